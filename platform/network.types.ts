@@ -1,0 +1,4 @@
+export interface NetworkState {
+  isConnected: boolean;
+  isInternetReachable: boolean | null;
+}

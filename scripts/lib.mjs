@@ -1,0 +1,74 @@
+// Helpers for the entry scripts. Only Node's standard library: they run before dependencies exist.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// npm writes this after every install; older than the lock file means the lock changed since.
+const installedLock = join(root, 'node_modules', '.package-lock.json');
+const webStamp = join(root, 'dist', '.quorvane-build');
+const appSources = ['app', 'navigation', 'store', 'components', 'pickers', 'screens', 'platform', 'assets', 'app.json', 'babel.config.js', 'package-lock.json'];
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+export function runOrExit(command, args, options) {
+  const status = run(command, args, options);
+  if (status !== 0) process.exit(status);
+}
+
+/** Installs exactly the locked dependencies when they are missing or older than the lock file. */
+export function ensureDependencies() {
+  const lock = statSync(join(root, 'package-lock.json')).mtimeMs;
+  if (existsSync(installedLock) && statSync(installedLock).mtimeMs >= lock) return;
+  console.log('Installing dependencies (npm ci)...');
+  runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function newestChange(path) {
+  const full = join(root, path);
+  if (!existsSync(full)) return 0;
+  const info = statSync(full);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(full)) newest = Math.max(newest, newestChange(join(path, entry)));
+  return newest;
+}
+
+/** Builds the web app unless the last build is newer than every app source. */
+export function ensureWebBuild({ force = false } = {}) {
+  const built = existsSync(webStamp) ? statSync(webStamp).mtimeMs : 0;
+  const changed = Math.max(...appSources.map(newestChange));
+  if (!force && built > changed) return;
+  console.log('Building the web app...');
+  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  writeFileSync(webStamp, new Date().toISOString());
+}
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
