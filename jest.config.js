@@ -5,6 +5,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       testMatch: [`<rootDir>/${appDirs}/**/*.test.{ts,tsx}`],
       testPathIgnorePatterns: ['\\.web\\.test\\.[jt]sx?$', '/node_modules/'],
       setupFiles: ['<rootDir>/jest.setup.js'],

@@ -1,0 +1,38 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+interface HeaderIconButtonProps {
+  icon: 'return-up-back-outline' | 'home-outline' | 'menu';
+  size: number;
+  label: string;
+  onPress: () => void;
+  extendTouch?: boolean;
+}
+
+const wideTouch = { top: 10, bottom: 10, left: 20, right: 20 };
+
+export function HeaderIconButton({ icon, size, label, onPress, extendTouch = true }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={extendTouch ? wideTouch : undefined}
+      style={styles.touch}
+    >
+      <Ionicons name={icon} size={size} color="black" />
+    </Pressable>
+  );
+}
+
+export function BackButton({ onPress }: { onPress: () => void }) {
+  return <HeaderIconButton icon="return-up-back-outline" size={26} label="Back" onPress={onPress} />;
+}
+
+export function HomeButton({ onPress }: { onPress: () => void }) {
+  return <HeaderIconButton icon="home-outline" size={24} label="Home" onPress={onPress} extendTouch={false} />;
+}
+
+const styles = StyleSheet.create({
+  touch: { marginLeft: 3, padding: 15, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,26 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen whose feature is not built yet, under the screen's own component name. */
+export function placeholderScreen(componentName: string, caption: string): ComponentType {
+  function Placeholder() {
+    return (
+      <View style={styles.fill} accessibilityLabel={caption}>
+        <Text style={styles.caption} allowFontScaling={false}>
+          {caption}
+        </Text>
+        <Text style={styles.note} allowFontScaling={false}>
+          This screen is coming soon.
+        </Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = componentName;
+  return memo(Placeholder);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  caption: { color: '#fff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  note: { color: '#fff', fontSize: 14, marginTop: 8 },
+});

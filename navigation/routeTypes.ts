@@ -1,0 +1,82 @@
+/** Route parameters; every screen set has one param list so route names and parameters are checked at compile time. */
+export type RecordParams = Record<string, unknown>;
+
+export interface ListApplyParams {
+  /** A ready filter query handed from a filter screen. */
+  apply?: boolean;
+  string?: string;
+  order?: string;
+}
+
+// Type aliases, not interfaces: the navigator needs them assignable to its param-list base, and no index
+// signature, so a misspelt route does not compile.
+export type SignedOutParamList = {
+  WelComeScreen: undefined;
+  Login: undefined;
+  Register: undefined;
+  TermsAndConditions: undefined;
+  ForgotPasswordPage: undefined;
+};
+
+export type SignedInParamList = {
+  WelcomeLoader: { source?: 'register' } | undefined;
+  SetupFlow: undefined;
+  Dashboard: undefined;
+  AddInquiry: undefined;
+  CustomDrawer: undefined;
+  AllInquiry: (ListApplyParams & { item?: RecordParams }) | undefined;
+  AllProperty: (ListApplyParams & { item?: RecordParams }) | undefined;
+  TaskFilterList: { itemId?: number } | undefined;
+  TaskFilterInquiryList: { iteminquiryId?: number } | undefined;
+  SearchInquiry: undefined;
+  SearchProperty: undefined;
+  AddProperty: { city?: number; area?: number; society_name?: number } | undefined;
+  OptimizedPropertyList: (ListApplyParams & { openFilterModal?: boolean }) | undefined;
+  ContactPage: { contactdata?: RecordParams } | undefined;
+  'Privacy-Policy': undefined;
+  'Refund-Policy': undefined;
+  TermsAndConditions: undefined;
+  AddLoanInquiry: (ListApplyParams & { openFilterModal?: boolean }) | undefined;
+  LoanRequestForm: undefined;
+  CompleteProfile: { source?: 'company' | 'profile' } | undefined;
+  Profile: { source?: 'company' | 'profile' } | undefined;
+  ProfileFree: undefined;
+  DealForm: undefined;
+  DealDetails: (ListApplyParams & { openFilterModal?: boolean; openCommsionModal?: boolean; commissiongreterthan?: number }) | undefined;
+  ChangePasswordPage: undefined;
+  ForgotPasswordPage: undefined;
+  Tasks: { itemId?: number; iteminquiryId?: number } | undefined;
+  contactGroup: undefined;
+  Features: undefined;
+  Source: undefined;
+  Commission: undefined;
+  Property_view: undefined;
+  Inquiry_view: undefined;
+  SubUserProfile: undefined;
+  ContactPicker: undefined;
+  MobileContact: undefined;
+  EditPropertyScreen: { itemId: number } | undefined;
+  EditInquiryScreen: { iteminquiryId: number } | undefined;
+  'User-Device': { subUser?: RecordParams } | undefined;
+  SubUser: { subUser?: RecordParams } | undefined;
+  ContactList: (ListApplyParams & { openFilterModal?: boolean }) | undefined;
+  InquiryNumbers: undefined;
+  PropertyNumbers: undefined;
+  SiteVisitNumbers: undefined;
+  TaskNumbers: undefined;
+  DealNumbers: undefined;
+  Statistics: undefined;
+  AreaList: undefined;
+  SearchAreaList: undefined;
+  SocietyList: undefined;
+  TaskList: (ListApplyParams & { openFilterModal?: boolean }) | undefined;
+  Support: undefined;
+  SupportList: undefined;
+  ProjectForm: { projectdata?: RecordParams } | undefined;
+  Project: undefined;
+  AccountSetting: undefined;
+  ManagePermissions: undefined;
+};
+
+export type SignedInRoute = Extract<keyof SignedInParamList, string>;
+export type SignedOutRoute = Extract<keyof SignedOutParamList, string>;
