@@ -1,0 +1,166 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getAlertStyles, type AlertType } from './alertLook';
+import { FONT_FAMILY } from './styles/shared';
+
+export type CustomAlertProps = {
+  visible: boolean;
+  type?: AlertType;
+  title?: string;
+  message?: string;
+  /** Any non-empty text adds the fixed support line; the text itself is not shown. */
+  message2?: string;
+  onClose?: () => void;
+  onConfirm?: () => void;
+  buttonText?: string;
+  confirmButtonText?: string;
+  showCancel?: boolean;
+  onSupportPress?: () => void;
+};
+
+const ZOOM_MS = 300;
+
+export function CustomAlert({
+  visible,
+  type = 'info',
+  title,
+  message,
+  message2,
+  onClose,
+  onConfirm,
+  buttonText = 'OK',
+  confirmButtonText = 'Yes',
+  showCancel = false,
+  onSupportPress,
+}: CustomAlertProps) {
+  const [scale] = useState(() => new Animated.Value(0.3));
+
+  useEffect(() => {
+    if (!visible) return;
+    scale.setValue(0.3);
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: ZOOM_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, scale]);
+
+  if (!visible) return null;
+
+  const look = getAlertStyles(type);
+  const mainLabel = onConfirm ? confirmButtonText : buttonText;
+  const mainAction = onConfirm ?? onClose;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <Animated.View
+          accessibilityViewIsModal
+          style={[styles.card, { borderLeftColor: look.accent, transform: [{ scale }] }]}
+        >
+          <View style={styles.header}>
+            <View style={[styles.badge, { backgroundColor: `${look.accent}20` }]}>
+              <MaterialCommunityIcons name={look.icon} size={32} color={look.accent} />
+            </View>
+            <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+          <Text allowFontScaling={false} style={styles.message}>
+            {message}
+          </Text>
+          {message2 ? (
+            <Text allowFontScaling={false} style={styles.supportLine}>
+              If you have any issues, please contact{' '}
+              <Text
+                allowFontScaling={false}
+                accessibilityRole="link"
+                accessibilityLabel="Support"
+                onPress={onSupportPress}
+                style={[styles.supportLink, { color: look.accent }]}
+              >
+                Support
+              </Text>
+              .
+            </Text>
+          ) : null}
+          <View style={styles.buttonRow}>
+            {showCancel ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Cancel"
+                onPress={onClose}
+                style={[styles.button, styles.cancelButton]}
+              >
+                <Text allowFontScaling={false} style={[styles.buttonText, styles.cancelText]}>
+                  Cancel
+                </Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={mainLabel}
+              onPress={mainAction}
+              style={[styles.button, { backgroundColor: look.accent }, showCancel && styles.afterCancel]}
+            >
+              <Text allowFontScaling={false} style={[styles.buttonText, { color: look.buttonTextColor }]}>
+                {mainLabel}
+              </Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    padding: 25,
+    width: '100%',
+    maxWidth: 400,
+    borderLeftWidth: 5,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 15,
+    marginBottom: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+  },
+  badge: { width: 50, height: 50, borderRadius: 25, justifyContent: 'center', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 12, fontSize: 22, fontWeight: '600', color: '#333', fontFamily: FONT_FAMILY },
+  message: { fontSize: 16, color: '#666', lineHeight: 24, fontFamily: FONT_FAMILY },
+  supportLine: { marginTop: 12, fontSize: 13, color: '#666', fontFamily: FONT_FAMILY },
+  supportLink: {
+    fontSize: 13,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    fontFamily: FONT_FAMILY,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: {
+    minWidth: 120,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  cancelButton: { backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#E0E0E0' },
+  afterCancel: { marginLeft: 12 },
+  buttonText: { fontSize: 16, fontWeight: '600', fontFamily: FONT_FAMILY },
+  cancelText: { color: '#666' },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { FloatingLabelField, type FloatingLabelInputProps } from './FloatingLabelField';
+
+export type { FloatingLabelInputProps };
+
+/** Floating-label field drawn on the gradient: white caption, outline and text. */
+export function FloatingLabelInput(props: FloatingLabelInputProps) {
+  return <FloatingLabelField {...props} look={look} />;
+}
+
+
+const look = StyleSheet.create({
+  caption: { color: 'white' },
+  field: { borderColor: 'white', color: 'white' },
+});

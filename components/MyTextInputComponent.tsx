@@ -1,0 +1,41 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+export type MyTextInputComponentProps = Pick<
+  TextInputProps,
+  'onChangeText' | 'value' | 'placeholder' | 'keyboardType' | 'maxLength' | 'secureTextEntry'
+> & {
+  /** Grey look for dialogs on white; white look on the gradient otherwise. */
+  isedit?: boolean;
+};
+
+/** Plain bordered field with a hint. */
+export function MyTextInputComponent({ isedit = false, placeholder, ...field }: MyTextInputComponentProps) {
+  const look = isedit ? onWhite : onGradient;
+  return (
+    <View>
+      <TextInput
+        {...field}
+        allowFontScaling={false}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={look.hint.color}
+        style={[styles.field, look.field]}
+      />
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  field: {
+    height: 55,
+    margin: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 10,
+    backgroundColor: 'transparent',
+  },
+});
+
+const onWhite = StyleSheet.create({ field: { borderColor: '#ddd', color: 'gray' }, hint: { color: 'gray' } });
+const onGradient = StyleSheet.create({ field: { borderColor: 'white', color: 'white' }, hint: { color: 'white' } });

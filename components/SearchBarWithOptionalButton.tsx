@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ACCENT, FONT_FAMILY } from './styles/shared';
+
+const DEFAULT_PLACEHOLDER = 'Search Properties...';
+
+export type SearchBarWithOptionalButtonProps = {
+  searchQuery: string;
+  handleSearchChange: (text: string) => void;
+  clearSearch: () => void;
+  showButton?: boolean;
+  buttonText?: string;
+  onButtonPress?: () => void;
+  placeholder?: string;
+  /** Purpose of the side button for screen readers when its label is empty. */
+  buttonAccessibilityLabel?: string;
+};
+
+/** Search row at the top of a list, with an optional side button. */
+export function SearchBarWithOptionalButton({
+  searchQuery,
+  handleSearchChange,
+  clearSearch,
+  showButton = true,
+  buttonText = 'Filter',
+  onButtonPress,
+  placeholder,
+  buttonAccessibilityLabel,
+}: SearchBarWithOptionalButtonProps) {
+  const hint = placeholder || DEFAULT_PLACEHOLDER;
+  return (
+    <View style={styles.row}>
+      <Ionicons name="search" size={25} color="gray" />
+      <View style={styles.field}>
+        <TextInput
+          allowFontScaling={false}
+          accessibilityLabel={hint}
+          style={styles.input}
+          value={searchQuery}
+          onChangeText={handleSearchChange}
+          placeholder={hint}
+          placeholderTextColor="#D3D3D3"
+        />
+        {searchQuery ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clearSearch}>
+            <Ionicons name="close" size={25} color="gray" />
+          </Pressable>
+        ) : null}
+      </View>
+      {showButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonAccessibilityLabel || buttonText || 'Filter'}
+          onPress={onButtonPress}
+          style={styles.button}
+        >
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            {buttonText}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    margin: 5,
+  },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: 50, fontSize: 13, color: 'gray', marginLeft: 5 },
+  button: {
+    width: 80,
+    height: 30,
+    borderRadius: 10,
+    backgroundColor: ACCENT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: 5,
+  },
+  buttonText: { color: 'white', fontFamily: FONT_FAMILY, fontSize: 16 },
+});

@@ -1,0 +1,4 @@
+import { createSelectionContext } from './createSelectionContext';
+
+/** Ticked inquiries of the inquiry list. */
+export const { SelectionProvider, useSelection } = createSelectionContext('InquirySelection');

@@ -1,0 +1,4 @@
+import { createSelectionContext } from './createSelectionContext';
+
+/** Ticked properties of the property lists. */
+export const { SelectionProvider, useSelection } = createSelectionContext('PropertySelection');

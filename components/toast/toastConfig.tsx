@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ToastKind } from './toastStore';
+
+interface ToastLook {
+  background: string;
+  icon: 'checkmark-circle' | 'close-circle' | 'information-circle' | 'warning';
+}
+
+const looks: Record<ToastKind, ToastLook> = {
+  customSuccess: { background: 'green', icon: 'checkmark-circle' },
+  customError: { background: 'red', icon: 'close-circle' },
+  customInfo: { background: '#007AFF', icon: 'information-circle' },
+  // The plain kinds, in a light look of their own.
+  success: { background: '#2e7d32', icon: 'checkmark-circle' },
+  error: { background: '#c62828', icon: 'close-circle' },
+  info: { background: '#1565c0', icon: 'information-circle' },
+  warning: { background: '#ef6c00', icon: 'warning' },
+};
+
+interface ToastBodyProps {
+  text1: string;
+  text2?: string;
+}
+
+function renderer(kind: ToastKind) {
+  const look = looks[kind];
+  function ToastBody({ text1, text2 }: ToastBodyProps): ReactElement {
+    return (
+      <View style={[styles.row, { backgroundColor: look.background }]} accessibilityRole="alert">
+        <Ionicons name={look.icon} size={24} color="#fff" />
+        <View style={styles.texts}>
+          <Text style={styles.title} allowFontScaling={false}>
+            {text1}
+          </Text>
+          {text2 ? (
+            <Text style={styles.detail} allowFontScaling={false}>
+              {text2}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+  ToastBody.displayName = `Toast_${kind}`;
+  return ToastBody;
+}
+
+export const toastConfig: Record<ToastKind, (props: ToastBodyProps) => ReactElement> = {
+  customSuccess: renderer('customSuccess'),
+  customError: renderer('customError'),
+  customInfo: renderer('customInfo'),
+  success: renderer('success'),
+  error: renderer('error'),
+  info: renderer('info'),
+  warning: renderer('warning'),
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 8,
+    marginHorizontal: 10,
+  },
+  texts: { marginLeft: 10, flexShrink: 1 },
+  title: { color: '#fff', fontWeight: 'bold' },
+  detail: { color: '#fff' },
+});
