@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const executablePath = process.env.CHROMIUM_PATH;
+import { findChromium } from '../scripts/chromium.cjs';
+
+// Never a downloaded browser: the one on PATH or in CHROMIUM_PATH.
+const executablePath = findChromium() ?? undefined;
 const runningAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({

@@ -1,0 +1,48 @@
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+
+import type { Db } from '../db/database';
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_ATTEMPTS = 5;
+
+export type CodePurpose = 'mobile' | 'email' | 'login';
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'exhausted' | 'none';
+
+const digest = (secret: string, userId: number, purpose: CodePurpose, code: string) =>
+  createHmac('sha256', secret).update(`${userId}:${purpose}:${code}`).digest();
+
+/** A fresh six-digit code; earlier codes of the same purpose stop working. Only its digest is kept. */
+export function issueCode(db: Db, secret: string, userId: number, purpose: CodePurpose, now = Date.now()): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  db.transaction(() => {
+    db.prepare('UPDATE one_time_codes SET spent = 1 WHERE user_id = ? AND purpose = ? AND spent = 0').run(userId, purpose);
+    db.prepare('INSERT INTO one_time_codes (user_id, purpose, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      userId,
+      purpose,
+      digest(secret, userId, purpose, code).toString('hex'),
+      now + CODE_LIFETIME_MS,
+      new Date(now).toISOString(),
+    );
+  })();
+  return code;
+}
+
+/** Checks a code; a right one is spent, and so is one that was guessed at too often. */
+export function checkCode(db: Db, secret: string, userId: number, purpose: CodePurpose, code: string, now = Date.now()): CodeCheck {
+  const row = db
+    .prepare('SELECT id, code_hash, expires_at, attempts, spent FROM one_time_codes WHERE user_id = ? AND purpose = ? ORDER BY id DESC LIMIT 1')
+    .get(userId, purpose) as { id: number; code_hash: string; expires_at: number; attempts: number; spent: number } | undefined;
+  if (!row) return 'none';
+  if (row.attempts >= MAX_ATTEMPTS) return 'exhausted';
+  if (row.spent) return 'none';
+  if (row.expires_at < now) return 'expired';
+  const expected = Buffer.from(row.code_hash, 'hex');
+  const given = digest(secret, userId, purpose, code.trim());
+  if (timingSafeEqual(expected, given)) {
+    db.prepare('UPDATE one_time_codes SET spent = 1 WHERE id = ?').run(row.id);
+    return 'ok';
+  }
+  const attempts = row.attempts + 1;
+  db.prepare('UPDATE one_time_codes SET attempts = ?, spent = ? WHERE id = ?').run(attempts, attempts >= MAX_ATTEMPTS ? 1 : 0, row.id);
+  return attempts >= MAX_ATTEMPTS ? 'exhausted' : 'wrong';
+}

@@ -1,0 +1,10 @@
+/** "+" and digits only, the "+" kept only in front, so "+91 98765-43210" and "+919876543210" are the same number. */
+export function normalisePhone(raw: string): string {
+  const trimmed = raw.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  return trimmed.startsWith('+') ? `+${digits}` : digits;
+}
+
+export function isValidPhone(normalised: string): boolean {
+  return /^\+?\d{10,19}$/.test(normalised);
+}

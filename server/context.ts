@@ -1,0 +1,16 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { TokenSettings } from './auth/tokens';
+import type { Db } from './db/database';
+import type { FamilyRegistry } from './engine/registry';
+import type { Caller } from './engine/types';
+
+/** What every route module shares: the database, the token settings and the record families. */
+export interface ServerContext {
+  dataDir: string;
+  mediaDir: string;
+  db: Db;
+  tokens: TokenSettings;
+  registry: FamilyRegistry;
+  authenticate(request: FastifyRequest): Promise<Caller>;
+}

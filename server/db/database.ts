@@ -1,0 +1,53 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { MIGRATIONS, type Migration } from './migrations';
+
+export type Db = Database.Database;
+export type SqlValue = string | number | bigint | null;
+export type Row = Record<string, SqlValue>;
+
+export const DATABASE_FILE = 'quorvane.sqlite3';
+
+/** Applies, in one transaction each, every migration the file has not seen yet. */
+export function migrate(db: Db, migrations: Migration[] = MIGRATIONS): void {
+  db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)');
+  const applied = new Set(
+    db
+      .prepare('SELECT version FROM schema_migrations')
+      .all()
+      .map((row) => (row as { version: number }).version),
+  );
+  for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
+    if (applied.has(migration.version)) continue;
+    db.transaction(() => {
+      migration.up(db);
+      db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(
+        migration.version,
+        migration.name,
+        new Date().toISOString(),
+      );
+    })();
+  }
+}
+
+/** Case-insensitive "contains" that also folds letters outside ASCII, which SQLite's LIKE does not. */
+function registerFunctions(db: Db): void {
+  db.function('icontains', { deterministic: true }, (haystack: unknown, needle: unknown) => {
+    if (haystack === null || haystack === undefined || typeof needle !== 'string') return 0;
+    return String(haystack).toLocaleLowerCase().includes(needle.toLocaleLowerCase()) ? 1 : 0;
+  });
+}
+
+/** One SQLite file per data directory. */
+export function openDatabase(dataDir: string): Db {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const db = new Database(join(dataDir, DATABASE_FILE));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  registerFunctions(db);
+  migrate(db);
+  return db;
+}

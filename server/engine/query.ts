@@ -1,0 +1,183 @@
+import type { SqlValue } from '../db/database';
+import { FieldErrorBag } from '../http/errors';
+import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import type { Caller, FamilyConfig, FieldSpec, SqlCondition } from './types';
+import { parseValue } from './values';
+
+export const PAGE_SIZE = 100;
+const RESERVED = new Set(['page', 'search', 'ordering']);
+const RANGES = { gte: '>=', lte: '<=', gt: '>', lt: '<' } as const;
+type RangeSuffix = keyof typeof RANGES;
+const RANGE_TYPES = new Set(['integer', 'number', 'date', 'datetime']);
+
+export interface ListQuery {
+  where: SqlCondition;
+  orderBy: string;
+  page: number;
+}
+
+interface Resolved {
+  sql: string;
+  spec: FieldSpec;
+}
+
+/** Expression of a field path on `alias`; `a__b` reads field b of the row that reference a points at. */
+export class PathResolver {
+  private aliases = 0;
+
+  constructor(private readonly registry: FamilyRegistry) {}
+
+  scalar(family: FamilyConfig, path: string, alias = 't'): Resolved | null {
+    const [head, ...rest] = path.split('__');
+    const spec = this.registry.field(family, head);
+    if (!spec) return null;
+    if (rest.length === 0) return spec.type === 'references' ? null : { sql: `${alias}.${columnOf(head, spec)}`, spec };
+    if (spec.type !== 'reference' || !spec.target) return null;
+    const target = this.registry.get(spec.target);
+    const inner = `j${++this.aliases}`;
+    const resolved = this.scalar(target, rest.join('__'), inner);
+    if (!resolved) return null;
+    return {
+      sql: `(SELECT ${resolved.sql} FROM ${target.table} ${inner} WHERE ${inner}.id = ${alias}.${columnOf(head, spec)})`,
+      spec: resolved.spec,
+    };
+  }
+
+  /** Condition that the row's list of references holds any of `ids`. */
+  linksAny(family: FamilyConfig, name: string, ids: SqlValue[], alias = 't'): SqlCondition | null {
+    const spec = family.fields[name];
+    if (spec?.type !== 'references') return null;
+    const marks = ids.map(() => '?').join(', ');
+    return {
+      sql: `EXISTS (SELECT 1 FROM ${linkTableOf(family, name, spec)} l WHERE l.owner_id = ${alias}.id AND l.target_id IN (${marks}))`,
+      params: ids,
+    };
+  }
+}
+
+export function scopeCondition(family: FamilyConfig, caller: Caller, alias = 't'): SqlCondition[] {
+  const column = `${alias}.${accountColumnOf(family)}`;
+  const own = family.scope === 'global' ? [] : family.scope === 'account'
+    ? [{ sql: `${column} = ?`, params: [caller.accountId] }]
+    : [{ sql: `(${column} = ? OR ${column} IS NULL)`, params: [caller.accountId] }];
+  return [...own, ...(family.conditions?.(caller) ?? [])];
+}
+
+export function joinConditions(conditions: SqlCondition[]): SqlCondition {
+  if (conditions.length === 0) return { sql: '1 = 1', params: [] };
+  return { sql: conditions.map((c) => `(${c.sql})`).join(' AND '), params: conditions.flatMap((c) => c.params) };
+}
+
+function splitRange(key: string): { base: string; range?: RangeSuffix } {
+  const match = /^(.+)__(gte|lte|gt|lt)$/.exec(key);
+  return match ? { base: match[1], range: match[2] as RangeSuffix } : { base: key };
+}
+
+/** The filter path a key names: the path itself, or `<reference>_id`. */
+function filterPath(family: FamilyConfig, base: string, resolver: PathResolver, registry: FamilyRegistry): string | null {
+  const allowed = family.filters ?? [];
+  if (allowed.includes(base)) return base;
+  const path = base.endsWith('_id') ? base.slice(0, -3) : '';
+  if (!path || !allowed.includes(path)) return null;
+  const spec = path.includes('__') ? resolver.scalar(family, path)?.spec : registry.field(family, path);
+  return spec?.type === 'reference' || spec?.type === 'references' ? path : null;
+}
+
+function parseFilters(
+  family: FamilyConfig,
+  params: URLSearchParams,
+  registry: FamilyRegistry,
+  resolver: PathResolver,
+  errors: FieldErrorBag,
+): SqlCondition[] {
+  const conditions: SqlCondition[] = [];
+  for (const key of new Set(params.keys())) {
+    if (RESERVED.has(key)) continue;
+    const values = params.getAll(key).filter((value) => value !== '');
+    if (values.length === 0) continue;
+    const { base, range } = splitRange(key);
+    const path = filterPath(family, base, resolver, registry);
+    if (!path) continue;
+
+    const isLinkList = !path.includes('__') && family.fields[path]?.type === 'references';
+    const spec = isLinkList ? family.fields[path] : resolver.scalar(family, path)?.spec;
+    if (!spec) continue;
+    const type = spec.type === 'references' ? 'reference' : spec.type;
+    if (type === 'file' || (range && !RANGE_TYPES.has(type))) continue;
+
+    const parsed: SqlValue[] = [];
+    for (const value of range ? values.slice(-1) : values) {
+      const result = parseValue(type === 'reference' ? 'integer' : type, value);
+      if (result.ok) parsed.push(result.value);
+      else errors.add(key, result.message);
+    }
+    if (parsed.length === 0) continue;
+
+    if (isLinkList) {
+      const condition = resolver.linksAny(family, path, parsed);
+      if (condition) conditions.push(condition);
+      continue;
+    }
+    const expression = resolver.scalar(family, path);
+    if (!expression) continue;
+    if (range) conditions.push({ sql: `${expression.sql} ${RANGES[range]} ?`, params: parsed });
+    else if (parsed.length === 1) conditions.push({ sql: `${expression.sql} = ?`, params: parsed });
+    else conditions.push({ sql: `${expression.sql} IN (${parsed.map(() => '?').join(', ')})`, params: parsed });
+  }
+  return conditions;
+}
+
+function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): SqlCondition[] {
+  const text = (params.getAll('search').pop() ?? '').trim();
+  if (!text || !family.search?.length) return [];
+  const expressions = family.search.map((path) => resolver.scalar(family, path)).filter((e): e is Resolved => e !== null);
+  if (expressions.length === 0) return [];
+  return [{ sql: expressions.map((e) => `icontains(${e.sql}, ?)`).join(' OR '), params: expressions.map(() => text) }];
+}
+
+function parseOrdering(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): string {
+  const allowed = new Set(['id', ...(family.ordering ?? [])]);
+  const requested = (params.getAll('ordering').pop() ?? '')
+    .split(',')
+    .map((term) => term.trim())
+    .filter((term) => allowed.has(term.replace(/^-/, '')));
+  const terms = requested.length > 0 ? requested : (family.defaultOrdering ?? ['id']);
+  const parts: string[] = [];
+  // Rows of the caller's own account come before shared ones.
+  if (family.scope === 'accountOrGlobal') parts.push(`t.${accountColumnOf(family)} IS NULL`);
+  for (const term of terms) {
+    const expression = resolver.scalar(family, term.replace(/^-/, ''));
+    if (expression) parts.push(`${expression.sql} ${term.startsWith('-') ? 'DESC' : 'ASC'}`);
+  }
+  parts.push('t.id ASC');
+  return parts.join(', ');
+}
+
+function parsePage(params: URLSearchParams, errors: FieldErrorBag): number {
+  const raw = (params.getAll('page').pop() ?? '').trim();
+  if (raw === '') return 1;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1) {
+    errors.add('page', 'A valid page number is required.');
+    return 1;
+  }
+  return Number(raw);
+}
+
+/** Reads page, search, ordering and filters; every name in the SQL comes from the family, every value is a parameter. */
+export function parseListQuery(
+  family: FamilyConfig,
+  params: URLSearchParams,
+  caller: Caller,
+  registry: FamilyRegistry,
+): ListQuery {
+  const resolver = new PathResolver(registry);
+  const errors = new FieldErrorBag();
+  const page = parsePage(params, errors);
+  const conditions = [
+    ...scopeCondition(family, caller),
+    ...parseFilters(family, params, registry, resolver, errors),
+    ...parseSearch(family, params, resolver),
+  ];
+  errors.throwIfAny();
+  return { where: joinConditions(conditions), orderBy: parseOrdering(family, params, resolver), page };
+}

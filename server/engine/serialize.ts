@@ -1,0 +1,114 @@
+import type { Db, Row, SqlValue } from '../db/database';
+import { columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import type { FamilyConfig, FieldSpec } from './types';
+
+export interface OutputContext {
+  db: Db;
+  registry: FamilyRegistry;
+  /** protocol://host of the request, for absolute file addresses. */
+  origin: string;
+}
+
+export type Record_ = Record<string, unknown>;
+
+const MAX_NESTING = 3;
+
+export function mediaUrl(origin: string, stored: SqlValue): string | null {
+  return typeof stored === 'string' && stored !== '' ? `${origin}/media/${stored}` : null;
+}
+
+function placeholders(count: number): string {
+  return Array.from({ length: count }, () => '?').join(', ');
+}
+
+function rowsById(db: Db, family: FamilyConfig, ids: number[]): Map<number, Row> {
+  const found = new Map<number, Row>();
+  const unique = [...new Set(ids)];
+  for (let start = 0; start < unique.length; start += 500) {
+    const chunk = unique.slice(start, start + 500);
+    const rows = db.prepare(`SELECT * FROM ${family.table} WHERE id IN (${placeholders(chunk.length)})`).all(...chunk) as Row[];
+    for (const row of rows) found.set(Number(row.id), row);
+  }
+  return found;
+}
+
+function linksOf(db: Db, table: string, ownerIds: number[]): Map<number, number[]> {
+  const links = new Map<number, number[]>();
+  for (let start = 0; start < ownerIds.length; start += 500) {
+    const chunk = ownerIds.slice(start, start + 500);
+    const rows = db
+      .prepare(`SELECT owner_id, target_id FROM ${table} WHERE owner_id IN (${placeholders(chunk.length)}) ORDER BY position, target_id`)
+      .all(...chunk) as { owner_id: number; target_id: number }[];
+    for (const row of rows) {
+      const list = links.get(row.owner_id) ?? [];
+      list.push(row.target_id);
+      links.set(row.owner_id, list);
+    }
+  }
+  return links;
+}
+
+function scalarOut(spec: FieldSpec, value: SqlValue, ctx: OutputContext): unknown {
+  if (value === null || value === undefined) return null;
+  switch (spec.type) {
+    case 'boolean':
+      return Number(value) === 1;
+    case 'integer':
+    case 'number':
+      return Number(value);
+    case 'file':
+      return mediaUrl(ctx.origin, value);
+    default:
+      return value;
+  }
+}
+
+/** Answers rows the way the family declares: references as ids or as the target record, files as addresses. */
+export function serializeRows(
+  family: FamilyConfig,
+  rows: Row[],
+  ctx: OutputContext,
+  only?: string[],
+  depth = 0,
+): Record_[] {
+  const fields = Object.entries(family.fields).filter(([name, spec]) => !spec.writeOnly && (!only || only.includes(name)));
+  const out: Record_[] = rows.map((row) => (only && !only.includes('id') ? {} : { id: Number(row.id) }));
+  const ownerIds = rows.map((row) => Number(row.id));
+
+  for (const [name, spec] of fields) {
+    const nested = spec.output === 'nested' && depth < MAX_NESTING && spec.target;
+    if (spec.type === 'reference') {
+      const column = columnOf(name, spec);
+      const ids = rows.map((row) => row[column]);
+      if (nested) {
+        const target = ctx.registry.get(spec.target as string);
+        const targets = rowsById(ctx.db, target, ids.filter((id): id is number => typeof id === 'number'));
+        const shaped = new Map<number, Record_>();
+        for (const [id, targetRow] of targets) shaped.set(id, serializeRows(target, [targetRow], ctx, spec.nestedFields, depth + 1)[0]);
+        out.forEach((record, i) => (record[name] = typeof ids[i] === 'number' ? (shaped.get(ids[i] as number) ?? null) : null));
+      } else {
+        out.forEach((record, i) => (record[name] = ids[i] === null || ids[i] === undefined ? null : Number(ids[i])));
+      }
+    } else if (spec.type === 'references') {
+      const links = linksOf(ctx.db, linkTableOf(family, name, spec), ownerIds);
+      if (nested) {
+        const target = ctx.registry.get(spec.target as string);
+        const targets = rowsById(ctx.db, target, [...links.values()].flat());
+        out.forEach((record, i) => {
+          const targetRows = (links.get(ownerIds[i]) ?? []).map((id) => targets.get(id)).filter((r): r is Row => r !== undefined);
+          record[name] = serializeRows(target, targetRows, ctx, spec.nestedFields, depth + 1);
+        });
+      } else {
+        out.forEach((record, i) => (record[name] = links.get(ownerIds[i]) ?? []));
+      }
+    } else {
+      const column = columnOf(name, spec);
+      out.forEach((record, i) => (record[name] = scalarOut(spec, rows[i][column], ctx)));
+    }
+  }
+  return out;
+}
+
+export function serializeRow(family: FamilyConfig, row: Row, ctx: OutputContext): Record_ {
+  return serializeRows(family, [row], ctx)[0];
+}

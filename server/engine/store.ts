@@ -1,0 +1,89 @@
+import type { Db, Row } from '../db/database';
+import { joinConditions, type ListQuery, PAGE_SIZE, scopeCondition } from './query';
+import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import type { Caller, FamilyConfig } from './types';
+import type { WriteValues } from './write';
+
+/** Row reads and writes of one family; table and column names come from its config only. */
+export class FamilyStore {
+  constructor(
+    private readonly db: Db,
+    private readonly registry: FamilyRegistry,
+    readonly family: FamilyConfig,
+  ) {}
+
+  page(query: ListQuery): { count: number; rows: Row[] } {
+    const { table } = this.family;
+    const { sql, params } = query.where;
+    const count = (this.db.prepare(`SELECT COUNT(*) AS n FROM ${table} t WHERE ${sql}`).get(...params) as { n: number }).n;
+    const rows = this.db
+      .prepare(`SELECT t.* FROM ${table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`)
+      .all(...params, PAGE_SIZE, (query.page - 1) * PAGE_SIZE) as Row[];
+    return { count, rows };
+  }
+
+  find(id: number, caller: Caller): Row | undefined {
+    const where = joinConditions([{ sql: 't.id = ?', params: [id] }, ...scopeCondition(this.family, caller)]);
+    return this.db.prepare(`SELECT t.* FROM ${this.family.table} t WHERE ${where.sql}`).get(...where.params) as Row | undefined;
+  }
+
+  byId(id: number): Row {
+    return this.db.prepare(`SELECT * FROM ${this.family.table} WHERE id = ?`).get(id) as Row;
+  }
+
+  insert(values: WriteValues, caller: Caller): number {
+    const columns = { ...values.columns };
+    if (this.family.scope !== 'global') columns[accountColumnOf(this.family)] = caller.accountId;
+    if (this.family.addedByColumn) columns[this.family.addedByColumn] = caller.accountId;
+    const names = Object.keys(columns);
+    const sql = names.length
+      ? `INSERT INTO ${this.family.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
+      : `INSERT INTO ${this.family.table} DEFAULT VALUES`;
+    const id = Number(this.db.prepare(sql).run(...names.map((name) => columns[name])).lastInsertRowid);
+    this.writeLinks(id, values.links);
+    return id;
+  }
+
+  update(id: number, values: WriteValues): void {
+    const names = Object.keys(values.columns);
+    if (names.length) {
+      this.db
+        .prepare(`UPDATE ${this.family.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
+        .run(...names.map((name) => values.columns[name]), id);
+    }
+    this.writeLinks(id, values.links);
+  }
+
+  remove(id: number): void {
+    for (const [name, spec] of Object.entries(this.family.fields)) {
+      if (spec.type === 'references') this.db.prepare(`DELETE FROM ${linkTableOf(this.family, name, spec)} WHERE owner_id = ?`).run(id);
+    }
+    this.db.prepare(`DELETE FROM ${this.family.table} WHERE id = ?`).run(id);
+  }
+
+  /** Whether a row of any family, or a declared outside column, still points at this row. */
+  isUsed(id: number): boolean {
+    const probes: string[] = [];
+    for (const other of this.registry.all()) {
+      for (const [name, spec] of Object.entries(other.fields)) {
+        if (spec.target !== this.family.name) continue;
+        if (spec.type === 'reference') probes.push(`SELECT 1 FROM ${other.table} WHERE ${columnOf(name, spec)} = ? LIMIT 1`);
+        if (spec.type === 'references') probes.push(`SELECT 1 FROM ${linkTableOf(other, name, spec)} WHERE target_id = ? LIMIT 1`);
+      }
+    }
+    for (const ref of this.registry.externalReferences) {
+      if (ref.target === this.family.name) probes.push(`SELECT 1 FROM ${ref.table} WHERE ${ref.column} = ? LIMIT 1`);
+    }
+    return probes.some((sql) => this.db.prepare(sql).get(id) !== undefined);
+  }
+
+  private writeLinks(id: number, links: Record<string, number[]>): void {
+    for (const [name, ids] of Object.entries(links)) {
+      const spec = this.family.fields[name];
+      const table = linkTableOf(this.family, name, spec);
+      this.db.prepare(`DELETE FROM ${table} WHERE owner_id = ?`).run(id);
+      const insert = this.db.prepare(`INSERT INTO ${table} (owner_id, target_id, position) VALUES (?, ?, ?)`);
+      ids.forEach((targetId, position) => insert.run(id, targetId, position));
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import type { SqlValue } from '../db/database';
+import type { FieldType } from './types';
+
+export type Parsed = { ok: true; value: SqlValue } | { ok: false; message: string };
+
+const ok = (value: SqlValue): Parsed => ({ ok: true, value });
+const fail = (message: string): Parsed => ({ ok: false, message });
+
+export const MESSAGES = {
+  integer: 'A valid integer is required.',
+  number: 'A valid number is required.',
+  boolean: 'Must be a valid boolean.',
+  date: 'Date has wrong format. Use one of these formats instead: YYYY-MM-DD.',
+  datetime: 'Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].',
+  text: 'Not a valid string.',
+  pk: 'Incorrect type. Expected pk value, received str.',
+} as const;
+
+const INTEGER = /^-?\d+$/;
+const NUMBER = /^-?(\d+(\.\d*)?|\.\d+)$/;
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATETIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?(Z|[+-]\d{2}:?\d{2})?$/;
+
+function isCalendarDate(text: string): boolean {
+  const match = DATE.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** Turns a sent value into what is stored: JSON values and query or multipart texts alike. */
+export function parseValue(type: Exclude<FieldType, 'references' | 'file'>, raw: unknown): Parsed {
+  switch (type) {
+    case 'integer':
+    case 'reference': {
+      const candidate = type === 'reference' && raw !== null && typeof raw === 'object' && 'id' in raw ? raw.id : raw;
+      if (typeof candidate === 'number' && Number.isSafeInteger(candidate)) return ok(candidate);
+      if (typeof candidate === 'string' && INTEGER.test(candidate.trim())) {
+        const value = Number(candidate.trim());
+        if (Number.isSafeInteger(value)) return ok(value);
+      }
+      return fail(type === 'integer' ? MESSAGES.integer : MESSAGES.pk);
+    }
+    case 'number': {
+      if (typeof raw === 'number' && Number.isFinite(raw)) return ok(raw);
+      if (typeof raw === 'string' && NUMBER.test(raw.trim())) return ok(Number(raw.trim()));
+      return fail(MESSAGES.number);
+    }
+    case 'boolean': {
+      if (raw === true || raw === 1) return ok(1);
+      if (raw === false || raw === 0) return ok(0);
+      if (typeof raw === 'string') {
+        const text = raw.trim().toLowerCase();
+        if (text === 'true' || text === '1') return ok(1);
+        if (text === 'false' || text === '0') return ok(0);
+      }
+      return fail(MESSAGES.boolean);
+    }
+    case 'date':
+      return typeof raw === 'string' && isCalendarDate(raw.trim()) ? ok(raw.trim()) : fail(MESSAGES.date);
+    case 'datetime': {
+      const match = typeof raw === 'string' ? DATETIME.exec(raw.trim()) : null;
+      if (!match || !isCalendarDate(match[1])) return fail(MESSAGES.datetime);
+      // A time without a zone is read as UTC so that stored stamps compare as text.
+      const instant = new Date(`${match[1]}T${match[2] ?? '00:00'}${match[3] ?? 'Z'}`);
+      return Number.isNaN(instant.getTime()) ? fail(MESSAGES.datetime) : ok(instant.toISOString());
+    }
+    case 'text':
+      if (typeof raw === 'string') return ok(raw);
+      if (typeof raw === 'number' && Number.isFinite(raw)) return ok(String(raw));
+      return fail(MESSAGES.text);
+  }
+}

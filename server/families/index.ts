@@ -1,0 +1,13 @@
+import { FamilyRegistry } from '../engine/registry';
+import type { FamilyConfig } from '../engine/types';
+import { accountFamily, userFamily } from './accounts';
+import { masterListFamilies } from './masterLists';
+import { mgmtFamilies } from './mgmt';
+import { valueListFamilies } from './valueLists';
+
+/** Every record family the server knows; a new family is one more entry here and its migration. */
+export const FAMILIES: FamilyConfig[] = [accountFamily, userFamily, ...valueListFamilies, ...masterListFamilies, ...mgmtFamilies];
+
+export function createRegistry(extra: FamilyConfig[] = []): FamilyRegistry {
+  return new FamilyRegistry([...FAMILIES, ...extra]);
+}

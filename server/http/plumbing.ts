@@ -1,0 +1,31 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+import { ApiError } from './errors';
+
+export function registerErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      if (error.status === 401) reply.header('WWW-Authenticate', 'JWT realm="api"');
+      return reply.status(error.status).type(error.contentType).send(error.body);
+    }
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.status(status).send({ detail: error.message });
+    // Message and status only: never the request, its headers or its body.
+    console.error(`Error ${request.method} ${request.routeOptions.url ?? ''}: ${status} ${error.message}`);
+    return reply.status(500).send({ detail: 'A server error occurred.' });
+  });
+}
+
+/** JSON bodies, where an empty body (a DELETE or a bare POST with the JSON type) counts as none. */
+export function registerJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, { detail: 'JSON parse error - the request body is not valid JSON.' }), undefined);
+    }
+  });
+}

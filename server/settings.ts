@@ -1,0 +1,34 @@
+import { resolve } from 'node:path';
+
+import type { ServerOptions } from './app';
+
+export type Env = Record<string, string | undefined>;
+
+export interface Settings {
+  port: number;
+  options: ServerOptions;
+}
+
+function whole(env: Env, name: string, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw.trim()) || value < min || value > max) throw new Error(`${name} must be a whole number from ${min} to ${max}`);
+  return value;
+}
+
+/** Relative folders given in the environment are read from the working directory. PORT, QUORVANE_DATA_DIR, QUORVANE_JWT_SECRET, QUORVANE_ACCESS_TTL_SECONDS, QUORVANE_REFRESH_TTL_SECONDS, QUORVANE_WEB_ROOT. */
+export function readSettings(env: Env, repoRoot: string): Settings {
+  const secret = env.QUORVANE_JWT_SECRET;
+  if (secret !== undefined && secret !== '' && secret.length < 32) throw new Error('QUORVANE_JWT_SECRET must be at least 32 characters long');
+  return {
+    port: whole(env, 'PORT', 0, 65535) ?? 8000,
+    options: {
+      dataDir: env.QUORVANE_DATA_DIR ? resolve(env.QUORVANE_DATA_DIR) : resolve(repoRoot, '.data'),
+      jwtSecret: secret || undefined,
+      accessTtlSeconds: whole(env, 'QUORVANE_ACCESS_TTL_SECONDS', 1),
+      refreshTtlSeconds: whole(env, 'QUORVANE_REFRESH_TTL_SECONDS', 1),
+      webRoot: env.QUORVANE_WEB_ROOT ? resolve(env.QUORVANE_WEB_ROOT) : resolve(repoRoot, 'dist'),
+    },
+  };
+}
