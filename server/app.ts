@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { registerAccountRoutes } from './accounts/routes';
 import { makeAuthenticate } from './auth/guard';
 import { registerAuthRoutes } from './auth/routes';
+import { registerBusinessRoutes } from './business';
+import { registerTeamRoutes } from './team';
 import { signingSecret } from './auth/secret';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
@@ -60,6 +62,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
+  registerBusinessRoutes(app, ctx);
+  registerTeamRoutes(app, ctx);
   for (const family of ctx.registry.all()) registerFamily(app, family, ctx);
   await registerWeb(app, ctx.mediaDir, options.webRoot);
 

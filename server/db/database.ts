@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { businessMigrations } from '../business';
+import { teamMigrations } from '../team';
 import { MIGRATIONS, type Migration } from './migrations';
 
 export type Db = Database.Database;
@@ -11,7 +13,7 @@ export type Row = Record<string, SqlValue>;
 export const DATABASE_FILE = 'quorvane.sqlite3';
 
 /** Applies, in one transaction each, every migration the file has not seen yet. */
-export function migrate(db: Db, migrations: Migration[] = MIGRATIONS): void {
+export function migrate(db: Db, migrations: Migration[] = [...MIGRATIONS, ...businessMigrations, ...teamMigrations]): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)');
   const applied = new Set(
     db

@@ -4,9 +4,19 @@ import { accountFamily, userFamily } from './accounts';
 import { masterListFamilies } from './masterLists';
 import { mgmtFamilies } from './mgmt';
 import { valueListFamilies } from './valueLists';
+import { businessFamilies } from '../business';
+import { teamFamilies } from '../team';
 
 /** Every record family the server knows; a new family is one more entry here and its migration. */
-export const FAMILIES: FamilyConfig[] = [accountFamily, userFamily, ...valueListFamilies, ...masterListFamilies, ...mgmtFamilies];
+export const FAMILIES: FamilyConfig[] = [
+  accountFamily,
+  userFamily,
+  ...valueListFamilies,
+  ...masterListFamilies,
+  ...mgmtFamilies,
+  ...businessFamilies,
+  ...teamFamilies,
+];
 
 export function createRegistry(extra: FamilyConfig[] = []): FamilyRegistry {
   return new FamilyRegistry([...FAMILIES, ...extra]);
