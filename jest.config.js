@@ -1,5 +1,10 @@
 /** Phone code runs under the Expo preset, `*.web.test.*` under its web preset, the server under plain Node. */
 const appDirs = '{app,navigation,store,components,pickers,screens,platform}';
+// The preset's "react-native" export condition picks ES-module builds that Jest cannot load untransformed.
+const commonJsBuilds = {
+  '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+  '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+};
 module.exports = {
   projects: [
     {
@@ -9,12 +14,14 @@ module.exports = {
       testMatch: [`<rootDir>/${appDirs}/**/*.test.{ts,tsx}`],
       testPathIgnorePatterns: ['\\.web\\.test\\.[jt]sx?$', '/node_modules/'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: commonJsBuilds,
     },
     {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: [`<rootDir>/${appDirs}/**/*.web.test.{ts,tsx}`],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: commonJsBuilds,
     },
     {
       displayName: 'server',

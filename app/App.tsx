@@ -1,21 +1,47 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertProvider } from '../components/AlertProvider';
+import { ImageCacheProvider } from '../components/ImageCacheProvider';
+import { ToastHost } from '../components/toast/ToastHost';
+import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { persistor, store } from '../store/store';
+import { Splash } from './Splash';
 
 const background = require('../assets/gradient.jpeg');
 
+/** The splash first, then the providers every screen runs inside, the navigator at their heart. */
 export default function App() {
+  const [ready, setReady] = useState(false);
+  const handleSplashFinish = useCallback(() => setReady(true), []);
+
+  if (!ready) return <Splash onFinish={handleSplashFinish} />;
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
-      <View style={styles.centre}>
-        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
-          Quorvane
-        </Text>
-      </View>
-    </ImageBackground>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <AlertProvider>
+            <ImageCacheProvider>
+              <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.dimmed}>
+                <StatusBar style="dark" />
+                <SafeAreaView style={styles.fill}>
+                  <DrawerNavigator />
+                </SafeAreaView>
+              </ImageBackground>
+            </ImageCacheProvider>
+          </AlertProvider>
+          <ToastHost />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 40, fontWeight: 'bold' },
+  dimmed: { opacity: 0.85 },
 });

@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens and shows its name', async ({ page }) => {
+test('a cold start plays the splash, waits for the session check, then lands signed out', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Quorvane', { exact: true })).toBeVisible();
+  await expect(page.getByText('Loading, please wait...')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
 });

@@ -40,7 +40,7 @@ export type SignedInParamList = {
   LoanRequestForm: undefined;
   CompleteProfile: { source?: 'company' | 'profile' } | undefined;
   Profile: { source?: 'company' | 'profile' } | undefined;
-  ProfileFree: undefined;
+  ProfileFree: { source?: 'company' } | undefined;
   DealForm: undefined;
   DealDetails: (ListApplyParams & { openFilterModal?: boolean; openCommsionModal?: boolean; commissiongreterthan?: number }) | undefined;
   ChangePasswordPage: undefined;

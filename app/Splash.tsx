@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, ImageBackground, Platform, StyleSheet } from 'react-native';
+
+import { FONT_FAMILY } from '../components/styles/shared';
+
+const background = require('../assets/gradient.jpeg');
+const logo = require('../assets/logo-transparent-png.png');
+
+export const SPLASH_SLIDE_MS = 500;
+export const SPLASH_FADE_MS = 500;
+export const SPLASH_HOLD_MS = 100;
+
+/** Slides down unseen, fades in at its place, holds, then hands over; it always plays in full. */
+export function Splash({ onFinish }: { onFinish: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(-50));
+
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    Animated.sequence([
+      Animated.timing(offset, { toValue: 0, duration: SPLASH_SLIDE_MS, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver }),
+    ]).start(() => {
+      hold = setTimeout(onFinish, SPLASH_HOLD_MS);
+    });
+    return () => clearTimeout(hold);
+  }, [offset, opacity, onFinish]);
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <Animated.View style={[styles.column, { opacity, transform: [{ translateY: offset }] }]}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
+        <Animated.Text style={styles.caption} allowFontScaling={false} accessibilityRole="header">
+          Quorvane
+        </Animated.Text>
+      </Animated.View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200, marginBottom: 20 },
+  caption: { fontSize: 40, fontFamily: FONT_FAMILY, color: '#FFF', textAlign: 'center' },
+});

@@ -1,0 +1,83 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+
+/** The journeys' view of the real server they run against: its API and its outbox. */
+export const origin = (): string => {
+  const value = process.env.QUORVANE_E2E_ORIGIN;
+  if (!value) throw new Error('the journey server is not running');
+  return value;
+};
+
+export async function api(path: string, init: { method?: string; json?: unknown; token?: string } = {}) {
+  const headers: Record<string, string> = {};
+  if (init.json !== undefined) headers['Content-Type'] = 'application/json';
+  if (init.token) headers.Authorization = `JWT ${init.token}`;
+  const response = await fetch(`${origin()}/api/${path}`, {
+    method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
+    headers,
+    body: init.json === undefined ? undefined : JSON.stringify(init.json),
+  });
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = text ? JSON.parse(text) : null;
+  } catch {
+    // not JSON
+  }
+  return { status: response.status, body };
+}
+
+/** The last one-time code the server sent to an address, read from its outbox as a user would read the SMS. */
+export function lastCodeSentTo(address: string): string | null {
+  const dataDir = process.env.QUORVANE_E2E_DATA_DIR;
+  if (!dataDir) throw new Error('the journey server has no data directory');
+  const db = new Database(join(dataDir, 'quorvane.sqlite3'), { readonly: true, fileMustExist: true });
+  try {
+    const row = db.prepare('SELECT text FROM outbox WHERE address = ? ORDER BY id DESC LIMIT 1').get(address) as
+      | { text: string }
+      | undefined;
+    return row ? (/\b(\d{6})\b/.exec(row.text)?.[1] ?? null) : null;
+  } finally {
+    db.close();
+  }
+}
+
+let serial = 0;
+
+export interface Owner {
+  username: string;
+  password: string;
+  mobile: string;
+  firstName: string;
+}
+
+/** A confirmed Owner made through the public sign-up and the code from the outbox. */
+export async function signUpOwner(overrides: Partial<Owner> = {}, confirm = true): Promise<Owner> {
+  serial += 1;
+  const tag = `${process.pid}${serial}${Math.random().toString(36).slice(2, 6)}`;
+  const digits = `${Date.now()}${serial}`.slice(-8);
+  const owner: Owner = {
+    username: overrides.username ?? `owner${tag}`,
+    password: overrides.password ?? `Secret-${tag}`,
+    mobile: overrides.mobile ?? `+9198${digits}`,
+    firstName: overrides.firstName ?? 'Asha',
+  };
+  const created = await api('auth/users/', {
+    json: {
+      username: owner.username,
+      password: owner.password,
+      first_name: owner.firstName,
+      last_name: 'Tester',
+      email: `${owner.username}@example.test`,
+      mobile_number: owner.mobile,
+      usertype: 'Owner',
+    },
+  });
+  if (created.status !== 201) throw new Error(`sign-up answered ${created.status}: ${JSON.stringify(created.body)}`);
+  if (confirm) {
+    const code = lastCodeSentTo(owner.mobile);
+    const verified = await api('check/verify-mobile-otp/', { json: { phone_number: owner.mobile, otp: code } });
+    if (verified.status !== 200) throw new Error(`verification answered ${verified.status}`);
+  }
+  return owner;
+}

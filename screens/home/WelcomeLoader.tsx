@@ -1,0 +1,93 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { LoadingScreen } from '../../components/LoadingScreen';
+import type { SignedInParamList } from '../../navigation/routeTypes';
+import { logError } from '../../platform/diagnostics';
+import { getApiBaseUrl } from '../../store/apiConfig';
+import { fetchDataCommon, fetchDataCommonSpecific } from '../../store/common/commonThunks';
+import type { AppDispatch, AppStore } from '../../store/createAppStore';
+import { fetchData } from '../../store/data/dataThunks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { delayedMasterLists, firstContactPage, startupPrefetch, type PrefetchStep } from './startupPrefetch';
+
+export const MIN_LOADER_MS = 3000;
+export const DELAYED_BATCH_MS = 4000;
+const REHYDRATION_POLL_MS = 100;
+
+function run(dispatch: AppDispatch, step: PrefetchStep) {
+  if (step.kind === 'page') void dispatch(fetchDataCommon(step.args));
+  else if (step.kind === 'side') void dispatch(fetchDataCommonSpecific(step.args));
+  else void dispatch(fetchData(step.args));
+}
+
+function waitFor(check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (check()) return resolve();
+    const timer = setInterval(() => {
+      if (check()) {
+        clearInterval(timer);
+        resolve();
+      }
+    }, REHYDRATION_POLL_MS);
+  });
+}
+
+/** First signed-in screen: starts the lists the home screen needs, then replaces itself after the waits. */
+export function WelcomeLoader() {
+  const dispatch = useAppDispatch();
+  const appStore = useStore.withTypes<AppStore>()();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'WelcomeLoader'>>();
+  const route = useRoute<RouteProp<SignedInParamList, 'WelcomeLoader'>>();
+  const routeSource = useRef(route.params?.source);
+  useEffect(() => {
+    routeSource.current = route.params?.source;
+  }, [route.params?.source]);
+
+  const user = useAppSelector((state) => state.auth.user);
+  const company = useAppSelector((state) => state.auth.company);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const contactSide = useAppSelector((state) => state.common.moredata.contact);
+
+  useEffect(() => {
+    const base = getApiBaseUrl();
+    for (const step of startupPrefetch(appStore.getState(), base)) run(dispatch, step);
+    const delayed = setTimeout(() => {
+      for (const step of delayedMasterLists(appStore.getState())) run(dispatch, step);
+    }, DELAYED_BATCH_MS);
+    return () => clearTimeout(delayed);
+  }, [user, company, isAuthenticated, appStore, dispatch]);
+
+  useEffect(() => {
+    const step = firstContactPage(appStore.getState(), getApiBaseUrl());
+    if (step) run(dispatch, step);
+  }, [isAuthenticated, contactSide, appStore, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let left = false;
+      const leave = () => {
+        if (left) return;
+        left = true;
+        if (routeSource.current === 'register') navigation.replace('ProfileFree', { source: 'company' });
+        else navigation.replace('Dashboard');
+      };
+      const minimum = new Promise<void>((resolve) => setTimeout(resolve, MIN_LOADER_MS));
+      const rehydrated = waitFor(() => appStore.getState()._persist?.rehydrated === true);
+      const fonts = Font.loadAsync({ ...Ionicons.font, ...MaterialCommunityIcons.font });
+      Promise.all([minimum, rehydrated, fonts]).then(leave, (error: unknown) => {
+        logError('Preloading error', error);
+        leave();
+      });
+      return () => {
+        left = true;
+      };
+    }, [navigation, appStore]),
+  );
+
+  return <LoadingScreen />;
+}

@@ -1,0 +1,11 @@
+import type { ScreenRegistry } from '../navigation/screenRegistry';
+import { DashboardPlaceholder } from './home/DashboardPlaceholder';
+import { WelcomeLoader } from './home/WelcomeLoader';
+import { WelcomePlaceholder } from './account/WelcomePlaceholder';
+
+/** The screens that exist, by route; every other route shows its placeholder. */
+export const screens: ScreenRegistry = {
+  WelComeScreen: WelcomePlaceholder,
+  WelcomeLoader,
+  Dashboard: DashboardPlaceholder,
+};

@@ -1,0 +1,39 @@
+/** Shapes the store exchanges with the server; screens refine the rows they read. */
+
+export type UserType = 'Owner' | 'Co-Owner' | 'Backend' | 'Residential Only' | 'Commercial Only' | 'All-Rounder';
+
+/** A row as the server sends it. */
+export interface ServerRecord {
+  id: number;
+  [field: string]: unknown;
+}
+
+export interface PageEnvelope<Row = ServerRecord> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: Row[];
+}
+
+export interface UserRecord extends ServerRecord {
+  username?: string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  mobile_number?: string;
+  usertype?: UserType | string;
+}
+
+export interface CompanyRecord extends ServerRecord {
+  firm_name?: string;
+  default_city?: number | null;
+  logo?: string | null;
+  profile_photo?: string | null;
+}
+
+/** The Owner's own record, or for every other user type the page whose first row is it. */
+export type CompanyAnswer = CompanyRecord | PageEnvelope<CompanyRecord>;
+
+export function isPageEnvelope(value: unknown): value is PageEnvelope<unknown> {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { results?: unknown }).results);
+}
