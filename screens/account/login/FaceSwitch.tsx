@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ACCENT } from '../../../components/styles/shared';
+import type { LoginFace } from './useLoginPage';
+
+const CHOICES: readonly { face: LoginFace; text: string }[] = [
+  { face: 'password', text: '🔑 Login With Password' },
+  { face: 'otp', text: '📲 Login With OTP' },
+];
+
+interface FaceSwitchProps {
+  activeFace: LoginFace;
+  onChange: (face: LoginFace) => void;
+}
+
+/** The two ways in, side by side; the current one is highlighted. */
+export function FaceSwitch({ activeFace, onChange }: FaceSwitchProps) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {CHOICES.map(({ face, text }) => {
+        const selected = face === activeFace;
+        return (
+          <Pressable
+            key={face}
+            accessibilityRole="tab"
+            accessibilityLabel={text}
+            accessibilityState={{ selected }}
+            onPress={() => onChange(face)}
+            style={[styles.choice, selected && styles.selected]}
+          >
+            <Text allowFontScaling={false} style={[styles.text, selected && styles.selectedText]}>
+              {text}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    margin: 10,
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  choice: { flex: 1, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center' },
+  selected: { backgroundColor: ACCENT },
+  text: { color: 'white', fontSize: 13, textAlign: 'center' },
+  selectedText: { color: '#000', fontWeight: 'bold' },
+});

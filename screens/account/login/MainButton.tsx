@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ACCENT } from '../../../components/styles/shared';
+
+interface MainButtonProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/** The wide button each face ends with; its text is its label, busy texts included. */
+export function MainButton({ text, onPress, disabled = false }: MainButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.busy]}
+    >
+      <Text allowFontScaling={false} style={styles.text}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface LinkProps {
+  text: string;
+  onPress: () => void;
+}
+
+/** An underlined text link on the gradient. */
+export function TextLink({ text, onPress }: LinkProps) {
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.link}>
+      <Text allowFontScaling={false} style={styles.linkText}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginHorizontal: 10,
+    marginTop: 15,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+  },
+  busy: { opacity: 0.6 },
+  text: { color: '#000', fontSize: 18, fontWeight: 'bold' },
+  link: { alignSelf: 'flex-start', marginVertical: 6 },
+  linkText: { color: 'white', textDecorationLine: 'underline', marginLeft: 15 },
+});

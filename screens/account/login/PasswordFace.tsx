@@ -1,0 +1,37 @@
+import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import { MainButton, TextLink } from './MainButton';
+import { PasswordField } from './PasswordField';
+import type { LoginPageState } from './useLoginPage';
+
+interface PasswordFaceProps {
+  login: LoginPageState;
+  onForgotPassword: () => void;
+}
+
+/** User name and password. */
+export function PasswordFace({ login, onForgotPassword }: PasswordFaceProps) {
+  return (
+    <>
+      <FloatingLabelInput
+        label="Enter User Name"
+        value={login.username}
+        onChangeText={login.setUsername}
+        autoCapitalize="none"
+      />
+      <PasswordField
+        value={login.password}
+        onChangeText={login.setPassword}
+        shown={login.showPassword}
+        onToggle={login.togglePasswordVisibility}
+      />
+      {/* Offered only when the last refusal said the number still needs confirming. */}
+      {login.verificationMode ? <TextLink text="Verify Mobile" onPress={login.openNumberEntry} /> : null}
+      <TextLink text="Forgot Password ?" onPress={onForgotPassword} />
+      <MainButton
+        text={login.loading ? 'Welcome' : 'Sign In'}
+        onPress={login.handleButtonPress}
+        disabled={login.loading}
+      />
+    </>
+  );
+}

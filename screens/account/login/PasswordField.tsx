@@ -1,0 +1,64 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import stylesmain from '../../../components/styles/stylesmain';
+
+const CAPTION = 'Enter Password';
+
+interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  shown: boolean;
+  onToggle: () => void;
+}
+
+/** The password with a caption that rises once there is text or the text is shown, and a Show/Hide button. */
+export function PasswordField({ value, onChangeText, shown, onToggle }: PasswordFieldProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value !== '' || shown;
+  const toggleText = shown ? 'Hide' : 'Show';
+
+  return (
+    <View style={stylesmain.passwordContainer}>
+      <Pressable
+        accessible={false}
+        style={[stylesmain.passwordLabel, raised ? stylesmain.labelFloated : stylesmain.labelInside]}
+        onPress={() => input.current?.focus()}
+      >
+        <Text allowFontScaling={false} style={[styles.caption, raised ? styles.raised : styles.inside]}>
+          {CAPTION}
+        </Text>
+      </Pressable>
+      <TextInput
+        ref={input}
+        allowFontScaling={false}
+        accessibilityLabel={CAPTION}
+        style={stylesmain.passwordInput}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toggleText}
+        style={stylesmain.passwordToggle}
+        onPress={onToggle}
+      >
+        <Text allowFontScaling={false} style={stylesmain.toggleButtonText}>
+          {toggleText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: '#fff' },
+  inside: { fontSize: 16 },
+  raised: { fontSize: 12 },
+});
