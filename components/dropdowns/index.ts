@@ -1,0 +1,2 @@
+export type { CustomDropdownProps, DropdownEntry } from './CustomDropdownBase';
+export * from './members';

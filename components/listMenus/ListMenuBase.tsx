@@ -1,0 +1,192 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+import { menuStyles as styles } from './menuStyles';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** A row after the search entry: it hands over to the screen, then the menu closes. */
+export interface MenuAction {
+  glyph: Glyph;
+  text: string;
+  onPress: () => void;
+}
+
+export interface ListMenuCallbacks {
+  visible: boolean;
+  /** Hides the menu; may be called when it is already hidden. */
+  onClose: () => void;
+  /** A non-blank search text, exactly as typed. */
+  onSearch: (text: string) => void;
+  onClearSearch: () => void;
+  currentSearchText?: string | null;
+}
+
+export interface ListMenuBaseProps extends ListMenuCallbacks {
+  noun: string;
+  /** Rows above the search entry. */
+  leading?: ReactNode;
+  actions: readonly MenuAction[];
+  /** Render by a shown flag of the menu's own, cleared at once by its close and back buttons. */
+  keepsOwnShownFlag?: boolean;
+  /** Go back to the menu face whenever the hosting screen gains or loses focus. */
+  resetsOnFocus?: boolean;
+}
+
+type Face = 'menu' | 'search';
+
+function FocusReset({ onFocusChange }: { onFocusChange: () => void }) {
+  useFocusEffect(
+    useCallback(() => {
+      onFocusChange();
+      return onFocusChange;
+    }, [onFocusChange]),
+  );
+  return null;
+}
+
+function MenuRow({ glyph, text, onPress }: MenuAction) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
+      <Ionicons name={glyph} size={22} color="#000" />
+      <Text allowFontScaling={false} style={styles.rowText}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.close}>
+      <Ionicons name="close" size={20} color="#000" />
+    </Pressable>
+  );
+}
+
+/**
+ * A list screen's option menu: it collects the choice and hands it to the screen, then closes.
+ * The screen owns the search text, the dialogs and the visibility.
+ */
+export function ListMenuBase({
+  visible,
+  onClose,
+  onSearch,
+  onClearSearch,
+  currentSearchText,
+  noun,
+  leading,
+  actions,
+  keepsOwnShownFlag = false,
+  resetsOnFocus = false,
+}: ListMenuBaseProps) {
+  const [face, setFace] = useState<Face>('menu');
+  const [field, setField] = useState('');
+  const [shown, setShown] = useState(visible);
+  const [seen, setSeen] = useState({ visible: false, search: currentSearchText });
+
+  // Opening, and a new current search while open, refill the field; hiding returns to the menu face.
+  if (seen.visible !== visible || (visible && seen.search !== currentSearchText)) {
+    if (seen.visible !== visible) setShown(visible);
+    setSeen({ visible, search: currentSearchText });
+    if (visible) setField(currentSearchText ?? '');
+    else setFace('menu');
+  }
+
+  const toMenuFace = useCallback(() => setFace('menu'), []);
+
+  const close = () => {
+    setFace('menu');
+    if (keepsOwnShownFlag) setShown(false);
+    onClose();
+  };
+
+  const handOver = (action: () => void) => () => {
+    action();
+    onClose();
+  };
+
+  const submit = () => {
+    if (!field.trim()) return;
+    onSearch(field);
+    setFace('menu');
+    onClose();
+  };
+
+  const clear = () => {
+    onClearSearch();
+    setFace('menu');
+    onClose();
+  };
+
+  const rendered = keepsOwnShownFlag ? shown : visible;
+  const focusReset = resetsOnFocus ? <FocusReset onFocusChange={toMenuFace} /> : null;
+  if (!rendered) return focusReset;
+
+  const searchText = currentSearchText ? `Search ${noun}: ${currentSearchText}` : `Search ${noun}`;
+
+  return (
+    <>
+      {focusReset}
+      <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityViewIsModal>
+            {face === 'menu' ? (
+              <>
+                {leading}
+                <MenuRow glyph="search" text={searchText} onPress={() => setFace('search')} />
+                {actions.map((action) => (
+                  <MenuRow key={action.text} {...action} onPress={handOver(action.onPress)} />
+                ))}
+                <CloseButton label="Close menu" onPress={close} />
+              </>
+            ) : (
+              <>
+                <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+                  Search
+                </Text>
+                <TextInput
+                  allowFontScaling={false}
+                  accessibilityLabel="Enter search text..."
+                  placeholder="Enter search text..."
+                  placeholderTextColor="#888"
+                  value={field}
+                  onChangeText={setField}
+                  returnKeyType="search"
+                  onSubmitEditing={submit}
+                  autoFocus
+                  style={styles.field}
+                />
+                <View style={styles.buttons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Clear"
+                    onPress={clear}
+                    style={[styles.button, styles.clearButton]}
+                  >
+                    <Text allowFontScaling={false} style={styles.buttonText}>
+                      Clear
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Search"
+                    onPress={submit}
+                    style={[styles.button, styles.searchButton]}
+                  >
+                    <Text allowFontScaling={false} style={styles.buttonText}>
+                      Search
+                    </Text>
+                  </Pressable>
+                </View>
+                <CloseButton label="Back to menu" onPress={toMenuFace} />
+              </>
+            )}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

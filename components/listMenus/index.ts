@@ -1,0 +1,2 @@
+export * from './members';
+export type { MenuAction } from './ListMenuBase';
