@@ -1,18 +1,28 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
-/** The journeys' view of the real server they run against: its API and its outbox. */
-export const origin = (): string => {
-  const value = process.env.QUORVANE_E2E_ORIGIN;
-  if (!value) throw new Error('the journey server is not running');
-  return value;
-};
+/** A server the journeys talk to: the shared one by default, or one a journey started for itself. */
+export interface Target {
+  origin: string;
+  dataDir: string;
+}
 
-export async function api(path: string, init: { method?: string; json?: unknown; token?: string } = {}) {
+export function sharedServer(): Target {
+  const origin = process.env.QUORVANE_E2E_ORIGIN;
+  const dataDir = process.env.QUORVANE_E2E_DATA_DIR;
+  if (!origin || !dataDir) throw new Error('the journey server is not running');
+  return { origin, dataDir };
+}
+
+export async function api(
+  path: string,
+  init: { method?: string; json?: unknown; token?: string } = {},
+  target: Target = sharedServer(),
+) {
   const headers: Record<string, string> = {};
   if (init.json !== undefined) headers['Content-Type'] = 'application/json';
   if (init.token) headers.Authorization = `JWT ${init.token}`;
-  const response = await fetch(`${origin()}/api/${path}`, {
+  const response = await fetch(`${target.origin}/api/${path}`, {
     method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
     headers,
     body: init.json === undefined ? undefined : JSON.stringify(init.json),
@@ -28,10 +38,8 @@ export async function api(path: string, init: { method?: string; json?: unknown;
 }
 
 /** The last one-time code the server sent to an address, read from its outbox as a user would read the SMS. */
-export function lastCodeSentTo(address: string): string | null {
-  const dataDir = process.env.QUORVANE_E2E_DATA_DIR;
-  if (!dataDir) throw new Error('the journey server has no data directory');
-  const db = new Database(join(dataDir, 'quorvane.sqlite3'), { readonly: true, fileMustExist: true });
+export function lastCodeSentTo(address: string, target: Target = sharedServer()): string | null {
+  const db = new Database(join(target.dataDir, 'quorvane.sqlite3'), { readonly: true, fileMustExist: true });
   try {
     const row = db.prepare('SELECT text FROM outbox WHERE address = ? ORDER BY id DESC LIMIT 1').get(address) as
       | { text: string }
@@ -52,7 +60,10 @@ export interface Owner {
 }
 
 /** A confirmed Owner made through the public sign-up and the code from the outbox. */
-export async function signUpOwner(overrides: Partial<Owner> = {}, confirm = true): Promise<Owner> {
+export async function signUpOwner(
+  overrides: Partial<Owner> = {},
+  { confirm = true, target = sharedServer() }: { confirm?: boolean; target?: Target } = {},
+): Promise<Owner> {
   serial += 1;
   const tag = `${process.pid}${serial}${Math.random().toString(36).slice(2, 6)}`;
   const digits = `${Date.now()}${serial}`.slice(-8);
@@ -62,21 +73,25 @@ export async function signUpOwner(overrides: Partial<Owner> = {}, confirm = true
     mobile: overrides.mobile ?? `+9198${digits}`,
     firstName: overrides.firstName ?? 'Asha',
   };
-  const created = await api('auth/users/', {
-    json: {
-      username: owner.username,
-      password: owner.password,
-      first_name: owner.firstName,
-      last_name: 'Tester',
-      email: `${owner.username}@example.test`,
-      mobile_number: owner.mobile,
-      usertype: 'Owner',
+  const created = await api(
+    'auth/users/',
+    {
+      json: {
+        username: owner.username,
+        password: owner.password,
+        first_name: owner.firstName,
+        last_name: 'Tester',
+        email: `${owner.username}@example.test`,
+        mobile_number: owner.mobile,
+        usertype: 'Owner',
+      },
     },
-  });
+    target,
+  );
   if (created.status !== 201) throw new Error(`sign-up answered ${created.status}: ${JSON.stringify(created.body)}`);
   if (confirm) {
-    const code = lastCodeSentTo(owner.mobile);
-    const verified = await api('check/verify-mobile-otp/', { json: { phone_number: owner.mobile, otp: code } });
+    const code = lastCodeSentTo(owner.mobile, target);
+    const verified = await api('check/verify-mobile-otp/', { json: { phone_number: owner.mobile, otp: code } }, target);
     if (verified.status !== 200) throw new Error(`verification answered ${verified.status}`);
   }
   return owner;
