@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { SessionCaller } from './auth/guard';
 import type { TokenSettings } from './auth/tokens';
 import type { Db } from './db/database';
 import type { FamilyRegistry } from './engine/registry';
-import type { Caller } from './engine/types';
 
 /** What every route module shares: the database, the token settings and the record families. */
 export interface ServerContext {
@@ -12,5 +12,5 @@ export interface ServerContext {
   db: Db;
   tokens: TokenSettings;
   registry: FamilyRegistry;
-  authenticate(request: FastifyRequest): Promise<Caller>;
+  authenticate(request: FastifyRequest): Promise<SessionCaller>;
 }

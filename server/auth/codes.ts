@@ -8,6 +8,14 @@ export const MAX_ATTEMPTS = 5;
 export type CodePurpose = 'mobile' | 'email' | 'login';
 export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'exhausted' | 'none';
 
+/** What a refused code check answers. */
+export const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  wrong: 'Invalid OTP.',
+  expired: 'OTP has expired. Please request a new one.',
+  exhausted: 'Too many attempts. Please request a new OTP.',
+  none: 'No OTP is pending for this mobile number. Please request a new one.',
+};
+
 const digest = (secret: string, userId: number, purpose: CodePurpose, code: string) =>
   createHmac('sha256', secret).update(`${userId}:${purpose}:${code}`).digest();
 

@@ -9,11 +9,20 @@ export interface TokenSettings {
   refreshTtlSeconds: number;
 }
 
+/** What a valid token says: whose it is and which sign-in (session) issued it. */
+export interface TokenClaims {
+  userId: number;
+  sessionId: string;
+}
+
 const keyOf = (secret: string) => new TextEncoder().encode(secret);
 
-/** HS256 token with `exp` and `token_type`, so an access token can never stand in for a refresh token. */
-export async function signToken(secret: string, type: TokenType, userId: number, expiresAt: number): Promise<string> {
-  return new SignJWT({ token_type: type, user_id: userId })
+/**
+ * HS256 token with `exp` and `token_type`, so an access token can never stand in for a refresh token.
+ * `sid` names the sign-in it belongs to, so that one session can be ended without touching the others.
+ */
+export async function signToken(secret: string, type: TokenType, userId: number, expiresAt: number, sessionId?: string): Promise<string> {
+  return new SignJWT({ token_type: type, user_id: userId, ...(sessionId ? { sid: sessionId } : {}) })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setIssuedAt()
     .setJti(randomUUID().replace(/-/g, ''))
@@ -21,24 +30,25 @@ export async function signToken(secret: string, type: TokenType, userId: number,
     .sign(keyOf(secret));
 }
 
-export async function issueTokenPair(settings: TokenSettings, userId: number): Promise<{ access: string; refresh: string }> {
+export async function issueTokenPair(settings: TokenSettings, userId: number, sessionId: string): Promise<{ access: string; refresh: string }> {
   const now = Math.floor(Date.now() / 1000);
   return {
-    access: await signToken(settings.secret, 'access', userId, now + settings.accessTtlSeconds),
-    refresh: await signToken(settings.secret, 'refresh', userId, now + settings.refreshTtlSeconds),
+    access: await signToken(settings.secret, 'access', userId, now + settings.accessTtlSeconds, sessionId),
+    refresh: await signToken(settings.secret, 'refresh', userId, now + settings.refreshTtlSeconds, sessionId),
   };
 }
 
-export async function issueAccessToken(settings: TokenSettings, userId: number): Promise<string> {
-  return signToken(settings.secret, 'access', userId, Math.floor(Date.now() / 1000) + settings.accessTtlSeconds);
+export async function issueAccessToken(settings: TokenSettings, userId: number, sessionId: string): Promise<string> {
+  return signToken(settings.secret, 'access', userId, Math.floor(Date.now() / 1000) + settings.accessTtlSeconds, sessionId);
 }
 
-/** The user id of a valid, unexpired token of the given type, or null. */
-export async function readToken(secret: string, token: string, type: TokenType): Promise<number | null> {
+/** The claims of a valid, unexpired token of the given type, or null. A token without a session cannot be ended, so it is not valid. */
+export async function readToken(secret: string, token: string, type: TokenType): Promise<TokenClaims | null> {
   try {
     const { payload } = await jwtVerify(token, keyOf(secret), { algorithms: ['HS256'] });
     if (payload.token_type !== type || typeof payload.user_id !== 'number' || typeof payload.exp !== 'number') return null;
-    return payload.user_id;
+    if (typeof payload.sid !== 'string' || payload.sid === '') return null;
+    return { userId: payload.user_id, sessionId: payload.sid };
   } catch {
     return null;
   }

@@ -1,17 +1,43 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import type { Migration } from '../db/migrations';
 import type { FamilyConfig } from '../engine/types';
+import { alertFamily, registerAlertRoutes, userAlertFamily } from './alerts';
+import { contactFamily, maskedContactFamily } from './contacts';
+import { commissionFamily, dealFamily } from './deals';
+import { inquiryFamily, registerBulkAssign } from './inquiries';
+import { loanInquiryFamily } from './loans';
+import { preleasedFamily, propertyFamily } from './properties';
+import { projectFamily, societyFamily } from './societies';
+import { registerStatisticsRoutes } from './statistics';
+import { taskFamily } from './tasks';
+import { inquiryViewFamily, propertyViewFamily } from './views';
+
+export { businessMigrations } from './schema';
+export { createAlert } from './alerts';
 
 /** Record families of this area, served by the list engine. */
-export const businessFamilies: FamilyConfig[] = [];
-
-/** Schema changes of this area, numbered in its own range so areas never collide. */
-export const businessMigrations: Migration[] = [];
+export const businessFamilies: FamilyConfig[] = [
+  contactFamily,
+  maskedContactFamily,
+  societyFamily,
+  projectFamily,
+  propertyFamily,
+  preleasedFamily,
+  inquiryFamily,
+  dealFamily,
+  commissionFamily,
+  taskFamily,
+  loanInquiryFamily,
+  propertyViewFamily,
+  inquiryViewFamily,
+  alertFamily,
+  userAlertFamily,
+];
 
 /** Endpoints of this area that are not plain list-engine routes. */
 export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  void app;
-  void ctx;
+  registerBulkAssign(app, ctx);
+  registerAlertRoutes(app, ctx);
+  registerStatisticsRoutes(app, ctx);
 }

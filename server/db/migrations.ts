@@ -17,6 +17,8 @@ export interface Migration {
   version: number;
   name: string;
   up(db: Database): void;
+  /** For a table rebuild: foreign keys are switched off around it (SQLite ignores the switch inside a transaction) and checked before commit. */
+  rebuildsTables?: boolean;
 }
 
 function seed(db: Database, sql: string, rows: readonly (readonly (string | number)[])[]): void {

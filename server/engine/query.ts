@@ -8,7 +8,9 @@ export const PAGE_SIZE = 100;
 const RESERVED = new Set(['page', 'search', 'ordering']);
 const RANGES = { gte: '>=', lte: '<=', gt: '>', lt: '<' } as const;
 type RangeSuffix = keyof typeof RANGES;
-const RANGE_TYPES = new Set(['integer', 'number', 'date', 'datetime']);
+const RANGE_TYPES = new Set(['integer', 'number', 'date', 'datetime', 'localdatetime']);
+/** The value that asks for rows without a value, for every field that is not text. */
+const NULL_VALUE = 'null';
 
 export interface ListQuery {
   where: SqlCondition;
@@ -16,7 +18,7 @@ export interface ListQuery {
   page: number;
 }
 
-interface Resolved {
+export interface Resolved {
   sql: string;
   spec: FieldSpec;
 }
@@ -60,7 +62,8 @@ export function scopeCondition(family: FamilyConfig, caller: Caller, alias = 't'
   const own = family.scope === 'global' ? [] : family.scope === 'account'
     ? [{ sql: `${column} = ?`, params: [caller.accountId] }]
     : [{ sql: `(${column} = ? OR ${column} IS NULL)`, params: [caller.accountId] }];
-  return [...own, ...(family.conditions?.(caller) ?? [])];
+  const fixed = Object.entries(family.fixedColumns ?? {}).map(([column, value]) => ({ sql: `${alias}.${column} = ?`, params: [value] }));
+  return [...own, ...fixed, ...(family.conditions?.(caller) ?? [])];
 }
 
 export function joinConditions(conditions: SqlCondition[]): SqlCondition {
@@ -95,7 +98,7 @@ function parseFilters(
     if (RESERVED.has(key)) continue;
     const values = params.getAll(key).filter((value) => value !== '');
     if (values.length === 0) continue;
-    const { base, range } = splitRange(key);
+    const { base, range } = splitRange(family.filterAliases?.[key] ?? key);
     const path = filterPath(family, base, resolver, registry);
     if (!path) continue;
 
@@ -105,13 +108,15 @@ function parseFilters(
     const type = spec.type === 'references' ? 'reference' : spec.type;
     if (type === 'file' || (range && !RANGE_TYPES.has(type))) continue;
 
+    const wantsNull = !range && !isLinkList && type !== 'text' && values.includes(NULL_VALUE);
     const parsed: SqlValue[] = [];
     for (const value of range ? values.slice(-1) : values) {
+      if (wantsNull && value === NULL_VALUE) continue;
       const result = parseValue(type === 'reference' ? 'integer' : type, value);
       if (result.ok) parsed.push(result.value);
       else errors.add(key, result.message);
     }
-    if (parsed.length === 0) continue;
+    if (parsed.length === 0 && !wantsNull) continue;
 
     if (isLinkList) {
       const condition = resolver.linksAny(family, path, parsed);
@@ -121,18 +126,26 @@ function parseFilters(
     const expression = resolver.scalar(family, path);
     if (!expression) continue;
     if (range) conditions.push({ sql: `${expression.sql} ${RANGES[range]} ?`, params: parsed });
-    else if (parsed.length === 1) conditions.push({ sql: `${expression.sql} = ?`, params: parsed });
-    else conditions.push({ sql: `${expression.sql} IN (${parsed.map(() => '?').join(', ')})`, params: parsed });
+    else {
+      const terms: string[] = [];
+      if (parsed.length === 1) terms.push(`${expression.sql} = ?`);
+      if (parsed.length > 1) terms.push(`${expression.sql} IN (${parsed.map(() => '?').join(', ')})`);
+      if (wantsNull) terms.push(`${expression.sql} IS NULL`);
+      conditions.push({ sql: terms.join(' OR '), params: parsed });
+    }
   }
   return conditions;
 }
 
 function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): SqlCondition[] {
   const text = (params.getAll('search').pop() ?? '').trim();
-  if (!text || !family.search?.length) return [];
-  const expressions = family.search.map((path) => resolver.scalar(family, path)).filter((e): e is Resolved => e !== null);
+  if (!text) return [];
+  const expressions = [
+    ...(family.search ?? []).map((path) => resolver.scalar(family, path)?.sql).filter((sql): sql is string => sql !== undefined),
+    ...(family.searchSql ?? []),
+  ];
   if (expressions.length === 0) return [];
-  return [{ sql: expressions.map((e) => `icontains(${e.sql}, ?)`).join(' OR '), params: expressions.map(() => text) }];
+  return [{ sql: expressions.map((sql) => `icontains(${sql}, ?)`).join(' OR '), params: expressions.map(() => text) }];
 }
 
 function parseOrdering(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): string {
@@ -175,6 +188,7 @@ export function parseListQuery(
   const page = parsePage(params, errors);
   const conditions = [
     ...scopeCondition(family, caller),
+    ...(family.listConditions?.(caller, params) ?? []),
     ...parseFilters(family, params, registry, resolver, errors),
     ...parseSearch(family, params, resolver),
   ];

@@ -10,8 +10,8 @@ import { PAGE_SIZE, parseListQuery } from './query';
 import type { FamilyRegistry } from './registry';
 import { type OutputContext, serializeRow, serializeRows } from './serialize';
 import { FamilyStore } from './store';
-import type { Caller, FamilyConfig } from './types';
-import { asBody, type Body, isUpload, validateBody, type WriteMode } from './write';
+import type { Caller, FamilyConfig, WriteAction, WriteEvent } from './types';
+import { asBody, type Body, isUpload, validateBody, type WriteMode, type WriteValues } from './write';
 
 export interface EngineDeps {
   db: Db;
@@ -58,7 +58,7 @@ function removeFiles(mediaDir: string, paths: string[]): void {
 }
 
 /** JSON as parsed, or a multipart form: text parts as texts (repeated names as lists), file parts written to disk. */
-async function readBody(request: FastifyRequest, family: FamilyConfig, mediaDir: string): Promise<unknown> {
+export async function readBody(request: FastifyRequest, family: FamilyConfig, mediaDir: string): Promise<unknown> {
   if (!request.isMultipart()) return request.body;
   const body: Body = {};
   const put = (name: string, value: unknown) => {
@@ -93,12 +93,33 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   const store = new FamilyStore(db, registry, family);
   const base = `${API_PREFIX}/${family.path}`;
   const output = (request: FastifyRequest): OutputContext => ({ db, registry, origin: originOf(request) });
+  const present = (records: Record<string, unknown>[], caller: Caller) =>
+    family.present ? records.map((record) => (family.present as NonNullable<FamilyConfig['present']>)(record, caller)) : records;
+  const answer = (request: FastifyRequest, caller: Caller, id: number) =>
+    present([serializeRow(family, store.byId(id), output(request))], caller)[0];
 
-  const writer = async (request: FastifyRequest): Promise<Caller> => {
+  const reader = async (request: FastifyRequest, what: 'list' | 'item'): Promise<Caller> => {
     const caller = await deps.authenticate(request);
-    if (family.canWrite && !family.canWrite(caller)) throw forbidden();
+    if (family.canRead && !family.canRead(caller, what)) throw forbidden();
     return caller;
   };
+
+  const writer = async (request: FastifyRequest, action: WriteAction): Promise<Caller> => {
+    const caller = await deps.authenticate(request);
+    if (family.canWrite && !family.canWrite(caller, action)) throw forbidden();
+    return caller;
+  };
+
+  /** One write with its hooks, in one transaction. */
+  const write = (caller: Caller, action: WriteAction, values: WriteValues, existing?: Row): number =>
+    db.transaction(() => {
+      const event: WriteEvent = { db, caller, action, id: existing ? Number(existing.id) : 0, before: existing, ...values };
+      family.beforeWrite?.(event);
+      if (action === 'create') event.id = store.insert(values, caller);
+      else store.update(event.id, values);
+      family.afterWrite?.(event);
+      return event.id;
+    })();
 
   /** A row of the caller's scope that the caller may change: shared rows only by the firm that added them. */
   const changeable = (id: number, caller: Caller): Row => {
@@ -118,40 +139,38 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   };
 
   app.get(base, async (request) => {
-    const caller = await deps.authenticate(request);
+    const caller = await reader(request, 'list');
     const query = parseListQuery(family, queryOf(request), caller, registry);
     const { count, rows } = store.page(query);
     const pages = Math.max(1, Math.ceil(count / PAGE_SIZE));
     if (query.page > pages) throw detailError(404, 'Invalid page.');
     return pageEnvelope(
       count,
-      serializeRows(family, rows, output(request)),
+      present(serializeRows(family, rows, output(request)), caller),
       query.page < pages ? pageAddress(request, query.page + 1) : null,
       query.page > 1 ? pageAddress(request, query.page - 1) : null,
     );
   });
 
   app.get(`${base}:id/`, async (request) => {
-    const caller = await deps.authenticate(request);
+    const caller = await reader(request, 'item');
     const row = store.find(idOf(request), caller);
     if (!row) throw notFound();
-    return serializeRow(family, row, output(request));
+    return present([serializeRow(family, row, output(request))], caller)[0];
   });
 
   if (family.readOnly) return;
 
   app.post(base, async (request, reply) => {
-    const caller = await writer(request);
+    const caller = await writer(request, 'create');
     const body = asBody(await readBody(request, family, mediaDir));
-    const id = withUploadCleanup(body, () =>
-      db.transaction(() => store.insert(validateBody(family, body, 'create', { db, registry, caller }), caller))(),
-    );
-    return reply.status(201).send(serializeRow(family, store.byId(id), output(request)));
+    const id = withUploadCleanup(body, () => write(caller, 'create', validateBody(family, body, 'create', { db, registry, caller })));
+    return reply.status(201).send(answer(request, caller, id));
   });
 
   if (family.bulkCreatePath) {
     app.post(`${base}${family.bulkCreatePath}`, async (request, reply) => {
-      const caller = await writer(request);
+      const caller = await writer(request, 'create');
       const items = request.body;
       if (!Array.isArray(items)) {
         throw badRequest({ non_field_errors: [`Expected a list of items but got type "${typeof items === 'object' ? 'dict' : typeof items}".`] });
@@ -170,32 +189,37 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
           }
         });
         if (values.some((value) => value === null)) throw badRequest(problems);
-        return values.map((value) => store.insert(value as NonNullable<typeof value>, caller));
+        return values.map((value) => write(caller, 'create', value as NonNullable<typeof value>));
       })();
-      return reply.status(201).send(serializeRows(family, ids.map((id) => store.byId(id)), output(request)));
+      const created = present(serializeRows(family, ids.map((id) => store.byId(id)), output(request)), caller);
+      return reply.status(201).send(family.bulkCreateKey ? { [family.bulkCreateKey]: created } : created);
     });
   }
 
   const change = (mode: WriteMode) => async (request: FastifyRequest) => {
-    const caller = await writer(request);
+    const caller = await writer(request, 'update');
     const id = idOf(request);
     const existing = changeable(id, caller);
     const body = asBody(await readBody(request, family, mediaDir));
     const values = withUploadCleanup(body, () => {
       const checked = validateBody(family, body, mode, { db, registry, caller, existing });
-      db.transaction(() => store.update(id, checked))();
+      write(caller, 'update', checked, existing);
       return checked;
     });
     removeFiles(mediaDir, replacedFiles(family, existing, values.columns));
-    return serializeRow(family, store.byId(id), output(request));
+    return answer(request, caller, id);
   };
   app.put(`${base}:id/`, change('replace'));
   app.patch(`${base}:id/`, change('partial'));
 
   app.delete(`${base}:id/`, async (request, reply) => {
-    const caller = await writer(request);
+    const caller = await writer(request, 'delete');
     const id = idOf(request);
     const existing = changeable(id, caller);
+    if (family.softDeleteColumn) {
+      write(caller, 'delete', { columns: { [family.softDeleteColumn]: 1 }, links: {} }, existing);
+      return reply.status(204).send();
+    }
     if (store.isUsed(id)) throw serverErrorPage();
     db.transaction(() => store.remove(id))();
     removeFiles(mediaDir, storedFiles(family, existing));

@@ -32,7 +32,7 @@ export class FamilyStore {
   }
 
   insert(values: WriteValues, caller: Caller): number {
-    const columns = { ...values.columns };
+    const columns = { ...values.columns, ...this.family.fixedColumns };
     if (this.family.scope !== 'global') columns[accountColumnOf(this.family)] = caller.accountId;
     if (this.family.addedByColumn) columns[this.family.addedByColumn] = caller.accountId;
     const names = Object.keys(columns);
@@ -55,6 +55,11 @@ export class FamilyStore {
   }
 
   remove(id: number): void {
+    for (const { family, column } of this.dependents('cascade')) {
+      const dependent = new FamilyStore(this.db, this.registry, family);
+      const ids = this.db.prepare(`SELECT id FROM ${family.table} WHERE ${column} = ?`).all(id) as { id: number }[];
+      for (const row of ids) dependent.remove(row.id);
+    }
     for (const [name, spec] of Object.entries(this.family.fields)) {
       if (spec.type === 'references') this.db.prepare(`DELETE FROM ${linkTableOf(this.family, name, spec)} WHERE owner_id = ?`).run(id);
     }
@@ -66,7 +71,7 @@ export class FamilyStore {
     const probes: string[] = [];
     for (const other of this.registry.all()) {
       for (const [name, spec] of Object.entries(other.fields)) {
-        if (spec.target !== this.family.name) continue;
+        if (spec.target !== this.family.name || spec.onDelete === 'cascade') continue;
         if (spec.type === 'reference') probes.push(`SELECT 1 FROM ${other.table} WHERE ${columnOf(name, spec)} = ? LIMIT 1`);
         if (spec.type === 'references') probes.push(`SELECT 1 FROM ${linkTableOf(other, name, spec)} WHERE target_id = ? LIMIT 1`);
       }
@@ -75,6 +80,19 @@ export class FamilyStore {
       if (ref.target === this.family.name) probes.push(`SELECT 1 FROM ${ref.table} WHERE ${ref.column} = ? LIMIT 1`);
     }
     return probes.some((sql) => this.db.prepare(sql).get(id) !== undefined);
+  }
+
+  /** Single references of other families that point at this one with the given delete rule. */
+  private dependents(rule: 'cascade'): { family: FamilyConfig; column: string }[] {
+    const found: { family: FamilyConfig; column: string }[] = [];
+    for (const other of this.registry.all()) {
+      for (const [name, spec] of Object.entries(other.fields)) {
+        if (spec.target === this.family.name && spec.type === 'reference' && spec.onDelete === rule) {
+          found.push({ family: other, column: columnOf(name, spec) });
+        }
+      }
+    }
+    return found;
   }
 
   private writeLinks(id: number, links: Record<string, number[]>): void {

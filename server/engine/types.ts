@@ -1,4 +1,4 @@
-import type { SqlValue } from '../db/database';
+import type { Db, Row, SqlValue } from '../db/database';
 
 /** Who is asking; every scoped query is narrowed to `accountId`. */
 export interface Caller {
@@ -14,6 +14,8 @@ export type FieldType =
   | 'boolean'
   | 'date'
   | 'datetime'
+  /** A wall-clock time without a zone, kept and compared as "YYYY-MM-DDTHH:mm:ss". */
+  | 'localdatetime'
   | 'reference'
   | 'references'
   | 'file';
@@ -45,6 +47,8 @@ export interface FieldSpec {
   writeOnly?: boolean;
   /** Server-filled: the caller's user id, or the current time. */
   auto?: 'caller' | 'createdAt' | 'updatedAt';
+  /** For a reference: rows that point at a deleted target go with it instead of blocking the delete. */
+  onDelete?: 'cascade';
 }
 
 export type Scope = 'account' | 'global' | 'accountOrGlobal';
@@ -53,6 +57,21 @@ export type Scope = 'account' | 'global' | 'accountOrGlobal';
 export interface SqlCondition {
   sql: string;
   params: SqlValue[];
+}
+
+export type WriteAction = 'create' | 'update' | 'delete';
+
+/** What a write hook sees; it runs inside the write's transaction. */
+export interface WriteEvent {
+  db: Db;
+  caller: Caller;
+  action: WriteAction;
+  id: number;
+  /** The row before the change; absent on create. */
+  before?: Row;
+  /** Columns and link lists about to be stored (before hooks) or just stored (after hooks). */
+  columns: Record<string, SqlValue>;
+  links: Record<string, number[]>;
 }
 
 export interface FamilyConfig {
@@ -78,8 +97,28 @@ export interface FamilyConfig {
   bulkCreatePath?: string;
   /** Extra rules for every list and lookup. */
   conditions?: (caller: Caller) => SqlCondition[];
+  /** Extra rules for lists only, which may depend on the query (rows a single lookup still reaches). */
+  listConditions?: (caller: Caller, params: URLSearchParams) => SqlCondition[];
   /** Write rights; everyone in scope may write when absent. */
-  canWrite?: (caller: Caller) => boolean;
+  canWrite?: (caller: Caller, action: WriteAction) => boolean;
+  /** Read rights for the list and for one row; everyone in scope may read when absent. */
+  canRead?: (caller: Caller, what: 'list' | 'item') => boolean;
+  /** Column set to true by DELETE in place of removing the row. */
+  softDeleteColumn?: string;
+  /** Columns every row of the family holds, written on create and required by every lookup. */
+  fixedColumns?: Record<string, SqlValue>;
+  /** Further SQL expressions on `t` that `search` looks into, for text outside the family's own paths. */
+  searchSql?: string[];
+  /** Query keys read as another key, e.g. a bound named after one field that limits another. */
+  filterAliases?: Record<string, string>;
+  /** Answers a bulk create as `{[key]: rows}` instead of the bare list. */
+  bulkCreateKey?: string;
+  /** Last change of every answered record, for rules that depend on the caller. */
+  present?: (record: Record<string, unknown>, caller: Caller) => Record<string, unknown>;
+  /** Checks that need the database; throws an ApiError to refuse. */
+  beforeWrite?: (event: WriteEvent) => void;
+  /** Keeps dependent rows in step; runs in the same transaction as the write. */
+  afterWrite?: (event: WriteEvent) => void;
 }
 
 /** A column outside the families that points at a family's rows, for the "still used" check. */

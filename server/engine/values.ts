@@ -12,6 +12,7 @@ export const MESSAGES = {
   boolean: 'Must be a valid boolean.',
   date: 'Date has wrong format. Use one of these formats instead: YYYY-MM-DD.',
   datetime: 'Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].',
+  localdatetime: 'Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss].',
   text: 'Not a valid string.',
   pk: 'Incorrect type. Expected pk value, received str.',
 } as const;
@@ -20,6 +21,9 @@ const INTEGER = /^-?\d+$/;
 const NUMBER = /^-?(\d+(\.\d*)?|\.\d+)$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATETIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?(Z|[+-]\d{2}:?\d{2})?$/;
+
+// Fractions of a second are dropped: the wall-clock time is kept to the second.
+const LOCAL_DATETIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 
 function isCalendarDate(text: string): boolean {
   const match = DATE.exec(text);
@@ -65,6 +69,14 @@ export function parseValue(type: Exclude<FieldType, 'references' | 'file'>, raw:
       // A time without a zone is read as UTC so that stored stamps compare as text.
       const instant = new Date(`${match[1]}T${match[2] ?? '00:00'}${match[3] ?? 'Z'}`);
       return Number.isNaN(instant.getTime()) ? fail(MESSAGES.datetime) : ok(instant.toISOString());
+    }
+    case 'localdatetime': {
+      const match = typeof raw === 'string' ? LOCAL_DATETIME.exec(raw.trim()) : null;
+      if (!match || !isCalendarDate(match[1])) return fail(MESSAGES.localdatetime);
+      const [hours, minutes, seconds] = [Number(match[2] ?? 0), Number(match[3] ?? 0), Number(match[4] ?? 0)];
+      if (hours > 23 || minutes > 59 || seconds > 59) return fail(MESSAGES.localdatetime);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return ok(`${match[1]}T${pad(hours)}:${pad(minutes)}:${pad(seconds)}`);
     }
     case 'text':
       if (typeof raw === 'string') return ok(raw);

@@ -102,6 +102,11 @@ export function validateBody(family: FamilyConfig, body: Body, mode: WriteMode, 
       continue;
     }
 
+    // A form's unticked box arrives as the empty text.
+    if (value === '' && spec.type === 'boolean' && !(spec.nullable ?? !spec.required)) {
+      columns[column] = 0;
+      continue;
+    }
     if (value === null || (value === '' && spec.type !== 'text' && spec.type !== 'references')) {
       if (spec.type === 'file') columns[column] = null;
       else if (spec.nullable ?? !spec.required) columns[column] = null;

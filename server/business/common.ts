@@ -1,0 +1,89 @@
+import type { Caller, FieldSpec, SqlCondition } from '../engine/types';
+
+export const isOwnerOrCoOwner = (caller: Caller): boolean => caller.usertype === 'Owner' || caller.usertype === 'Co-Owner';
+
+export const ownersOnly = (caller: Caller): boolean => isOwnerOrCoOwner(caller);
+
+/** Square feet in one unit of each size unit. */
+export const SQFT_PER_UNIT: Readonly<Record<string, number>> = {
+  Sqft: 1,
+  SqYd: 9,
+  SqMtr: 10.764,
+  Acre: 43560,
+  Ares: 1076.4,
+  Hectare: 107639,
+  Marla: 272.25,
+  Kottah: 720,
+  Biswa: 1361.25,
+  Kanal: 5445,
+  Cents: 435.6,
+  Guntha: 1089,
+  Aankanam: 72,
+  Rood: 5445,
+  Chataks: 180,
+  Perch: 272.25,
+  Bigha: 27000,
+};
+export const SIZE_UNITS = Object.keys(SQFT_PER_UNIT);
+
+/** SQL for a size column in square feet, from the row's own unit; the names are this module's constants. */
+export function squareFeetSql(sizeColumn: string, unitColumn = 'size_unit'): string {
+  const cases = Object.entries(SQFT_PER_UNIT)
+    .map(([unit, factor]) => `WHEN '${unit}' THEN ${sizeColumn} * ${factor}`)
+    .join(' ');
+  return `CASE COALESCE(${unitColumn}, 'Sqft') ${cases} ELSE ${sizeColumn} END`;
+}
+
+export const text = (extra: Partial<FieldSpec> = {}): FieldSpec => ({ type: 'text', ...extra });
+export const number = (extra: Partial<FieldSpec> = {}): FieldSpec => ({ type: 'number', ...extra });
+export const integer = (extra: Partial<FieldSpec> = {}): FieldSpec => ({ type: 'integer', ...extra });
+export const flag = (defaultValue: 0 | 1 = 0, extra: Partial<FieldSpec> = {}): FieldSpec => ({
+  type: 'boolean',
+  default: defaultValue,
+  nullable: false,
+  ...extra,
+});
+export const date = (): FieldSpec => ({ type: 'date' });
+
+/** A column computed by the database: filtered on, never written and never answered. */
+export const computed = (): FieldSpec => ({ type: 'number', readOnly: true, writeOnly: true });
+
+const USER_NAME_FIELDS = ['id', 'first_name', 'last_name'];
+
+/** A user answered as {id, first_name, last_name}. */
+export const userRef = (extra: Partial<FieldSpec> = {}): FieldSpec => ({
+  type: 'reference',
+  target: 'user',
+  output: 'nested',
+  nestedFields: USER_NAME_FIELDS,
+  ...extra,
+});
+
+export const timestamps: Record<string, FieldSpec> = {
+  created_date: { type: 'datetime', auto: 'createdAt' },
+  last_updated: { type: 'datetime', auto: 'updatedAt' },
+};
+
+export const createdBy: FieldSpec = userRef({ auto: 'caller' });
+
+/**
+ * Soft-deleted rows: a list without `is_deleted` shows only live rows, and only an Owner or a
+ * Co-Owner ever sees deleted ones.
+ */
+export function liveRowsUnlessAsked(column = 'is_deleted') {
+  return (caller: Caller, params: URLSearchParams): SqlCondition[] => {
+    const asked = params.getAll(column).some((value) => value !== '');
+    return asked && isOwnerOrCoOwner(caller) ? [] : [{ sql: `t.${column} = 0`, params: [] }];
+  };
+}
+
+/** Locked rows are listed to Owner and Co-Owner users only. */
+export function unlockedUnlessOwner(column: string) {
+  return (caller: Caller): SqlCondition[] => (isOwnerOrCoOwner(caller) ? [] : [{ sql: `COALESCE(t.${column}, 0) = 0`, params: [] }]);
+}
+
+export function combine(
+  ...rules: ((caller: Caller, params: URLSearchParams) => SqlCondition[])[]
+): (caller: Caller, params: URLSearchParams) => SqlCondition[] {
+  return (caller, params) => rules.flatMap((rule) => rule(caller, params));
+}

@@ -1,0 +1,200 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { hashPassword } from '../auth/passwords';
+import { checkRepeated, checkTaken, readUserForm, SUB_USER_PASSWORD, type UserForm, type UserFormRules } from '../auth/userRules';
+import type { ServerContext } from '../context';
+import type { Row, SqlValue } from '../db/database';
+import { API_PREFIX, originOf, readBody } from '../engine/routes';
+import { serializeRows } from '../engine/serialize';
+import type { Caller } from '../engine/types';
+import { parseValue } from '../engine/values';
+import { asBody, type Body, isUpload } from '../engine/write';
+import { ApiError, badRequest, FieldErrorBag, type FieldErrors, forbidden, notFound } from '../http/errors';
+import { subUserFamily } from './families';
+import { mayManageTeam, SUB_USER_TYPES } from './rights';
+import { signOutEverywhere } from './signOut';
+
+const PORTAL_FIELDS = ['username_99acres', 'username_magicbricks', 'username_housing'];
+
+const CREATE_RULES: UserFormRules = {
+  required: ['first_name', 'last_name', 'email', 'username', 'password', 'usertype'],
+  optional: ['mobile_number', 'nickname', ...PORTAL_FIELDS],
+  password: SUB_USER_PASSWORD,
+  usertypes: SUB_USER_TYPES,
+};
+
+/** The user name and the password are not changed through the team record. */
+const CHANGE_RULES: UserFormRules = {
+  required: [],
+  optional: ['first_name', 'last_name', 'email', 'mobile_number', 'usertype', ...PORTAL_FIELDS],
+  usertypes: SUB_USER_TYPES,
+};
+
+const PHOTO_FIELD = 'subuser_profile_photo';
+
+function idOf(request: FastifyRequest): number {
+  const raw = (request.params as { id?: string }).id ?? '';
+  if (!/^\d+$/.test(raw)) throw notFound();
+  return Number(raw);
+}
+
+/** Problems of each entry, names and numbers taken by existing users or by an earlier entry of the same list included. */
+function uniquenessProblems(db: ServerContext['db'], forms: UserForm[]): FieldErrors[] {
+  return forms.map((form, index) => {
+    const errors = new FieldErrorBag();
+    checkTaken(db, form, errors);
+    checkRepeated(forms, index, errors);
+    return errors.errors;
+  });
+}
+
+const hasProblems = (problems: FieldErrors[]) => problems.some((errors) => Object.keys(errors).length > 0);
+
+export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+
+  const manager = async (request: FastifyRequest): Promise<Caller> => {
+    const caller = await ctx.authenticate(request);
+    if (!mayManageTeam(caller)) throw forbidden();
+    return caller;
+  };
+
+  const teamRecord = (id: number, caller: Caller): Row => {
+    const row = db.prepare('SELECT * FROM subusers WHERE id = ? AND account_id = ?').get(id, caller.accountId) as Row | undefined;
+    if (!row) throw notFound();
+    return row;
+  };
+
+  const answer = (request: FastifyRequest, ids: number[]) => {
+    const rows = ids.map((id) => db.prepare('SELECT * FROM subusers WHERE id = ?').get(id) as Row);
+    return serializeRows(subUserFamily, rows, { db, registry: ctx.registry, origin: originOf(request) });
+  };
+
+  /** The new user is active and its number counts as verified: the firm vouches for it. Its team record comes from the users trigger. */
+  const insertSubUser = (caller: Caller, form: UserForm, passwordHash: string): number => {
+    const userId = Number(
+      db
+        .prepare(
+          `INSERT INTO users (account_id, username, first_name, last_name, email, email_key, mobile_number, usertype, password_hash,
+             is_active, is_mobile_verified, username_99acres, username_magicbricks, username_housing, date_joined)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 1, ?, ?, ?, ?)`,
+        )
+        .run(caller.accountId, form.username, form.first_name, form.last_name, form.email, form.email.toLowerCase(), form.mobile_number ?? '',
+          form.usertype, passwordHash, form.username_99acres ?? '', form.username_magicbricks ?? '', form.username_housing ?? '',
+          new Date().toISOString()).lastInsertRowid,
+    );
+    db.prepare('UPDATE subusers SET nickname = ? WHERE user_id = ?').run(form.nickname ?? '', userId);
+    return (db.prepare('SELECT id FROM subusers WHERE user_id = ?').get(userId) as { id: number }).id;
+  };
+
+  // One entry as an object, or several as a list (the setup wizard); a list is made whole or not at all.
+  app.post(`${API_PREFIX}/properties/subuser/create/`, async (request, reply) => {
+    const caller = await manager(request);
+    const many = Array.isArray(request.body);
+    const items: unknown[] = many ? (request.body as unknown[]) : [request.body];
+    if (items.length === 0) throw badRequest({ non_field_errors: ['This list may not be empty.'] });
+
+    const forms: UserForm[] = [];
+    const problems: FieldErrors[] = items.map((item) => {
+      const errors = new FieldErrorBag();
+      try {
+        forms.push(readUserForm(asBody(item), CREATE_RULES, errors));
+      } catch (error) {
+        if (!(error instanceof ApiError)) throw error;
+        forms.push({});
+        return error.body as FieldErrors;
+      }
+      return errors.errors;
+    });
+    uniquenessProblems(db, forms).forEach((errors, i) => {
+      for (const [field, messages] of Object.entries(errors)) problems[i][field] = [...(problems[i][field] ?? []), ...messages];
+    });
+    const refuse = (found: FieldErrors[]) => badRequest(many ? found : found[0]);
+    if (hasProblems(problems)) throw refuse(problems);
+
+    const hashes = await Promise.all(forms.map((form) => hashPassword(form.password)));
+    const ids = db.transaction(() => {
+      // Hashing gave other requests time to take a name; checked again where nothing can come between.
+      const late = uniquenessProblems(db, forms);
+      if (hasProblems(late)) throw refuse(late);
+      return forms.map((form, i) => insertSubUser(caller, form, hashes[i]));
+    })();
+    const created = answer(request, ids);
+    return reply.status(201).send(many ? created : created[0]);
+  });
+
+  // Changes the team record and its nested user; `user.is_active` false also signs the user out everywhere.
+  app.patch(`${API_PREFIX}/properties/subusers/:id/`, async (request) => {
+    const caller = await manager(request);
+    const row = teamRecord(idOf(request), caller);
+    const body = asBody(request.body);
+    const problems: Record<string, unknown> = {};
+
+    let nickname: string | undefined;
+    if (body.nickname !== undefined) {
+      if (body.nickname === null) nickname = '';
+      else if (typeof body.nickname !== 'string') problems.nickname = ['Not a valid string.'];
+      else if (body.nickname.length > 150) problems.nickname = ['Ensure this field has no more than 150 characters.'];
+      else nickname = body.nickname.trim();
+    }
+
+    let userBody: Body = {};
+    if (body.user !== undefined && body.user !== null) {
+      if (typeof body.user === 'object' && !Array.isArray(body.user)) userBody = body.user as Body;
+      else problems.user = { non_field_errors: ['Invalid data. Expected a dictionary.'] };
+    }
+    // The update form sends the type at the top level as well; the nested one wins when both are there.
+    if (body.usertype !== undefined && userBody.usertype === undefined) userBody = { ...userBody, usertype: body.usertype };
+
+    const userErrors = new FieldErrorBag();
+    const changes = readUserForm(userBody, CHANGE_RULES, userErrors);
+    checkTaken(db, changes, userErrors, Number(row.user_id));
+    let isActive: SqlValue | undefined;
+    if (userBody.is_active !== undefined) {
+      const parsed = parseValue('boolean', userBody.is_active);
+      if (parsed.ok) isActive = parsed.value;
+      else userErrors.add('is_active', parsed.message);
+    }
+    if (!userErrors.empty) problems.user = userErrors.errors;
+    if (Object.keys(problems).length > 0) throw badRequest(problems);
+
+    const columns: Record<string, SqlValue> = { ...changes };
+    if (changes.email !== undefined) columns.email_key = changes.email.toLowerCase();
+    if (isActive !== undefined) columns.is_active = isActive;
+    db.transaction(() => {
+      const names = Object.keys(columns);
+      if (names.length > 0) {
+        db.prepare(`UPDATE users SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`).run(...names.map((n) => columns[n]), row.user_id);
+      }
+      db.prepare('UPDATE subusers SET nickname = COALESCE(?, nickname), last_updated = ? WHERE id = ?').run(nickname ?? null, new Date().toISOString(), row.id);
+      if (isActive === 0) signOutEverywhere(db, Number(row.user_id));
+    })();
+    return answer(request, [Number(row.id)])[0];
+  });
+
+  app.post(`${API_PREFIX}/properties/logout_subuser/:id/`, async (request) => {
+    const caller = await manager(request);
+    const row = teamRecord(idOf(request), caller);
+    signOutEverywhere(db, Number(row.user_id));
+    return { detail: 'Sub user has been logged out from all devices.' };
+  });
+
+  // A sub-user's own picture; the Owner's lives on the company record.
+  app.patch(`${API_PREFIX}/properties/subuser_photo/`, async (request) => {
+    const caller = await ctx.authenticate(request);
+    const own = db.prepare('SELECT * FROM subusers WHERE user_id = ?').get(caller.userId) as Row | undefined;
+    if (!own) throw notFound();
+    const body = asBody(await readBody(request, subUserFamily, ctx.mediaDir));
+    const photo = body[PHOTO_FIELD];
+    const stray = Object.values(body).filter((value) => isUpload(value) && value !== photo);
+    for (const upload of stray) if (isUpload(upload)) rmSync(join(ctx.mediaDir, upload.relativePath), { force: true });
+    if (!isUpload(photo)) throw badRequest({ [PHOTO_FIELD]: ['No file was submitted.'] });
+    db.prepare('UPDATE subusers SET subuser_profile_photo = ?, last_updated = ? WHERE id = ?').run(photo.relativePath, new Date().toISOString(), own.id);
+    if (typeof own.subuser_profile_photo === 'string' && own.subuser_profile_photo !== '') {
+      rmSync(join(ctx.mediaDir, own.subuser_profile_photo), { force: true });
+    }
+    return answer(request, [Number(own.id)])[0];
+  });
+}
