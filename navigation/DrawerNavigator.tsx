@@ -1,5 +1,5 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
@@ -11,13 +11,24 @@ import { useAppSelector } from '../store/hooks';
 import { NetworkChecker } from '../store/NetworkChecker';
 import { TokenManager } from '../store/TokenManager';
 import { screens } from '../screens/registry';
+import type { AlertRoute } from './alertRules';
+import { NotificationContext } from './NotificationContext';
+import { NotificationDropdown } from './NotificationDropdown';
+import type { SignedInParamList } from './routeTypes';
 import { SignedInStack } from './SignedInStack';
 import { SignedOutStack } from './SignedOutStack';
+import { useNotificationManager } from './useNotificationManager';
 
 enableScreens(true);
 
 // Screens are transparent so the app-wide background picture shows through.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+// The bell's list sits outside the screens, so it moves through the container.
+const navigationRef = createNavigationContainerRef<SignedInParamList>();
+const openAlertList = (route: AlertRoute) => {
+  if (navigationRef.isReady()) navigationRef.navigate(route);
+};
 
 /** The one navigator: waits for the stored state, then picks the screen set by the sign-in flag alone. */
 function DrawerNavigatorShell() {
@@ -25,6 +36,9 @@ function DrawerNavigatorShell() {
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const usertype = useAppSelector((state) => selectUser(state)?.usertype);
   const { showAlert } = useAlert();
+  const notices = useNotificationManager();
+  const { unreadNotifications, handleNotificationClick } = notices;
+  const bell = useMemo(() => ({ unreadNotifications, handleNotificationClick }), [unreadNotifications, handleNotificationClick]);
 
   const handleNetworkChange = useCallback(
     (connected: boolean) => {
@@ -42,11 +56,20 @@ function DrawerNavigatorShell() {
   if (!rehydrated) return <LoadingScreen />;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer theme={theme}>
+      <NavigationContainer theme={theme} ref={navigationRef}>
         <NetworkChecker onNetworkChange={handleNetworkChange} />
         <TokenManager>
           {isAuthenticated ? (
-            <SignedInStack screens={screens} usertype={usertype} />
+            <NotificationContext.Provider value={bell}>
+              <SignedInStack screens={screens} usertype={usertype} />
+              <NotificationDropdown
+                notifications={notices.notifications}
+                showNotificationDropdown={notices.showNotificationDropdown}
+                setShowNotificationDropdown={notices.setShowNotificationDropdown}
+                markNotificationAsRead={notices.markNotificationAsRead}
+                onOpenRoute={openAlertList}
+              />
+            </NotificationContext.Provider>
           ) : (
             <SignedOutStack screens={screens} />
           )}

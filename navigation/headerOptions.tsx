@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { DashboardHeader, type DashboardHeaderRoute } from './DashboardHeader';
 import { BackButton, HomeButton } from './HeaderButtons';
 import type { RouteRow } from './routeTable';
 import { optionsForTransition } from './transitions';
@@ -9,6 +10,7 @@ interface Navigation {
   canGoBack(): boolean;
   goBack(): void;
   popToTop(): void;
+  navigate(route: DashboardHeaderRoute): void;
 }
 
 const shiftedTitle = { marginLeft: 40 };
@@ -27,7 +29,7 @@ export function optionsForRoute<Name extends string>(row: RouteRow<Name>, naviga
       return { ...base, headerShown: false };
     case 'dashboard':
       // The dashboard draws its own header bar (menu, welcome line, bell, avatar).
-      return { ...base, headerLeft: () => null };
+      return { ...base, header: () => <DashboardHeader onNavigate={(route) => navigation.navigate(route)} /> };
     case 'profileFree':
       return {
         ...base,

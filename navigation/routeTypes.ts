@@ -68,12 +68,12 @@ export type SignedInParamList = {
   Statistics: undefined;
   AreaList: undefined;
   SearchAreaList: undefined;
-  SocietyList: undefined;
+  SocietyList: { openFilterModal?: boolean } | undefined;
   TaskList: (ListApplyParams & { openFilterModal?: boolean }) | undefined;
   Support: undefined;
   SupportList: undefined;
   ProjectForm: { projectdata?: RecordParams } | undefined;
-  Project: undefined;
+  Project: { openFilterModal?: boolean } | undefined;
   AccountSetting: undefined;
   ManagePermissions: undefined;
 };

@@ -8,6 +8,7 @@ export interface PushTokenOptions {
 }
 
 export interface Push {
+  /** Reads the notification permission and asks the user for it when it is not granted yet. */
   requestPushPermission(): Promise<PermissionStatus>;
   getDevicePushToken(options: PushTokenOptions): Promise<string>;
   /** Lets messages that arrive while the app is open show with alert, sound and badge. */

@@ -9,21 +9,14 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import type { SignedInParamList } from '../../navigation/routeTypes';
 import { logError } from '../../platform/diagnostics';
 import { getApiBaseUrl } from '../../store/apiConfig';
-import { fetchDataCommon, fetchDataCommonSpecific } from '../../store/common/commonThunks';
-import type { AppDispatch, AppStore } from '../../store/createAppStore';
-import { fetchData } from '../../store/data/dataThunks';
+import type { AppStore } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { delayedMasterLists, firstContactPage, startupPrefetch, type PrefetchStep } from './startupPrefetch';
+import { runStep } from './runStep';
+import { delayedMasterLists, firstContactPage, startupPrefetch } from './startupPrefetch';
 
 export const MIN_LOADER_MS = 3000;
 export const DELAYED_BATCH_MS = 4000;
 const REHYDRATION_POLL_MS = 100;
-
-function run(dispatch: AppDispatch, step: PrefetchStep) {
-  if (step.kind === 'page') void dispatch(fetchDataCommon(step.args));
-  else if (step.kind === 'side') void dispatch(fetchDataCommonSpecific(step.args));
-  else void dispatch(fetchData(step.args));
-}
 
 function waitFor(check: () => boolean): Promise<void> {
   return new Promise((resolve) => {
@@ -55,16 +48,16 @@ export function WelcomeLoader() {
 
   useEffect(() => {
     const base = getApiBaseUrl();
-    for (const step of startupPrefetch(appStore.getState(), base)) run(dispatch, step);
+    for (const step of startupPrefetch(appStore.getState(), base)) runStep(dispatch, step);
     const delayed = setTimeout(() => {
-      for (const step of delayedMasterLists(appStore.getState())) run(dispatch, step);
+      for (const step of delayedMasterLists(appStore.getState())) runStep(dispatch, step);
     }, DELAYED_BATCH_MS);
     return () => clearTimeout(delayed);
   }, [user, company, isAuthenticated, appStore, dispatch]);
 
   useEffect(() => {
     const step = firstContactPage(appStore.getState(), getApiBaseUrl());
-    if (step) run(dispatch, step);
+    if (step) runStep(dispatch, step);
   }, [isAuthenticated, contactSide, appStore, dispatch]);
 
   useFocusEffect(

@@ -1,7 +1,15 @@
 import '../../store/testing/setup';
 
 import { createAppStore, type RootState } from '../../store/createAppStore';
-import { delayedMasterLists, firstContactPage, startupPrefetch, type PrefetchStep } from './startupPrefetch';
+import {
+  alertsPage,
+  dashboardPrefetch,
+  delayedMasterLists,
+  firstContactPage,
+  refreshSteps,
+  startupPrefetch,
+  type PrefetchStep,
+} from './startupPrefetch';
 
 const base = 'https://api.test/api';
 
@@ -55,5 +63,37 @@ describe('start-up prefetch', () => {
     expect(keysOf([firstContactPage(stateFor('Backend'), base)!])).toEqual(['contact /properties/view_3digit_contact/']);
     const fetched = stateFor('Backend', (s) => ({ ...s, common: { ...s.common, fetched: { contact: true } } }));
     expect(firstContactPage(fetched, base)).toBeNull();
+  });
+});
+
+describe('the home screen’s additions', () => {
+  test.each([
+    ['Owner', ['SubUser /properties/subusers/', 'city', 'country', 'motivationalQuote']],
+    ['Backend', ['SubUser /properties/subuserlist/', 'SubusersAccountData /properties/subusers_viewonly/', 'UserPermissions /properties/user_permissions/', 'city', 'country', 'motivationalQuote']],
+  ])('%s: the permission record only for a non-Owner', (usertype, expected) => {
+    const steps = dashboardPrefetch(stateFor(usertype), base);
+    expect(keysOf(steps)).toEqual(expected);
+    const permissions = steps.find((step) => step.kind === 'page' && step.args.key === 'UserPermissions');
+    if (permissions?.kind === 'page') expect(permissions.args.queryFilter).toBe('user=7');
+  });
+
+  test('the delayed batch includes the help videos after the features', () => {
+    const names = keysOf(delayedMasterLists(stateFor('Owner'), { withHelpVideos: true }));
+    expect(names.slice(5, 8)).toEqual(['features', 'youtubevideo', 'Possession']);
+    expect(names).toHaveLength(12);
+  });
+
+  test('alerts are asked for until the key is marked fetched', () => {
+    expect(keysOf([alertsPage(stateFor('Owner'), base)!])).toEqual(['notifications /properties/user_alerts/']);
+    const fetched = stateFor('Owner', (s) => ({ ...s, common: { ...s.common, fetched: { notifications: true } } }));
+    expect(alertsPage(fetched, base)).toBeNull();
+  });
+
+  test.each([
+    ['Owner', ['contact /properties/view_3digit_contact/', 'SubUser /properties/subusers/']],
+    ['Commercial Only', ['contact /properties/view_3digit_contact/', 'SubUser /properties/subuserlist/', 'SubusersAccountData /properties/subusers_viewonly/']],
+  ])('%s: pull to refresh asks again whatever is stored', (usertype, expected) => {
+    const loaded = stateFor(usertype, (s) => ({ ...s, common: { ...s.common, fetched: { contact: true, SubUser: true } } }));
+    expect(keysOf(refreshSteps(loaded, base))).toEqual(expected);
   });
 });

@@ -14,21 +14,44 @@ const hasRows = (value: unknown): boolean =>
 const masterMissing = (state: RootState, name: MasterListName) =>
   state.data[name].data.length === 0 && !state.data[name].fetched;
 
+const userListPath = (usertype: string | undefined) =>
+  usertype === 'Owner' || usertype === 'Co-Owner' ? 'properties/subusers/' : 'properties/subuserlist/';
+
+const userListStep = (usertype: string | undefined, apiBaseUrl: string): PrefetchStep => ({
+  kind: 'page',
+  args: { key: 'SubUser', url: `${apiBaseUrl}/${userListPath(usertype)}`, page: 1 },
+});
+
+const ownRecordStep = (apiBaseUrl: string): PrefetchStep => ({
+  kind: 'page',
+  args: { key: 'SubusersAccountData', url: `${apiBaseUrl}/properties/subusers_viewonly/`, page: 1 },
+});
+
+interface PrefetchOptions {
+  /** The home screen also loads a non-Owner's PDF-sharing permission record. */
+  withPermissions?: boolean;
+}
+
 /** Lists the start-up loader asks for now; the delayed batch follows in `delayedMasterLists`. */
-export function startupPrefetch(state: RootState, apiBaseUrl: string): PrefetchStep[] {
+export function startupPrefetch(state: RootState, apiBaseUrl: string, options: PrefetchOptions = {}): PrefetchStep[] {
   const steps: PrefetchStep[] = [];
   const { user } = state.auth;
   const usertype = user?.usertype;
   const common = state.common;
-  if (!hasRows(common.dataStore.SubUser) && !common.fetched.SubUser) {
-    const list = usertype === 'Owner' || usertype === 'Co-Owner' ? 'properties/subusers/' : 'properties/subuserlist/';
-    steps.push({ kind: 'page', args: { key: 'SubUser', url: `${apiBaseUrl}/${list}`, page: 1 } });
-  }
+  if (!hasRows(common.dataStore.SubUser) && !common.fetched.SubUser) steps.push(userListStep(usertype, apiBaseUrl));
   if (usertype !== 'Owner') {
-    steps.push({
-      kind: 'page',
-      args: { key: 'SubusersAccountData', url: `${apiBaseUrl}/properties/subusers_viewonly/`, page: 1 },
-    });
+    steps.push(ownRecordStep(apiBaseUrl));
+    if (options.withPermissions && user) {
+      steps.push({
+        kind: 'page',
+        args: {
+          key: 'UserPermissions',
+          url: `${apiBaseUrl}/properties/user_permissions/`,
+          page: 1,
+          queryFilter: `user=${encodeURIComponent(String(user.id))}`,
+        },
+      });
+    }
   }
   if (masterMissing(state, 'city')) steps.push({ kind: 'master', args: { sliceName: 'city', endpoint: 'properties/city/?page=1' } });
   if (masterMissing(state, 'country')) {
@@ -37,6 +60,28 @@ export function startupPrefetch(state: RootState, apiBaseUrl: string): PrefetchS
   if (!state.data.motivationalQuote.fetched) {
     steps.push({ kind: 'master', args: { sliceName: 'motivationalQuote', endpoint: 'mgmt/motivation/' } });
   }
+  return steps;
+}
+
+/** The home screen's run: the loader's lists plus a non-Owner's permission record. */
+export function dashboardPrefetch(state: RootState, apiBaseUrl: string): PrefetchStep[] {
+  return startupPrefetch(state, apiBaseUrl, { withPermissions: true });
+}
+
+/** Page 1 of the user's alerts whenever the key is not marked fetched (a mark read clears it). */
+export function alertsPage(state: RootState, apiBaseUrl: string): PrefetchStep | null {
+  if (state.common.fetched.notifications) return null;
+  return { kind: 'page', args: { key: 'notifications', url: `${apiBaseUrl}/properties/user_alerts/`, page: 1 } };
+}
+
+/** Pull to refresh asks again, whatever is stored, for the contacts, the user list and a non-Owner's record. */
+export function refreshSteps(state: RootState, apiBaseUrl: string): PrefetchStep[] {
+  const usertype = state.auth.user?.usertype;
+  const steps: PrefetchStep[] = [
+    { kind: 'side', args: { key: 'contact', url: `${apiBaseUrl}/properties/view_3digit_contact/`, page: 1 } },
+    userListStep(usertype, apiBaseUrl),
+  ];
+  if (usertype !== 'Owner') steps.push(ownRecordStep(apiBaseUrl));
   return steps;
 }
 
@@ -55,6 +100,7 @@ const delayedLists: [MasterListName, string][] = [
   ['bhk', 'properties/bhk/?page=1'],
   ['amenities', 'properties/amenities/?page=1'],
   ['features', 'properties/features/?page=1'],
+  ['youtubevideo', 'mgmt/app_yt_vides/?page=1'],
   ['Possession', 'properties/possession/?page=1'],
   ['furniture', 'properties/furniture/?page=1'],
   ['propertyType', 'properties/propertytype/?page=1'],
@@ -63,9 +109,10 @@ const delayedLists: [MasterListName, string][] = [
 ];
 
 /** Master lists still empty and unfetched, in the order they are asked for after the delay. */
-export function delayedMasterLists(state: RootState): PrefetchStep[] {
+export function delayedMasterLists(state: RootState, { withHelpVideos = false } = {}): PrefetchStep[] {
   if (!state.auth.isAuthenticated) return [];
+  // The help-video links are the home screen's addition to the loader's batch.
   return delayedLists
-    .filter(([name]) => masterMissing(state, name))
+    .filter(([name]) => (withHelpVideos || name !== 'youtubevideo') && masterMissing(state, name))
     .map(([sliceName, endpoint]) => ({ kind: 'master', args: { sliceName, endpoint } }));
 }

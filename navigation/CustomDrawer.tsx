@@ -1,0 +1,170 @@
+import { Ionicons } from '@expo/vector-icons';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FONT_FAMILY } from '../components/styles/shared';
+import { Toast } from '../components/toast/toastStore';
+import { useAlert } from '../components/useAlert';
+import { selectAccountCompany, selectIsAuthenticated, selectUser } from '../store/auth/authSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { drawerEntriesFor, type DrawerEntry } from './drawerEntries';
+import type { SignedInParamList } from './routeTypes';
+import { logoutDevices } from './signOut';
+
+const defaultPicture = require('../assets/user.jpg');
+
+type Busy = { device: boolean; all: boolean };
+
+/** The side menu: who is signed in, the screens the user's type may open, and the two sign-outs. */
+export function CustomDrawer() {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'CustomDrawer'>>();
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlert();
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const user = useAppSelector(selectUser);
+  const company = useAppSelector(selectAccountCompany);
+  const [busy, setBusy] = useState<Busy>({ device: false, all: false });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  if (!isAuthenticated) return null;
+
+  const handleLogout = async (allDevices: boolean) => {
+    const flag: keyof Busy = allDevices ? 'all' : 'device';
+    setBusy((current) => ({ ...current, [flag]: true }));
+    const result = await logoutDevices(dispatch, allDevices);
+    if (result.signedOut || !mounted.current) return;
+    // Still signed in: say so and give the button back.
+    Toast.show({
+      type: 'customError',
+      text1: 'Logout Failed',
+      text2: 'Could not log out from all devices. You are still signed in; please try again.',
+    });
+    setBusy((current) => ({ ...current, [flag]: false }));
+  };
+
+  const confirmLogout = (allDevices = false) => {
+    showAlert({
+      type: 'info',
+      title: 'Confirm Logout',
+      message: allDevices
+        ? 'Are you sure you want to logout from all devices?'
+        : 'Are you sure you want to logout from this device?',
+      showCancel: true,
+      confirmButtonText: 'Yes, Logout',
+      onConfirm: () => void handleLogout(allDevices),
+    });
+  };
+
+  const name = user?.first_name && user?.last_name ? `${user.first_name} ${user.last_name}` : 'Wel COME';
+  const logo = typeof company?.logo === 'string' && company.logo ? { uri: company.logo } : defaultPicture;
+
+  const renderEntry = (item: DrawerEntry) => (
+    <TouchableOpacity
+      style={styles.entry}
+      onPress={() => navigation.dispatch(CommonActions.navigate(item.route))}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+    >
+      <Ionicons name={item.icon} size={22} color="#00796b" />
+      <Text allowFontScaling={false} style={styles.entryLabel}>
+        {item.label}
+      </Text>
+      <Ionicons name="chevron-forward" size={20} color="#00796b" />
+    </TouchableOpacity>
+  );
+
+  const logoutButton = (label: string, allDevices: boolean) => {
+    const running = allDevices ? busy.all : busy.device;
+    return (
+      <TouchableOpacity
+        style={styles.logoutButton}
+        onPress={() => confirmLogout(allDevices)}
+        disabled={running}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: running, busy: running }}
+      >
+        {running ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <Text allowFontScaling={false} style={styles.logoutText}>
+            {label}
+          </Text>
+        )}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <Image source={logo} style={styles.picture} accessibilityLabel="Company logo" />
+          <View style={styles.who}>
+            <Text allowFontScaling={false} style={styles.name}>
+              {name}
+            </Text>
+            {user?.mobile_number ? (
+              <Text allowFontScaling={false} style={styles.detail}>
+                {user.mobile_number}
+              </Text>
+            ) : null}
+            {company?.firm_name ? (
+              <Text allowFontScaling={false} style={styles.detail}>
+                {company.firm_name}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        {/* Twelve entries at most: a plain scroll view draws them all at once. */}
+        <ScrollView>
+          {drawerEntriesFor(user?.usertype).map((entry, i) => (
+            <View key={entry.label}>
+              {i > 0 ? <View style={styles.rule} /> : null}
+              {renderEntry(entry)}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          {logoutButton('Logout', false)}
+          {logoutButton('Logout All Devices', true)}
+        </View>
+      </View>
+      <Pressable style={styles.outside} onPress={() => navigation.goBack()} accessibilityLabel="Close menu" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'row' },
+  panel: {
+    width: 320,
+    height: '100%',
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 2, height: 0 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  outside: { flex: 1, backgroundColor: 'transparent' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e0f7fa', padding: 16 },
+  picture: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, borderColor: '#00796b' },
+  who: { marginLeft: 12, flexShrink: 1 },
+  name: { fontSize: 18, color: '#004d40', fontWeight: 'bold' },
+  detail: { fontSize: 14, color: '#00796b', marginTop: 2 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  entryLabel: { flex: 1, marginLeft: 14, fontSize: 16, color: '#004d40' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  footer: { padding: 12, gap: 10 },
+  logoutButton: { backgroundColor: '#00796b', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  logoutText: { color: 'white', fontSize: 13, fontFamily: FONT_FAMILY },
+});

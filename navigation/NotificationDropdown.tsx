@@ -1,0 +1,166 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import stylesmain from '../components/styles/stylesmain';
+import { routeForAlertTitle, type AlertRoute, type UserAlertRecord } from './alertRules';
+
+interface NotificationDropdownProps {
+  notifications: UserAlertRecord[];
+  showNotificationDropdown: boolean;
+  setShowNotificationDropdown: (show: boolean) => void;
+  markNotificationAsRead: (id: number | null | undefined) => Promise<boolean>;
+  /** Opens the list an alert leads to. */
+  onOpenRoute: (route: AlertRoute) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const localTime = (stamp: string | undefined) => (stamp ? new Date(stamp).toLocaleString() : '');
+
+/** The bell's list over every screen; a tap outside the box closes it. */
+export function NotificationDropdown({
+  notifications,
+  showNotificationDropdown,
+  setShowNotificationDropdown,
+  markNotificationAsRead,
+  onOpenRoute,
+  style,
+}: NotificationDropdownProps) {
+  const { width, height } = useWindowDimensions();
+  const [markingId, setMarkingId] = useState<number | null>(null);
+  if (!showNotificationDropdown) return null;
+
+  const close = () => setShowNotificationDropdown(false);
+
+  const handleRowPress = (item: UserAlertRecord) => {
+    if (!item.read) void markNotificationAsRead(item.id);
+    close();
+  };
+
+  const handleMarkAsRead = async (item: UserAlertRecord) => {
+    setMarkingId(item.id);
+    try {
+      const confirmed = await markNotificationAsRead(item.id);
+      // Leaving for the list is only right once the server has the alert as read.
+      const route = confirmed ? routeForAlertTitle(item.alert?.title) : null;
+      if (route) onOpenRoute(route);
+      close();
+    } finally {
+      setMarkingId((current) => (current === item.id ? null : current));
+    }
+  };
+
+  const box = { width: Math.min(width * 0.9, 250), maxHeight: height * 0.6 };
+
+  const renderItem = ({ item }: { item: UserAlertRecord }) => {
+    const unread = !item.read;
+    const marking = markingId === item.id;
+    return (
+      <Pressable
+        onPress={() => handleRowPress(item)}
+        style={[styles.row, unread ? styles.unreadRow : styles.readRow]}
+        accessibilityRole="button"
+        accessibilityLabel={item.alert?.title ?? 'Notification'}
+      >
+        <Text allowFontScaling={false} style={[styles.title, unread && styles.bold]}>
+          {item.alert?.title}
+        </Text>
+        <Text allowFontScaling={false} style={styles.message}>
+          {item.alert?.message}
+        </Text>
+        <Text allowFontScaling={false} style={styles.time}>
+          {localTime(item.alert?.created_date)}
+        </Text>
+        {unread ? (
+          <TouchableOpacity
+            onPress={() => void handleMarkAsRead(item)}
+            disabled={marking}
+            style={styles.markButton}
+            accessibilityRole="button"
+            accessibilityLabel="Mark as Read"
+            accessibilityState={{ disabled: marking, busy: marking }}
+          >
+            {marking ? (
+              <View style={styles.markingRow}>
+                <ActivityIndicator size="small" color="#fff" />
+                <Text allowFontScaling={false} style={styles.markText}>
+                  Marking...
+                </Text>
+              </View>
+            ) : (
+              <Text allowFontScaling={false} style={styles.markText}>
+                Mark as Read
+              </Text>
+            )}
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer, style]}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close notifications" />
+      <View style={[styles.box, box]}>
+        <TouchableOpacity
+          onPress={close}
+          style={[stylesmain.close_Icone, stylesmain.closeButton]}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <Ionicons name="close" size={24} color="black" />
+        </TouchableOpacity>
+        <FlatList
+          data={notifications}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text allowFontScaling={false} style={styles.empty}>
+              No notifications
+            </Text>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 999, elevation: 999 },
+  box: {
+    position: 'absolute',
+    top: 200,
+    right: 70,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  list: { padding: 10 },
+  empty: { textAlign: 'center', color: '#666', fontSize: 14, padding: 20 },
+  row: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  unreadRow: { backgroundColor: '#f0f8ff' },
+  readRow: { backgroundColor: '#fff' },
+  title: { fontSize: 14, color: '#333', marginBottom: 4 },
+  bold: { fontWeight: 'bold' },
+  message: { fontSize: 12, color: '#666', marginTop: 4 },
+  time: { fontSize: 10, color: '#999', marginTop: 4 },
+  markButton: { alignSelf: 'flex-end', marginTop: 8, backgroundColor: '#00d9d3', padding: 6, borderRadius: 5 },
+  markingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  markText: { color: '#fff', fontWeight: 'bold' },
+});

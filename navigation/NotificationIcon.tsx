@@ -1,0 +1,60 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logError } from '../platform/diagnostics';
+import { badgeText } from './alertRules';
+
+interface NotificationIconProps {
+  onPress: () => void;
+  unreadCount: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bell with its red badge of unread alerts. */
+export function NotificationIcon({ onPress, unreadCount, style }: NotificationIconProps) {
+  const badge = badgeText(unreadCount);
+  const handlePress = () => {
+    try {
+      onPress();
+    } catch (error) {
+      logError('Error handling notification icon press', error);
+    }
+  };
+  return (
+    <TouchableOpacity
+      onPress={handlePress}
+      activeOpacity={0.7}
+      style={[styles.bell, style]}
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+    >
+      <Ionicons name="notifications" size={24} color="black" />
+      {badge ? (
+        <View style={styles.badge}>
+          <Text allowFontScaling={false} style={styles.badgeText}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { marginLeft: 15, padding: 5 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'red',
+    borderWidth: 1,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertProvider } from '../../components/AlertProvider';
+import { StoreProvider, type makeSeededStore } from '../../components/testing/storeForTests';
+import type { SignedInParamList } from '../routeTypes';
+import type { ScreenRegistry } from '../screenRegistry';
+import { SignedInStack } from '../SignedInStack';
+
+type SeededStore = ReturnType<typeof makeSeededStore>['store'];
+
+const frame = { x: 0, y: 0, width: 390, height: 844 };
+const insets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+/** The signed-in screen set as the app builds it, opened at one route; other routes show their placeholders. */
+export function renderSignedIn(store: SeededStore, screens: ScreenRegistry, initialRouteName: keyof SignedInParamList) {
+  const navigation = createNavigationContainerRef<SignedInParamList>();
+  const usertype = store.getState().auth.user?.usertype;
+  const view = render(
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
+      <StoreProvider store={store}>
+        <AlertProvider>
+          <NavigationContainer ref={navigation}>
+            <SignedInStack screens={screens} usertype={usertype} initialRouteName={initialRouteName} />
+          </NavigationContainer>
+        </AlertProvider>
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  return {
+    ...view,
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    currentParams: () => navigation.getCurrentRoute()?.params,
+  };
+}

@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { ACCENT } from '../components/styles/shared';
+import { selectMasterList } from '../store/data/dataSlice';
+import { useAppSelector } from '../store/hooks';
+import type { ServerRecord } from '../store/records';
+import { chooseRow, frameRows, useModalOpen } from './frame/choice';
+import { PickerFrame } from './frame/PickerFrame';
+import { LOOKS } from './frame/pickerLooks';
+import { chosenFirst, filterByText, isSetValue, onePerId } from './frame/rowRules';
+import { useLastAddedClaims, useTakeLastAdded } from './lastAdded/LastAddedScope';
+import { useFilteredCache } from './sources/useFilteredCache';
+
+export interface CityDropdownCityProps {
+  value: unknown;
+  setValue: (id: number | null) => void;
+  placeholder?: string;
+  /** The form's record; its `country` chooses whose cities are listed. */
+  editDetails?: { country?: unknown } | null;
+  /** Asked with the search text when the user wants a city that is not listed. */
+  onAddCity?: (name: string) => void;
+  iscolor?: boolean;
+}
+
+const CITY_SOURCE = { key: 'CityData', path: 'properties/city/', list: 'main', filter: 'country_id' } as const;
+
+const cityOf = (slot: unknown): ServerRecord | null => {
+  if (!slot || typeof slot !== 'object' || Array.isArray(slot)) return null;
+  return typeof (slot as { id?: unknown }).id === 'number' ? (slot as ServerRecord) : null;
+};
+
+export function CityDropdownCity({
+  value,
+  setValue,
+  placeholder = 'Select City',
+  editDetails,
+  onAddCity,
+  iscolor = false,
+}: CityDropdownCityProps) {
+  const [open, setOpen] = useModalOpen();
+  const [search, setSearch] = useState('');
+  const country = editDetails?.country;
+  const hasCountry = isSetValue(country);
+  const source = useFilteredCache(CITY_SOURCE, country);
+  const cityList = useAppSelector((state) => selectMasterList(state, 'city'));
+  const { loadFirstPage } = source;
+
+  // Page 1 again at mount, at each opening and closing, and with each new record from the form.
+  useEffect(() => {
+    if (hasCountry) loadFirstPage(country);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, editDetails]);
+
+  // A chosen city stays chosen while it is off the loaded page; only another country empties it.
+  const byId = (id: unknown) =>
+    (source.rows ?? []).find((row) => row.id === id) ?? cityList.data.find((row) => row.id === id);
+  const lastCountry = useRef(country);
+  useEffect(() => {
+    const before = lastCountry.current;
+    lastCountry.current = country;
+    if (before === country || !isSetValue(before) || !isSetValue(value)) return;
+    const known = byId(value);
+    if (!known || known.country !== country) setValue(null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [country]);
+
+  // A city the form just created: its country's page 1 is loaded so it is listed, then it is chosen.
+  const claims = useLastAddedClaims();
+  const created = cityOf(cityList.lastdata);
+  const waitingFor = created && claims?.isWaiting('city', cityList.lastdata) ? created : null;
+  useEffect(() => {
+    if (waitingFor && isSetValue(waitingFor.country)) loadFirstPage(waitingFor.country);
+  }, [waitingFor, loadFirstPage]);
+  useTakeLastAdded({
+    slot: 'city',
+    slotNow: cityList.lastdata,
+    recordOf: cityOf,
+    fits: (city) => hasCountry && city.country === country && city.id !== value,
+    take: (city) => setValue(city.id),
+    recheckOn: [country],
+  });
+
+  const isChosen = (id: unknown) => isSetValue(value) && id === value;
+  const rows = useMemo(() => {
+    const ofCountry = onePerId(source.rows ?? []).filter((row) => !hasCountry || row.country === country);
+    return chosenFirst(filterByText(ofCountry, search, (row) => row.city), (row) => isChosen(row.id));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.rows, hasCountry, country, search, value]);
+
+  const close = () => setOpen(false);
+  const chosen = isSetValue(value) ? byId(value) : undefined;
+  const buttonText = isSetValue(value) ? String(chosen?.city ?? '') : placeholder;
+  const emptyText = search ? `City "${search}" is not available` : 'No cities available';
+  return (
+    <PickerFrame
+      purpose={placeholder}
+      buttonText={buttonText}
+      look={iscolor ? LOOKS.blueOutline : LOOKS.outline}
+      shape={{ width: 260 }}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onCloseButton={close}
+      onBack={close}
+      panelHeight="80%"
+      search={{
+        text: search,
+        onChangeText: setSearch,
+        placeholder: 'Search By Name...',
+        onClear: () => {
+          setSearch('');
+          source.clearKey();
+          close();
+        },
+      }}
+      rows={frameRows(rows, (row) => String(row.city ?? ''))}
+      isChosen={(row) => isChosen(row.id)}
+      onChoose={(row) => chooseRow(row, isChosen(row.id), (id) => setValue(id as number | null), close)}
+      loading={source.loading}
+      onEndReached={() => source.loadMore()}
+      empty={
+        source.loading
+          ? { text: 'Loading...', whileLoading: true }
+          : {
+              text: emptyText,
+              whileLoading: false,
+              extra: (
+                <TouchableOpacity
+                  style={styles.addButton}
+                  accessibilityRole="button"
+                  accessibilityLabel="Add New City"
+                  onPress={() => {
+                    close();
+                    onAddCity?.(search);
+                  }}
+                >
+                  <Text allowFontScaling={false} style={styles.addText}>
+                    Add New City
+                  </Text>
+                </TouchableOpacity>
+              ),
+            }
+      }
+    />
+  );
+}
+
+export default CityDropdownCity;
+
+const styles = StyleSheet.create({
+  addButton: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
+  addText: { color: '#fff', fontWeight: 'bold' },
+});

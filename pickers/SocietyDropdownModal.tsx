@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import stylesmain from '../components/styles/stylesmain';
+
+export interface SocietyDropdownModalProps {
+  data?: readonly Record<string, unknown>[] | null;
+  /** The name shown on the button. */
+  selected?: string | null;
+  onSelect: (name: unknown) => void;
+  displayProperty?: string;
+}
+
+/** The search form's plain list of societies; it hands back a name, not an id, and cannot clear it. */
+export function SocietyDropdownModal({ data, selected, onSelect, displayProperty = 'society_name' }: SocietyDropdownModalProps) {
+  const [open, setOpen] = useState(false);
+  const rows = data ?? [];
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Select Society"
+        accessibilityValue={{ text: selected || '' }}
+      >
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          {selected || 'Select Society'}
+        </Text>
+      </TouchableOpacity>
+      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.panel}>
+            <TouchableOpacity
+              style={[stylesmain.close_Icone, stylesmain.closeButton]}
+              onPress={() => setOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Ionicons name="close" size={24} color="black" />
+            </TouchableOpacity>
+            <FlatList
+              data={rows}
+              keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
+              renderItem={({ item }) => {
+                const name = item[displayProperty];
+                return (
+                  <TouchableOpacity
+                    style={styles.row}
+                    accessibilityRole="button"
+                    accessibilityLabel={String(name ?? '')}
+                    onPress={() => {
+                      onSelect(name);
+                      setOpen(false);
+                    }}
+                  >
+                    <Text allowFontScaling={false} style={styles.rowText}>
+                      {String(name ?? '')}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '90%',
+    height: 55,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#fff',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
+  panel: { width: '85%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 10, padding: 10 },
+  row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  rowText: { color: '#000', fontSize: 16 },
+});

@@ -1,0 +1,231 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type TextStyle,
+} from 'react-native';
+
+import stylesmain from '../../components/styles/stylesmain';
+import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
+
+export interface FrameRow {
+  key: string;
+  id: unknown;
+  label: string;
+  /** Drawn after the label (an area name looked up elsewhere). */
+  trailing?: ReactNode;
+}
+
+export interface FrameSearch {
+  text: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** The circled-X shown while the field holds text; absent: no clear icon. */
+  onClear?: () => void;
+  showMagnifier?: boolean;
+  onSubmit?: () => void;
+  /** Drawn at the end of the row (a plain "Search" button). */
+  trailing?: ReactNode;
+}
+
+export interface FrameEmpty {
+  text: string;
+  style?: TextStyle;
+  /** Also shown while the source loads. */
+  whileLoading: boolean;
+  /** Under the text (an add button). */
+  extra?: ReactNode;
+}
+
+export interface PickerFrameProps {
+  /** What the field is for; read out with the shown text. */
+  purpose: string;
+  buttonText: string;
+  look: ButtonLook;
+  shape: ButtonShape;
+  open: boolean;
+  onOpen: () => void;
+  onCloseButton: () => void;
+  /** The hardware back button. */
+  onBack: () => void;
+  panelHeight: DimensionValue;
+  panelWidth?: DimensionValue;
+  notice?: string | null;
+  /** Absent: no search row. */
+  search: FrameSearch | null;
+  beforeList?: ReactNode;
+  rows: FrameRow[];
+  isChosen: (row: FrameRow) => boolean;
+  onChoose: (row: FrameRow) => void;
+  loading: boolean;
+  empty: FrameEmpty | null;
+  onEndReached?: () => void;
+  endThreshold?: number;
+  rowHeight?: number;
+  dividers?: boolean;
+  /** A tap beside the panel closes the keyboard. */
+  backdropClosesKeyboard?: boolean;
+  checkSize?: number;
+  rowTextStyle?: TextStyle;
+}
+
+/** The one picker: a button showing the choice and a modal list with search, in which a second tap clears. */
+export function PickerFrame(props: PickerFrameProps) {
+  const { box, label } = buttonStyle(props.look, props.shape);
+  const {
+    rows,
+    isChosen,
+    onChoose,
+    loading,
+    empty,
+    search,
+    rowHeight = 50,
+    dividers = true,
+    checkSize = 20,
+  } = props;
+
+  const emptyShown = empty && (!loading || empty.whileLoading);
+  return (
+    <>
+      <TouchableOpacity
+        style={box}
+        onPress={props.onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={props.purpose}
+        accessibilityValue={{ text: props.buttonText }}
+      >
+        <Text allowFontScaling={false} style={label} numberOfLines={2}>
+          {props.buttonText}
+        </Text>
+      </TouchableOpacity>
+      <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={props.backdropClosesKeyboard ? Keyboard.dismiss : undefined}
+          accessible={false}
+        >
+          <Pressable style={[styles.panel, { height: props.panelHeight, width: props.panelWidth ?? '80%' }]} accessible={false}>
+            <TouchableOpacity
+              style={[stylesmain.close_Icone, stylesmain.closeButton]}
+              onPress={props.onCloseButton}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Ionicons name="close" size={24} color="black" />
+            </TouchableOpacity>
+            {props.notice ? (
+              <Text allowFontScaling={false} style={styles.notice}>
+                {props.notice}
+              </Text>
+            ) : null}
+            {search ? <SearchRow search={search} /> : null}
+            {props.beforeList}
+            <FlatList
+              testID="picker-list"
+              data={rows}
+              keyExtractor={(row) => row.key}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={10}
+              maxToRenderPerBatch={20}
+              windowSize={5}
+              onEndReached={props.onEndReached}
+              onEndReachedThreshold={props.endThreshold ?? 0.1}
+              renderItem={({ item }) => {
+                const chosen = isChosen(item);
+                return (
+                  <TouchableOpacity
+                    style={[styles.row, { minHeight: rowHeight }, dividers && styles.divider]}
+                    onPress={() => onChoose(item)}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected: chosen }}
+                  >
+                    <Text allowFontScaling={false} style={[styles.rowText, props.rowTextStyle]}>
+                      {item.label}
+                    </Text>
+                    {item.trailing}
+                    {chosen ? (
+                      <Ionicons name="checkmark-circle" size={checkSize} color="green" accessibilityLabel="Chosen" />
+                    ) : null}
+                  </TouchableOpacity>
+                );
+              }}
+              ListFooterComponent={loading ? <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" /> : null}
+              ListEmptyComponent={
+                emptyShown ? (
+                  <View style={styles.empty}>
+                    <Text allowFontScaling={false} style={[styles.emptyText, empty.style]}>
+                      {empty.text}
+                    </Text>
+                    {empty.extra}
+                  </View>
+                ) : null
+              }
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+function SearchRow({ search }: { search: FrameSearch }) {
+  const { showMagnifier = true } = search;
+  return (
+    <View style={styles.searchRow}>
+      {showMagnifier ? <Ionicons name="search" size={20} color="gray" /> : null}
+      <TextInput
+        allowFontScaling={false}
+        style={styles.searchInput}
+        value={search.text}
+        onChangeText={search.onChangeText}
+        placeholder={search.placeholder}
+        placeholderTextColor="gray"
+        accessibilityLabel={search.placeholder}
+        onSubmitEditing={search.onSubmit}
+        returnKeyType="search"
+        autoCorrect={false}
+      />
+      {search.onClear && search.text ? (
+        <TouchableOpacity onPress={search.onClear} accessibilityRole="button" accessibilityLabel="Clear search">
+          <Ionicons name="close-circle" size={20} color="gray" />
+        </TouchableOpacity>
+      ) : null}
+      {search.trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
+  panel: { backgroundColor: '#fff', borderRadius: 10, padding: 10 },
+  notice: { color: 'red', textAlign: 'center', marginVertical: 5 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    paddingVertical: 5,
+    marginBottom: 5,
+  },
+  searchInput: { flex: 1, height: 40, marginHorizontal: 8, color: '#000' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  divider: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  rowText: { flex: 1, color: '#000', fontSize: 16 },
+  spinner: { marginVertical: 10 },
+  empty: { alignItems: 'center', padding: 20 },
+  emptyText: { color: 'gray', textAlign: 'center' },
+});
+
+/** The grey "No data found" of some members: shown only while nothing loads. */
+export const SOFT_EMPTY_STYLE: TextStyle = { color: '#888', fontSize: 16 };

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+/** The list already follows the text as it is typed; the button is there for those who look for one. */
+export function PlainSearchButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Search" style={styles.button}>
+      <Text allowFontScaling={false} style={styles.text}>
+        Search
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 10, paddingVertical: 8 },
+  text: { color: '#000', fontSize: 14 },
+});

@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Props of the view that shows a looping video; `Video` is each platform's own player handle. */
+export interface LoopingVideoViewProps<Video> {
+  video: Video;
+  style?: StyleProp<ViewStyle>;
+  /** What the player is, for screen readers. */
+  accessibilityLabel: string;
+  /** "contain" (the default) shows the whole picture; "cover" fills the box and crops. */
+  fit?: 'contain' | 'cover';
+  /** Playback controls, shown by default; a banner that plays by itself goes without. */
+  controls?: boolean;
+}

@@ -1,0 +1,202 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { closeButtonShadow } from '../../../components/styles/shared';
+import type { DemoTextField } from './demoRules';
+import type { DemoBookingState } from './useDemoBooking';
+
+const BLUE = '#007AFF';
+const RED = '#FF3B30';
+const CONSENT_TEXT = 'I give my consent for receiving Promotional messages through WhatsApp, Email and SMS.';
+
+interface FieldProps {
+  booking: DemoBookingState;
+  field: DemoTextField;
+  caption: string;
+  /** The message shown under the field, if any. */
+  error?: string;
+  marked?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  placeholder?: string;
+  style?: TextInputProps['style'];
+}
+
+function Field({ booking, field, caption, error, marked, keyboardType, maxLength, placeholder, style }: FieldProps) {
+  return (
+    <TextInput
+      allowFontScaling={false}
+      accessibilityLabel={caption}
+      accessibilityHint={error}
+      placeholder={placeholder ?? caption}
+      placeholderTextColor="#888"
+      value={booking.form[field]}
+      onChangeText={(text) => booking.handleInputChange(field, text)}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      autoCapitalize="none"
+      style={[styles.input, (marked ?? error !== undefined) && styles.inputError, style]}
+    />
+  );
+}
+
+function ErrorText({ message }: { message?: string }) {
+  return message ? (
+    <Text allowFontScaling={false} style={styles.errorText}>
+      {message}
+    </Text>
+  ) : null;
+}
+
+/** "Book a Demo": who, where, which slot, and the consent to promotional messages. */
+export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
+  const { errors } = booking;
+  const phoneError = errors.phone_number;
+  return (
+    <Modal visible={booking.dialogShown} animationType="slide" transparent onRequestClose={booking.dismissDialog}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={booking.closeDialog}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={24} color="#333" />
+          </Pressable>
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+            Book a Demo
+          </Text>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Field booking={booking} field="name" caption="Name *" error={errors.name} />
+            <ErrorText message={errors.name} />
+            <View style={styles.phoneRow}>
+              <Field
+                booking={booking}
+                field="country_code"
+                caption="Country Code"
+                placeholder="+91"
+                keyboardType="phone-pad"
+                maxLength={4}
+                marked={phoneError !== undefined}
+                style={styles.countryCode}
+              />
+              <Field
+                booking={booking}
+                field="phone_number"
+                caption="Phone Number *"
+                error={phoneError}
+                keyboardType="numeric"
+                maxLength={10}
+                style={styles.phone}
+              />
+            </View>
+            <ErrorText message={phoneError} />
+            <Field booking={booking} field="city" caption="City *" error={errors.city} />
+            <ErrorText message={errors.city} />
+            <Field booking={booking} field="email" caption="Email *" error={errors.email} keyboardType="email-address" />
+            <ErrorText message={errors.email} />
+            <Text allowFontScaling={false} style={styles.heading}>
+              Available Slots
+            </Text>
+            {booking.slotsLoading ? (
+              <Text allowFontScaling={false} style={styles.loading}>
+                Loading slots...
+              </Text>
+            ) : (
+              <ScrollView style={styles.slotList} nestedScrollEnabled>
+                {booking.slots.map((slot) => {
+                  const chosen = booking.form.demo_slot === slot.id;
+                  return (
+                    <Pressable
+                      key={slot.id}
+                      accessibilityRole="button"
+                      accessibilityLabel={slot.label}
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => booking.chooseSlot(slot.id)}
+                      style={[styles.slot, chosen && styles.slotChosen]}
+                    >
+                      <Text allowFontScaling={false} style={styles.slotText}>
+                        {slot.label}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+                <ErrorText message={errors.demo_slot} />
+              </ScrollView>
+            )}
+            <View style={styles.consentRow}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel={CONSENT_TEXT}
+                accessibilityState={{ checked: booking.consent }}
+                onPress={booking.toggleConsent}
+                style={styles.tickBox}
+              >
+                {booking.consent ? <Ionicons name="checkmark" size={18} color="green" /> : null}
+              </Pressable>
+              <Text allowFontScaling={false} style={styles.consentText}>
+                {CONSENT_TEXT}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={booking.busy ? 'Submitting...' : 'Submit'}
+              accessibilityState={{ disabled: booking.busy }}
+              disabled={booking.busy}
+              onPress={booking.handleSubmit}
+              style={[styles.submit, booking.busy && styles.dimmed]}
+            >
+              <Text allowFontScaling={false} style={styles.submitText}>
+                {booking.busy ? 'Submitting...' : 'Submit'}
+              </Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { width: '90%', maxHeight: '80%', backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  close: {
+    position: 'absolute',
+    top: -12,
+    right: -12,
+    zIndex: 1,
+    padding: 5,
+    borderRadius: 100,
+    backgroundColor: '#fff',
+    ...closeButtonShadow,
+  },
+  title: { color: BLUE, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 10, marginTop: 8, color: '#000' },
+  inputError: { borderColor: RED },
+  errorText: { color: RED, fontSize: 12, marginTop: 2 },
+  phoneRow: { flexDirection: 'row' },
+  countryCode: { width: 70, marginRight: 8, textAlign: 'center' },
+  phone: { flex: 1 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 14, marginBottom: 6, color: '#333' },
+  loading: { color: '#666', marginVertical: 8 },
+  slotList: { maxHeight: 180 },
+  slot: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 10, marginVertical: 4 },
+  slotChosen: { backgroundColor: '#e0f7fa', borderColor: '#00acc1' },
+  slotText: { color: '#333' },
+  consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  tickBox: {
+    width: 22,
+    height: 22,
+    borderWidth: 1,
+    borderColor: '#666',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  consentText: { flex: 1, color: '#333', fontSize: 13 },
+  submit: { marginTop: 16, paddingVertical: 12, borderRadius: 8, backgroundColor: BLUE, alignItems: 'center' },
+  dimmed: { opacity: 0.5 },
+  submitText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,131 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import stylesmain from '../../../components/styles/stylesmain';
+import type { SignedOutParamList } from '../../../navigation/routeTypes';
+import { logError } from '../../../platform/diagnostics';
+import { useLoopingVideo } from '../../../platform/video';
+import { BannerCarousel } from './BannerCarousel';
+import { bannerSlides, firstVideoOf } from './bannerSlides';
+import { DemoBookingDialog } from './DemoBookingDialog';
+import { fetchAssets, type AppAssetRecord } from './landingRequests';
+import { useDemoBooking } from './useDemoBooking';
+
+const gradient = require('../../../assets/gradient.jpeg');
+const logo = require('../../../assets/logo-transparent-png.png');
+
+const TOP_BAR_HEIGHT = 70;
+const FOOTER_HEIGHT = 60;
+/** The carousel leaves room for the top bar, the footer and a little air. */
+const CAROUSEL_ALLOWANCE = 135;
+
+/** The public first screen: banners, the demo booking, and the ways to sign up and sign in. */
+export function HomeScreen() {
+  const navigation = useNavigation<StackNavigationProp<SignedOutParamList>>();
+  const { width, height } = useWindowDimensions();
+  const [banners, setBanners] = useState<AppAssetRecord[]>([]);
+  const booking = useDemoBooking();
+  const video = useLoopingVideo(firstVideoOf(banners));
+
+  useEffect(() => {
+    let mounted = true;
+    void fetchAssets().then((listed) => {
+      if (!mounted) return;
+      if (listed.ok) setBanners(listed.rows);
+      else logError('Error fetching assets', listed.error);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Only while this screen is focused: with "Login" or "Register" over it, the back button is theirs.
+  const { dialogShown, dismissDialog } = booking;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (dialogShown) dismissDialog();
+        else BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [dialogShown, dismissDialog]),
+  );
+
+  return (
+    <ImageBackground source={gradient} style={stylesmain.backgroundImage} resizeMode="cover">
+      <View style={styles.topBar}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
+        <Text allowFontScaling={false} style={styles.product}>
+          Quorvane
+        </Text>
+      </View>
+      <BannerCarousel
+        slides={bannerSlides(banners)}
+        width={width}
+        height={Math.max(height - CAROUSEL_ALLOWANCE, 0)}
+        video={video}
+      />
+      <View style={styles.bookDemoHolder} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" accessibilityLabel="Book Demo" onPress={booking.openDialog} style={styles.bookDemo}>
+          <Text allowFontScaling={false} style={styles.bookDemoText}>
+            Book Demo
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign Up"
+          onPress={() => navigation.navigate('Register')}
+          style={[styles.footerButton, styles.signUp]}
+        >
+          <Text allowFontScaling={false} style={styles.footerText}>
+            Sign Up
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign In"
+          onPress={() => navigation.navigate('Login')}
+          style={[styles.footerButton, styles.signIn]}
+        >
+          <Text allowFontScaling={false} style={styles.footerText}>
+            Sign In
+          </Text>
+        </Pressable>
+      </View>
+      <DemoBookingDialog booking={booking} />
+    </ImageBackground>
+  );
+}
+HomeScreen.displayName = 'HomeScreen';
+
+const styles = StyleSheet.create({
+  topBar: {
+    height: TOP_BAR_HEIGHT,
+    backgroundColor: '#007AFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  logo: { width: 40, height: 40, marginRight: 10 },
+  product: { color: 'white', fontSize: 22, fontWeight: 'bold' },
+  bookDemoHolder: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
+  bookDemo: {
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    borderRadius: 25,
+    backgroundColor: '#007AFF',
+    borderWidth: 1,
+    borderColor: 'white',
+  },
+  bookDemoText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FOOTER_HEIGHT, flexDirection: 'row' },
+  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  signUp: { backgroundColor: '#00d9d3' },
+  signIn: { backgroundColor: '#0066cc' },
+  footerText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,132 @@
+/** The demo dialog's state: the form, the slots offered, the messages and the one booking in flight. */
+import { useCallback, useRef, useState } from 'react';
+
+import { Toast } from '../../../components/toast/toastStore';
+import { logError } from '../../../platform/diagnostics';
+import { mobileNumberOf, withLeadingPlus } from '../register/mobileNumber';
+import { promotionOptInRecord, sendPromotionOptIn } from '../register/promotionOptIn';
+import {
+  bookingRecord,
+  emptyDemoForm,
+  hasShownError,
+  refusalErrors,
+  slotChoices,
+  validateDemoForm,
+  type DemoErrors,
+  type DemoForm,
+  type DemoTextField,
+  type SlotChoice,
+} from './demoRules';
+import { fetchSlots, postBooking } from './landingRequests';
+
+const BOOKING_FAILED = 'Failed to book demo. Please try again.';
+
+export function useDemoBooking() {
+  const [dialogShown, setDialogShown] = useState(false);
+  const [form, setForm] = useState<DemoForm>(emptyDemoForm);
+  const [errors, setErrors] = useState<DemoErrors>({});
+  const [slots, setSlots] = useState<SlotChoice[]>([]);
+  const [slotsLoading, setSlotsLoading] = useState(false);
+  const [consent, setConsent] = useState(true);
+  const [busy, setBusy] = useState(false);
+  // Loads are not serialised: the answer that arrives last sets the list.
+  const pendingLoads = useRef(0);
+
+  const loadSlots = useCallback(async () => {
+    pendingLoads.current += 1;
+    setSlotsLoading(true);
+    const listed = await fetchSlots();
+    pendingLoads.current -= 1;
+    if (pendingLoads.current === 0) setSlotsLoading(false);
+    if (listed.ok) setSlots(slotChoices(listed.rows));
+    else logError('Failed to fetch demo slots', listed.error);
+  }, []);
+
+  const openDialog = () => {
+    setDialogShown(true);
+    void loadSlots();
+  };
+
+  /** The close button: the messages go, the values stay for the next opening. */
+  const closeDialog = () => {
+    setDialogShown(false);
+    setErrors({});
+  };
+
+  /** The back button keeps the messages as well. */
+  const dismissDialog = useCallback(() => setDialogShown(false), []);
+
+  const clearError = (field: string) =>
+    setErrors((current) => {
+      if (current[field] === undefined) return current;
+      const next = { ...current };
+      delete next[field];
+      return next;
+    });
+
+  const handleInputChange = (field: DemoTextField, text: string) => {
+    const value = field === 'country_code' ? withLeadingPlus(text) : text;
+    setForm((current) => ({ ...current, [field]: value }));
+    clearError(field);
+  };
+
+  const chooseSlot = (id: number) => {
+    setForm((current) => ({ ...current, demo_slot: id }));
+    clearError('demo_slot');
+  };
+
+  const handleSubmit = async () => {
+    const found = validateDemoForm(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setBusy(true);
+    try {
+      const reply = await postBooking(bookingRecord(form));
+      if (reply.kind === 'no-reply') {
+        Toast.show({ type: 'customError', text1: BOOKING_FAILED });
+        return;
+      }
+      if (!reply.ok) {
+        const refused = refusalErrors(reply.body);
+        setErrors(refused);
+        // A refusal that names none of the fields would otherwise leave the visitor with no word at all.
+        if (!hasShownError(refused)) Toast.show({ type: 'customError', text1: BOOKING_FAILED });
+        return;
+      }
+      // The booking stands; the consent is recorded after it and cannot undo it.
+      if (consent) {
+        void sendPromotionOptIn(
+          promotionOptInRecord(
+            { name: form.name, mobileNumber: mobileNumberOf(form.country_code, form.phone_number), email: form.email },
+            'Demo',
+          ),
+        );
+      }
+      Toast.show({ type: 'customSuccess', text1: 'Demo Book', text2: 'Demo booked successfully!' });
+      setDialogShown(false);
+      setForm(emptyDemoForm());
+      setErrors({});
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return {
+    dialogShown,
+    form,
+    errors,
+    slots,
+    slotsLoading,
+    consent,
+    busy,
+    openDialog,
+    closeDialog,
+    dismissDialog,
+    handleInputChange,
+    chooseSlot,
+    toggleConsent: () => setConsent((ticked) => !ticked),
+    handleSubmit,
+  };
+}
+
+export type DemoBookingState = ReturnType<typeof useDemoBooking>;

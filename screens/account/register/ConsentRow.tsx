@@ -1,0 +1,37 @@
+import { Checkbox } from 'expo-checkbox';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ACCENT } from '../../../components/styles/shared';
+
+interface ConsentRowProps {
+  /** What the box agrees to, read out for the box itself. */
+  caption: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  children: ReactNode;
+}
+
+/** A tick box with its text or link beside it. */
+export function ConsentRow({ caption, value, onValueChange, children }: ConsentRowProps) {
+  return (
+    <View style={styles.row}>
+      <Checkbox
+        value={value}
+        onValueChange={onValueChange}
+        color={value ? ACCENT : undefined}
+        accessibilityLabel={caption}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value }}
+        style={styles.box}
+      />
+      <View style={styles.text}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 8 },
+  box: { marginRight: 10, borderColor: 'white' },
+  text: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { logError } from '../../../platform/diagnostics';
+import { apiAddress } from '../../../store/addresses';
+import { JSON_HEADERS, send } from '../../../store/http';
+
+export type ConsentForm = 'SignUp' | 'Demo';
+
+export interface PromotionOptInRecord {
+  name: string;
+  mobile_number: string;
+  email: string;
+  whatsapp_opt_in: true;
+  email_opt_in: true;
+  sms_opt_in: true;
+  form: ConsentForm;
+}
+
+export function promotionOptInRecord(
+  person: { name: string; mobileNumber: string; email: string },
+  form: ConsentForm,
+): PromotionOptInRecord {
+  return {
+    name: person.name,
+    mobile_number: person.mobileNumber,
+    email: person.email,
+    whatsapp_opt_in: true,
+    email_opt_in: true,
+    sms_opt_in: true,
+    form,
+  };
+}
+
+/**
+ * Records a consent once the sign-up or booking it belongs to has succeeded. Nobody waits for it: a refused or
+ * unanswered consent must neither hold up nor undo what already succeeded, so it only leaves a console line.
+ */
+export function sendPromotionOptIn(record: PromotionOptInRecord): Promise<void> {
+  return send(apiAddress('properties/promotion-opt-in/'), {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify(record),
+  }).then((reply) => {
+    if (reply.kind === 'no-reply') logError('Promotion opt-in not recorded', reply.message);
+    else if (!reply.ok) logError('Promotion opt-in not recorded', { message: 'refused', status: reply.status });
+  });
+}

@@ -1,0 +1,165 @@
+/** State and handlers of the sign-up screen; the form and the code dialog only draw what this gives them. */
+import { useState } from 'react';
+
+import { Toast } from '../../../components/toast/toastStore';
+import { dropSignupSignIn, markSignupSignIn } from '../../../navigation/signupHandoff';
+import { apiAddress } from '../../../store/addresses';
+import { login } from '../../../store/auth/authThunks';
+import { detailOf } from '../../../store/failureText';
+import { useAppDispatch } from '../../../store/hooks';
+import { JSON_HEADERS, send, type Reply } from '../../../store/http';
+import { DEFAULT_COUNTRY_CODE } from '../login/phoneNumber';
+import { useResendTimer } from '../login/useResendTimer';
+import { mobileNumberOf, withLeadingPlus } from './mobileNumber';
+import { promotionOptInRecord, sendPromotionOptIn } from './promotionOptIn';
+import {
+  emptySignupRecord,
+  registrationErrorMessages,
+  signupProblems,
+  UNEXPECTED_ERROR,
+  type SignupField,
+  type SignupRecord,
+} from './registerRules';
+
+function showError(title: string, message: string) {
+  Toast.show({ type: 'customError', text1: title, text2: message });
+}
+
+function showSuccess(message: string) {
+  Toast.show({ type: 'customSuccess', text1: 'Success', text2: message });
+}
+
+function postJson(path: string, body: object): Promise<Reply> {
+  return send(apiAddress(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+}
+
+/** A refusal's `detail`, or the fallback; a reply that came back is never told as "no reply". */
+function refusalText(reply: Reply, fallback: string): string {
+  if (reply.kind === 'no-reply') return UNEXPECTED_ERROR;
+  return detailOf(reply.body) ?? fallback;
+}
+
+export function useRegister() {
+  const dispatch = useAppDispatch();
+  const [record, setRecord] = useState<SignupRecord>(emptySignupRecord);
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [typedNumber, setTypedNumber] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+  const [promotionConsent, setPromotionConsent] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [otp, setOtp] = useState('');
+  const { resendSeconds, startResendTimer } = useResendTimer();
+
+  const handleInputChange = (field: Exclude<SignupField, 'mobile_number'>, value: string) =>
+    setRecord((current) => ({ ...current, [field]: value }));
+
+  const rebuildMobileNumber = (code: string, number: string) =>
+    setRecord((current) => ({ ...current, mobile_number: mobileNumberOf(code, number) }));
+
+  const handleCountryCodeChange = (typed: string) => {
+    const code = withLeadingPlus(typed);
+    setCountryCode(code);
+    rebuildMobileNumber(code, typedNumber);
+  };
+
+  const handleNumberChange = (typed: string) => {
+    setTypedNumber(typed);
+    rebuildMobileNumber(countryCode, typed);
+  };
+
+  const validateInputs = (): boolean => {
+    const problems = signupProblems({ record, countryCode, typedNumber, termsAccepted });
+    for (const problem of problems) showError('Validation Error', problem);
+    return problems.length === 0;
+  };
+
+  const handleButtonPress = async () => {
+    if (!validateInputs()) return;
+    setBusy(true);
+    try {
+      const reply = await postJson('auth/users/', record);
+      if (reply.kind === 'no-reply' || !reply.ok) {
+        const messages = reply.kind === 'no-reply' || reply.parseError ? [UNEXPECTED_ERROR] : registrationErrorMessages(reply.body);
+        for (const message of messages) showError('Registration Error', message);
+        return;
+      }
+      // Only now does the account exist that the consent belongs to.
+      if (promotionConsent) {
+        void sendPromotionOptIn(
+          promotionOptInRecord(
+            { name: `${record.first_name} ${record.last_name}`, mobileNumber: record.mobile_number ?? '', email: record.email },
+            'SignUp',
+          ),
+        );
+      }
+      setDialogOpen(true);
+      startResendTimer();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const signInAfterSignup = async () => {
+    markSignupSignIn();
+    const outcome = await dispatch(login({ username: record.username, password: record.password }));
+    if (login.rejected.match(outcome)) {
+      dropSignupSignIn();
+      showError('Login Error', detailOf(outcome.payload) ?? 'Login failed.');
+    }
+  };
+
+  const handleVerifyOtp = async () => {
+    setBusy(true);
+    const reply = await postJson('check/verify-mobile-otp/', { phone_number: record.mobile_number, otp });
+    setBusy(false);
+    if (reply.kind === 'answered' && reply.ok) {
+      setDialogOpen(false);
+      showSuccess('OTP verified successfully.');
+      void signInAfterSignup();
+      return;
+    }
+    showError('OTP Error', refusalText(reply, 'Invalid OTP.'));
+  };
+
+  const handleResendOtp = async () => {
+    if (resendSeconds > 0) return;
+    startResendTimer();
+    setBusy(true);
+    const reply = await postJson('check/resend-mobile-otp/', { phone_number: record.mobile_number });
+    setBusy(false);
+    if (reply.kind === 'answered' && reply.ok) {
+      showSuccess('OTP resent successfully.');
+      startResendTimer();
+      return;
+    }
+    showError('OTP Error', refusalText(reply, 'Failed to resend OTP'));
+  };
+
+  return {
+    record,
+    countryCode,
+    typedNumber,
+    showPassword,
+    termsAccepted,
+    promotionConsent,
+    busy,
+    dialogOpen,
+    otp,
+    resendSeconds,
+    handleInputChange,
+    handleCountryCodeChange,
+    handleNumberChange,
+    handleButtonPress,
+    handleVerifyOtp,
+    handleResendOtp,
+    togglePasswordVisibility: () => setShowPassword((shown) => !shown),
+    setTermsAccepted,
+    setPromotionConsent,
+    setOtp,
+    closeDialog: () => setDialogOpen(false),
+  };
+}
+
+export type RegisterState = ReturnType<typeof useRegister>;

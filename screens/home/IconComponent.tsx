@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type TileGlyph = ComponentProps<typeof Ionicons>['name'] | 'sliders';
+
+interface IconComponentProps {
+  name: TileGlyph;
+  size?: number;
+  color?: string;
+  label: string;
+}
+
+/** A glyph over its white caption; "sliders" is drawn as the funnel. */
+export function IconComponent({ name, size = 30, color = '#3b87b7', label }: IconComponentProps) {
+  const glyph = name === 'sliders' ? 'funnel-outline' : name;
+  return (
+    <View style={styles.column}>
+      <Ionicons name={glyph} size={size} color={color} style={styles.glyph} />
+      <Text allowFontScaling={false} style={styles.label}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { margin: 10, padding: 10 },
+  label: { color: 'white', marginTop: -5 },
+});

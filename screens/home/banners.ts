@@ -1,0 +1,36 @@
+import { logError } from '../../platform/diagnostics';
+import { apiAddress } from '../../store/addresses';
+import { send } from '../../store/http';
+
+export interface AppAssetRecord {
+  id: number;
+  image?: string | null;
+  video?: string | null;
+  active_status?: boolean;
+}
+
+export const BANNER_SETS = ['assets/appassets2/', 'assets/appassets3/', 'assets/appassets4/'] as const;
+export type BannerSet = (typeof BANNER_SETS)[number];
+
+const hasMedia = (row: AppAssetRecord) => Boolean(row.image) || Boolean(row.video);
+
+/**
+ * The slides of one banner set, or null when its band is not drawn: an empty set, and also a set whose
+ * rows are all inactive or without a picture or video (an empty band would only leave a gap).
+ */
+export function bannerSlidesOf(answer: unknown): AppAssetRecord[] | null {
+  const page = answer as { count?: unknown; results?: unknown } | null;
+  if (typeof page !== 'object' || page === null || page.count === 0 || !Array.isArray(page.results)) return null;
+  const slides = (page.results as AppAssetRecord[]).filter(
+    (row) => typeof row === 'object' && row !== null && row.active_status === true && hasMedia(row),
+  );
+  return slides.length > 0 ? slides : null;
+}
+
+/** One public banner set; a failure only keeps its band hidden. */
+export async function fetchBannerSet(set: BannerSet): Promise<AppAssetRecord[] | null> {
+  const reply = await send(apiAddress(set), { method: 'GET' });
+  if (reply.kind === 'answered' && reply.ok && !reply.parseError) return bannerSlidesOf(reply.body);
+  logError('Error fetching assets', reply.kind === 'answered' ? { message: 'Failed to fetch assets', status: reply.status } : reply);
+  return null;
+}
