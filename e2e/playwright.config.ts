@@ -9,7 +9,7 @@ const runningAsRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: '../test-results',
+  outputDir: process.env.QUORVANE_E2E_OUT ?? '../test-results',
   globalSetup: './support/globalSetup.ts',
   fullyParallel: false,
   workers: 2,

@@ -45,9 +45,10 @@ test('a user whose mobile is not confirmed is led through verification and can t
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByText('Mobile number  verified successfully')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  // Back on the number entry: the password face signs in now that the number is confirmed.
+  await page.getByRole('tab', { name: '🔑 Login With Password' }).click();
   await page.getByLabel('Enter User Name').fill(owner.username);
   await page.getByLabel('Enter Password').fill(owner.password);
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible({ timeout: 15_000 });
 });

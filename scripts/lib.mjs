@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // npm writes this after every install; older than the lock file means the lock changed since.
 const installedLock = join(root, 'node_modules', '.package-lock.json');
-const webStamp = join(root, 'dist', '.quorvane-build');
+// QUORVANE_DIST_DIR lets parallel checkouts of the journeys build apart.
+export const distDir = process.env.QUORVANE_DIST_DIR ?? join(root, 'dist');
+const webStamp = join(distDir, '.quorvane-build');
 const appSources = ['app', 'navigation', 'store', 'components', 'pickers', 'screens', 'platform', 'assets', 'app.json', 'babel.config.js', 'package-lock.json'];
 
 export function run(command, args, options = {}) {
@@ -45,7 +47,7 @@ export function ensureWebBuild({ force = false } = {}) {
   const changed = Math.max(...appSources.map(newestChange));
   if (!force && built > changed) return;
   console.log('Building the web app...');
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   writeFileSync(webStamp, new Date().toISOString());

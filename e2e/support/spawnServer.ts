@@ -21,7 +21,7 @@ export async function spawnServer(options: { port?: number; dataDir?: string; en
       ...process.env,
       PORT: String(options.port ?? 0),
       QUORVANE_DATA_DIR: dataDir,
-      QUORVANE_WEB_ROOT: join(root, 'dist'),
+      QUORVANE_WEB_ROOT: process.env.QUORVANE_DIST_DIR ?? join(root, 'dist'),
       ...options.env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
