@@ -106,31 +106,5 @@ export const QUOTES: readonly [string, string][] = [
   ['The best time to call back is now.', 'Quorvane Team'],
 ];
 
-export const HELP_VIDEO_KEYS = [
-  'company_profile',
-  'accountsetting',
-  'add_contact',
-  'list_contact',
-  'add_property',
-  'filter_property',
-  'list_property',
-  'add_inquiry',
-  'filter_inquiry',
-  'list_inquiry',
-  'add_deal',
-  'filter_deal',
-  'list_deal',
-  'add_task',
-  'filter_task',
-  'list_task',
-  'add_project',
-  'list_project',
-  'add_loan_inquiry',
-  'filter_loan_inquiry',
-  'list_loan_inquiry',
-  'manage_subusers',
-  'user_device',
-  'statistics',
-  'viewed_properties',
-  'viewed_inquiries',
-] as const;
+// The app's help button reads these columns; one list keeps the two sides in step.
+export { HELP_VIDEO_KEYS } from '../../components/format/helpVideoKeys';
