@@ -32,3 +32,18 @@ export function readSettings(env: Env, repoRoot: string): Settings {
     },
   };
 }
+
+export interface Arguments {
+  /** Fill the database with the demo firm when it holds none yet. */
+  demo: boolean;
+}
+
+/** The command-line options of the server; an unknown one is refused rather than ignored. */
+export function readArguments(argv: readonly string[]): Arguments {
+  const args: Arguments = { demo: false };
+  for (const arg of argv) {
+    if (arg === '--demo') args.demo = true;
+    else throw new Error(`unknown option ${arg} (the server takes --demo)`);
+  }
+  return args;
+}

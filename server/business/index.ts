@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import type { FamilyConfig } from '../engine/types';
+import type { ExternalReference, FamilyConfig } from '../engine/types';
 import { alertFamily, registerAlertRoutes, userAlertFamily } from './alerts';
 import { contactFamily, maskedContactFamily } from './contacts';
 import { commissionFamily, dealFamily } from './deals';
@@ -33,6 +33,12 @@ export const businessFamilies: FamilyConfig[] = [
   inquiryViewFamily,
   alertFamily,
   userAlertFamily,
+];
+
+/** Projects share the societies' table, so what points at a society also keeps a project from being deleted. */
+export const businessReferences: ExternalReference[] = [
+  { table: 'properties', column: 'society_name_id', target: 'project' },
+  { table: 'tasks', column: 'project_id', target: 'project' },
 ];
 
 /** Endpoints of this area that are not plain list-engine routes. */

@@ -88,6 +88,25 @@ describe('projects', () => {
     expect(existsSync(brochure)).toBe(false);
   });
 
+  test.each([
+    ['a task', 'properties/society/'],
+    ['a task', 'properties/projects/'],
+    ['a property', 'properties/society/'],
+    ['a property', 'properties/projects/'],
+  ])('a project that %s names is kept when deleted through %s', async (user, path) => {
+    const { as, owner } = firm;
+    const project = firm.idOf(await as(owner, 'properties/projects/', 'POST', { project_name: `Palm Court ${user} ${path}`, area: otherArea }));
+    const using =
+      user === 'a task'
+        ? await as(owner, 'properties/tasks/', 'POST', { project, date_time: '2024-05-10T10:00:00', type: 'Call', assigned_to: owner.userId })
+        : await as(owner, 'properties/properties/', 'POST', { area: otherArea, property_type: 1, contact: firm.contactId, deal_type: [1], society_name: project });
+    expect(using.status).toBe(201);
+    const refused = await as(owner, `${path}${project}/`, 'DELETE');
+    expect(refused.status).toBe(500);
+    expect(refused.text).toContain('Server Error (500)');
+    expect((await as(owner, `properties/projects/${project}/`)).status).toBe(200);
+  });
+
   test('a project needs a name and an area', async () => {
     expect(await firm.as(firm.owner, 'properties/projects/', 'POST', { project_name: '' })).toMatchObject({
       status: 400,

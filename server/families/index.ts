@@ -4,7 +4,7 @@ import { accountFamily, userFamily } from './accounts';
 import { masterListFamilies } from './masterLists';
 import { mgmtFamilies } from './mgmt';
 import { valueListFamilies } from './valueLists';
-import { businessFamilies } from '../business';
+import { businessFamilies, businessReferences } from '../business';
 import { teamFamilies } from '../team';
 
 /** Every record family the server knows; a new family is one more entry here and its migration. */
@@ -19,5 +19,5 @@ export const FAMILIES: FamilyConfig[] = [
 ];
 
 export function createRegistry(extra: FamilyConfig[] = []): FamilyRegistry {
-  return new FamilyRegistry([...FAMILIES, ...extra]);
+  return new FamilyRegistry([...FAMILIES, ...extra], businessReferences);
 }

@@ -3,7 +3,7 @@
  * demos and benchmarks. Written in one transaction with prepared statements.
  */
 import { randomBytes } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { hashPassword } from '../auth/passwords';
@@ -49,12 +49,20 @@ const SOCIETY_WORDS = ['Sagar', 'Shanti', 'Lake', 'Green', 'Royal', 'Silver', 'O
 const SOCIETY_KINDS = ['Heights', 'Residency', 'Towers', 'Park', 'Enclave', 'Apartments'];
 const RESIDENTIAL = [1, 2, 3, 4, 5, 6, 16, 17, 18, 26];
 const COMMERCIAL = [7, 8, 9, 10, 14, 19, 20, 22, 24];
+const ROOM_SUB_TYPES = [18, 27];
+const LAND_SUB_TYPES = [16, 17];
 const UNITS = ['Sqft', 'Sqft', 'Sqft', 'SqYd', 'SqMtr'];
 const TASK_TYPES = ['Call', 'Site Visit', 'Other'];
 const TASK_STATUSES = ['Scheduled', 'Scheduled', 'Completed', 'Cancelled'];
 const INQUIRY_STATUSES = ['Active', 'Active', 'Active', 'Closed through us', 'Closed Elsewhere', 'Cancelled', 'Postponed'];
 const LOAN_TYPES = ['PersonalLoan', 'HomeLoan', 'Loan Against Property', 'Commercial Property Loan', 'Loan Against Lease Rent'];
 const LOAN_STATUSES = ['Yet to Start', 'Disbursed', 'Rejected', 'Sanctioned', 'FileBack', 'Underprocess'];
+
+/** Rooms take the "Room" BHK, plots and farm land none, homes the one drawn. */
+function bhkOf(subType: number, drawn: number): number[] {
+  if (ROOM_SUB_TYPES.includes(subType)) return [8];
+  return LAND_SUB_TYPES.includes(subType) ? [] : [drawn];
+}
 
 /** A small fixed-seed generator, so that every demo database holds the same firm. */
 function generator(seed: number) {
@@ -75,12 +83,15 @@ const day = (base: Date, offset: number) => {
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 };
 
+/** The password given in the setting, or a fresh one, in which case `file` names where it was written. */
 export function demoPassword(env: Record<string, string | undefined>, dataDir: string): { password: string; file?: string } {
   const given = env.QUORVANE_DEMO_PASSWORD;
+  const file = join(dataDir, DEMO_PASSWORD_FILE);
+  // A new file each time, so that an older copy's wider mode or a planted link is not reused; none when the setting gives it.
+  rmSync(file, { force: true });
   if (given) return { password: given };
   const password = randomBytes(15).toString('base64url');
-  const file = join(dataDir, DEMO_PASSWORD_FILE);
-  writeFileSync(file, `${password}\n`, { mode: 0o600 });
+  writeFileSync(file, `${password}\n`, { mode: 0o600, flag: 'wx' });
   return { password, file };
 }
 
@@ -88,12 +99,27 @@ export function hasDemoFirm(db: Db): boolean {
   return db.prepare('SELECT 1 FROM users WHERE username = ?').get(DEMO_OWNER) !== undefined;
 }
 
+const demoEmail = (username: string) => `${username}@demo.quorvane.test`;
+const demoMobile = (index: number) => `+9199990${pad(index, 5)}`;
+
+/** A user of another firm holding a demo user's name, e-mail or number would make the seed fail half-way. */
+function demoUsersClash(db: Db): boolean {
+  const taken = db.prepare('SELECT 1 FROM users WHERE username = ? OR email_key = ? OR mobile_number = ?');
+  return USERS.some(([username], i) => taken.get(username, demoEmail(username), demoMobile(i)) !== undefined);
+}
+
 /** Adds the demo firm unless the database already holds it. */
 export async function seedDemo(db: Db, dataDir: string, env: Record<string, string | undefined>, size: DemoSize = FULL_SIZE): Promise<DemoResult> {
   if (hasDemoFirm(db)) return { seeded: false };
+  if (demoUsersClash(db)) throw new Error('the demo users\' names or numbers are already taken in this database');
   const { password, file } = demoPassword(env, dataDir);
-  const hash = await hashPassword(password);
-  db.transaction(() => writeFirm(db, hash, size))();
+  try {
+    const hash = await hashPassword(password);
+    db.transaction(() => writeFirm(db, hash, size))();
+  } catch (error) {
+    if (file) rmSync(file, { force: true });
+    throw error;
+  }
   return { seeded: true, passwordFile: file };
 }
 
@@ -112,12 +138,15 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
       password_hash, is_active, is_mobile_verified, is_email_verified, date_joined)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 1, 1, ?)`);
   const userIds = USERS.map(([username, type, label], i) => {
-    const email = `${username}@demo.quorvane.test`;
+    const email = demoEmail(username);
     const [first, ...rest] = label.split(' ');
-    return addUser(accountId, username, first, rest.join(' ') || 'Demo', email, email, `+9199990${pad(i, 5)}`, type, passwordHash, stamp(-400));
+    return addUser(accountId, username, first, rest.join(' ') || 'Demo', email, email, demoMobile(i), type, passwordHash, stamp(-400));
   });
   db.prepare('UPDATE accounts SET owner_id = ? WHERE id = ?').run(userIds[0], accountId);
   const staff = userIds.slice(2);
+  const addPermission = run(`INSERT INTO user_permissions (account_id, user_id, can_send_society_name_property_pdf_share,
+      can_send_unit_number_in_property_pdf_share) VALUES (?, ?, ?, ?)`);
+  staff.forEach((user, i) => addPermission(accountId, user, i % 2, i % 3 === 0 ? 1 : 0));
 
   const addArea = run('INSERT INTO areas (account_id, area, city_id) VALUES (?, ?, ?)');
   const areas = PLACES.flatMap(([city, names]) => names.map((name) => ({ id: addArea(accountId, name, city), city })));
@@ -144,6 +173,7 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
       societies.push({ id: addSociety(accountId, name, area.id, area.city, 0, null, null, null, null, null, stamp(-300), stamp(-300)), area: area.id });
     }
   });
+  const projects: number[] = [];
   for (let n = 0; n < size.projects; n += 1) {
     const area = areas[n % areas.length];
     const name = `${SOCIETY_WORDS[n % SOCIETY_WORDS.length]} Skyline ${n + 1}`;
@@ -151,6 +181,7 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
       'Towers with open views and a club house.', stamp(-random.int(10, 300)), stamp(-random.int(0, 10)));
     societyAmenities(id, random.some(amenities, 3));
     societies.push({ id, area: area.id });
+    projects.push(id);
   }
 
   const addContact = run(`INSERT INTO contacts (account_id, name, email, mobile_number_1, mobile_number_2, address, comment, source_id,
@@ -170,6 +201,10 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
       locked_property, parking, available, contact_id, is_deleted, created_by_id, created_date, last_updated)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const propertyLinks = ['area', 'property_sub_type', 'bhk', 'furniture', 'deal_type', 'features'].map((name) => addLink(`properties_${name}`));
+  const markPreleased = db.prepare('UPDATE properties SET is_it_preleased = 1 WHERE id = ?');
+  const addTenant = run(`INSERT INTO preleased_tenants (account_id, property_id, tenant_company, tenant_description, lease_tenure,
+      lease_start_date, rent_per_month, rent_escalation, tax_paid_by, maintenance_paid_by, created_date, last_updated)
+    VALUES (?, ?, ?, 'National retail chain', ?, ?, ?, '5% every year', 'Owner', 'Tenant', ?, ?)`);
   const properties: number[] = [];
   for (let n = 0; n < size.properties; n += 1) {
     const area = random.pick(areas);
@@ -187,12 +222,19 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
       random.chance(0.05) ? 1 : 0, random.int(0, 3), random.chance(0.85) ? 1 : 0, random.pick(contacts), random.chance(0.03) ? 1 : 0,
       random.pick([userIds[0], userIds[1], ...staff]), stamp(created), stamp(created + random.int(0, -created)));
     const [areaLinks, subTypes, bhk, furniture, dealTypes, featureLinks] = propertyLinks;
+    const subType = random.pick(commercial ? COMMERCIAL : RESIDENTIAL);
     areaLinks(id, [area.id]);
-    subTypes(id, [random.pick(commercial ? COMMERCIAL : RESIDENTIAL)]);
-    if (!commercial) bhk(id, [random.int(1, 6)]);
+    subTypes(id, [subType]);
+    if (!commercial) bhk(id, bhkOf(subType, random.int(1, 6)));
     furniture(id, [random.int(1, commercial ? 2 : 3)]);
     dealTypes(id, deals);
     featureLinks(id, random.some(features, 3));
+    // Some commercial units for sale come with a tenant already paying rent.
+    if (commercial && saleable && random.chance(0.25)) {
+      markPreleased.run(id);
+      addTenant(accountId, id, `${random.pick(LAST)} Retail`, `${random.int(3, 15)} years`, day(now, -random.int(30, 900)), random.int(50, 500) * 1000,
+        stamp(created), stamp(created));
+    }
     properties.push(id);
   }
 
@@ -239,11 +281,12 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
     }
   }
 
-  const addTask = run(`INSERT INTO tasks (account_id, property_id, inquiry_id, date_time, status, feedback, assigned_to_id, type, points_to_remember,
-      is_deleted, created_date, last_updated) VALUES (?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?)`);
+  const addTask = run(`INSERT INTO tasks (account_id, property_id, inquiry_id, project_id, date_time, status, feedback, assigned_to_id, type,
+      points_to_remember, is_deleted, created_date, last_updated) VALUES (?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?)`);
   for (let n = 0; n < size.tasks; n += 1) {
     const when = `${day(now, random.int(-20, 20))}T${pad(random.int(9, 19))}:${pad(random.pick([0, 15, 30, 45]))}:00`;
-    addTask(accountId, random.chance(0.6) ? random.pick(properties) : null, random.chance(0.6) ? random.pick(inquiries) : null, when, random.pick(TASK_STATUSES),
+    const project = projects.length > 0 && random.chance(0.1) ? random.pick(projects) : null;
+    addTask(accountId, random.chance(0.6) ? random.pick(properties) : null, random.chance(0.6) ? random.pick(inquiries) : null, project, when, random.pick(TASK_STATUSES),
       random.pick(staff), random.pick(TASK_TYPES), random.chance(0.3) ? 'Carry the keys' : '', random.chance(0.02) ? 1 : 0, stamp(-random.int(0, 60)), stamp(0));
   }
 
@@ -253,4 +296,15 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
     addLoan(accountId, random.pick(contacts), random.pick(LOAN_TYPES), random.int(5, 500) * 100_000, random.chance(0.5) ? random.pick(contacts) : null,
       random.pick(LOAN_STATUSES), random.chance(0.7) ? random.pick(staff) : null, random.chance(0.02) ? 1 : 0, stamp(-random.int(0, 300)), stamp(0));
   }
+}
+
+/** The console line after `--demo`: who to sign in as and where the password is, never the password itself. */
+export function demoNotice(result: DemoResult, dataDir: string): string {
+  const file = result.passwordFile ?? join(dataDir, DEMO_PASSWORD_FILE);
+  let where: string;
+  if (result.seeded && !result.passwordFile) where = 'the password is the setting QUORVANE_DEMO_PASSWORD';
+  else if (existsSync(file)) where = `the password is in ${file}`;
+  else where = 'the password is what the setting QUORVANE_DEMO_PASSWORD held when the firm was added';
+  const what = result.seeded ? 'The demo firm was added' : 'The demo firm is already in this database';
+  return `${what}: sign in as ${DEMO_OWNER} (or demo.coowner, demo.backend1 and the like); ${where}.`;
 }
