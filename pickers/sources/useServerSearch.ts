@@ -13,19 +13,33 @@ export interface ServerSearchConfig {
   /** List path relative to the base address, with its trailing slash. */
   path: string;
   list: CacheList;
-  /** 'mounted': the first page loads whenever the list is missing; 'open': only while the modal is open. */
-  loadWhen: 'mounted' | 'open';
+  /**
+   * 'mounted': the first page loads whenever the list is missing; 'open': only while the modal is open;
+   * 'asked': only when the picker asks (`restart`, `submitSearch`).
+   */
+  loadWhen: 'mounted' | 'open' | 'asked';
   /** How a cleared search drops the rows: the side list alone, or the whole key. */
   clearWith: 'rows' | 'key';
+  /** 'pause': the server searches once typing has rested; 'submit': only when the keyboard submits. */
+  searchOn?: 'pause' | 'submit';
   /** The first page carries the settled search text. */
   firstPageKeepsSearch?: boolean;
   /** One request of this picker at a time, besides the key's own loading flag. */
   guardInFlight?: boolean;
 }
 
-/** A cache key the server searches once typing has paused, with further pages by the `next` address. */
+/** A cache key the server searches (after a pause or on submit), with further pages by the `next` address. */
 export function useServerSearch(config: ServerSearchConfig, open: boolean) {
-  const { key, path, list, loadWhen, clearWith, firstPageKeepsSearch = false, guardInFlight = false } = config;
+  const {
+    key,
+    path,
+    list,
+    loadWhen,
+    clearWith,
+    searchOn = 'pause',
+    firstPageKeepsSearch = false,
+    guardInFlight = false,
+  } = config;
   const dispatch = useAppDispatch();
   const view = useAppSelector((state) => cacheListOf(state, key, list), sameView);
   const [text, setText] = useState('');
@@ -46,7 +60,7 @@ export function useServerSearch(config: ServerSearchConfig, open: boolean) {
     dispatch(clearWith === 'key' ? clearDataCommon(key) : clearmoredata(key));
   }, [dispatch, clearWith, key]);
 
-  const settled = useSearchPause(text, (now, previous) => {
+  const settled = useSearchPause(searchOn === 'pause' ? text : '', (now, previous) => {
     if (now.trim()) {
       Keyboard.dismiss();
       request({ page: 1, query: now });
@@ -63,7 +77,7 @@ export function useServerSearch(config: ServerSearchConfig, open: boolean) {
   }
 
   const missing = view.rows === undefined;
-  const wanted = missing && (loadWhen === 'mounted' || open);
+  const wanted = missing && (loadWhen === 'mounted' || (loadWhen === 'open' && open));
   useEffect(() => {
     if (!wanted) return;
     const query = firstPageKeepsSearch ? settled.current : '';
@@ -86,5 +100,15 @@ export function useServerSearch(config: ServerSearchConfig, open: boolean) {
     handleEndReached,
     /** A first page without search, asked by hand (the last-added contact that is not listed). */
     loadFirstPage: () => request({ page: 1 }),
+    /** Empties the box, drops the rows and asks the first page again at once. */
+    restart: () => {
+      setText('');
+      dropRows();
+      request({ page: 1 });
+    },
+    /** Page 1 for whatever the box holds; an empty box asks the first page without search. */
+    submitSearch: () => request(text ? { page: 1, query: text } : { page: 1 }),
+    /** Drops the rows without asking again. */
+    dropRows,
   };
 }

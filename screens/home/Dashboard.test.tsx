@@ -94,7 +94,7 @@ describe('Dashboard', () => {
   test('the area tile opens the quick-add dialog on the home screen', async () => {
     const { currentRoute } = openDashboard('Owner');
     fireEvent.press(await screen.findByRole('button', { name: 'Add Area' }));
-    expect(await screen.findByText('This form is coming soon.')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Enter New Area / Locality')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Dashboard');
   });
 

@@ -1,0 +1,185 @@
+import { useCallback } from 'react';
+
+import { useAppSelector } from '../store/hooks';
+import type { ServerRecord } from '../store/records';
+import { useModalOpen } from './frame/choice';
+import { contactButtonLabel, contactReduxButtonLabel, contactReduxRowLabel, contactRowLabel } from './frame/labels';
+import { LOOKS, widthOf } from './frame/pickerLooks';
+import { isSetValue, onePerId } from './frame/rowRules';
+import { ServerSearchPicker } from './frame/ServerSearchPicker';
+import { createdContactIdOf } from './lastAdded/createdContact';
+import { useTakeLastAdded } from './lastAdded/LastAddedScope';
+import { useServerSearch, type ServerSearchConfig } from './sources/useServerSearch';
+
+const CONTACT_PATH = 'properties/view_3digit_contact/';
+const CONTACT_SOURCE: ServerSearchConfig = {
+  key: 'contact',
+  path: CONTACT_PATH,
+  list: 'side',
+  loadWhen: 'mounted',
+  clearWith: 'rows',
+};
+const NO_DATA = { text: 'No Data Found', whileLoading: true };
+const DEFAULT_TEXTS = ' Select Contact';
+
+export interface ContactPickerProps {
+  /** A contact id; the edit member also takes the record's nested contact. */
+  value: unknown;
+  setValue: (id: number | null) => void;
+  /** The button's text while no contact is named, shown as passed. */
+  Texts?: string;
+  forwidth?: number | string;
+  idEdit?: boolean;
+  disableLastAdded?: boolean;
+  /** Accepted from the forms; changes nothing. */
+  colorpass?: unknown;
+}
+
+const purposeOf = (texts: string) => texts.trim() || DEFAULT_TEXTS.trim();
+const idOf = (value: unknown): unknown => (value && typeof value === 'object' ? (value as { id?: unknown }).id : value);
+const lastAddedSlot = (state: { common: { lastadded: Record<string, unknown> } }) => state.common.lastadded.contact;
+
+function ContactField({ value, setValue, Texts = DEFAULT_TEXTS, forwidth, idEdit = false, disableLastAdded = false, keepsRecord }: ContactPickerProps & { keepsRecord: boolean }) {
+  const [open, setOpen] = useModalOpen();
+  const search = useServerSearch(CONTACT_SOURCE, open);
+  const chosenId = idOf(value);
+
+  // A created contact off the loaded rows gets one first page, so the button can name it.
+  const slotNow = useAppSelector(lastAddedSlot);
+  useTakeLastAdded({
+    slot: 'contact',
+    slotNow,
+    recordOf: createdContactIdOf,
+    enabled: !disableLastAdded,
+    take: (id) => {
+      setValue(id);
+      const rows = search.rows;
+      if (rows && !rows.some((row) => row.id === id)) search.loadFirstPage();
+    },
+  });
+
+  const prepareRows = useCallback(
+    (rows: readonly ServerRecord[]) => {
+      const merged = onePerId(rows);
+      // The edit form's current contact stays listed when it lies on a page not loaded.
+      if (keepsRecord && value && typeof value === 'object' && isSetValue(chosenId) && !merged.some((row) => row.id === chosenId)) {
+        return [value as ServerRecord, ...merged];
+      }
+      return merged;
+    },
+    [keepsRecord, value, chosenId],
+  );
+
+  return (
+    <ServerSearchPicker
+      search={search}
+      open={open}
+      setOpen={setOpen}
+      chosenId={chosenId}
+      setValue={setValue}
+      purpose={purposeOf(Texts)}
+      buttonText={(chosen) => (chosen ? contactButtonLabel(chosen, Texts) : Texts)}
+      rowLabel={contactRowLabel}
+      prepareRows={prepareRows}
+      searchPlaceholder="Search By Name Or Number..."
+      look={idEdit ? LOOKS.grey : LOOKS.translucent}
+      shape={{ width: widthOf(forwidth, 260) }}
+      panelHeight="70%"
+      dividers={false}
+      endThreshold={0.1}
+      backdropClosesKeyboard
+      empty={NO_DATA}
+    />
+  );
+}
+
+/** The add forms' contact field over the masked contact list, taking the contact the form just created. */
+export function ContactDropdownContact(props: ContactPickerProps) {
+  return <ContactField {...props} keepsRecord={false} />;
+}
+
+/** The edit forms' contact field: the record's nested contact stays named and listed. */
+export function ContactDropdownContactEdit(props: ContactPickerProps) {
+  return <ContactField {...props} keepsRecord />;
+}
+
+export function ContactDropdownContactForLoan(props: ContactPickerProps) {
+  return <ContactField {...props} keepsRecord={false} />;
+}
+
+export default ContactDropdownContact;
+
+export interface ContactDropdownReduxProps {
+  /** The cache key that holds this picker's rows. */
+  reduxKey: string;
+  value: unknown;
+  setValue: (id: number | null) => void;
+  Texts?: string;
+  forwidth?: number | string;
+  disableLastAdded?: boolean;
+}
+
+const asLoaded = (rows: readonly ServerRecord[]) => [...rows];
+
+/** A contact field on a key of the caller's own: it loads when opened and searches when the keyboard submits. */
+export function ContactDropdownRedux({
+  reduxKey,
+  value,
+  setValue,
+  Texts = DEFAULT_TEXTS,
+  forwidth,
+  disableLastAdded = false,
+}: ContactDropdownReduxProps) {
+  const [open, setOpen] = useModalOpen();
+  const search = useServerSearch(
+    { key: reduxKey, path: CONTACT_PATH, list: 'side', loadWhen: 'asked', clearWith: 'rows', searchOn: 'submit' },
+    open,
+  );
+  const slotNow = useAppSelector(lastAddedSlot);
+  useTakeLastAdded({
+    slot: 'contact',
+    slotNow,
+    recordOf: createdContactIdOf,
+    enabled: !disableLastAdded,
+    fits: () => !isSetValue(value),
+    take: (id) => setValue(id),
+    recheckOn: [value],
+  });
+
+  const width = forwidth === undefined ? '100%' : widthOf(forwidth, 260);
+  return (
+    <ServerSearchPicker
+      search={search}
+      open={open}
+      setOpen={setOpen}
+      chosenId={value}
+      setValue={setValue}
+      purpose={purposeOf(Texts)}
+      buttonText={(chosen) => (chosen ? contactReduxButtonLabel(chosen) : Texts)}
+      rowLabel={contactReduxRowLabel}
+      prepareRows={asLoaded}
+      keyByPosition
+      searchPlaceholder="Search by name or number"
+      look={LOOKS.translucent}
+      shape={{ width }}
+      panelHeight="70%"
+      dividers={false}
+      endThreshold={0.1}
+      backdropClosesKeyboard
+      empty={NO_DATA}
+      checkSize={18}
+      onOpen={() => {
+        if (!isSetValue(value)) search.restart();
+      }}
+      onSubmitSearch={search.submitSearch}
+      onClearSearch={() => {
+        search.setText('');
+        search.dropRows();
+      }}
+      afterChoose={(wasChosen) => {
+        if (wasChosen) search.dropRows();
+        search.setText('');
+      }}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect } from 'react';
+
+import { useLatestRef } from '../components/useLatestRef';
+
+import { fetchDataCommon } from '../store/common/commonThunks';
+import { apiAddress } from '../store/addresses';
+import { useAppDispatch } from '../store/hooks';
+import type { ServerRecord } from '../store/records';
+import { useModalOpen } from './frame/choice';
+import { dealPropertyLabel, propertyLabel } from './frame/labels';
+import { SOFT_EMPTY_STYLE } from './frame/PickerFrame';
+import { LOOKS } from './frame/pickerLooks';
+import { filterByText } from './frame/rowRules';
+import { ServerSearchPicker } from './frame/ServerSearchPicker';
+import { useServerSearch, type ServerSearchConfig } from './sources/useServerSearch';
+
+/** A key of its own, so searching here never changes what the property lists show. */
+export const PROPERTY_PICKER_SOURCE: ServerSearchConfig = {
+  key: 'PropertyPicker',
+  path: 'properties/properties/',
+  list: 'main',
+  loadWhen: 'open',
+  clearWith: 'key',
+  firstPageKeepsSearch: true,
+  guardInFlight: true,
+};
+
+export interface PropertyPickerProps {
+  value: unknown;
+  setValue: (id: number | null) => void;
+  placeholder?: string;
+  idEdit?: boolean;
+  /** Accepted from the forms; changes nothing. */
+  id?: unknown;
+}
+
+const DEFAULT_PLACEHOLDER = 'Select Propety';
+const SEARCH_PLACEHOLDER = 'Search by Unit No And Society Name / Colony...';
+const asLoaded = (rows: readonly ServerRecord[]) => [...rows];
+const rowLabel = (row: ServerRecord) => `${propertyLabel(row)} `;
+
+export function PropertyDropdownProperty({ value, setValue, placeholder = DEFAULT_PLACEHOLDER, idEdit = false }: PropertyPickerProps) {
+  const [open, setOpen] = useModalOpen();
+  const search = useServerSearch(PROPERTY_PICKER_SOURCE, open);
+  return (
+    <ServerSearchPicker
+      search={search}
+      open={open}
+      setOpen={setOpen}
+      chosenId={value}
+      setValue={setValue}
+      purpose={placeholder}
+      buttonText={(chosen) => (chosen ? propertyLabel(chosen) : placeholder)}
+      rowLabel={rowLabel}
+      prepareRows={asLoaded}
+      keyByPosition
+      searchPlaceholder={SEARCH_PLACEHOLDER}
+      look={idEdit ? LOOKS.grey : LOOKS.translucent}
+      shape={{ margin: 10 }}
+      panelHeight="80%"
+      rowHeight={100}
+      dividers
+      endThreshold={0.5}
+      backdropClosesKeyboard={false}
+      empty={{ text: 'No Data Found', whileLoading: true }}
+    />
+  );
+}
+
+export default PropertyDropdownProperty;
+
+const DEAL_SOURCE: ServerSearchConfig = {
+  key: 'DealData',
+  path: 'properties/deal/',
+  list: 'main',
+  loadWhen: 'asked',
+  clearWith: 'rows',
+  searchOn: 'submit',
+  guardInFlight: true,
+};
+
+const propertyOfDeal = (deal: ServerRecord) => deal.property as { id?: unknown; unit_no?: unknown; society_name?: unknown } | null;
+const withProperty = (deals: readonly ServerRecord[]) => deals.filter((deal) => typeof propertyOfDeal(deal)?.id === 'number');
+/** Typing narrows the loaded deals by the unit number and society that the box names. */
+const dealSearchText = (deal: ServerRecord) => {
+  const property = propertyOfDeal(deal);
+  const society = property?.society_name as { society_name?: unknown } | null | undefined;
+  return `${String(property?.unit_no ?? '')} ${String(society?.society_name ?? '')}`;
+};
+
+/** A deal chosen by its id and shown by its property; it reads the deal list and nothing else. */
+export function PropertyDropdownPropertyForDeal({ value, setValue, placeholder = DEFAULT_PLACEHOLDER, idEdit = false }: PropertyPickerProps) {
+  const [open, setOpen] = useModalOpen();
+  const search = useServerSearch(DEAL_SOURCE, open);
+  const dispatch = useAppDispatch();
+  const missing = search.rows === undefined;
+  const missingNow = useLatestRef(missing);
+
+  // Page 1 of the deals at mount and at each opening and closing, while the deal list is absent.
+  useEffect(() => {
+    if (missingNow.current) void dispatch(fetchDataCommon({ key: DEAL_SOURCE.key, url: apiAddress(DEAL_SOURCE.path), page: 1 }));
+  }, [open, dispatch, missingNow]);
+
+  const typed = search.text;
+  const prepareRows = useCallback(
+    (deals: readonly ServerRecord[]) => filterByText(withProperty(deals), typed, dealSearchText),
+    [typed],
+  );
+  return (
+    <ServerSearchPicker
+      search={search}
+      open={open}
+      setOpen={setOpen}
+      chosenId={value}
+      setValue={setValue}
+      purpose={placeholder}
+      buttonText={(chosen) => (chosen ? dealPropertyLabel(chosen) : placeholder)}
+      rowLabel={dealPropertyLabel}
+      prepareRows={prepareRows}
+      searchPlaceholder={SEARCH_PLACEHOLDER}
+      look={idEdit ? LOOKS.lightGreen : LOOKS.translucent}
+      shape={{ margin: 10 }}
+      panelHeight="80%"
+      rowHeight={100}
+      dividers
+      endThreshold={0.5}
+      backdropClosesKeyboard={false}
+      empty={{ text: 'No data found', style: SOFT_EMPTY_STYLE, whileLoading: false }}
+      onClearSearch={() => search.setText('')}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { ACCENT } from '../components/styles/shared';
+import { selectAccountCompany, selectUser } from '../store/auth/authSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ServerRecord, UserRecord } from '../store/records';
+import { chooseRow, useModalOpen } from './frame/choice';
+import { PickerFrame, type FrameRow } from './frame/PickerFrame';
+import { LOOKS } from './frame/pickerLooks';
+import { chosenFirst, filterByText, isSetValue } from './frame/rowRules';
+import { loadUserList, text, USER_LIST_KEY } from './users/userList';
+
+export interface SubDropdownUserProps {
+  value: unknown;
+  setValue: (id: number | null) => void;
+  placeholder?: string;
+  idEdit?: boolean;
+}
+
+const nameOf = (person: UserRecord | null | undefined) => `${text(person?.first_name)} ${text(person?.last_name)}`;
+
+/** The signed-in user, then (for anybody but the Owner) the owner, then every stored sub-user, in that order. */
+export function userRows(
+  user: UserRecord | null | undefined,
+  owner: UserRecord | null | undefined,
+  subUsers: readonly ServerRecord[],
+): { id: unknown; label: string }[] {
+  const rows: { id: unknown; label: string }[] = [];
+  if (user) rows.push({ id: user.id, label: `${nameOf(user)} (You)` });
+  if (user?.usertype !== 'Owner' && owner) rows.push({ id: owner.id, label: nameOf(owner) });
+  for (const record of subUsers) {
+    const member = record.user as UserRecord | undefined;
+    rows.push({ id: member?.id, label: nameOf(member) });
+  }
+  return rows;
+}
+
+/** The filters' user field over the account's users; one page, searched on the phone. */
+export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub User', idEdit = false }: SubDropdownUserProps) {
+  const [open, setOpen] = useModalOpen();
+  const [search, setSearch] = useState('');
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const owner = useAppSelector(selectAccountCompany)?.user as UserRecord | undefined;
+  const held = useAppSelector((state) => state.common.dataStore[USER_LIST_KEY]);
+  const fetched = useAppSelector((state) => state.common.fetched[USER_LIST_KEY] ?? false);
+  const loading = useAppSelector((state) => state.common.loading[USER_LIST_KEY] ?? false);
+  const subUsers = useMemo(() => (Array.isArray(held) ? held : []), [held]);
+
+  const mountState = useRef({ listed: Array.isArray(held) && fetched, user });
+  useEffect(() => {
+    if (!mountState.current.listed) void loadUserList(dispatch, mountState.current.user);
+  }, [dispatch]);
+
+  // One reload at a time from the "Search" button; the list already follows the text as it is typed.
+  const busy = useRef(false);
+  const reload = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void loadUserList(dispatch, user).finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const isChosen = (id: unknown) => isSetValue(value) && id === value;
+  const all = useMemo(() => userRows(user, owner, subUsers), [user, owner, subUsers]);
+  const rows: FrameRow[] = useMemo(
+    () =>
+      chosenFirst(filterByText(all, search, (row) => row.label), (row) => isSetValue(value) && row.id === value).map(
+        (row, index) => ({ key: `${String(row.id)}-${index}`, id: row.id, label: row.label }),
+      ),
+    [all, search, value],
+  );
+  const chosen = all.find((row) => isChosen(row.id));
+  const close = () => setOpen(false);
+  return (
+    <PickerFrame
+      purpose={placeholder}
+      buttonText={chosen ? chosen.label : placeholder}
+      look={idEdit ? LOOKS.grey : LOOKS.outline}
+      shape={{ margin: 10 }}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onCloseButton={close}
+      onBack={close}
+      panelHeight="70%"
+      search={{
+        text: search,
+        onChangeText: setSearch,
+        placeholder: 'Search By Name...',
+        onClear: () => {
+          setSearch('');
+          close();
+        },
+      }}
+      beforeList={
+        <TouchableOpacity style={styles.searchButton} onPress={reload} accessibilityRole="button" accessibilityLabel="Search">
+          <Text allowFontScaling={false} style={styles.searchText}>
+            Search
+          </Text>
+        </TouchableOpacity>
+      }
+      rows={rows}
+      isChosen={(row) => isChosen(row.id)}
+      onChoose={(row) => chooseRow(row, isChosen(row.id), (id) => setValue(id as number | null), close)}
+      loading={loading}
+      empty={{ text: 'No Data Found', whileLoading: true }}
+    />
+  );
+}
+
+export default SubDropdownUser;
+
+const styles = StyleSheet.create({
+  searchButton: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 5 },
+  searchText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+
+import { Toast } from '../../components/toast/toastStore';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { selectAccountCompany } from '../../store/auth/authSelectors';
+import { addData } from '../../store/data/dataThunks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSetValue } from '../frame/rowRules';
+import { useLastAddedClaims } from '../lastAdded/LastAddedScope';
+import { useMasterListSource } from '../sources/useMasterListSource';
+import { allMessages, holdsName, matchesOf } from './nameRules';
+import { AddButton, MatchList, Message, NameField, QuickAddDialog } from './QuickAddDialog';
+
+/** What one master-list dialog names and sends. */
+export interface MasterNameSpec {
+  list: 'areas' | 'features' | 'amenities';
+  field: 'area' | 'feature_name' | 'amenities_name';
+  endpoint: string;
+  placeholder: string;
+  caption: string;
+  duplicate: string;
+  /** First word of the toasts: "Area", "features", "Amenities". */
+  noun: string;
+  /** Areas belong to the default city and report a blank name as messages; the others alert. */
+  withCity: boolean;
+}
+
+interface MasterNameDialogProps {
+  spec: MasterNameSpec;
+  visible: boolean;
+  setVisible: (open: boolean) => void;
+}
+
+const CITY_MISSING = 'City does not exist. Please reload or complete the profile.';
+
+/** Holds one name, lists the stored names containing it, refuses an equal one and creates the record. */
+export function MasterNameDialog({ spec, visible, setVisible }: MasterNameDialogProps) {
+  const dispatch = useAppDispatch();
+  // The duplicate test means nothing over a list never loaded: an open dialog loads it when empty.
+  const entry = useMasterListSource(spec.list, visible);
+  const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
+  const claims = useLastAddedClaims();
+  const [name, setName] = useState('');
+  const [messages, setMessages] = useState<Record<string, string>>({});
+  const matches = matchesOf(entry.data, spec.field, name);
+
+  const empty = () => {
+    setName('');
+    setMessages({});
+  };
+
+  const create = async (body: Record<string, unknown>) => {
+    const slot = spec.list === 'areas' ? 'areas' : null;
+    if (slot) claims?.expect(slot, entry.lastdata);
+    try {
+      await dispatch(addData({ endpoint: spec.endpoint, sliceName: spec.list, formData: body })).unwrap();
+    } catch (reason) {
+      if (slot) claims?.cancel(slot);
+      Toast.show({ type: 'customError', text1: `${spec.noun} Error`, text2: allMessages(reason), position: 'top' });
+      return;
+    }
+    if (!spec.withCity) setName('');
+    setVisible(false);
+    Toast.show({ type: 'customSuccess', text1: `${spec.noun} Added`, text2: `${spec.noun} has been successfully added!`, position: 'top' });
+  };
+
+  const handleAdd = () => {
+    const blank = !name.trim();
+    if (!spec.withCity && blank) {
+      showNativeAlert('Error', 'This field is required.');
+      return;
+    }
+    if (holdsName(entry.data, spec.field, name)) {
+      setMessages({ name: spec.duplicate });
+      return;
+    }
+    if (!spec.withCity) {
+      void create({ [spec.field]: name });
+      return;
+    }
+    if (!blank && isSetValue(defaultCity)) {
+      void create({ [spec.field]: name, city: defaultCity });
+      return;
+    }
+    setMessages({
+      name: name === '' ? 'Area / Locality is required' : '',
+      city: isSetValue(defaultCity) ? '' : CITY_MISSING,
+    });
+  };
+
+  return (
+    <QuickAddDialog
+      visible={visible}
+      onBack={() => setVisible(false)}
+      onCloseButton={() => {
+        empty();
+        setVisible(false);
+      }}
+    >
+      <NameField value={name} onChangeText={setName} placeholder={spec.placeholder} />
+      <Message text={messages.name} />
+      <Message text={messages.city} />
+      <MatchList caption={spec.caption} names={matches.map((row) => String(row[spec.field] ?? ''))} />
+      <AddButton busy={entry.loading} onPress={handleAdd} />
+    </QuickAddDialog>
+  );
+}

@@ -1,0 +1,114 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import stylesmain from '../../components/styles/stylesmain';
+
+interface QuickAddDialogProps {
+  visible: boolean;
+  /** The hardware back button: closes and keeps what was typed. */
+  onBack: () => void;
+  /** The cross: empties the dialog and closes it. */
+  onCloseButton: () => void;
+  children: ReactNode;
+}
+
+/** The sheet every quick-add dialog stands on: a white card over the dimmed screen, with a close cross. */
+export function QuickAddDialog({ visible, onBack, onCloseButton, children }: QuickAddDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <TouchableOpacity
+            style={[stylesmain.close_Icone, stylesmain.closeButton]}
+            onPress={onCloseButton}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <Ionicons name="close" size={24} color="black" />
+          </TouchableOpacity>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function NameField({ value, onChangeText, placeholder }: { value: string; onChangeText: (text: string) => void; placeholder: string }) {
+  return (
+    <TextInput
+      allowFontScaling={false}
+      style={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="gray"
+      accessibilityLabel={placeholder}
+      autoCorrect={false}
+    />
+  );
+}
+
+/** A red line; an empty text shows nothing. */
+export function Message({ text }: { text: string | undefined }) {
+  if (!text) return null;
+  return (
+    <Text allowFontScaling={false} style={styles.message} accessibilityRole="alert">
+      {text}
+    </Text>
+  );
+}
+
+/** Stored names that contain the typed one; they only inform, a touch does nothing. */
+export function MatchList({ caption, names }: { caption?: string; names: string[] }) {
+  if (names.length === 0) return null;
+  return (
+    <View style={styles.matches}>
+      {caption ? (
+        <Text allowFontScaling={false} style={styles.caption}>
+          {caption}
+        </Text>
+      ) : null}
+      <FlatList
+        data={names}
+        keyExtractor={(name, index) => `${index}-${name}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Text allowFontScaling={false} style={styles.match}>
+            {item}
+          </Text>
+        )}
+      />
+    </View>
+  );
+}
+
+export function AddButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const label = busy ? 'Adding...' : 'Add';
+  return (
+    <TouchableOpacity
+      style={[stylesmain.newcolorapplybutton, styles.add, busy && styles.busy]}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy }}
+    >
+      <Text allowFontScaling={false} style={stylesmain.newcolorbuttontext}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
+  card: { width: '85%', maxHeight: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 20, paddingTop: 30 },
+  input: { height: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 10, color: '#000', marginTop: 10 },
+  message: { color: 'red', marginTop: 5 },
+  matches: { maxHeight: 200, marginTop: 10 },
+  caption: { color: '#333', fontWeight: 'bold', marginBottom: 5 },
+  match: { color: '#000', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  add: { marginTop: 15, alignSelf: 'center', paddingHorizontal: 30 },
+  busy: { opacity: 0.6 },
+});

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { makeSeededStore, StoreProvider, type StoreSeed } from '../../components/testing/storeForTests';
+import type { RootState } from '../../store/createAppStore';
+import { LastAddedScope, useLastAddedClaims, type LastAddedSlot } from '../lastAdded/LastAddedScope';
+
+export type PickerSetter = (id: number | null) => void;
+
+/** A form that owns the value, as the pickers' hosts do; every call of its setter is recorded. */
+export function renderPicker(
+  picker: (value: unknown, setValue: PickerSetter) => ReactElement,
+  { seed = {}, initial = null, wrap }: { seed?: StoreSeed; initial?: unknown; wrap?: (children: ReactNode) => ReactElement } = {},
+) {
+  const made = makeSeededStore(seed);
+  const calls: unknown[] = [];
+  const current = { value: initial };
+  function Form() {
+    const [value, setValue] = useState<unknown>(initial);
+    useLayoutEffect(() => {
+      current.value = value;
+    });
+    return picker(value, (id) => {
+      calls.push(id);
+      setValue(id);
+    });
+  }
+  const tree = () => <StoreProvider store={made.store}>{wrap ? wrap(<Form />) : <Form />}</StoreProvider>;
+  const rendered = render(tree());
+  /** Draws the form again, so a picker reads the props its callback now gives. */
+  const redraw = () => rendered.rerender(tree());
+  /** Pending request arguments of one thunk, in the order they started. */
+  const requests = (type: string) =>
+    made.actions.filter((a) => a.type === `${type}/pending`).map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
+  return { ...made, ...rendered, calls, current, requests, redraw };
+}
+
+export const openPicker = (purpose: string) => fireEvent.press(screen.getByRole('button', { name: purpose }));
+
+export const buttonTextOf = (purpose: string) =>
+  (screen.getByRole('button', { name: purpose }).props.accessibilityValue as { text: string }).text;
+
+/** The row labels the open list shows, top first. */
+export function listedRows(): string[] {
+  const list = screen.getByTestId('picker-list');
+  return within(list)
+    .queryAllByRole('button')
+    .map((row) => String(row.props.accessibilityLabel));
+}
+
+export const tapRow = (label: string) => fireEvent.press(within(screen.getByTestId('picker-list')).getByRole('button', { name: label }));
+
+export const chosenRows = () =>
+  within(screen.getByTestId('picker-list'))
+    .queryAllByRole('button')
+    .filter((row) => (row.props.accessibilityState as { selected?: boolean } | undefined)?.selected)
+    .map((row) => String(row.props.accessibilityLabel));
+
+export const scrollToEnd = () => fireEvent(screen.getByTestId('picker-list'), 'onEndReached');
+
+export const typeSearch = (placeholder: string, text: string) => fireEvent.changeText(screen.getByLabelText(placeholder), text);
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A form with its own quick-add: "Quick add" starts waiting for the next record in the slot (as the form's
+ * dialog or shortcut does), "Hide picker" / "Show picker" stand for the remount that follows a create.
+ */
+export function FormWithQuickAdd({ slot, slotNow, children }: { slot: LastAddedSlot; slotNow: (state: RootState) => unknown; children: ReactNode }) {
+  return (
+    <LastAddedScope>
+      <FormBody slot={slot} slotNow={slotNow}>
+        {children}
+      </FormBody>
+    </LastAddedScope>
+  );
+}
+
+function FormBody({ slot, slotNow, children }: { slot: LastAddedSlot; slotNow: (state: RootState) => unknown; children: ReactNode }) {
+  const claims = useLastAddedClaims();
+  const content = useSelector(slotNow);
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Quick add" onPress={() => claims?.expect(slot, content)} />
+      <Pressable accessibilityRole="button" accessibilityLabel={shown ? 'Hide picker' : 'Show picker'} onPress={() => setShown(!shown)} />
+      {shown ? children : null}
+    </>
+  );
+}
+
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
