@@ -146,6 +146,8 @@ describe('sign-out', () => {
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(secureEntries.get('pushToken')).toBe('push-abc');
     expect(server.requestsTo('/check/remove_expo_token/')).toEqual([]);
+    // The server still holds this device's session: it was not reported signed out.
+    expect(server.requestsTo('/properties/device_logout_update')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Logout All Devices' })).not.toBeDisabled();
     expect(screen.getByText('Logout All Devices')).toBeOnTheScreen();
     expect(server.requestsTo('/properties/selflogout_alldevices/').map((r) => r.authorization)).toEqual(sentWith);
@@ -156,5 +158,8 @@ describe('sign-out', () => {
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
     const posts = paths().filter((p) => p.startsWith('POST'));
     expect(posts).toEqual(['POST /properties/selflogout_alldevices/', 'POST /check/remove_expo_token/']);
+    await waitFor(() => expect(paths()).toContain('GET /properties/device_logout_update'));
+    const order = paths();
+    expect(order.indexOf('GET /properties/device_logout_update')).toBeGreaterThan(order.indexOf('POST /properties/selflogout_alldevices/'));
   });
 });

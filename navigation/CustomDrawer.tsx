@@ -26,13 +26,13 @@ export function CustomDrawer() {
   const user = useAppSelector(selectUser);
   const company = useAppSelector(selectAccountCompany);
   const [busy, setBusy] = useState<Busy>({ device: false, all: false });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   if (!isAuthenticated) return null;
 

@@ -96,3 +96,65 @@ export async function signUpOwner(
   }
   return owner;
 }
+
+/** Anyone who signs in: an Owner from the sign-up, or a team member made by one. */
+export interface Member extends Owner {
+  usertype: string;
+}
+
+/** An access and refresh token pair, as the app gets it when it signs in. */
+export async function tokensOf(user: Pick<Owner, 'username' | 'password'>, target: Target = sharedServer()) {
+  const answer = await api('auth/jwt/create/', { json: { username: user.username, password: user.password } }, target);
+  if (answer.status !== 200) throw new Error(`sign-in answered ${answer.status}`);
+  return answer.body as { access: string; refresh: string };
+}
+
+/** A team member of the Owner's firm made through the server's sub-user endpoint, as the Owner's screens make one. */
+export async function addSubUser(
+  owner: Owner,
+  usertype: string,
+  overrides: Partial<Owner> = {},
+  target: Target = sharedServer(),
+): Promise<Member> {
+  serial += 1;
+  const tag = `${process.pid}${serial}${Math.random().toString(36).slice(2, 6)}`;
+  const member: Member = {
+    username: overrides.username ?? `member${tag}`,
+    password: overrides.password ?? `Secret-${tag}`,
+    mobile: overrides.mobile ?? `+9197${`${Date.now()}${serial}`.slice(-8)}`,
+    firstName: overrides.firstName ?? 'Dev',
+    usertype,
+  };
+  const { access } = await tokensOf(owner, target);
+  const created = await api(
+    'properties/subuser/create/',
+    {
+      token: access,
+      json: {
+        username: member.username,
+        password: member.password,
+        first_name: member.firstName,
+        last_name: 'Member',
+        email: `${member.username}@example.test`,
+        mobile_number: member.mobile,
+        usertype,
+      },
+    },
+    target,
+  );
+  if (created.status !== 201) throw new Error(`sub-user create answered ${created.status}: ${JSON.stringify(created.body)}`);
+  return member;
+}
+
+/** How many of a user's sign-ins the server still honours, read from its session records. */
+export function liveSessionsOf(username: string, target: Target = sharedServer()): number {
+  const db = new Database(join(target.dataDir, 'quorvane.sqlite3'), { readonly: true, fileMustExist: true });
+  try {
+    const row = db
+      .prepare('SELECT COUNT(*) AS live FROM sessions s JOIN users u ON u.id = s.user_id WHERE u.username = ? AND s.logged_out = 0 AND s.revoked = 0')
+      .get(username) as { live: number };
+    return row.live;
+  } finally {
+    db.close();
+  }
+}
