@@ -1,7 +1,10 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
-/** The one face every sheet asks for by name; the app packs no file for it. */
-export const FONT_FAMILY = 'SegoeUI';
+/**
+ * The one face every sheet asks for by name; the app packs no file for it. Browsers fall back to a serif face
+ * for an unknown family, so the web build names the platform's sans-serif faces after it.
+ */
+export const FONT_FAMILY = Platform.OS === 'web' ? 'SegoeUI, "Segoe UI", system-ui, sans-serif' : 'SegoeUI';
 
 /** Accent turquoise of the whole app. */
 export const ACCENT = '#00d9d3';
