@@ -1,9 +1,40 @@
-import type { Files } from './files.types';
+import { Asset } from 'expo-asset';
+
+import type { Files, PackedAsset } from './files.types';
 import { notAvailable } from './unavailable';
 
+// The browser gives pages no file system: what needs one is refused instead of pretending.
 export const getFileSize: Files['getFileSize'] = notAvailable;
 export const getDocumentsDirectory: Files['getDocumentsDirectory'] = notAvailable;
 export const getCacheDirectory: Files['getCacheDirectory'] = notAvailable;
 export const moveFile: Files['moveFile'] = notAvailable;
+export const copyFile: Files['copyFile'] = notAvailable;
+export const deleteFile: Files['deleteFile'] = notAvailable;
 export const downloadFile: Files['downloadFile'] = notAvailable;
-export const readAsBase64: Files['readAsBase64'] = notAvailable;
+
+function blobAsBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.onload = () => {
+      const text = String(reader.result);
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** Addresses the page can fetch: its own packed files, blob: and data: addresses. */
+export const readAsBase64: Files['readAsBase64'] = async (uri) => {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Reading the file failed with status ${response.status}`);
+  return blobAsBase64(await response.blob());
+};
+
+function addressOf(asset: PackedAsset): string {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object') return asset.uri;
+  return Asset.fromModule(asset).uri;
+}
+
+export const readPackedAssetAsBase64: Files['readPackedAssetAsBase64'] = (asset) => readAsBase64(addressOf(asset));

@@ -1,5 +1,12 @@
-import type { Share } from './share.types';
-import { notAvailable } from './unavailable';
+import * as Sharing from 'expo-sharing';
 
-export const isSharingAvailable: Share['isSharingAvailable'] = async () => false;
-export const shareFile: Share['shareFile'] = notAvailable;
+import type { Share } from './share.types';
+import { NotAvailableError } from './unavailable';
+
+export const isSharingAvailable: Share['isSharingAvailable'] = () => Sharing.isAvailableAsync();
+
+/** Resolves when the share sheet has closed, whatever the user chose in it. */
+export const shareFile: Share['shareFile'] = async (uri, { mimeType, dialogTitle, uti }) => {
+  if (!(await Sharing.isAvailableAsync())) throw new NotAvailableError();
+  await Sharing.shareAsync(uri, { mimeType, dialogTitle, UTI: uti });
+};

@@ -1,4 +1,5 @@
 import type { ScreenRegistry } from '../navigation/screenRegistry';
+import { AccountSetting } from './account/settings/AccountSetting';
 import { CustomDrawer } from '../navigation/CustomDrawer';
 import { Dashboard } from './home/Dashboard';
 import { WelcomeLoader } from './home/WelcomeLoader';
@@ -6,9 +7,13 @@ import { LoginPage } from './account/LoginPage';
 import { HomeScreen } from './account/landing/HomeScreen';
 import { Register } from './account/register/Register';
 import { TermsAndConditions } from './help/TermsAndConditions';
+import { SetupFlow } from './account/setup/SetupFlow';
+import { ForgotPasswordPage } from './account/password/ForgotPasswordPage';
+import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
+  AccountSetting,
   WelComeScreen: HomeScreen,
   Login: LoginPage,
   Register,
@@ -16,4 +21,7 @@ export const screens: ScreenRegistry = {
   WelcomeLoader,
   Dashboard,
   CustomDrawer,
+  SetupFlow,
+  ForgotPasswordPage,
+  ChangePasswordPage,
 };

@@ -6,7 +6,9 @@ import { registerAccountRoutes } from './accounts/routes';
 import { makeAuthenticate } from './auth/guard';
 import { registerAuthRoutes } from './auth/routes';
 import { registerBusinessRoutes } from './business';
+import { registerPortalRoutes } from './portals';
 import { registerTeamRoutes } from './team';
+import { registerProfileRoutes } from './profile';
 import { signingSecret } from './auth/secret';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
@@ -64,6 +66,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerAccountRoutes(app, ctx);
   registerBusinessRoutes(app, ctx);
   registerTeamRoutes(app, ctx);
+  registerPortalRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
   for (const family of ctx.registry.all()) registerFamily(app, family, ctx);
   await registerWeb(app, ctx.mediaDir, options.webRoot);
 

@@ -7,13 +7,14 @@ import { serializeRow } from '../engine/serialize';
 import type { Caller } from '../engine/types';
 import { ACCOUNT_SECRETS, accountFamily, isOwner } from '../families/accounts';
 import { forbidden } from '../http/errors';
+import { maskMailPassword } from '../portals';
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const companyOf = (request: FastifyRequest, caller: Caller) => {
     const row = ctx.db.prepare('SELECT * FROM accounts WHERE id = ?').get(caller.accountId) as Row;
     const record = serializeRow(accountFamily, row, { db: ctx.db, registry: ctx.registry, origin: originOf(request) });
     if (!isOwner(caller)) for (const secret of ACCOUNT_SECRETS) delete record[secret];
-    return record;
+    return maskMailPassword(record);
   };
 
   app.get(`${API_PREFIX}/properties/account/me/`, async (request) => {

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { businessMigrations } from '../business';
+import { portalMigrations } from '../portals/migrations';
 import { teamMigrations } from '../team';
 import { MIGRATIONS, type Migration } from './migrations';
 
@@ -13,7 +14,7 @@ export type Row = Record<string, SqlValue>;
 export const DATABASE_FILE = 'quorvane.sqlite3';
 
 /** Applies, in one transaction each, every migration the file has not seen yet. */
-export function migrate(db: Db, migrations: Migration[] = [...MIGRATIONS, ...businessMigrations, ...teamMigrations]): void {
+export function migrate(db: Db, migrations: Migration[] = [...MIGRATIONS, ...businessMigrations, ...teamMigrations, ...portalMigrations]): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)');
   const applied = new Set(
     db

@@ -58,8 +58,18 @@ export const USER_RECORD_FIELDS = [
   'username_magicbricks',
 ];
 
-/** Mail-server password and portal keys: the Owner's alone. */
-export const ACCOUNT_SECRETS = ['email_host_password', 'api_key_99acres', 'api_key_magicbricks', 'api_key_housing'];
+/** Mail-server settings and portal keys: the Owner's alone. */
+export const ACCOUNT_SECRETS = [
+  'email_host_password',
+  'api_key_99acres',
+  'api_key_magicbricks',
+  'api_key_housing',
+  'email_host',
+  'email_port',
+  'email_host_user',
+  'use_ssl',
+  'use_tls',
+];
 
 /** The firm; its `id` is the account id. */
 export const accountFamily: FamilyConfig = {

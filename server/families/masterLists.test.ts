@@ -209,12 +209,14 @@ describe('the company record', () => {
     expect(mine.body).toMatchObject({
       id: owner.accountId,
       firm_name: 'Shah Realty',
-      email_host_password: 'mail-pass',
+      // The stored mail password is never answered, not even to the Owner.
+      email_host_password: '********',
       api_key_housing: 'k-1',
       default_city: null,
       user: { id: owner.userId, usertype: 'Owner', first_name: expect.any(String), last_name: expect.any(String) },
     });
     expect(mine.body).not.toHaveProperty('source_of_signup');
+    expect(mine.text).not.toContain('mail-pass');
 
     expect(await as(agent, 'properties/account/me/')).toMatchObject({ status: 403, body: { detail: expect.any(String) } });
     const page = await as(agent, 'properties/viewaccount/');

@@ -1,0 +1,95 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { BackHandler, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
+
+import stylesmain from '../../../components/styles/stylesmain';
+import { Toast } from '../../../components/toast/toastStore';
+import type { SignedInParamList } from '../../../navigation/routeTypes';
+import { addDataCommon } from '../../../store/common/commonThunks';
+import { useAppDispatch } from '../../../store/hooks';
+import { changeFailureText, validatePassword, WEAK_PASSWORD_TEXT } from './passwordRules';
+import { passwordLook } from './passwordLook';
+import { SecretField } from './SecretField';
+
+const background = require('../../../assets/gradient.jpeg');
+
+/** Changes the signed-in user's password; the current one is judged by the server. */
+export function ChangePasswordPage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'ChangePasswordPage'>>();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [showCurrent, setShowCurrent] = useState(false);
+  const [showNext, setShowNext] = useState(false);
+  const [validation, setValidation] = useState('');
+  const [serverMessage, setServerMessage] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!navigation.canGoBack()) return false;
+        setCurrent('');
+        setNext('');
+        setValidation('');
+        setServerMessage(null);
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const handleChangePassword = async () => {
+    if (!validatePassword(next)) {
+      setValidation(WEAK_PASSWORD_TEXT);
+      return;
+    }
+    setBusy(true);
+    setValidation('');
+    try {
+      const done = await dispatch(
+        addDataCommon({ key: 'Password', url: 'auth/users/set_password/', data: { current_password: current, new_password: next } }),
+      );
+      if (addDataCommon.fulfilled.match(done)) {
+        setCurrent('');
+        setNext('');
+        setValidation('');
+        Toast.show({ type: 'customSuccess', text1: 'Password', text2: 'Password changed successfully!!' });
+        setServerMessage(null);
+      } else {
+        setServerMessage(changeFailureText(done.payload));
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={stylesmain.backgroundImage}>
+      <ScrollView contentContainerStyle={passwordLook.page} keyboardShouldPersistTaps="handled">
+        <Text allowFontScaling={false} accessibilityRole="header" style={passwordLook.title}>
+          Change Password
+        </Text>
+        <SecretField caption="Enter Current Password" value={current} onChangeText={setCurrent} shown={showCurrent} onToggle={() => setShowCurrent((s) => !s)} />
+        <SecretField caption="Enter New Password" value={next} onChangeText={setNext} shown={showNext} onToggle={() => setShowNext((s) => !s)} />
+        {validation ? <Text style={passwordLook.error}>{validation}</Text> : null}
+        {serverMessage !== null ? <Text style={passwordLook.error}>{serverMessage}</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'Changing Password...' : 'Change Password'}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => void handleChangePassword()}
+          style={[passwordLook.button, busy && passwordLook.busy]}
+        >
+          <Text style={passwordLook.buttonText}>{busy ? 'Changing Password...' : 'Change Password'}</Text>
+        </Pressable>
+        <Text accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordPage')} style={passwordLook.link}>
+          Forgot Password ?
+        </Text>
+      </ScrollView>
+    </ImageBackground>
+  );
+}

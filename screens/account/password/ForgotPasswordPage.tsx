@@ -1,0 +1,86 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
+
+import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import stylesmain from '../../../components/styles/stylesmain';
+import { Toast } from '../../../components/toast/toastStore';
+import { apiAddress } from '../../../store/addresses';
+import { JSON_HEADERS, send } from '../../../store/http';
+import { isEmailFormat, resetFailureText } from './passwordRules';
+import { passwordLook } from './passwordLook';
+
+const background = require('../../../assets/gradient.jpeg');
+const FAILED = 'Password Update Failed';
+
+/** Asks the server to mail a reset link; the reset itself happens through that mail. */
+export function ForgotPasswordPage() {
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!navigation.canGoBack()) return false;
+        setEmail('');
+        setMessage('');
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const handleResetPassword = async () => {
+    if (!isEmailFormat(email)) {
+      setMessage('Email format is invalid.');
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await send(apiAddress('auth/users/reset_password/'), {
+        method: 'POST',
+        headers: JSON_HEADERS,
+        body: JSON.stringify({ email }),
+      });
+      if (reply.kind === 'no-reply') {
+        Toast.show({ type: 'customError', text1: FAILED, text2: reply.message || 'An error occurred. Please try again.' });
+      } else if (reply.status === 204) {
+        Toast.show({ type: 'customSuccess', text1: 'password Updated', text2: 'Reset password email sent successfully!' });
+      } else if (reply.parseError) {
+        Toast.show({ type: 'customError', text1: FAILED, text2: reply.parseError });
+      } else {
+        Toast.show({ type: 'customError', text1: FAILED, text2: resetFailureText(reply.body) });
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={stylesmain.backgroundImage}>
+      <ScrollView contentContainerStyle={passwordLook.page} keyboardShouldPersistTaps="handled">
+        <Text allowFontScaling={false} accessibilityRole="header" style={passwordLook.title}>
+          - - - Forgot Password - - -
+        </Text>
+        <Text allowFontScaling={false} style={passwordLook.line}>
+          Enter your email address below to reset your password.
+        </Text>
+        <FloatingLabelInput label="Enter Email" value={email} onChangeText={setEmail} autoCapitalize="none" />
+        {message ? <Text style={passwordLook.error}>{message}</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'Sending Email...' : 'Reset Password'}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => void handleResetPassword()}
+          style={[passwordLook.button, busy && passwordLook.busy]}
+        >
+          <Text style={passwordLook.buttonText}>{busy ? 'Sending Email...' : 'Reset Password'}</Text>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,36 @@
+import { useRef } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { passwordLook } from './passwordLook';
+
+/** A password field whose caption floats above it while it holds text or shows it, with a Show/Hide toggle. */
+export function SecretField({ caption, value, onChangeText, shown, onToggle }: {
+  caption: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  shown: boolean;
+  onToggle: () => void;
+}) {
+  const input = useRef<TextInput>(null);
+  const up = value !== '' || shown;
+  return (
+    <View style={passwordLook.field}>
+      <TextInput
+        ref={input}
+        allowFontScaling={false}
+        accessibilityLabel={caption}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        style={passwordLook.input}
+      />
+      <Text onPress={() => input.current?.focus()} style={[passwordLook.caption, up ? passwordLook.captionUp : passwordLook.captionIn]}>
+        {caption}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${caption}`} onPress={onToggle} style={passwordLook.toggle}>
+        <Text style={passwordLook.toggleText}>{shown ? 'Hide' : 'Show'}</Text>
+      </Pressable>
+    </View>
+  );
+}

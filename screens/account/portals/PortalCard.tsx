@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { SignedInParamList } from '../../../navigation/routeTypes';
+import { settingsStyles } from '../settings/settingsStyles';
+import type { PortalEntry, PortalId } from './portalCatalogue';
+import { keyHeldDescription, noKeyDescription } from './portalKeys';
+
+const LOGOS: Record<PortalId, ImageSourcePropType> = {
+  ninetyNineAcres: require('../../../assets/portal-99acres.png'),
+  magicbricks: require('../../../assets/portal-magicbricks.png'),
+  housing: require('../../../assets/portal-housing.png'),
+};
+
+interface PortalCardProps {
+  portal: PortalEntry;
+  hasKey: boolean;
+  generating: boolean;
+  building: boolean;
+  onGenerate: (portal: PortalEntry) => void;
+  onDownload: (portal: PortalEntry) => void;
+}
+
+function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDownload }: PortalCardProps) {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'AccountSetting'>>();
+  const busy = hasKey ? building : generating;
+
+  return (
+    <View style={settingsStyles.card}>
+      <View style={settingsStyles.cardRow}>
+        <Image source={LOGOS[portal.id]} style={styles.logo} accessibilityIgnoresInvertColors accessible={false} />
+        <View style={settingsStyles.cardTitles}>
+          <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+            {portal.displayName}
+          </Text>
+          <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+            Property Platform
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hasKey ? `Download ${portal.displayName} integration guide` : `Generate Key for ${portal.displayName}`}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={[settingsStyles.button, busy && settingsStyles.dimmed]}
+          onPress={() => (hasKey ? onDownload(portal) : onGenerate(portal))}
+        >
+          {busy ? (
+            <ActivityIndicator color="white" />
+          ) : hasKey ? (
+            <Ionicons name="download-outline" size={20} color="white" />
+          ) : (
+            <Text allowFontScaling={false} style={settingsStyles.buttonText}>
+              Generate Key
+            </Text>
+          )}
+        </Pressable>
+      </View>
+      <Text allowFontScaling={false} style={styles.description}>
+        {hasKey ? keyHeldDescription(portal) : noKeyDescription(portal)}
+      </Text>
+      <Text allowFontScaling={false} style={styles.hint}>
+        {`Add registered email address of ${portal.displayName} in `}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('SubUser')}>
+          SubUsers
+        </Text>
+        {' and '}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('CompleteProfile')}>
+          Owner User
+        </Text>
+        {' to ensure that responses are assigned automatically.'}
+      </Text>
+    </View>
+  );
+}
+
+/** One portal: its key's state, the button that fits it, and where the users' portal addresses are entered. */
+export const PortalCard = memo(PortalCardImpl);
+
+const styles = StyleSheet.create({
+  logo: { width: 44, height: 44, borderRadius: 10, backgroundColor: 'white' },
+  description: { color: 'white', fontSize: 13, marginTop: 10, lineHeight: 18 },
+  hint: { color: '#e6e6e6', fontSize: 12, marginTop: 6, lineHeight: 17 },
+  link: { color: '#007AFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { HeaderYouTubeIcon } from '../../../components/HeaderYouTubeIcon';
+import type { SignedInParamList } from '../../../navigation/routeTypes';
+import { IntegrationsSection } from '../portals/IntegrationsSection';
+import { AvailabilitySection } from './AvailabilitySection';
+import { EmailSettingsCard } from './EmailSettingsCard';
+import { settingsStyles } from './settingsStyles';
+
+const background = require('../../../assets/gradient.jpeg');
+
+function SectionHeading({ title }: { title: string }) {
+  return (
+    <Text allowFontScaling={false} accessibilityRole="header" style={settingsStyles.sectionHeading}>
+      {title.toUpperCase()}
+    </Text>
+  );
+}
+
+/** The Owner's account-wide settings: availability tasks, the firm's mail server and the portal integrations. */
+export function AccountSetting() {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'AccountSetting'>>();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderYouTubeIcon videoKey="accountsetting" /> });
+  }, [navigation]);
+
+  return (
+    <ImageBackground source={background} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AvailabilitySection />
+        <SectionHeading title="Email Settings" />
+        <EmailSettingsCard />
+        <SectionHeading title="Integrations" />
+        <IntegrationsSection />
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 14, paddingBottom: 40 },
+});

@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AVAILABILITY_LABEL } from './accountSettingRecord';
+import { ConfirmEnableDialog } from './ConfirmEnableDialog';
+import { settingsStyles } from './settingsStyles';
+import { useAvailabilitySetting } from './useAvailabilitySetting';
+
+const SWITCH_LABEL = 'Periodic property availability confirmation';
+
+/** Turning the switch on asks first; turning it off does not. */
+export function AvailabilitySection() {
+  const { enabled, loading, error, updatePropertyAvailability } = useAvailabilitySetting();
+  const [asking, setAsking] = useState(false);
+
+  const handleToggle = useCallback(
+    (wanted: boolean) => {
+      if (wanted) setAsking(true);
+      else void updatePropertyAvailability(false);
+    },
+    [updatePropertyAvailability],
+  );
+
+  const handleEnable = useCallback(async () => {
+    await updatePropertyAvailability(true);
+    setAsking(false);
+  }, [updatePropertyAvailability]);
+
+  return (
+    <View style={settingsStyles.card}>
+      <View style={settingsStyles.cardRow}>
+        <Text allowFontScaling={false} style={styles.label}>
+          {AVAILABILITY_LABEL}
+        </Text>
+        {loading ? (
+          <ActivityIndicator accessibilityLabel="Loading availability setting" color="white" />
+        ) : (
+          <Switch
+            accessibilityLabel={SWITCH_LABEL}
+            value={enabled}
+            onValueChange={handleToggle}
+            trackColor={{ true: '#00d9d3', false: '#ccc' }}
+          />
+        )}
+      </View>
+      {error ? (
+        <Text allowFontScaling={false} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+      <ConfirmEnableDialog visible={asking} onClose={() => setAsking(false)} onConfirm={() => void handleEnable()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 1, fontSize: 13, color: 'white', lineHeight: 19, marginRight: 12 },
+  error: { color: '#ff4d4d', marginTop: 8, fontSize: 13 },
+});

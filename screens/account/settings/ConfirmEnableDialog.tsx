@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dialogShadow } from '../../../components/styles/shared';
+
+export const CONFIRM_TITLE = 'Enable Periodic Confirmation';
+export const CONFIRM_MESSAGE =
+  'Are you sure you want to enable periodic property availability confirmation? This will send you regular reminders to confirm your property status.';
+
+interface ConfirmEnableDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+const ZOOM_MS = 300;
+
+/** The one question before the server starts creating availability tasks. */
+export function ConfirmEnableDialog({ visible, onClose, onConfirm }: ConfirmEnableDialogProps) {
+  const [scale] = useState(() => new Animated.Value(0.8));
+
+  useEffect(() => {
+    if (!visible) return;
+    scale.setValue(0.8);
+    Animated.timing(scale, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
+  }, [scale, visible]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Animated.View style={[styles.box, { transform: [{ scale }] }]} accessibilityRole="alert">
+          <Ionicons name="notifications-outline" size={40} color="#00d9d3" />
+          <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+            {CONFIRM_TITLE}
+          </Text>
+          <Text allowFontScaling={false} style={styles.message}>
+            {CONFIRM_MESSAGE}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={[styles.button, styles.cancel]} onPress={onClose}>
+              <Text allowFontScaling={false} style={styles.cancelText}>
+                Cancel
+              </Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Enable" style={[styles.button, styles.enable]} onPress={onConfirm}>
+              <Text allowFontScaling={false} style={styles.enableText}>
+                Enable
+              </Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: 'white', borderRadius: 14, padding: 20, width: '100%', maxWidth: 360, alignItems: 'center', ...dialogShadow },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginTop: 10, textAlign: 'center' },
+  message: { fontSize: 14, color: '#555', marginTop: 10, textAlign: 'center', lineHeight: 20 },
+  buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
+  button: { flex: 1, paddingVertical: 11, borderRadius: 8, alignItems: 'center', marginHorizontal: 6 },
+  cancel: { backgroundColor: '#eee' },
+  enable: { backgroundColor: '#00d9d3' },
+  cancelText: { color: '#333', fontWeight: 'bold' },
+  enableText: { color: 'white', fontWeight: 'bold' },
+});

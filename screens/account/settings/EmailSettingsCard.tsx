@@ -1,0 +1,95 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import { PasswordField } from '../login/PasswordField';
+import { mailViewLines } from './mailForm';
+import { settingsStyles } from './settingsStyles';
+import { useMailSettings } from './useMailSettings';
+
+/** The firm's mail server: a read-only face first, an edit face without cancel that closes on a successful save. */
+export function EmailSettingsCard() {
+  const { form, editing, saving, change, openEditor, updateEmailSettings } = useMailSettings();
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  return (
+    <View style={settingsStyles.card}>
+      <View style={settingsStyles.cardRow}>
+        <View style={settingsStyles.cardIcon}>
+          <Ionicons name="mail-outline" size={24} color="#00a8a3" />
+        </View>
+        <View style={settingsStyles.cardTitles}>
+          <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+            Automated Email Configuration
+          </Text>
+          <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+            Configure email server settings
+          </Text>
+        </View>
+      </View>
+
+      {editing ? (
+        <View style={styles.face}>
+          <FloatingLabelInput label="Email Host" value={form.email_host} onChangeText={(text) => change('email_host', text)} />
+          <FloatingLabelInput label="Email Port" value={form.email_port} onChangeText={(text) => change('email_port', text)} />
+          <FloatingLabelInput
+            label="Email Host User"
+            value={form.email_host_user}
+            onChangeText={(text) => change('email_host_user', text)}
+          />
+          <PasswordField
+            value={form.email_host_password}
+            onChangeText={(text) => change('email_host_password', text)}
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+          />
+          {(['use_ssl', 'use_tls'] as const).map((flag) => {
+            const caption = flag === 'use_ssl' ? 'Use SSL' : 'Use TLS';
+            return (
+              <View key={flag} style={styles.switchRow}>
+                <Text allowFontScaling={false} style={styles.switchCaption}>
+                  {caption}
+                </Text>
+                <Switch accessibilityLabel={caption} value={form[flag]} onValueChange={(value) => change(flag, value)} trackColor={{ true: '#00d9d3', false: '#ccc' }} />
+              </View>
+            );
+          })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            disabled={saving}
+            style={[settingsStyles.button, styles.wide, saving && settingsStyles.dimmed]}
+            onPress={() => void updateEmailSettings()}
+          >
+            {saving ? <ActivityIndicator color="white" /> : <Text allowFontScaling={false} style={settingsStyles.buttonText}>Save</Text>}
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.face}>
+          {mailViewLines(form).map(([caption, value]) => (
+            <Text key={caption} allowFontScaling={false} style={styles.line}>
+              <Text style={styles.caption}>{caption}</Text>
+              {value}
+            </Text>
+          ))}
+          <Pressable accessibilityRole="button" accessibilityLabel="Edit" style={[settingsStyles.button, styles.wide]} onPress={openEditor}>
+            <Text allowFontScaling={false} style={settingsStyles.buttonText}>
+              Edit
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { marginTop: 12 },
+  line: { fontSize: 14, color: 'white', marginVertical: 3 },
+  caption: { fontWeight: 'bold' },
+  wide: { marginTop: 12, alignSelf: 'stretch' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 8, marginVertical: 6 },
+  switchCaption: { fontSize: 15, color: 'white' },
+});

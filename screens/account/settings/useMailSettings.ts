@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Toast } from '../../../components/toast/toastStore';
+import { logError } from '../../../platform/diagnostics';
+import { getCompanyDetails } from '../../../store/auth/authThunks';
+import type { SessionApi } from '../../../store/thunkConfig';
+import { EMPTY_MAIL_FORM, MAIL_FETCH_FAILED, MAIL_SETTINGS_PATH, mailFormFrom, mailSaveErrorText, type MailForm } from './mailForm';
+import { makeAuthenticatedRequest, SettingsRequestError } from './makeAuthenticatedRequest';
+import { useSessionApi } from './useSessionApi';
+
+/** The stored settings, or none when the reply had no body; a failure is told here and keeps the form. */
+async function fetchEmailSettings(api: SessionApi): Promise<MailForm | null> {
+  try {
+    const body = await makeAuthenticatedRequest(api, { method: 'GET', path: MAIL_SETTINGS_PATH });
+    return body && typeof body === 'object' ? mailFormFrom(body as Record<string, unknown>) : null;
+  } catch (failure) {
+    logError('Error fetching email settings', failure instanceof SettingsRequestError ? 'refused' : failure);
+    Toast.show({ type: 'error', text1: MAIL_FETCH_FAILED, position: 'top' });
+    return null;
+  }
+}
+
+/**
+ * The firm's mail-server settings: loaded once when the screen opens and after each save, never on a token
+ * change, so a refresh cannot throw away what is being typed. The password lives only in this state.
+ */
+export function useMailSettings() {
+  const api = useSessionApi();
+  const [form, setForm] = useState<MailForm>(EMPTY_MAIL_FORM);
+  const [editing, setEditing] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const apply = useCallback((loaded: MailForm | null) => {
+    if (loaded) setForm(loaded);
+  }, []);
+
+  useEffect(() => {
+    let open = true;
+    void fetchEmailSettings(api).then((loaded) => open && apply(loaded));
+    return () => {
+      open = false;
+    };
+  }, [api, apply]);
+
+  const change = useCallback(<K extends keyof MailForm>(field: K, value: MailForm[K]) => {
+    setForm((held) => ({ ...held, [field]: value }));
+  }, []);
+
+  const updateEmailSettings = useCallback(async () => {
+    setSaving(true);
+    try {
+      await makeAuthenticatedRequest(api, { method: 'PATCH', path: MAIL_SETTINGS_PATH, json: form });
+      setEditing(false);
+      Toast.show({ type: 'customSuccess', text1: 'Email Settings Updated', text2: 'Email Settings has been successfully Updated!', position: 'top' });
+      void api.dispatch(getCompanyDetails());
+      apply(await fetchEmailSettings(api));
+    } catch (failure) {
+      // The refusal names fields, never the values sent: the password stays out of the console.
+      logError('Error updating email settings', failure instanceof SettingsRequestError ? 'refused' : failure);
+      const body = failure instanceof SettingsRequestError ? failure.body : null;
+      Toast.show({ type: 'customError', text1: 'Email Settings', text2: mailSaveErrorText(body), position: 'top' });
+    } finally {
+      setSaving(false);
+    }
+  }, [api, apply, form]);
+
+  return { form, editing, saving, change, openEditor: () => setEditing(true), updateEmailSettings };
+}

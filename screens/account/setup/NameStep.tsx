@@ -1,0 +1,111 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { Toast } from '../../../components/toast/toastStore';
+import { selectAccountCompany } from '../../../store/auth/authSelectors';
+import { clearDataSlice } from '../../../store/data/dataSlice';
+import { addData } from '../../../store/data/dataThunks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { checkNames, type NameStepConfig } from './nameSteps';
+import { setupLook } from './setupLook';
+
+export interface StepProps {
+  onComplete: () => void;
+  onSkip: () => void;
+  canSkip: boolean;
+}
+
+/** A list of names saved with one bulk create (areas, contact groups, sources, features). */
+export function NameStep({ config, onComplete }: StepProps & { config: NameStepConfig }) {
+  const dispatch = useAppDispatch();
+  const company = useAppSelector(selectAccountCompany);
+  const [rows, setRows] = useState<string[]>(() => Array.from({ length: config.minimum }, () => ''));
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const setRow = (index: number, text: string) => setRows((before) => before.map((row, i) => (i === index ? text : row)));
+  const removeRow = (index: number) => setRows((before) => (before.length > config.minimum ? before.filter((_, i) => i !== index) : before));
+  const addRow = () => setRows((before) => (before.length < config.maximum ? [...before, ''] : before));
+
+  const handleNext = async () => {
+    const check = checkNames(rows, config);
+    if (!check.ok) {
+      setMessage(check.message);
+      return;
+    }
+    setMessage('');
+    setBusy(true);
+    const cityId = typeof company?.default_city === 'number' ? company.default_city : null;
+    const formData = check.names.map((name) => config.item(name, cityId));
+    const done = await dispatch(addData({ endpoint: config.path, sliceName: config.sliceName, formData }));
+    setBusy(false);
+    if (addData.fulfilled.match(done)) {
+      Toast.show({ type: 'customSuccess', text1: 'Success', text2: config.success });
+      dispatch(clearDataSlice({ sliceName: config.sliceName }));
+      onComplete();
+    } else {
+      Toast.show({ type: 'customError', text1: 'Failed', text2: config.failure });
+      setMessage(config.failure);
+    }
+  };
+
+  return (
+    <View>
+      <Text allowFontScaling={false} style={setupLook.title}>
+        {config.title}
+      </Text>
+      {config.hints.map((hint) => (
+        <Text key={hint} allowFontScaling={false} style={setupLook.hint}>
+          {hint}
+        </Text>
+      ))}
+      {rows.map((row, index) => {
+        const placeholder = `${config.placeholder}${index + 1}`;
+        return (
+          // Rows have no identity of their own but their place.
+          <View key={index} style={setupLook.row}>
+            <TextInput
+              allowFontScaling={false}
+              accessibilityLabel={placeholder}
+              placeholder={placeholder}
+              placeholderTextColor="#94a3b8"
+              value={row}
+              onChangeText={(text) => setRow(index, text)}
+              style={setupLook.input}
+            />
+            {rows.length > config.minimum && (
+              <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${placeholder}`} onPress={() => removeRow(index)}>
+                <Ionicons name="close-circle" size={26} color="#e57373" />
+              </Pressable>
+            )}
+          </View>
+        );
+      })}
+      {rows.length < config.maximum && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Add More" onPress={addRow} style={setupLook.addMore}>
+          <Ionicons name="add-circle" size={24} color="#2979ff" />
+          <Text style={setupLook.addMoreText}>Add More</Text>
+        </Pressable>
+      )}
+      {message ? <Text style={setupLook.message}>{message}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={() => void handleNext()}
+        style={[setupLook.next, busy && setupLook.disabled]}
+      >
+        {busy ? (
+          <ActivityIndicator color="white" />
+        ) : (
+          <>
+            <Text style={setupLook.nextText}>Next</Text>
+            <Ionicons name="arrow-forward" size={18} color="white" />
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment, memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface StepMarker {
+  id: number;
+  caption: [string, string];
+}
+
+function Marker({ step, done, current }: { step: StepMarker; done: boolean; current: boolean }) {
+  const label = `Step ${step.id}: ${step.caption.join(' ')}${done ? ', completed' : current ? ', current' : ''}`;
+  return (
+    <View style={styles.marker} accessible accessibilityLabel={label}>
+      {done || current ? (
+        <LinearGradient colors={done ? ['#4CAF50', '#45a049'] : ['#4dd0e1', '#2979ff']} style={styles.circle}>
+          {done ? <Ionicons name="checkmark" size={20} color="white" /> : <Text style={styles.currentId}>{step.id}</Text>}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.circle, styles.idle]}>
+          <Text style={styles.idleId}>{step.id}</Text>
+        </View>
+      )}
+      <Text allowFontScaling={false} style={[styles.caption, current && styles.captionCurrent]}>
+        {step.caption.join('\n')}
+      </Text>
+    </View>
+  );
+}
+
+/** Five markers with connectors: green when done, blue for the step shown, faint otherwise. */
+export const ProgressRow = memo(function ProgressRow({ steps, current, completed }: { steps: StepMarker[]; current: number; completed: number[] }) {
+  return (
+    <View style={styles.row}>
+      {steps.map((step, index) => (
+        <Fragment key={step.id}>
+          <Marker step={step} done={completed.includes(step.id)} current={step.id === current} />
+          {index < steps.length - 1 && <View style={[styles.line, completed.includes(step.id) && styles.lineDone]} />}
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 12 },
+  marker: { alignItems: 'center', width: 64 },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  idle: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  currentId: { color: 'white', fontWeight: 'bold' },
+  idleId: { color: 'rgba(255,255,255,0.7)' },
+  caption: { fontSize: 12, textAlign: 'center', width: 80, color: 'rgba(255,255,255,0.7)', marginTop: 4 },
+  captionCurrent: { color: 'white', fontWeight: '600' },
+  line: { height: 2, flex: 1, minWidth: 6, marginTop: 19, backgroundColor: 'rgba(255,255,255,0.3)' },
+  lineDone: { backgroundColor: '#4CAF50' },
+});

@@ -1,0 +1,147 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Toast } from '../../../components/toast/toastStore';
+import { clearDataCommon } from '../../../store/common/commonSlice';
+import { addDataCommon } from '../../../store/common/commonThunks';
+import { useAppDispatch } from '../../../store/hooks';
+import type { StepProps } from './NameStep';
+import { setupLook } from './setupLook';
+import { digitsOnly, EMPTY_ENTRY, SUB_USER_TYPES, subUserItem, subUserProblem, type SubUserEntry } from './subUserRules';
+
+function Field({ label, ...input }: { label: string } & Omit<TextInputProps, 'placeholder' | 'accessibilityLabel'>) {
+  return (
+    <TextInput
+      allowFontScaling={false}
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor="#94a3b8"
+      style={setupLook.input}
+      {...input}
+    />
+  );
+}
+
+/** The wizard's last, optional step: one sub-user. */
+export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
+  const dispatch = useAppDispatch();
+  const [entry, setEntry] = useState<SubUserEntry>(EMPTY_ENTRY);
+  const [showPassword, setShowPassword] = useState(false);
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const set = (field: keyof SubUserEntry) => (text: string) => setEntry((before) => ({ ...before, [field]: text }));
+
+  const handleNext = async () => {
+    const problem = subUserProblem(entry);
+    if (problem) {
+      setMessage(problem);
+      return;
+    }
+    setMessage('');
+    setBusy(true);
+    const done = await dispatch(addDataCommon({ key: 'SubUser', url: 'properties/subuser/create/', data: [subUserItem(entry)] }));
+    setBusy(false);
+    if (addDataCommon.fulfilled.match(done)) {
+      Toast.show({ type: 'customSuccess', text1: 'Success', text2: 'Subusers added successfully' });
+      dispatch(clearDataCommon('SubUser'));
+      onComplete();
+    } else {
+      Toast.show({ type: 'customError', text1: 'Failed', text2: 'Failed to add subusers.' });
+      setMessage('Failed to add subusers.');
+    }
+  };
+
+  return (
+    <View>
+      <Text allowFontScaling={false} style={setupLook.title}>
+        Add Subusers (Optional)
+      </Text>
+      <Text allowFontScaling={false} style={setupLook.hint}>
+        You can add 1 subusers to get started. All fields are required for add subuser.
+      </Text>
+      <Field label="First Name" value={entry.first_name} onChangeText={set('first_name')} />
+      <Field label="Last Name" value={entry.last_name} onChangeText={set('last_name')} />
+      <View style={setupLook.row}>
+        <View style={styles.code}>
+          <TextInput
+            allowFontScaling={false}
+            accessibilityLabel="Country Code"
+            placeholder="+91"
+            placeholderTextColor="#94a3b8"
+            keyboardType="phone-pad"
+            maxLength={4}
+            value={entry.country_code}
+            onChangeText={set('country_code')}
+            style={setupLook.input}
+          />
+        </View>
+        <Field label="Mobile Number" keyboardType="phone-pad" maxLength={12} value={entry.mobile_number} onChangeText={(text) => set('mobile_number')(digitsOnly(text))} />
+      </View>
+      <Field label="Email" keyboardType="email-address" autoCapitalize="none" value={entry.email} onChangeText={set('email')} />
+      <Field label="Username" autoCapitalize="none" value={entry.username} onChangeText={set('username')} />
+      <View style={setupLook.row}>
+        <Field label="Password" autoCapitalize="none" secureTextEntry={!showPassword} value={entry.password} onChangeText={set('password')} />
+        <Pressable accessibilityRole="button" accessibilityLabel={showPassword ? 'Hide' : 'Show'} onPress={() => setShowPassword((shown) => !shown)} style={styles.toggle}>
+          <Text style={setupLook.addMoreText}>{showPassword ? 'Hide' : 'Show'}</Text>
+        </Pressable>
+      </View>
+      <Field label="Nickname" value={entry.nickname} onChangeText={set('nickname')} />
+      <Text allowFontScaling={false} style={styles.typeCaption}>
+        User Type:
+      </Text>
+      <View style={styles.types}>
+        {SUB_USER_TYPES.map((type) => {
+          const chosen = entry.usertype === type;
+          return (
+            <Pressable
+              key={type}
+              accessibilityRole="radio"
+              accessibilityLabel={type}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => set('usertype')(type)}
+              style={[styles.type, chosen && styles.typeChosen]}
+            >
+              <Text style={[styles.typeText, chosen && styles.typeTextChosen]}>{type}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Field label="99acres Email (optional)" autoCapitalize="none" value={entry.username_99acres} onChangeText={set('username_99acres')} />
+      {message ? <Text style={setupLook.message}>{message}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Complete"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={() => void handleNext()}
+        style={[setupLook.next, busy && setupLook.disabled]}
+      >
+        {busy ? (
+          <ActivityIndicator color="white" />
+        ) : (
+          <>
+            <Text style={setupLook.nextText}>Complete</Text>
+            <Ionicons name="checkmark" size={18} color="white" />
+          </>
+        )}
+      </Pressable>
+      {canSkip && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={onSkip} style={setupLook.skip}>
+          <Text style={setupLook.skipText}>Skip</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { width: 80, marginRight: 8 },
+  toggle: { paddingHorizontal: 10 },
+  typeCaption: { fontWeight: 'bold', color: '#334155', marginTop: 8 },
+  types: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
+  type: { borderWidth: 1, borderColor: '#2979ff', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  typeChosen: { backgroundColor: '#2979ff' },
+  typeText: { color: '#2979ff' },
+  typeTextChosen: { color: 'white', fontWeight: 'bold' },
+});

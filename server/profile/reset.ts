@@ -1,0 +1,73 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword } from '../auth/passwords';
+import { isValidEmail, OWNER_PASSWORD, passwordProblems } from '../auth/userRules';
+import type { ServerContext } from '../context';
+import { API_PREFIX } from '../engine/routes';
+import { asBody } from '../engine/write';
+import { badRequest, FieldErrorBag } from '../http/errors';
+import { deliver } from '../outbox';
+
+export const RESET_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+interface ResetUser {
+  id: number;
+  email: string;
+  password_hash: string;
+}
+
+/** Signed over the stored hash, so a token stops working once the password has changed. */
+const signature = (secret: string, user: ResetUser, expires: number) =>
+  createHmac('sha256', secret).update(`reset:${user.id}:${expires}:${user.password_hash}`).digest('base64url');
+
+export function resetToken(secret: string, user: ResetUser, now = Date.now()): string {
+  const expires = now + RESET_LIFETIME_MS;
+  return `${expires.toString(36)}.${signature(secret, user, expires)}`;
+}
+
+export function tokenMatches(secret: string, user: ResetUser, token: string, now = Date.now()): boolean {
+  const [stamp, given] = token.split('.');
+  const expires = parseInt(stamp ?? '', 36);
+  if (!given || !Number.isFinite(expires) || expires < now) return false;
+  const expected = Buffer.from(signature(secret, user, expires));
+  const actual = Buffer.from(given);
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, tokens } = ctx;
+  const select = 'SELECT id, email, password_hash FROM users';
+
+  // The same answer whether or not an account holds the address, so the form reveals no account.
+  app.post(`${API_PREFIX}/auth/users/reset_password/`, async (request, reply) => {
+    const email = asBody(request.body).email;
+    if (typeof email !== 'string' || email.trim() === '') throw badRequest({ email: ['This field is required.'] });
+    if (!isValidEmail(email.trim())) throw badRequest({ email: ['Enter a valid email address.'] });
+    const user = db.prepare(`${select} WHERE email_key = ? AND is_active = 1`).get(email.trim().toLowerCase()) as ResetUser | undefined;
+    if (user) {
+      const token = resetToken(tokens.secret, user);
+      deliver(db, 'email', user.email, `A password reset was asked for your Quorvane account. Your reset key is uid ${user.id}, token ${token}; it works once, for 24 hours. If you did not ask for it, ignore this mail.`);
+    }
+    return reply.status(204).send();
+  });
+
+  app.post(`${API_PREFIX}/auth/users/reset_password_confirm/`, async (request, reply) => {
+    const body = asBody(request.body);
+    const errors = new FieldErrorBag();
+    for (const field of ['uid', 'token', 'new_password']) {
+      if (typeof body[field] !== 'string' || body[field] === '') errors.add(field, 'This field is required.');
+    }
+    errors.throwIfAny();
+    const user = /^\d+$/.test(body.uid as string)
+      ? (db.prepare(`${select} WHERE id = ?`).get(Number(body.uid)) as ResetUser | undefined)
+      : undefined;
+    if (!user) throw badRequest({ uid: ['Invalid user id or user doesn\'t exist.'] });
+    if (!tokenMatches(tokens.secret, user, body.token as string)) throw badRequest({ token: ['Invalid token for given user.'] });
+    const username = (db.prepare('SELECT username FROM users WHERE id = ?').get(user.id) as { username: string }).username;
+    for (const problem of passwordProblems(body.new_password as string, username, OWNER_PASSWORD)) errors.add('new_password', problem);
+    errors.throwIfAny();
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(body.new_password as string), user.id);
+    return reply.status(204).send();
+  });
+}

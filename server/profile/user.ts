@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { checkCode, CODE_REFUSALS, issueCode } from '../auth/codes';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { isValidEmail, OWNER_PASSWORD, passwordProblems } from '../auth/userRules';
+import type { ServerContext } from '../context';
+import type { Row } from '../db/database';
+import { API_PREFIX, originOf, readBody } from '../engine/routes';
+import { serializeRows } from '../engine/serialize';
+import { asBody, isUpload } from '../engine/write';
+import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
+import { badRequest, detailError, FieldErrorBag } from '../http/errors';
+import { deliver } from '../outbox';
+
+/** The portal addresses are the only fields of the own user record the app changes. */
+const PORTAL_FIELDS = ['username_99acres', 'username_housing', 'username_magicbricks'] as const;
+const EMAIL_CODE_REFUSALS = { ...CODE_REFUSALS, none: 'No OTP is pending for this email. Please request a new one.' };
+
+export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, tokens } = ctx;
+
+  const ownRecord = (request: FastifyRequest, userId: number) => {
+    const row = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as Row;
+    return serializeRows(userFamily, [row], { db, registry: ctx.registry, origin: originOf(request) }, USER_RECORD_FIELDS)[0];
+  };
+
+  app.patch(`${API_PREFIX}/auth/users/me/`, async (request) => {
+    const caller = await ctx.authenticate(request);
+    const body = asBody(await readBody(request, userFamily, ctx.mediaDir));
+    // No pictures live on the user record; a stray file part is not kept.
+    for (const value of Object.values(body)) if (isUpload(value)) rmSync(join(ctx.mediaDir, value.relativePath), { force: true });
+    const errors = new FieldErrorBag();
+    const changes: Record<string, string> = {};
+    for (const field of PORTAL_FIELDS) {
+      const value = body[field];
+      if (value === undefined) continue;
+      if (typeof value !== 'string') errors.add(field, 'Not a valid string.');
+      else if (value.trim() !== '' && !isValidEmail(value.trim())) errors.add(field, 'Enter a valid email address.');
+      else changes[field] = value.trim();
+    }
+    errors.throwIfAny();
+    const names = Object.keys(changes);
+    if (names.length > 0) {
+      db.prepare(`UPDATE users SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`).run(...names.map((n) => changes[n]), caller.userId);
+    }
+    return ownRecord(request, caller.userId);
+  });
+
+  const sendEmailCode = async (request: FastifyRequest) => {
+    const caller = await ctx.authenticate(request);
+    const user = db.prepare('SELECT email, is_email_verified FROM users WHERE id = ?').get(caller.userId) as { email: string; is_email_verified: number };
+    if (user.is_email_verified) throw detailError(400, 'Email is already verified.');
+    const code = issueCode(db, tokens.secret, caller.userId, 'email');
+    deliver(db, 'email', user.email, `Your Quorvane email verification code is ${code}. It expires in 10 minutes.`);
+    return { message: 'OTP sent to your email.' };
+  };
+
+  app.post(`${API_PREFIX}/check/send-email-otp/`, sendEmailCode);
+  app.post(`${API_PREFIX}/check/resend-email-otp/`, sendEmailCode);
+
+  app.post(`${API_PREFIX}/check/verify-email-otp/`, async (request) => {
+    const caller = await ctx.authenticate(request);
+    const otp = asBody(request.body).otp;
+    if (typeof otp !== 'string' || otp.trim() === '') throw badRequest({ otp: ['This field is required.'] });
+    const outcome = checkCode(db, tokens.secret, caller.userId, 'email', otp);
+    if (outcome !== 'ok') throw detailError(400, EMAIL_CODE_REFUSALS[outcome]);
+    db.prepare('UPDATE users SET is_email_verified = 1 WHERE id = ?').run(caller.userId);
+    return { message: 'Email verified successfully!' };
+  });
+
+  app.post(`${API_PREFIX}/auth/users/set_password/`, async (request, reply) => {
+    const caller = await ctx.authenticate(request);
+    const body = asBody(request.body);
+    const errors = new FieldErrorBag();
+    for (const field of ['current_password', 'new_password']) {
+      if (typeof body[field] !== 'string' || body[field] === '') errors.add(field, 'This field is required.');
+    }
+    errors.throwIfAny();
+    const user = db.prepare('SELECT username, password_hash FROM users WHERE id = ?').get(caller.userId) as { username: string; password_hash: string };
+    if (!(await verifyPassword(body.current_password as string, user.password_hash))) errors.add('current_password', 'Invalid password.');
+    for (const problem of passwordProblems(body.new_password as string, user.username, OWNER_PASSWORD)) errors.add('new_password', problem);
+    errors.throwIfAny();
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(body.new_password as string), caller.userId);
+    return reply.status(204).send();
+  });
+}
