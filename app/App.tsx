@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,8 +11,7 @@ import { ToastHost } from '../components/toast/ToastHost';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import { persistor, store } from '../store/store';
 import { Splash } from './Splash';
-
-const background = require('../assets/gradient.jpeg');
+import { ScreenBackground } from '../components/ScreenBackground';
 
 /** The splash first, then the providers every screen runs inside, the navigator at their heart. */
 export default function App() {
@@ -26,12 +25,12 @@ export default function App() {
         <SafeAreaProvider>
           <AlertProvider>
             <ImageCacheProvider>
-              <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.dimmed}>
+              <ScreenBackground style={styles.fill} imageStyle={styles.dimmed}>
                 <StatusBar style="dark" />
                 <SafeAreaView style={styles.fill}>
                   <DrawerNavigator />
                 </SafeAreaView>
-              </ImageBackground>
+              </ScreenBackground>
             </ImageCacheProvider>
           </AlertProvider>
           <ToastHost />

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, ImageBackground, Platform, StyleSheet } from 'react-native';
+import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
 import { FONT_FAMILY } from '../components/styles/shared';
+import { ScreenBackground } from '../components/ScreenBackground';
 
-const background = require('../assets/gradient.jpeg');
 const logo = require('../assets/logo-transparent-png.png');
 
 export const SPLASH_SLIDE_MS = 500;
@@ -28,14 +28,14 @@ export function Splash({ onFinish }: { onFinish: () => void }) {
   }, [offset, opacity, onFinish]);
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ScreenBackground style={styles.fill}>
       <Animated.View style={[styles.column, { opacity, transform: [{ translateY: offset }] }]}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
         <Animated.Text style={styles.caption} allowFontScaling={false} accessibilityRole="header">
           Quorvane
         </Animated.Text>
       </Animated.View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

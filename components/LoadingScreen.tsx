@@ -1,23 +1,20 @@
-import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import stylesmain from './styles/stylesmain';
-
-const background = require('../assets/gradient.jpeg');
+import { ScreenBackground } from './ScreenBackground';
 
 /** Full-screen wait on the app's background. */
 export function LoadingScreen() {
   return (
-    <ImageBackground source={background} resizeMode="cover" style={stylesmain.backgroundImage}>
+    <ScreenBackground>
       <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
         <ActivityIndicator size="large" color="#fff" />
         <Text allowFontScaling={false} style={styles.text}>
           Loading, please wait...
         </Text>
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
-
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import stylesmain from '../../components/styles/stylesmain';
@@ -22,8 +22,7 @@ import { sendDeviceInfo } from './deviceReport';
 import { QUOTE_CHECK_MS, updateQuoteIfNeeded, type QuoteRecord } from './quoteOfTheDay';
 import { runStep } from './runStep';
 import { alertsPage, dashboardPrefetch, delayedMasterLists, firstContactPage, refreshSteps } from './startupPrefetch';
-
-const background = require('../../assets/gradient.jpeg');
+import { ScreenBackground } from '../../components/ScreenBackground';
 
 export const DELAYED_LISTS_MS = 4000;
 export const FOCUS_CONTACTS_MS = 4000;
@@ -142,7 +141,7 @@ export function Dashboard() {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={stylesmain.backgroundImage}>
+    <ScreenBackground>
       <ScrollView
         contentContainerStyle={stylesmain.DashcontentContainer}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -191,7 +190,7 @@ export function Dashboard() {
 
       <AddNewArea isAddingArea={isAddingArea} setIsAddingArea={setIsAddingArea} />
       <SocietyCom isAddingSociety={isAddingSociety} setIsAddingSociety={setIsAddingSociety} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

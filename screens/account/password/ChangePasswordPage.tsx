@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { BackHandler, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
+import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 
-import stylesmain from '../../../components/styles/stylesmain';
 import { Toast } from '../../../components/toast/toastStore';
 import type { SignedInParamList } from '../../../navigation/routeTypes';
 import { addDataCommon } from '../../../store/common/commonThunks';
@@ -11,8 +10,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { changeFailureText, validatePassword, WEAK_PASSWORD_TEXT } from './passwordRules';
 import { passwordLook } from './passwordLook';
 import { SecretField } from './SecretField';
-
-const background = require('../../../assets/gradient.jpeg');
+import { ScreenBackground } from '../../../components/ScreenBackground';
 
 /** Changes the signed-in user's password; the current one is judged by the server. */
 export function ChangePasswordPage() {
@@ -67,7 +65,7 @@ export function ChangePasswordPage() {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={stylesmain.backgroundImage}>
+    <ScreenBackground>
       <ScrollView contentContainerStyle={passwordLook.page} keyboardShouldPersistTaps="handled">
         <Text allowFontScaling={false} accessibilityRole="header" style={passwordLook.title}>
           Change Password
@@ -90,6 +88,6 @@ export function ChangePasswordPage() {
           Forgot Password ?
         </Text>
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

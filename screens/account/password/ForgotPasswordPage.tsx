@@ -1,16 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, ImageBackground, Pressable, ScrollView, Text } from 'react-native';
+import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
 
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import stylesmain from '../../../components/styles/stylesmain';
 import { Toast } from '../../../components/toast/toastStore';
 import { apiAddress } from '../../../store/addresses';
 import { JSON_HEADERS, send } from '../../../store/http';
 import { isEmailFormat, resetFailureText } from './passwordRules';
 import { passwordLook } from './passwordLook';
+import { ScreenBackground } from '../../../components/ScreenBackground';
 
-const background = require('../../../assets/gradient.jpeg');
 const FAILED = 'Password Update Failed';
 
 /** Asks the server to mail a reset link; the reset itself happens through that mail. */
@@ -60,7 +59,7 @@ export function ForgotPasswordPage() {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={stylesmain.backgroundImage}>
+    <ScreenBackground>
       <ScrollView contentContainerStyle={passwordLook.page} keyboardShouldPersistTaps="handled">
         <Text allowFontScaling={false} accessibilityRole="header" style={passwordLook.title}>
           - - - Forgot Password - - -
@@ -81,6 +80,6 @@ export function ForgotPasswordPage() {
           <Text style={passwordLook.buttonText}>{busy ? 'Sending Email...' : 'Reset Password'}</Text>
         </Pressable>
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }

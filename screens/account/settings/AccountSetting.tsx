@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HeaderYouTubeIcon } from '../../../components/HeaderYouTubeIcon';
 import type { SignedInParamList } from '../../../navigation/routeTypes';
@@ -9,8 +9,7 @@ import { IntegrationsSection } from '../portals/IntegrationsSection';
 import { AvailabilitySection } from './AvailabilitySection';
 import { EmailSettingsCard } from './EmailSettingsCard';
 import { settingsStyles } from './settingsStyles';
-
-const background = require('../../../assets/gradient.jpeg');
+import { ScreenBackground } from '../../../components/ScreenBackground';
 
 function SectionHeading({ title }: { title: string }) {
   return (
@@ -29,7 +28,7 @@ export function AccountSetting() {
   }, [navigation]);
 
   return (
-    <ImageBackground source={background} style={styles.page}>
+    <ScreenBackground style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AvailabilitySection />
         <SectionHeading title="Email Settings" />
@@ -37,7 +36,7 @@ export function AccountSetting() {
         <SectionHeading title="Integrations" />
         <IntegrationsSection />
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

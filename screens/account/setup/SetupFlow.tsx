@@ -2,16 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ComponentType } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import stylesmain from '../../../components/styles/stylesmain';
 import type { SignedInParamList } from '../../../navigation/routeTypes';
 import { NameStep, type StepProps } from './NameStep';
 import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, type NameStepConfig, SOURCE_STEP } from './nameSteps';
 import { ProgressRow, type StepMarker } from './ProgressRow';
 import { SubUserSetup } from './SubUserSetup';
-
-const background = require('../../../assets/gradient.jpeg');
+import { ScreenBackground } from '../../../components/ScreenBackground';
 
 const named = (config: NameStepConfig): ComponentType<StepProps> =>
   function Step(props: StepProps) {
@@ -54,7 +52,7 @@ export function SetupFlow() {
   const step = STEPS[current - 1];
   const Step = step.component;
   return (
-    <ImageBackground source={background} resizeMode="cover" style={stylesmain.backgroundImage}>
+    <ScreenBackground>
       <View style={styles.titleBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back to Dashboard" onPress={handleBackToDashboard} style={styles.back}>
           <Ionicons name="arrow-back" size={24} color="white" />
@@ -69,7 +67,7 @@ export function SetupFlow() {
           <Step key={step.id} canSkip={step.canSkip} onComplete={() => handleStepComplete(step.id)} onSkip={() => handleSkipStep(step.id)} />
         </View>
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
