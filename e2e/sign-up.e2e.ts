@@ -91,9 +91,8 @@ test('sign-up with the code from the SMS leads into the onboarding, and the owne
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByText('OTP verified successfully.')).toBeVisible();
   await expect(page.getByText('Loading, please wait...')).toBeVisible({ timeout: 15_000 });
-  // The onboarding company profile stands in as its placeholder until it is built.
-  await expect(page.getByText('This screen is coming soon.')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByLabel('Profile', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Enter Company/Firm Name')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
 
   await signOut(page, owner);
   await page.getByRole('button', { name: 'Sign In' }).click();

@@ -1,4 +1,4 @@
-import '../store/testing/setup';
+import './testing/setup';
 
 import { act, screen } from '@testing-library/react-native';
 import { setApiBaseUrl } from '../store/apiConfig';
@@ -16,8 +16,6 @@ import {
   tapRow,
   typeSearch,
 } from './testing/pickerHarness';
-
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 const PURPOSE = 'Select Area / Locality';
 const areas = [

@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ACCENT } from '../components/styles/shared';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
-import { chooseRow, frameRows, useModalOpen } from './frame/choice';
-import { PickerFrame } from './frame/PickerFrame';
+import { LocalListPicker, usePickerState } from './frame/LocalListPicker';
 import { LOOKS } from './frame/pickerLooks';
-import { chosenFirst, filterByText, isSetValue, onePerId } from './frame/rowRules';
+import { isSetValue, onePerId } from './frame/rowRules';
 import { useLastAddedClaims, useTakeLastAdded } from './lastAdded/LastAddedScope';
 import { useFilteredCache } from './sources/useFilteredCache';
 
@@ -25,6 +24,9 @@ export interface CityDropdownCityProps {
 
 const CITY_SOURCE = { key: 'CityData', path: 'properties/city/', list: 'main', filter: 'country_id' } as const;
 
+const cityName = (row: ServerRecord) => String(row.city ?? '');
+const searchedName = (row: ServerRecord) => row.city;
+
 const cityOf = (slot: unknown): ServerRecord | null => {
   if (!slot || typeof slot !== 'object' || Array.isArray(slot)) return null;
   return typeof (slot as { id?: unknown }).id === 'number' ? (slot as ServerRecord) : null;
@@ -38,8 +40,8 @@ export function CityDropdownCity({
   onAddCity,
   iscolor = false,
 }: CityDropdownCityProps) {
-  const [open, setOpen] = useModalOpen();
-  const [search, setSearch] = useState('');
+  const picker = usePickerState();
+  const { open, search, close } = picker;
   const country = editDetails?.country;
   const hasCountry = isSetValue(country);
   const source = useFilteredCache(CITY_SOURCE, country);
@@ -81,41 +83,28 @@ export function CityDropdownCity({
     recheckOn: [country],
   });
 
-  const isChosen = (id: unknown) => isSetValue(value) && id === value;
-  const rows = useMemo(() => {
-    const ofCountry = onePerId(source.rows ?? []).filter((row) => !hasCountry || row.country === country);
-    return chosenFirst(filterByText(ofCountry, search, (row) => row.city), (row) => isChosen(row.id));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source.rows, hasCountry, country, search, value]);
+  const ofCountry = useMemo(
+    () => onePerId(source.rows ?? []).filter((row) => !hasCountry || row.country === country),
+    [source.rows, hasCountry, country],
+  );
 
-  const close = () => setOpen(false);
   const chosen = isSetValue(value) ? byId(value) : undefined;
   const buttonText = isSetValue(value) ? String(chosen?.city ?? '') : placeholder;
   const emptyText = search ? `City "${search}" is not available` : 'No cities available';
   return (
-    <PickerFrame
+    <LocalListPicker
+      picker={picker}
+      chosenId={value}
+      setValue={setValue}
+      records={ofCountry}
+      searchedText={searchedName}
+      rowLabel={cityName}
       purpose={placeholder}
       buttonText={buttonText}
       look={iscolor ? LOOKS.blueOutline : LOOKS.outline}
       shape={{ width: 260 }}
-      open={open}
-      onOpen={() => setOpen(true)}
-      onCloseButton={close}
-      onBack={close}
       panelHeight="80%"
-      search={{
-        text: search,
-        onChangeText: setSearch,
-        placeholder: 'Search By Name...',
-        onClear: () => {
-          setSearch('');
-          source.clearKey();
-          close();
-        },
-      }}
-      rows={frameRows(rows, (row) => String(row.city ?? ''))}
-      isChosen={(row) => isChosen(row.id)}
-      onChoose={(row) => chooseRow(row, isChosen(row.id), (id) => setValue(id as number | null), close)}
+      searchBox={{ onClear: source.clearKey }}
       loading={source.loading}
       onEndReached={() => source.loadMore()}
       empty={

@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
-import { useModalOpen } from './frame/choice';
 import { contactButtonLabel, contactReduxButtonLabel, contactReduxRowLabel, contactRowLabel } from './frame/labels';
 import { LOOKS, widthOf } from './frame/pickerLooks';
 import { isSetValue, onePerId } from './frame/rowRules';
-import { ServerSearchPicker } from './frame/ServerSearchPicker';
+import { LIST_FEEL, ServerSearchPicker, useServerPicker } from './frame/ServerSearchPicker';
 import { createdContactIdOf } from './lastAdded/createdContact';
 import { useTakeLastAdded } from './lastAdded/LastAddedScope';
-import { useServerSearch, type ServerSearchConfig } from './sources/useServerSearch';
+import type { ServerSearchConfig } from './sources/useServerSearch';
 
 const CONTACT_PATH = 'properties/view_3digit_contact/';
 const CONTACT_SOURCE: ServerSearchConfig = {
@@ -19,7 +18,6 @@ const CONTACT_SOURCE: ServerSearchConfig = {
   loadWhen: 'mounted',
   clearWith: 'rows',
 };
-const NO_DATA = { text: 'No Data Found', whileLoading: true };
 const DEFAULT_TEXTS = ' Select Contact';
 
 export interface ContactPickerProps {
@@ -40,8 +38,8 @@ const idOf = (value: unknown): unknown => (value && typeof value === 'object' ? 
 const lastAddedSlot = (state: { common: { lastadded: Record<string, unknown> } }) => state.common.lastadded.contact;
 
 function ContactField({ value, setValue, Texts = DEFAULT_TEXTS, forwidth, idEdit = false, disableLastAdded = false, keepsRecord }: ContactPickerProps & { keepsRecord: boolean }) {
-  const [open, setOpen] = useModalOpen();
-  const search = useServerSearch(CONTACT_SOURCE, open);
+  const picker = useServerPicker(CONTACT_SOURCE);
+  const { search } = picker;
   const chosenId = idOf(value);
 
   // A created contact off the loaded rows gets one first page, so the button can name it.
@@ -72,9 +70,7 @@ function ContactField({ value, setValue, Texts = DEFAULT_TEXTS, forwidth, idEdit
 
   return (
     <ServerSearchPicker
-      search={search}
-      open={open}
-      setOpen={setOpen}
+      picker={picker}
       chosenId={chosenId}
       setValue={setValue}
       purpose={purposeOf(Texts)}
@@ -85,10 +81,7 @@ function ContactField({ value, setValue, Texts = DEFAULT_TEXTS, forwidth, idEdit
       look={idEdit ? LOOKS.grey : LOOKS.translucent}
       shape={{ width: widthOf(forwidth, 260) }}
       panelHeight="70%"
-      dividers={false}
-      endThreshold={0.1}
-      backdropClosesKeyboard
-      empty={NO_DATA}
+      feel={LIST_FEEL.names}
     />
   );
 }
@@ -119,8 +112,6 @@ export interface ContactDropdownReduxProps {
   disableLastAdded?: boolean;
 }
 
-const asLoaded = (rows: readonly ServerRecord[]) => [...rows];
-
 /** A contact field on a key of the caller's own: it loads when opened and searches when the keyboard submits. */
 export function ContactDropdownRedux({
   reduxKey,
@@ -130,11 +121,15 @@ export function ContactDropdownRedux({
   forwidth,
   disableLastAdded = false,
 }: ContactDropdownReduxProps) {
-  const [open, setOpen] = useModalOpen();
-  const search = useServerSearch(
-    { key: reduxKey, path: CONTACT_PATH, list: 'side', loadWhen: 'asked', clearWith: 'rows', searchOn: 'submit' },
-    open,
-  );
+  const picker = useServerPicker({
+    key: reduxKey,
+    path: CONTACT_PATH,
+    list: 'side',
+    loadWhen: 'asked',
+    clearWith: 'rows',
+    searchOn: 'submit',
+  });
+  const { search } = picker;
   const slotNow = useAppSelector(lastAddedSlot);
   useTakeLastAdded({
     slot: 'contact',
@@ -149,24 +144,18 @@ export function ContactDropdownRedux({
   const width = forwidth === undefined ? '100%' : widthOf(forwidth, 260);
   return (
     <ServerSearchPicker
-      search={search}
-      open={open}
-      setOpen={setOpen}
+      picker={picker}
       chosenId={value}
       setValue={setValue}
       purpose={purposeOf(Texts)}
       buttonText={(chosen) => (chosen ? contactReduxButtonLabel(chosen) : Texts)}
       rowLabel={contactReduxRowLabel}
-      prepareRows={asLoaded}
       keyByPosition
       searchPlaceholder="Search by name or number"
       look={LOOKS.translucent}
       shape={{ width }}
       panelHeight="70%"
-      dividers={false}
-      endThreshold={0.1}
-      backdropClosesKeyboard
-      empty={NO_DATA}
+      feel={LIST_FEEL.names}
       checkSize={18}
       onOpen={() => {
         if (!isSetValue(value)) search.restart();

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useLatestRef } from '../components/useLatestRef';
 import type { ServerRecord } from '../store/records';
-import { chooseRow, frameRows, useModalOpen } from './frame/choice';
 import { formatCountryName } from './frame/labels';
-import { PickerFrame } from './frame/PickerFrame';
+import { LocalListPicker, usePickerState } from './frame/LocalListPicker';
 import { LOOKS } from './frame/pickerLooks';
-import { chosenFirst, filterByText, onePerId } from './frame/rowRules';
+import { onePerId } from './frame/rowRules';
 import { createdIdOf, useTakeLastAdded } from './lastAdded/LastAddedScope';
 import { useMasterListSource } from './sources/useMasterListSource';
 
@@ -21,10 +20,11 @@ export interface CountryDropdownCountryProps {
 
 const DEFAULT_COUNTRY_ID = 1;
 const isEmptyCountry = (value: unknown) => value === null || value === undefined || value === '' || value === 0;
+const rowLabel = (row: ServerRecord) => `${formatCountryName(row.country)} `;
+const searchedName = (row: ServerRecord) => row.country;
 
 export function CountryDropdownCountry({ value, setValue, placeholder = 'Select Country', idEdit = false }: CountryDropdownCountryProps) {
-  const [open, setOpen] = useModalOpen();
-  const [search, setSearch] = useState('');
+  const picker = usePickerState();
   const entry = useMasterListSource('country', true);
   const data = entry.data;
 
@@ -42,37 +42,23 @@ export function CountryDropdownCountry({ value, setValue, placeholder = 'Select 
     if (!data.some((row) => Number(row.id) === Number(current))) setValue(DEFAULT_COUNTRY_ID);
   }, [data, hasDefault, setValue, latestValue]);
 
-  const isChosen = (id: unknown) => !isEmptyCountry(value) && id === value;
-  const rows = useMemo(
-    () => chosenFirst(filterByText(onePerId(data), search, (row) => row.country), (row) => isChosen(row.id)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, search, value],
-  );
-  const chosen = data.find((row) => isChosen(row.id));
-  const close = () => setOpen(false);
+  // Country 0 stands for none, as an empty value does.
+  const chosenId = isEmptyCountry(value) ? null : value;
+  const records = useMemo(() => onePerId(data), [data]);
+  const chosen = data.find((row) => chosenId !== null && row.id === chosenId);
   return (
-    <PickerFrame
+    <LocalListPicker
+      picker={picker}
+      chosenId={chosenId}
+      setValue={setValue}
+      records={records}
+      searchedText={searchedName}
+      rowLabel={rowLabel}
       purpose={placeholder}
       buttonText={chosen ? formatCountryName(chosen.country) : placeholder}
       look={idEdit ? LOOKS.blueOutline : LOOKS.outline}
       shape={{ width: 260 }}
-      open={open}
-      onOpen={() => setOpen(true)}
-      onCloseButton={close}
-      onBack={close}
       panelHeight="80%"
-      search={{
-        text: search,
-        onChangeText: setSearch,
-        placeholder: 'Search By Name...',
-        onClear: () => {
-          setSearch('');
-          close();
-        },
-      }}
-      rows={frameRows(rows, (row: ServerRecord) => `${formatCountryName(row.country)} `)}
-      isChosen={(row) => isChosen(row.id)}
-      onChoose={(row) => chooseRow(row, isChosen(row.id), (id) => setValue(id as number | null), close)}
       loading={entry.loading}
       empty={null}
     />

@@ -1,8 +1,7 @@
-import { useModalOpen } from './frame/choice';
 import { inquiryLabel } from './frame/labels';
 import { LOOKS } from './frame/pickerLooks';
-import { ServerSearchPicker } from './frame/ServerSearchPicker';
-import { useServerSearch, type ServerSearchConfig } from './sources/useServerSearch';
+import { LIST_FEEL, ServerSearchPicker, useServerPicker } from './frame/ServerSearchPicker';
+import type { ServerSearchConfig } from './sources/useServerSearch';
 import type { ServerRecord } from '../store/records';
 
 /** A key of its own, so searching here never changes what the inquiry lists show. */
@@ -25,32 +24,24 @@ export interface InquiryDropdownInquiryProps {
   id?: unknown;
 }
 
-const asLoaded = (rows: readonly ServerRecord[]) => [...rows];
 const rowLabel = (row: ServerRecord) => `${inquiryLabel(row)} `;
 
 export function InquiryDropdownInquiry({ value, setValue, placeholder = 'Select Inquiry', idEdit = false }: InquiryDropdownInquiryProps) {
-  const [open, setOpen] = useModalOpen();
-  const search = useServerSearch(INQUIRY_PICKER_SOURCE, open);
+  const picker = useServerPicker(INQUIRY_PICKER_SOURCE);
   return (
     <ServerSearchPicker
-      search={search}
-      open={open}
-      setOpen={setOpen}
+      picker={picker}
       chosenId={value}
       setValue={setValue}
       purpose={placeholder}
       buttonText={(chosen) => (chosen ? inquiryLabel(chosen) : placeholder)}
       rowLabel={rowLabel}
-      prepareRows={asLoaded}
       keyByPosition
       searchPlaceholder="Search By Name Or Number..."
       look={idEdit ? LOOKS.grey : LOOKS.translucent}
       shape={{ margin: 10 }}
       panelHeight="70%"
-      dividers
-      endThreshold={0.5}
-      backdropClosesKeyboard={false}
-      empty={{ text: 'No Data Found', whileLoading: true }}
+      feel={LIST_FEEL.records}
     />
   );
 }

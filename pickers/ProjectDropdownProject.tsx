@@ -4,11 +4,10 @@ import { nameTextOf } from '../components/nameById/nameSources';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
-import { useModalOpen } from './frame/choice';
 import { LOOKS } from './frame/pickerLooks';
 import { onePerId } from './frame/rowRules';
-import { ServerSearchPicker } from './frame/ServerSearchPicker';
-import { useServerSearch, type ServerSearchConfig } from './sources/useServerSearch';
+import { LIST_FEEL, ServerSearchPicker, useServerPicker } from './frame/ServerSearchPicker';
+import type { ServerSearchConfig } from './sources/useServerSearch';
 
 const PROJECT_SOURCE: ServerSearchConfig = {
   key: 'Project',
@@ -33,8 +32,7 @@ const merged = (rows: readonly ServerRecord[]) => onePerId(rows);
 
 /** The task form's project field; projects are named with their area from the areas list. */
 export function ProjectDropdownProject({ value, setValue, Texts = 'Select Project', idEdit = false }: ProjectDropdownProjectProps) {
-  const [open, setOpen] = useModalOpen();
-  const search = useServerSearch(PROJECT_SOURCE, open);
+  const picker = useServerPicker(PROJECT_SOURCE);
   const areas = useAppSelector((state) => selectMasterList(state, 'areas'));
   const areaName = useCallback(
     (project: ServerRecord) => nameTextOf({ rows: areas.data, loading: areas.loading, error: areas.error }, project.area, 'area', false),
@@ -46,9 +44,7 @@ export function ProjectDropdownProject({ value, setValue, Texts = 'Select Projec
   );
   return (
     <ServerSearchPicker
-      search={search}
-      open={open}
-      setOpen={setOpen}
+      picker={picker}
       chosenId={value}
       setValue={setValue}
       purpose={Texts.trim() || 'Select Project'}
@@ -59,10 +55,7 @@ export function ProjectDropdownProject({ value, setValue, Texts = 'Select Projec
       look={idEdit ? LOOKS.grey : LOOKS.translucent}
       shape={{ margin: 10 }}
       panelHeight="70%"
-      dividers={false}
-      endThreshold={0.1}
-      backdropClosesKeyboard
-      empty={{ text: 'No Data Found', whileLoading: true }}
+      feel={LIST_FEEL.names}
     />
   );
 }

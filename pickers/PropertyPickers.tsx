@@ -6,13 +6,12 @@ import { fetchDataCommon } from '../store/common/commonThunks';
 import { apiAddress } from '../store/addresses';
 import { useAppDispatch } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
-import { useModalOpen } from './frame/choice';
 import { dealPropertyLabel, propertyLabel } from './frame/labels';
 import { SOFT_EMPTY_STYLE } from './frame/PickerFrame';
 import { LOOKS } from './frame/pickerLooks';
 import { filterByText } from './frame/rowRules';
-import { ServerSearchPicker } from './frame/ServerSearchPicker';
-import { useServerSearch, type ServerSearchConfig } from './sources/useServerSearch';
+import { LIST_FEEL, ServerSearchPicker, useServerPicker } from './frame/ServerSearchPicker';
+import type { ServerSearchConfig } from './sources/useServerSearch';
 
 /** A key of its own, so searching here never changes what the property lists show. */
 export const PROPERTY_PICKER_SOURCE: ServerSearchConfig = {
@@ -36,33 +35,25 @@ export interface PropertyPickerProps {
 
 const DEFAULT_PLACEHOLDER = 'Select Propety';
 const SEARCH_PLACEHOLDER = 'Search by Unit No And Society Name / Colony...';
-const asLoaded = (rows: readonly ServerRecord[]) => [...rows];
 const rowLabel = (row: ServerRecord) => `${propertyLabel(row)} `;
 
 export function PropertyDropdownProperty({ value, setValue, placeholder = DEFAULT_PLACEHOLDER, idEdit = false }: PropertyPickerProps) {
-  const [open, setOpen] = useModalOpen();
-  const search = useServerSearch(PROPERTY_PICKER_SOURCE, open);
+  const picker = useServerPicker(PROPERTY_PICKER_SOURCE);
   return (
     <ServerSearchPicker
-      search={search}
-      open={open}
-      setOpen={setOpen}
+      picker={picker}
       chosenId={value}
       setValue={setValue}
       purpose={placeholder}
       buttonText={(chosen) => (chosen ? propertyLabel(chosen) : placeholder)}
       rowLabel={rowLabel}
-      prepareRows={asLoaded}
       keyByPosition
       searchPlaceholder={SEARCH_PLACEHOLDER}
       look={idEdit ? LOOKS.grey : LOOKS.translucent}
       shape={{ margin: 10 }}
       panelHeight="80%"
       rowHeight={100}
-      dividers
-      endThreshold={0.5}
-      backdropClosesKeyboard={false}
-      empty={{ text: 'No Data Found', whileLoading: true }}
+      feel={LIST_FEEL.records}
     />
   );
 }
@@ -90,8 +81,8 @@ const dealSearchText = (deal: ServerRecord) => {
 
 /** A deal chosen by its id and shown by its property; it reads the deal list and nothing else. */
 export function PropertyDropdownPropertyForDeal({ value, setValue, placeholder = DEFAULT_PLACEHOLDER, idEdit = false }: PropertyPickerProps) {
-  const [open, setOpen] = useModalOpen();
-  const search = useServerSearch(DEAL_SOURCE, open);
+  const picker = useServerPicker(DEAL_SOURCE);
+  const { open, search } = picker;
   const dispatch = useAppDispatch();
   const missing = search.rows === undefined;
   const missingNow = useLatestRef(missing);
@@ -108,9 +99,7 @@ export function PropertyDropdownPropertyForDeal({ value, setValue, placeholder =
   );
   return (
     <ServerSearchPicker
-      search={search}
-      open={open}
-      setOpen={setOpen}
+      picker={picker}
       chosenId={value}
       setValue={setValue}
       purpose={placeholder}
@@ -122,9 +111,7 @@ export function PropertyDropdownPropertyForDeal({ value, setValue, placeholder =
       shape={{ margin: 10 }}
       panelHeight="80%"
       rowHeight={100}
-      dividers
-      endThreshold={0.5}
-      backdropClosesKeyboard={false}
+      feel={LIST_FEEL.records}
       empty={{ text: 'No data found', style: SOFT_EMPTY_STYLE, whileLoading: false }}
       onClearSearch={() => search.setText('')}
     />

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { selectAccountCompany } from '../store/auth/authSelectors';
 import { useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
-import { chooseRow, frameRows, useModalOpen } from './frame/choice';
-import { PickerFrame } from './frame/PickerFrame';
+import { LocalListPicker, usePickerState, type PickerState } from './frame/LocalListPicker';
 import { LOOKS } from './frame/pickerLooks';
-import { chosenFirst, filterByText, isSetValue, onePerId } from './frame/rowRules';
+import { isSetValue, onePerId } from './frame/rowRules';
 import { useLastAddedClaims, useTakeLastAdded } from './lastAdded/LastAddedScope';
 import { useFilteredCache } from './sources/useFilteredCache';
 
@@ -15,6 +14,8 @@ export { SocietyDropdownModal, type SocietyDropdownModalProps } from './SocietyD
 const SOCIETY_SOURCE = { key: 'SocietyData', path: 'properties/society/', list: 'side', filter: 'area_id' } as const;
 const DEFAULT_PLACEHOLDER = 'Select Society / Colony';
 const NO_AREA = 'Please select area / Locality';
+const societyName = (row: ServerRecord) => String(row.society_name ?? '');
+const searchedName = (row: ServerRecord) => row.society_name;
 
 /** A reference the server sends nested and the form may hold as an id. */
 export const idOfRef = (ref: unknown): unknown =>
@@ -30,56 +31,42 @@ interface SocietyFieldProps {
   value: unknown;
   setValue: (id: number | null) => void;
   placeholder: string;
-  open: boolean;
-  setOpen: (open: boolean) => void;
+  picker: PickerState;
   source: ReturnType<typeof useFilteredCache>;
   /** Paging without an area: the edit form pages unfiltered. */
   pagesWithoutArea: boolean;
 }
 
 /** What both frame members share: rows of the chosen area in the default city, search, clear and paging. */
-function SocietyField({ area, value, setValue, placeholder, open, setOpen, source, pagesWithoutArea }: SocietyFieldProps) {
-  const [search, setSearch] = useState('');
+function SocietyField({ area, value, setValue, placeholder, picker, source, pagesWithoutArea }: SocietyFieldProps) {
   const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
   const chosenId = idOfRef(value);
   const hasArea = isSetValue(area);
-  const isChosen = (id: unknown) => isSetValue(chosenId) && id === chosenId;
 
-  const rows = useMemo(() => {
-    const ofArea = onePerId(source.rows ?? []).filter(
-      (row) => !hasArea || (isSetValue(defaultCity) && row.city === defaultCity && row.area === area),
-    );
-    return chosenFirst(filterByText(ofArea, search, (row) => row.society_name), (row) => isChosen(row.id));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source.rows, hasArea, defaultCity, area, search, chosenId]);
+  const ofArea = useMemo(
+    () =>
+      onePerId(source.rows ?? []).filter(
+        (row) => !hasArea || (isSetValue(defaultCity) && row.city === defaultCity && row.area === area),
+      ),
+    [source.rows, hasArea, defaultCity, area],
+  );
 
   const chosen = isSetValue(chosenId) ? (source.rows ?? []).find((row) => row.id === chosenId) : undefined;
-  const close = () => setOpen(false);
   return (
-    <PickerFrame
+    <LocalListPicker
+      picker={picker}
+      chosenId={chosenId}
+      setValue={setValue}
+      records={ofArea}
+      searchedText={searchedName}
+      rowLabel={societyName}
       purpose={placeholder}
       buttonText={isSetValue(chosenId) ? String(chosen?.society_name ?? '') : placeholder}
       look={LOOKS.translucent}
       shape={{ width: 260 }}
-      open={open}
-      onOpen={() => setOpen(true)}
-      onCloseButton={close}
-      onBack={close}
       panelHeight="70%"
       notice={hasArea ? null : NO_AREA}
-      search={{
-        text: search,
-        onChangeText: setSearch,
-        placeholder: 'Search By Name...',
-        onClear: () => {
-          setSearch('');
-          source.clearKey();
-          close();
-        },
-      }}
-      rows={frameRows(rows, (row) => String(row.society_name ?? ''))}
-      isChosen={(row) => isChosen(row.id)}
-      onChoose={(row) => chooseRow(row, isChosen(row.id), (id) => setValue(id as number | null), close)}
+      searchBox={{ onClear: source.clearKey }}
       loading={source.loading}
       onEndReached={() => source.loadMore(!pagesWithoutArea)}
       empty={{ text: 'No Data Found', whileLoading: true }}
@@ -102,7 +89,8 @@ export function SocietyDropdownSocietyForAdd({
   placeholder = DEFAULT_PLACEHOLDER,
   editDetails,
 }: SocietyDropdownSocietyForAddProps) {
-  const [open, setOpen] = useModalOpen();
+  const picker = usePickerState();
+  const { open } = picker;
   const area = idOfRef(editDetails?.area);
   const source = useFilteredCache(SOCIETY_SOURCE, area);
   const { loadFirstPage } = source;
@@ -134,8 +122,7 @@ export function SocietyDropdownSocietyForAdd({
       value={value}
       setValue={setValue}
       placeholder={placeholder}
-      open={open}
-      setOpen={setOpen}
+      picker={picker}
       source={source}
       pagesWithoutArea={false}
     />
@@ -153,7 +140,8 @@ export interface SocietyDropdownSocietyProps {
 
 /** The edit form's society field: the societies of the record's first area. */
 export function SocietyDropdownSociety({ value, setValue, placeholder = DEFAULT_PLACEHOLDER, editDetails }: SocietyDropdownSocietyProps) {
-  const [open, setOpen] = useModalOpen();
+  const picker = usePickerState();
+  const { open } = picker;
   const areas = editDetails?.area;
   const area = idOfRef(Array.isArray(areas) ? areas[0] : undefined);
   const source = useFilteredCache(SOCIETY_SOURCE, area);
@@ -179,8 +167,7 @@ export function SocietyDropdownSociety({ value, setValue, placeholder = DEFAULT_
       value={value}
       setValue={setValue}
       placeholder={placeholder}
-      open={open}
-      setOpen={setOpen}
+      picker={picker}
       source={source}
       pagesWithoutArea
     />

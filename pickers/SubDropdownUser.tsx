@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ACCENT } from '../components/styles/shared';
 import { selectAccountCompany, selectUser } from '../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ServerRecord, UserRecord } from '../store/records';
-import { chooseRow, useModalOpen } from './frame/choice';
-import { PickerFrame, type FrameRow } from './frame/PickerFrame';
+import { LocalListPicker, usePickerState } from './frame/LocalListPicker';
 import { LOOKS } from './frame/pickerLooks';
-import { chosenFirst, filterByText, isSetValue } from './frame/rowRules';
+import { isSetValue } from './frame/rowRules';
 import { loadUserList, text, USER_LIST_KEY } from './users/userList';
 
 export interface SubDropdownUserProps {
@@ -18,6 +17,9 @@ export interface SubDropdownUserProps {
   idEdit?: boolean;
 }
 
+type UserRow = { id: unknown; label: string };
+const labelOf = (row: UserRow) => row.label;
+
 const nameOf = (person: UserRecord | null | undefined) => `${text(person?.first_name)} ${text(person?.last_name)}`;
 
 /** The signed-in user, then (for anybody but the Owner) the owner, then every stored sub-user, in that order. */
@@ -25,8 +27,8 @@ export function userRows(
   user: UserRecord | null | undefined,
   owner: UserRecord | null | undefined,
   subUsers: readonly ServerRecord[],
-): { id: unknown; label: string }[] {
-  const rows: { id: unknown; label: string }[] = [];
+): UserRow[] {
+  const rows: UserRow[] = [];
   if (user) rows.push({ id: user.id, label: `${nameOf(user)} (You)` });
   if (user?.usertype !== 'Owner' && owner) rows.push({ id: owner.id, label: nameOf(owner) });
   for (const record of subUsers) {
@@ -38,8 +40,7 @@ export function userRows(
 
 /** The filters' user field over the account's users; one page, searched on the phone. */
 export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub User', idEdit = false }: SubDropdownUserProps) {
-  const [open, setOpen] = useModalOpen();
-  const [search, setSearch] = useState('');
+  const picker = usePickerState();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const owner = useAppSelector(selectAccountCompany)?.user as UserRecord | undefined;
@@ -63,37 +64,23 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
     });
   };
 
-  const isChosen = (id: unknown) => isSetValue(value) && id === value;
   const all = useMemo(() => userRows(user, owner, subUsers), [user, owner, subUsers]);
-  const rows: FrameRow[] = useMemo(
-    () =>
-      chosenFirst(filterByText(all, search, (row) => row.label), (row) => isSetValue(value) && row.id === value).map(
-        (row, index) => ({ key: `${String(row.id)}-${index}`, id: row.id, label: row.label }),
-      ),
-    [all, search, value],
-  );
-  const chosen = all.find((row) => isChosen(row.id));
-  const close = () => setOpen(false);
+  const chosen = all.find((row) => isSetValue(value) && row.id === value);
   return (
-    <PickerFrame
+    <LocalListPicker
+      picker={picker}
+      chosenId={value}
+      setValue={setValue}
+      records={all}
+      searchedText={labelOf}
+      rowLabel={labelOf}
+      // A user may be listed twice (the owner among the sub-users).
+      keyByPosition
       purpose={placeholder}
       buttonText={chosen ? chosen.label : placeholder}
       look={idEdit ? LOOKS.grey : LOOKS.outline}
       shape={{ margin: 10 }}
-      open={open}
-      onOpen={() => setOpen(true)}
-      onCloseButton={close}
-      onBack={close}
       panelHeight="70%"
-      search={{
-        text: search,
-        onChangeText: setSearch,
-        placeholder: 'Search By Name...',
-        onClear: () => {
-          setSearch('');
-          close();
-        },
-      }}
       beforeList={
         <TouchableOpacity style={styles.searchButton} onPress={reload} accessibilityRole="button" accessibilityLabel="Search">
           <Text allowFontScaling={false} style={styles.searchText}>
@@ -101,9 +88,6 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
           </Text>
         </TouchableOpacity>
       }
-      rows={rows}
-      isChosen={(row) => isChosen(row.id)}
-      onChoose={(row) => chooseRow(row, isChosen(row.id), (id) => setValue(id as number | null), close)}
       loading={loading}
       empty={{ text: 'No Data Found', whileLoading: true }}
     />

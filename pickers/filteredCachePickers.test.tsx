@@ -1,8 +1,7 @@
-import '../store/testing/setup';
+import { withUnreachableServer } from './testing/setup';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { setApiBaseUrl } from '../store/apiConfig';
 import { addDataCommon, fetchDataCommon, fetchDataCommonSpecific } from '../store/common/commonThunks';
 import type { RootState } from '../store/createAppStore';
 import { addData } from '../store/data/dataThunks';
@@ -21,14 +20,7 @@ import {
   typeSearch,
 } from './testing/pickerHarness';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
-// Requests fail inside the client (an address that cannot be parsed); answers are laid into the store by hand.
-beforeEach(() => {
-  setApiBaseUrl('not-an-address');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => setApiBaseUrl(null));
+withUnreachableServer();
 
 type Store = ReturnType<typeof renderPicker>['store'];
 const pageArrives = (store: Store, thunk: typeof fetchDataCommon, key: string, rows: object[], page: number, next: string | null = null) =>

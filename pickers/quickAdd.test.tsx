@@ -1,24 +1,17 @@
-import '../store/testing/setup';
+import { withUnreachableServer } from './testing/setup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeSeededStore, StoreProvider, type StoreSeed } from '../components/testing/storeForTests';
 import { showNativeAlert } from '../platform/nativeAlert';
-import { setApiBaseUrl } from '../store/apiConfig';
 import { AddNewArea } from './AddNewArea';
 import { Featuresadd } from './Featuresadd';
 import { allMessages, fieldParagraphs } from './quickAdd/nameRules';
 import { SocietyCom } from './SocietyCom';
 import { press } from './testing/pickerHarness';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
-beforeEach(() => {
-  setApiBaseUrl('not-an-address');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.mocked(showNativeAlert).mockClear();
-});
-afterEach(() => setApiBaseUrl(null));
+withUnreachableServer();
+beforeEach(() => jest.mocked(showNativeAlert).mockClear());
 
 const withCity = { user: { id: 1, usertype: 'Owner' }, company: { id: 1, default_city: 5 } };
 const areas = { data: [{ id: 1, area: 'Bandra West', city: 5 }], fetched: true };

@@ -1,8 +1,7 @@
-import '../store/testing/setup';
+import { withServerAt } from './testing/setup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setApiBaseUrl } from '../store/apiConfig';
 import { addDataCommon } from '../store/common/commonThunks';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { startLocalServer, type LocalServer, type LocalUser } from '../store/testing/localServer';
@@ -22,8 +21,6 @@ import {
   tapRow,
   typeSearch,
 } from './testing/pickerHarness';
-
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 let server: LocalServer;
 let owner: LocalUser;
@@ -48,8 +45,7 @@ afterAll(async () => {
   await server.close();
 });
 
-beforeEach(() => setApiBaseUrl(server.apiBaseUrl));
-afterEach(() => setApiBaseUrl(null));
+withServerAt(() => server.apiBaseUrl);
 
 const signedIn = () => ({ auth: { accessToken: owner.access, isAuthenticated: true, user: { id: owner.userId, usertype: 'Owner' } } });
 const CONTACT = 'Select Contact';

@@ -1,14 +1,11 @@
-import '../store/testing/setup';
+import { withUnreachableServer } from './testing/setup';
 
 import { renderHook } from '@testing-library/react-native';
 
 import { makeSeededStore, StoreProvider, type StoreSeed } from '../components/testing/storeForTests';
-import { setApiBaseUrl } from '../store/apiConfig';
 import { SubDropdownUser } from './SubDropdownUser';
 import { buttonTextOf, listedRows, openPicker, renderPicker, tapRow, typeSearch } from './testing/pickerHarness';
 import { executivesOf, useExecutives } from './useExecutives';
-
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 const ownerUser = { id: 1, first_name: 'Asha', last_name: 'Rao', username: 'asha', usertype: 'Owner' };
 const agentUser = { id: 3, first_name: 'Vik', last_name: 'Sen', username: 'vik', usertype: 'All-Rounder' };
@@ -19,11 +16,7 @@ const subUsers = [
 ];
 const agentCompany = { count: 1, next: null, previous: null, results: [{ id: 9, user: { id: 1, first_name: 'Asha', last_name: 'Rao' } }] };
 
-beforeEach(() => {
-  setApiBaseUrl('not-an-address');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => setApiBaseUrl(null));
+withUnreachableServer();
 
 describe('useExecutives', () => {
   test.each([

@@ -7,9 +7,13 @@ import { LoginPage } from './account/LoginPage';
 import { HomeScreen } from './account/landing/HomeScreen';
 import { Register } from './account/register/Register';
 import { TermsAndConditions } from './help/TermsAndConditions';
+import { ProfileFree } from './account/profile/ProfileFree';
 import { SetupFlow } from './account/setup/SetupFlow';
 import { ForgotPasswordPage } from './account/password/ForgotPasswordPage';
 import { ChangePasswordPage } from './account/password/ChangePasswordPage';
+import { Example } from './account/profile/Example';
+import { CompleteProfile } from './account/profile/CompleteProfile';
+import { SubUserProfile } from './account/profile/SubUserProfile';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -21,7 +25,11 @@ export const screens: ScreenRegistry = {
   WelcomeLoader,
   Dashboard,
   CustomDrawer,
+  ProfileFree,
   SetupFlow,
   ForgotPasswordPage,
   ChangePasswordPage,
+  Profile: Example,
+  CompleteProfile,
+  SubUserProfile,
 };

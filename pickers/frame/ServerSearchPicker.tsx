@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import type { ServerRecord } from '../../store/records';
-import type { useServerSearch } from '../sources/useServerSearch';
+import { useServerSearch, type ServerSearchConfig } from '../sources/useServerSearch';
 import { chooseRow, frameRows } from './choice';
 import { PickerFrame, type FrameEmpty } from './PickerFrame';
 import type { ButtonLook, ButtonShape } from './pickerLooks';
@@ -10,10 +10,36 @@ import { chosenFirst, isSetValue } from './rowRules';
 
 export type ServerSearch = ReturnType<typeof useServerSearch>;
 
-export interface ServerSearchPickerProps {
-  search: ServerSearch;
+/** Whether the modal is open, and the server search that loads and pages while it is. */
+export interface ServerPicker {
   open: boolean;
   setOpen: (open: boolean) => void;
+  search: ServerSearch;
+}
+
+export function useServerPicker(config: ServerSearchConfig): ServerPicker {
+  const [open, setOpen] = useState(false);
+  const search = useServerSearch(config, open);
+  return { open, setOpen, search };
+}
+
+/** How the list scrolls and closes: record lists (inquiries, properties, deals) and plain name lists. */
+export const LIST_FEEL = {
+  records: { dividers: true, endThreshold: 0.5, backdropClosesKeyboard: false },
+  names: { dividers: false, endThreshold: 0.1, backdropClosesKeyboard: true },
+} satisfies Record<string, ListFeel>;
+
+export interface ListFeel {
+  dividers: boolean;
+  endThreshold: number;
+  backdropClosesKeyboard: boolean;
+}
+
+const NO_DATA: FrameEmpty = { text: 'No Data Found', whileLoading: true };
+const asLoaded = (rows: readonly ServerRecord[]) => [...rows];
+
+export interface ServerSearchPickerProps {
+  picker: ServerPicker;
   /** The chosen record's id (already taken out of a nested record). */
   chosenId: unknown;
   setValue: (id: number | null) => void;
@@ -22,18 +48,17 @@ export interface ServerSearchPickerProps {
   buttonText: (chosen: ServerRecord | undefined) => string;
   rowLabel: (row: ServerRecord) => string;
   rowTrailing?: (row: ServerRecord) => ReactNode;
-  /** Turns the loaded rows into the listed ones (merging repeats, adding the current record); stable. */
-  prepareRows: (rows: readonly ServerRecord[]) => ServerRecord[];
+  /** Turns the loaded rows into the listed ones (merging repeats, adding the current record); stable. Absent: as loaded. */
+  prepareRows?: (rows: readonly ServerRecord[]) => ServerRecord[];
   keyByPosition?: boolean;
   searchPlaceholder: string;
   look: ButtonLook;
   shape: ButtonShape;
   panelHeight: DimensionValue;
-  dividers: boolean;
-  endThreshold: number;
+  feel: ListFeel;
   rowHeight?: number;
-  backdropClosesKeyboard: boolean;
-  empty: FrameEmpty;
+  /** Absent: "No Data Found", also while loading. */
+  empty?: FrameEmpty;
   checkSize?: number;
   /** The button's own step before the modal opens (a reload). */
   onOpen?: () => void;
@@ -46,7 +71,8 @@ export interface ServerSearchPickerProps {
 
 /** The frame over a server-searched key: its rows, its search box, paging at the end and the close rules. */
 export function ServerSearchPicker(props: ServerSearchPickerProps) {
-  const { search, open, setOpen, chosenId, setValue, prepareRows, rowLabel, rowTrailing, keyByPosition = false } = props;
+  const { picker, chosenId, setValue, prepareRows = asLoaded, rowLabel, rowTrailing, keyByPosition = false, feel } = props;
+  const { search, open, setOpen } = picker;
   const isChosen = (id: unknown) => isSetValue(chosenId) && id === chosenId;
 
   const listed = useMemo(
@@ -92,12 +118,12 @@ export function ServerSearchPicker(props: ServerSearchPickerProps) {
         props.afterChoose?.(wasChosen);
       }}
       loading={search.loading}
-      empty={props.empty}
+      empty={props.empty ?? NO_DATA}
       onEndReached={search.handleEndReached}
-      endThreshold={props.endThreshold}
+      endThreshold={feel.endThreshold}
       rowHeight={props.rowHeight}
-      dividers={props.dividers}
-      backdropClosesKeyboard={props.backdropClosesKeyboard}
+      dividers={feel.dividers}
+      backdropClosesKeyboard={feel.backdropClosesKeyboard}
       checkSize={props.checkSize}
     />
   );

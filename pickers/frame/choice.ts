@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { FrameRow } from './PickerFrame';
 
 /** A tap on the chosen row clears the choice; any other row becomes the choice. Either way the modal closes. */
@@ -19,8 +17,4 @@ export function frameRows<T extends { id: unknown }>(
     id: record.id,
     label: labelOf(record),
   }));
-}
-
-export function useModalOpen() {
-  return useState(false);
 }

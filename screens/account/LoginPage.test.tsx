@@ -6,19 +6,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Toast, type ToastRequest } from '../../components/toast/toastStore';
 import type { SignedOutParamList } from '../../navigation/routeTypes';
-import type { AppStore } from '../../store/createAppStore';
-import { makeTestStore, until } from '../../store/testing/harness';
-import { clearMemoryStores, plainEntries, secureEntries } from '../../store/testing/memoryStores';
-import {
-  page,
-  startScriptedServer,
-  type ScriptedReply,
-  type ScriptedRequest,
-  type ScriptedServer,
-} from '../../store/testing/scriptedServer';
+import { until } from '../../store/testing/harness';
+import { plainEntries, secureEntries } from '../../store/testing/memoryStores';
+import { page, type ScriptedReply } from '../../store/testing/scriptedServer';
 import { LoginPage } from './LoginPage';
+import { withAccountServer, type Routes } from './testing/accountServer';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.access-5d2c.sig';
 const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.refresh-8e1f.sig';
@@ -28,49 +21,14 @@ const NO_ACTIVE = { detail: 'No active account found with the given credentials'
 const INACTIVE = 'The account is inactive. Please try verifying your account.';
 const USER = { id: 7, username: 'asha', usertype: 'Owner', first_name: 'Asha', is_mobile_verified: true };
 
-/** Answers per path; a test replaces the ones it needs. Unlisted paths get 404. */
-type Routes = Record<string, (req: ScriptedRequest) => ScriptedReply>;
+/** A test replaces the answers it needs. */
 const defaults: Routes = {
   '/auth/users/me/': () => ({ body: USER }),
   '/properties/properties/device': () => ({ body: page([]) }),
 };
-let routes: Routes = {};
-
-let server: ScriptedServer;
-let store: AppStore;
-// The setup records toasts instead of drawing them.
-const shown = jest.mocked(Toast.show);
-const toasts = (): ToastRequest[] => shown.mock.calls.map(([toast]) => toast);
-const consoleLines: string[] = [];
-
-beforeAll(async () => {
-  server = await startScriptedServer((req) => {
-    const path = req.path.split('?')[0];
-    const route = routes[path] ?? defaults[path];
-    return route ? route(req) : { status: 404, body: { detail: 'Not found.' } };
-  });
-  for (const method of ['error', 'warn', 'log'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map(String).join(' '));
-    });
-  }
-});
-
-afterAll(async () => {
-  await server.close();
-  // No token, password or header may reach the console on any road taken here.
-  const written = consoleLines.join('\n');
-  for (const secret of [ACCESS, REFRESH, PASSWORD, 'JWT ']) expect(written).not.toContain(secret);
-  jest.restoreAllMocks();
-});
-
-beforeEach(async () => {
-  routes = {};
-  server.requests.length = 0;
-  clearMemoryStores();
-  ({ store } = await makeTestStore(server.apiBaseUrl));
-  shown.mockClear();
-});
+// No token, password or header may reach the console on any road taken here.
+const account = withAccountServer({ defaults, secrets: [ACCESS, REFRESH, PASSWORD, 'JWT '] });
+const { toasts, consoleLines } = account;
 
 const Stack = createStackNavigator<SignedOutParamList>();
 
@@ -80,7 +38,7 @@ function ForgotPasswordStub() {
 
 async function renderLogin() {
   render(
-    <Provider store={store}>
+    <Provider store={account.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={LoginPage} />
@@ -97,7 +55,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 /** The secure-store entries a sign-in writes; the persisted state record is not one of them. */
 const sessionEntries = () => ['accessToken', 'refreshToken', 'isAuthenticated'].filter((key) => secureEntries.has(key));
 const lastToast = () => toasts()[toasts().length - 1];
-const bodyOf = (path: string) => server.requestsTo(path).map((r) => JSON.parse(r.body) as unknown);
+const bodyOf = (path: string) => account.server.requestsTo(path).map((r) => JSON.parse(r.body) as unknown);
 
 async function waitForToast(text2: string) {
   await waitFor(() => expect(toasts().map((t) => t.text2)).toContain(text2));
@@ -110,7 +68,7 @@ function signInWith(username: string, password: string) {
 }
 
 async function openCodeEntry() {
-  routes['/check/request-login-otp/'] = () => ({ body: { message: 'OTP sent successfully' } });
+  account.routes['/check/request-login-otp/'] = () => ({ body: { message: 'OTP sent successfully' } });
   press('📲 Login With OTP');
   type('Enter Mobile Number', NUMBER);
   press('Send OTP');
@@ -128,25 +86,25 @@ describe('sign-in by password', () => {
       text2: 'Both Fields are required',
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(0);
+    expect(account.server.requests).toHaveLength(0);
   });
 
   test('the right password stores the session and flips the flag; the button is busy meanwhile', async () => {
-    routes['/auth/jwt/create/'] = () => ({ body: { access: ACCESS, refresh: REFRESH }, delayMs: 100 });
+    account.routes['/auth/jwt/create/'] = () => ({ body: { access: ACCESS, refresh: REFRESH }, delayMs: 100 });
     await renderLogin();
     signInWith('asha', PASSWORD);
     expect(await screen.findByLabelText('Welcome')).toBeDisabled();
-    await until(() => store.getState().auth.isAuthenticated);
+    await until(() => account.store.getState().auth.isAuthenticated);
     expect(bodyOf('/auth/jwt/create/')).toEqual([{ username: 'asha', password: PASSWORD }]);
     expect(secureEntries.get('accessToken')).toBe(ACCESS);
     expect(secureEntries.get('refreshToken')).toBe(REFRESH);
     expect(secureEntries.get('isAuthenticated')).toBe('true');
-    await until(() => store.getState().auth.user?.id === 7);
+    await until(() => account.store.getState().auth.user?.id === 7);
   });
 
   test('a refused password of a verified number says the password is wrong and stays on the password face', async () => {
-    routes['/auth/jwt/create/'] = () => ({ status: 401, body: NO_ACTIVE });
-    routes['/check/check-if-mobile-verified/'] = () => ({ body: { message: 'verified' } });
+    account.routes['/auth/jwt/create/'] = () => ({ status: 401, body: NO_ACTIVE });
+    account.routes['/check/check-if-mobile-verified/'] = () => ({ body: { message: 'verified' } });
     await renderLogin();
     signInWith('asha', PASSWORD);
     await waitForToast('Password Is Incorrect. Please try again.');
@@ -158,7 +116,7 @@ describe('sign-in by password', () => {
     expect(bodyOf('/check/check-if-mobile-verified/')).toEqual([{ identifier: 'asha' }]);
     expect(screen.getByLabelText('Sign In')).toBeEnabled();
     expect(screen.getByLabelText('Enter Password')).toBeTruthy();
-    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(account.store.getState().auth.isAuthenticated).toBe(false);
     expect(sessionEntries()).toEqual([]);
   });
 
@@ -167,18 +125,18 @@ describe('sign-in by password', () => {
     ['a refusal without detail', () => ({ status: 400, body: { username: ['x'] } }), 'Account', 'An error occurred. Please try again.'],
     ['no reply', () => ({ drop: true }), 'Account', 'An unknown error occurred'],
   ])('%s is told as such', async (_name, reply, title, message) => {
-    routes['/auth/jwt/create/'] = reply;
+    account.routes['/auth/jwt/create/'] = reply;
     await renderLogin();
     signInWith('asha', PASSWORD);
     await waitForToast(message);
     expect(lastToast()).toEqual({ type: 'customError', text1: title, text2: message });
-    expect(server.requestsTo('/check/')).toHaveLength(0);
+    expect(account.server.requestsTo('/check/')).toHaveLength(0);
     expect(screen.getByLabelText('Sign In')).toBeEnabled();
   });
 
   test('an unanswered mobile check is reported without leaving the face', async () => {
-    routes['/auth/jwt/create/'] = () => ({ status: 401, body: NO_ACTIVE });
-    routes['/check/check-if-mobile-verified/'] = () => ({ drop: true });
+    account.routes['/auth/jwt/create/'] = () => ({ status: 401, body: NO_ACTIVE });
+    account.routes['/check/check-if-mobile-verified/'] = () => ({ drop: true });
     await renderLogin();
     signInWith('asha', PASSWORD);
     await waitForToast('Unable to verify mobile. Please try again later.');
@@ -210,11 +168,11 @@ describe('number entry', () => {
     press('Send OTP');
     expect(lastToast().text2).toBe('Please enter a valid Mobile No (minimum 10 digits)');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(0);
+    expect(account.server.requests).toHaveLength(0);
   });
 
   test('a sent code opens the code entry with the countdown running', async () => {
-    routes['/check/request-login-otp/'] = () => ({ body: {} });
+    account.routes['/check/request-login-otp/'] = () => ({ body: {} });
     await renderLogin();
     press('📲 Login With OTP');
     type('Country Code', '44');
@@ -232,7 +190,7 @@ describe('number entry', () => {
     ['another refusal', { error: 'Account disabled' }, [INACTIVE, 'Account disabled'], 'Resend OTP'],
     ['a refusal without error', {}, [INACTIVE, 'Failed to send OTP'], 'Resend OTP'],
   ])('%s is told and sets the main button', async (_name, body, messages, button) => {
-    routes['/check/request-login-otp/'] = () => ({ status: 400, body });
+    account.routes['/check/request-login-otp/'] = () => ({ status: 400, body });
     await renderLogin();
     press('📲 Login With OTP');
     type('Enter Mobile Number', NUMBER);
@@ -246,12 +204,12 @@ describe('number entry', () => {
 
 describe('sign-in by code', () => {
   test('an accepted code stores the session before the flag flips, loads the user and reports the device', async () => {
-    routes['/check/verify-login-otp/'] = () => ({
+    account.routes['/check/verify-login-otp/'] = () => ({
       body: { access: ACCESS, refresh: REFRESH, message: 'OTP verified successfully' },
     });
     const storedAtFlip: string[][] = [];
-    const unsubscribe = store.subscribe(() => {
-      if (store.getState().auth.isAuthenticated && storedAtFlip.length === 0) {
+    const unsubscribe = account.store.subscribe(() => {
+      if (account.store.getState().auth.isAuthenticated && storedAtFlip.length === 0) {
         storedAtFlip.push([...secureEntries.entries()].map(([key, value]) => `${key}=${value}`));
       }
     });
@@ -267,10 +225,10 @@ describe('sign-in by code', () => {
     expect(storedAtFlip[0]).toEqual(
       expect.arrayContaining([`accessToken=${ACCESS}`, `refreshToken=${REFRESH}`, 'isAuthenticated=true']),
     );
-    const { auth } = store.getState();
+    const { auth } = account.store.getState();
     expect(auth).toMatchObject({ isAuthenticated: true, accessToken: ACCESS, refreshToken: REFRESH });
     expect(auth.user?.id).toBe(7);
-    const device = server.requestsTo('/properties/properties/device');
+    const device = account.server.requestsTo('/properties/properties/device');
     expect(device.map((r) => [r.path, r.authorization])).toEqual([
       ['/properties/properties/device?page=1', `JWT ${ACCESS}`],
     ]);
@@ -283,7 +241,7 @@ describe('sign-in by code', () => {
     ['no access token', { refresh: REFRESH }],
     ['no tokens at all', {}],
   ])('a reply with %s is an error and frees the button', async (_name, body) => {
-    routes['/check/verify-login-otp/'] = () => ({ body });
+    account.routes['/check/verify-login-otp/'] = () => ({ body });
     await renderLogin();
     await openCodeEntry();
     type('Enter OTP', '123456');
@@ -291,9 +249,9 @@ describe('sign-in by code', () => {
     await waitFor(() => expect(lastToast().type).toBe('customError'));
     expect(lastToast().text1).toBe('OTP');
     expect(await screen.findByLabelText('Submit OTP')).toBeEnabled();
-    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(account.store.getState().auth.isAuthenticated).toBe(false);
     expect(sessionEntries()).toEqual([]);
-    expect(server.requestsTo('/auth/users/me/')).toHaveLength(0);
+    expect(account.server.requestsTo('/auth/users/me/')).toHaveLength(0);
   });
 
   test.each<[string, () => ScriptedReply, string]>([
@@ -302,7 +260,7 @@ describe('sign-in by code', () => {
     ['no reply', () => ({ drop: true }), 'An unexpected error occurred while verifying OTP'],
     ['a reply that is not JSON', () => ({ body: '<html>busy</html>' }), 'An unexpected error occurred while verifying OTP'],
   ])('%s is told and nothing is stored', async (_name, reply, message) => {
-    routes['/check/verify-login-otp/'] = reply;
+    account.routes['/check/verify-login-otp/'] = reply;
     await renderLogin();
     await openCodeEntry();
     type('Enter OTP', 'abcdef');
@@ -320,7 +278,7 @@ describe('sign-in by code', () => {
     press('Submit OTP');
     expect(lastToast()).toEqual({ type: 'customError', text1: 'Mobile No', text2: 'Please enter a valid 6-digit OTP' });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requestsTo('/check/verify-login-otp/')).toHaveLength(0);
+    expect(account.server.requestsTo('/check/verify-login-otp/')).toHaveLength(0);
   });
 
   test('going back to the password face and returning starts at the number entry', async () => {
@@ -336,11 +294,11 @@ describe('sign-in by code', () => {
 describe('an account whose mobile number is not confirmed', () => {
   test('is led through verification and can then sign in by password', async () => {
     let verified = false;
-    routes['/auth/jwt/create/'] = () =>
+    account.routes['/auth/jwt/create/'] = () =>
       verified ? { body: { access: ACCESS, refresh: REFRESH } } : { status: 401, body: NO_ACTIVE };
-    routes['/check/check-if-mobile-verified/'] = () => ({ status: 400, body: {} });
-    routes['/check/resend-mobile-otp/'] = () => ({ body: { message: 'OTP sent successfully' } });
-    routes['/check/verify-mobile-otp/'] = () => {
+    account.routes['/check/check-if-mobile-verified/'] = () => ({ status: 400, body: {} });
+    account.routes['/check/resend-mobile-otp/'] = () => ({ body: { message: 'OTP sent successfully' } });
+    account.routes['/check/verify-mobile-otp/'] = () => {
       verified = true;
       return { body: {} };
     };
@@ -354,7 +312,7 @@ describe('an account whose mobile number is not confirmed', () => {
     press('Resend OTP');
     await waitForToast('OTP sent successfully');
     expect(bodyOf('/check/resend-mobile-otp/')).toEqual([{ phone_number: `+91${NUMBER}` }]);
-    expect(server.requestsTo('/check/request-login-otp/')).toHaveLength(0);
+    expect(account.server.requestsTo('/check/request-login-otp/')).toHaveLength(0);
 
     type('Enter OTP', '654321');
     press('Verify OTP');
@@ -362,18 +320,18 @@ describe('an account whose mobile number is not confirmed', () => {
     expect(lastToast().type).toBe('customSuccess');
     expect(bodyOf('/check/verify-mobile-otp/')).toEqual([{ phone_number: `+91${NUMBER}`, otp: '654321' }]);
     expect(await screen.findByLabelText('Enter Mobile Number')).toBeTruthy();
-    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(account.store.getState().auth.isAuthenticated).toBe(false);
 
     press('🔑 Login With Password');
     expect(screen.getByLabelText('Enter User Name').props.value).toBe('asha');
     press('Sign In');
-    await until(() => store.getState().auth.isAuthenticated);
+    await until(() => account.store.getState().auth.isAuthenticated);
   });
 
   test('a server message saying the number is not verified also selects verification', async () => {
     const message = 'Your mobile number is not verified.';
-    routes['/auth/jwt/create/'] = () => ({ status: 401, body: NO_ACTIVE });
-    routes['/check/check-if-mobile-verified/'] = () => ({ status: 403, body: { message } });
+    account.routes['/auth/jwt/create/'] = () => ({ status: 401, body: NO_ACTIVE });
+    account.routes['/check/check-if-mobile-verified/'] = () => ({ status: 403, body: { message } });
     await renderLogin();
     signInWith('asha', PASSWORD);
     await waitForToast(message);

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import stylesmain from '../../components/styles/stylesmain';
 import type { SignedOutParamList } from '../../navigation/routeTypes';
+import { SignedOutPage } from './brand/SignedOutPage';
 import { FaceSwitch } from './login/FaceSwitch';
 import { OtpFace } from './login/OtpFace';
 import { PasswordFace } from './login/PasswordFace';
 import { useLoginPage } from './login/useLoginPage';
-
-const logo = require('../../assets/logo-transparent-png.png');
 
 /**
  * Sign-in by password or by one-time code. It never navigates into the signed-in screens: a sign-in
@@ -21,13 +19,7 @@ export function LoginPage() {
   const handleForgotPasswordPress = () => navigation.navigate('ForgotPasswordPage');
 
   return (
-    <ScrollView style={stylesmain.loginscreen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.topBar}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
-        <Text allowFontScaling={false} style={styles.product}>
-          Quorvane
-        </Text>
-      </View>
+    <SignedOutPage>
       <View style={styles.card}>
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
           Welcome Back
@@ -40,15 +32,11 @@ export function LoginPage() {
           <OtpFace login={login} onForgotPassword={handleForgotPasswordPress} />
         )}
       </View>
-    </ScrollView>
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 30 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  logo: { width: 48, height: 48, marginRight: 10 },
-  product: { color: 'white', fontSize: 24, fontWeight: 'bold' },
   card: {
     marginHorizontal: 16,
     marginTop: 40,

@@ -1,22 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import stylesmain from '../../../components/styles/stylesmain';
 import type { SignedOutParamList } from '../../../navigation/routeTypes';
 import { logError } from '../../../platform/diagnostics';
 import { useLoopingVideo } from '../../../platform/video';
+import { BrandBar } from '../brand/BrandBar';
 import { BannerCarousel } from './BannerCarousel';
 import { bannerSlides, firstVideoOf } from './bannerSlides';
 import { DemoBookingDialog } from './DemoBookingDialog';
 import { fetchAssets, type AppAssetRecord } from './landingRequests';
 import { useDemoBooking } from './useDemoBooking';
+import { ScreenBackground } from '../../../components/ScreenBackground';
 
-const gradient = require('../../../assets/gradient.jpeg');
-const logo = require('../../../assets/logo-transparent-png.png');
 
-const TOP_BAR_HEIGHT = 70;
 const FOOTER_HEIGHT = 60;
 /** The carousel leaves room for the top bar, the footer and a little air. */
 const CAROUSEL_ALLOWANCE = 135;
@@ -55,13 +53,8 @@ export function HomeScreen() {
   );
 
   return (
-    <ImageBackground source={gradient} style={stylesmain.backgroundImage} resizeMode="cover">
-      <View style={styles.topBar}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
-        <Text allowFontScaling={false} style={styles.product}>
-          Quorvane
-        </Text>
-      </View>
+    <ScreenBackground>
+      <BrandBar look="landing" />
       <BannerCarousel
         slides={bannerSlides(banners)}
         width={width}
@@ -98,21 +91,12 @@ export function HomeScreen() {
         </Pressable>
       </View>
       <DemoBookingDialog booking={booking} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 HomeScreen.displayName = 'HomeScreen';
 
 const styles = StyleSheet.create({
-  topBar: {
-    height: TOP_BAR_HEIGHT,
-    backgroundColor: '#007AFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  logo: { width: 40, height: 40, marginRight: 10 },
-  product: { color: 'white', fontSize: 22, fontWeight: 'bold' },
   bookDemoHolder: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
   bookDemo: {
     paddingVertical: 12,

@@ -1,14 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyTextInputComponent } from '../../../components/MyTextInputComponent';
-import stylesmain from '../../../components/styles/stylesmain';
 import { MainButton, TextLink } from './MainButton';
-import {
-  COUNTRY_CODE_MAX_LENGTH,
-  isCountryCodeMissing,
-  isMobileNumberTooShort,
-  MOBILE_NUMBER_MAX_LENGTH,
-} from './phoneNumber';
+import { isCountryCodeMissing, isMobileNumberTooShort } from './phoneNumber';
+import { PhoneNumberRow } from './PhoneNumberRow';
+import { ResendCodeRow } from './ResendCodeRow';
 import type { LoginPageState } from './useLoginPage';
 
 interface OtpFaceProps {
@@ -25,30 +21,16 @@ function NumberEntry({ login, onForgotPassword }: OtpFaceProps) {
   const mainText = login.loading ? 'Sending..' : login.verificationMode ? 'Resend OTP' : 'Send OTP';
   return (
     <>
-      <View style={styles.numberRow}>
-        <TextInput
-          allowFontScaling={false}
-          accessibilityLabel="Country Code"
-          placeholder="+91"
-          placeholderTextColor="white"
-          keyboardType="phone-pad"
-          maxLength={COUNTRY_CODE_MAX_LENGTH}
-          value={login.countryCode}
-          onChangeText={login.handleCountryCodeChange}
-          style={[stylesmain.input, styles.countryCode, isCountryCodeMissing(login.countryCode) && styles.invalid]}
-        />
-        <TextInput
-          allowFontScaling={false}
-          accessibilityLabel="Enter Mobile Number"
-          placeholder="Enter Mobile Number"
-          placeholderTextColor="white"
-          keyboardType="phone-pad"
-          maxLength={MOBILE_NUMBER_MAX_LENGTH}
-          value={login.mobileDigits}
-          onChangeText={login.handlePhoneNumberChange}
-          style={[stylesmain.input, styles.number, isMobileNumberTooShort(login.mobileDigits) && styles.invalid]}
-        />
-      </View>
+      <PhoneNumberRow
+        countryCode={login.countryCode}
+        onCountryCodeChange={login.handleCountryCodeChange}
+        number={login.mobileDigits}
+        onNumberChange={login.handlePhoneNumberChange}
+        codePlaceholder="+91"
+        codeInvalid={isCountryCodeMissing(login.countryCode)}
+        numberInvalid={isMobileNumberTooShort(login.mobileDigits)}
+        style={styles.numberRow}
+      />
       <TextLink text="Forgot Password ?" onPress={onForgotPassword} />
       <MainButton
         text={mainText}
@@ -61,8 +43,6 @@ function NumberEntry({ login, onForgotPassword }: OtpFaceProps) {
 
 function CodeEntry({ login }: { login: LoginPageState }) {
   const mainText = login.loading ? 'Verifying..' : login.verificationMode ? 'Verify OTP' : 'Submit OTP';
-  const waiting = login.resendSeconds > 0;
-  const resendText = waiting ? `Resend OTP in ${login.resendSeconds}s` : 'Resend OTP';
   return (
     <>
       <MyTextInputComponent placeholder="Enter OTP" keyboardType="phone-pad" value={login.otp} onChangeText={login.setOtp} />
@@ -71,33 +51,15 @@ function CodeEntry({ login }: { login: LoginPageState }) {
         onPress={login.verificationMode ? login.handleVerifyVerifyOtp : login.handleVerifyOTP}
         disabled={login.loading}
       />
-      <View style={styles.resendRow}>
-        <Text allowFontScaling={false} style={styles.resendHint}>
-          {"Didn't receive an OTP?"}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={resendText}
-          accessibilityState={{ disabled: waiting }}
-          disabled={waiting}
-          onPress={login.verificationMode ? login.handleResendOtp : login.handleResendVerifyOtp}
-        >
-          <Text allowFontScaling={false} style={[styles.resendLink, waiting && styles.waiting]}>
-            {resendText}
-          </Text>
-        </Pressable>
-      </View>
+      <ResendCodeRow
+        seconds={login.resendSeconds}
+        onResend={login.verificationMode ? login.handleResendOtp : login.handleResendVerifyOtp}
+        tone="onBackground"
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  numberRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
-  countryCode: { width: 70, textAlign: 'center' },
-  number: { flex: 1 },
-  invalid: { borderColor: '#ff4d4d' },
-  resendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 15 },
-  resendHint: { color: 'white', marginRight: 6 },
-  resendLink: { color: 'white', fontWeight: 'bold', textDecorationLine: 'underline' },
-  waiting: { opacity: 0.5, textDecorationLine: 'none' },
+  numberRow: { marginHorizontal: 4 },
 });

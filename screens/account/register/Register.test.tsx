@@ -6,22 +6,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Toast, type ToastRequest } from '../../../components/toast/toastStore';
 import type { SignedInParamList, SignedOutParamList } from '../../../navigation/routeTypes';
 import { SignedInStack } from '../../../navigation/SignedInStack';
 import { peekSignupSource } from '../../../navigation/signupHandoff';
 import { login } from '../../../store/auth/authThunks';
 import { useAppSelector } from '../../../store/hooks';
-import type { AppStore } from '../../../store/createAppStore';
-import { makeTestStore, until } from '../../../store/testing/harness';
-import { clearMemoryStores } from '../../../store/testing/memoryStores';
-import {
-  startScriptedServer,
-  type ScriptedReply,
-  type ScriptedRequest,
-  type ScriptedServer,
-} from '../../../store/testing/scriptedServer';
+import { until } from '../../../store/testing/harness';
+import type { ScriptedReply } from '../../../store/testing/scriptedServer';
 import { TermsAndConditions } from '../../help/TermsAndConditions';
+import { withAccountServer, type Routes } from '../testing/accountServer';
 import { Register } from './Register';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.access-71ab.sig';
@@ -29,46 +22,13 @@ const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.refresh-2c9d.sig';
 const PASSWORD = 'Harbour-lane-42';
 const CONSENT = 'I give my consent for receiving Promotional messages through WhatsApp, Email and SMS.';
 
-type Routes = Record<string, (req: ScriptedRequest) => ScriptedReply>;
 const defaults: Routes = {
   '/auth/users/': () => ({ status: 201, body: { id: 11, username: 'meera', email: 'meera@firm.in' } }),
   '/properties/promotion-opt-in/': () => ({ status: 201, body: { id: 3 } }),
   '/auth/users/me/': () => ({ body: { id: 11, username: 'meera', usertype: 'Owner' } }),
 };
-let routes: Routes = {};
-let server: ScriptedServer;
-let store: AppStore;
-const shown = jest.mocked(Toast.show);
-const toasts = (): ToastRequest[] => shown.mock.calls.map(([toast]) => toast);
-const consoleLines: string[] = [];
-
-beforeAll(async () => {
-  server = await startScriptedServer((req) => {
-    const path = req.path.split('?')[0];
-    const route = routes[path] ?? defaults[path];
-    return route ? route(req) : { status: 404, body: { detail: 'Not found.' } };
-  });
-  for (const method of ['error', 'warn', 'log'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map(String).join(' '));
-    });
-  }
-});
-
-afterAll(async () => {
-  await server.close();
-  const written = consoleLines.join('\n');
-  for (const secret of [ACCESS, REFRESH, PASSWORD]) expect(written).not.toContain(secret);
-  jest.restoreAllMocks();
-});
-
-beforeEach(async () => {
-  routes = {};
-  server.requests.length = 0;
-  clearMemoryStores();
-  ({ store } = await makeTestStore(server.apiBaseUrl));
-  shown.mockClear();
-});
+const account = withAccountServer({ defaults, secrets: [ACCESS, REFRESH, PASSWORD] });
+const { toasts } = account;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -97,7 +57,7 @@ function ScreenSets() {
 
 async function renderRegister() {
   render(
-    <Provider store={store}>
+    <Provider store={account.store}>
       <NavigationContainer>
         <ScreenSets />
       </NavigationContainer>
@@ -108,7 +68,7 @@ async function renderRegister() {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const bodyOf = (path: string) => server.requestsTo(path).map((r) => JSON.parse(r.body) as unknown);
+const bodyOf = (path: string) => account.server.requestsTo(path).map((r) => JSON.parse(r.body) as unknown);
 const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 const validation = (text2: string) => ({ type: 'customError', text1: 'Validation Error', text2 });
 
@@ -149,7 +109,7 @@ describe('checks before anything is sent', () => {
       ].map(validation),
     );
     await pause();
-    expect(server.requests).toHaveLength(0);
+    expect(account.server.requests).toHaveLength(0);
   });
 
   test.each<[string, () => void, string]>([
@@ -165,7 +125,7 @@ describe('checks before anything is sent', () => {
     press('Register');
     expect(toasts()).toEqual([validation(message)]);
     await pause();
-    expect(server.requests).toHaveLength(0);
+    expect(account.server.requests).toHaveLength(0);
   });
 });
 
@@ -188,8 +148,8 @@ describe('creating the account', () => {
         usertype: 'Owner',
       },
     ]);
-    await until(() => server.requestsTo('/properties/promotion-opt-in/').length === 1);
-    expect(server.requests.map((r) => r.path)).toEqual(['/auth/users/', '/properties/promotion-opt-in/']);
+    await until(() => account.server.requestsTo('/properties/promotion-opt-in/').length === 1);
+    expect(account.server.requests.map((r) => r.path)).toEqual(['/auth/users/', '/properties/promotion-opt-in/']);
     expect(bodyOf('/properties/promotion-opt-in/')).toEqual([
       {
         name: 'Meera Iyer',
@@ -201,7 +161,7 @@ describe('creating the account', () => {
         form: 'SignUp',
       },
     ]);
-    expect(server.requests.every((r) => r.authorization === undefined)).toBe(true);
+    expect(account.server.requests.every((r) => r.authorization === undefined)).toBe(true);
   });
 
   test('without consent only the account is sent', async () => {
@@ -211,16 +171,16 @@ describe('creating the account', () => {
     press('Register');
     await screen.findByText('Enter OTP');
     await pause();
-    expect(server.requests.map((r) => r.path)).toEqual(['/auth/users/']);
+    expect(account.server.requests.map((r) => r.path)).toEqual(['/auth/users/']);
   });
 
   test.each<[string, ScriptedReply]>([
     ['refused', { status: 500, body: 'Server Error (500)' }],
     ['not answered', { drop: true }],
   ])('a consent request that is %s still opens the code dialog', async (_name, reply) => {
-    routes['/properties/promotion-opt-in/'] = () => reply;
+    account.routes['/properties/promotion-opt-in/'] = () => reply;
     await openCodeDialog();
-    await until(() => server.requestsTo('/properties/promotion-opt-in/').length === 1);
+    await until(() => account.server.requestsTo('/properties/promotion-opt-in/').length === 1);
     await pause();
     expect(toasts().filter((t) => t.type === 'customError')).toEqual([]);
     expect(screen.getByText('Enter OTP')).toBeTruthy();
@@ -247,14 +207,14 @@ describe('creating the account', () => {
     ['an empty refusal', { status: 400, body: {} }, ['An unexpected error occurred.']],
     ['no reply', { drop: true }, ['An unexpected error occurred.']],
   ])('%s is told as "Registration Error"', async (_name, reply, messages) => {
-    routes['/auth/users/'] = () => reply;
+    account.routes['/auth/users/'] = () => reply;
     await renderRegister();
     fillForm();
     press('Register');
     await waitForToast(messages[messages.length - 1]);
     expect(toasts()).toEqual(messages.map((text2) => ({ type: 'customError', text1: 'Registration Error', text2 })));
     expect(screen.queryByText('Enter OTP')).toBeNull();
-    expect(server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(0);
+    expect(account.server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(0);
     expect(screen.getByLabelText('Enter First Name').props.value).toBe('Meera');
     expect(screen.getByLabelText('Register')).toBeEnabled();
   });
@@ -273,7 +233,7 @@ describe('creating the account', () => {
 
 describe('the code dialog', () => {
   test('a wrong code is refused and the dialog stays', async () => {
-    routes['/check/verify-mobile-otp/'] = () => ({ status: 400, body: { detail: 'Invalid or expired OTP.' } });
+    account.routes['/check/verify-mobile-otp/'] = () => ({ status: 400, body: { detail: 'Invalid or expired OTP.' } });
     await openCodeDialog();
     type('Enter OTP', '000000');
     press('Verify OTP');
@@ -281,14 +241,14 @@ describe('the code dialog', () => {
     expect(toasts().pop()).toEqual({ type: 'customError', text1: 'OTP Error', text2: 'Invalid or expired OTP.' });
     expect(bodyOf('/check/verify-mobile-otp/')).toEqual([{ phone_number: '+919876543210', otp: '000000' }]);
     expect(screen.getByText('Enter OTP')).toBeTruthy();
-    expect(server.requestsTo('/auth/jwt/create/')).toHaveLength(0);
+    expect(account.server.requestsTo('/auth/jwt/create/')).toHaveLength(0);
   });
 
   test.each<[string, ScriptedReply, string]>([
     ['a refusal without detail', { status: 400, body: { otp: ['bad'] } }, 'Invalid OTP.'],
     ['no reply', { drop: true }, 'An unexpected error occurred.'],
   ])('%s is told as "OTP Error"', async (_name, reply, message) => {
-    routes['/check/verify-mobile-otp/'] = () => reply;
+    account.routes['/check/verify-mobile-otp/'] = () => reply;
     await openCodeDialog();
     type('Enter OTP', '12');
     press('Verify OTP');
@@ -297,14 +257,14 @@ describe('the code dialog', () => {
   });
 
   test('the right code closes the dialog and signs in, and the loader opens with source "register"', async () => {
-    routes['/check/verify-mobile-otp/'] = () => ({ body: { message: 'Mobile number verified.' } });
-    routes['/auth/jwt/create/'] = () => ({ body: { access: ACCESS, refresh: REFRESH } });
+    account.routes['/check/verify-mobile-otp/'] = () => ({ body: { message: 'Mobile number verified.' } });
+    account.routes['/auth/jwt/create/'] = () => ({ body: { access: ACCESS, refresh: REFRESH } });
     await openCodeDialog();
     type('Enter OTP', '481516');
     press('Verify OTP');
     await waitForToast('OTP verified successfully.');
     expect(toasts().pop()).toEqual({ type: 'customSuccess', text1: 'Success', text2: 'OTP verified successfully.' });
-    await until(() => store.getState().auth.isAuthenticated);
+    await until(() => account.store.getState().auth.isAuthenticated);
     expect(bodyOf('/auth/jwt/create/')).toEqual([{ username: 'meera', password: PASSWORD }]);
     expect(await screen.findByText('Loader source: register')).toBeTruthy();
     expect(screen.queryByText('Enter OTP')).toBeNull();
@@ -313,8 +273,8 @@ describe('the code dialog', () => {
   });
 
   test('a refused sign-in after the code stays on the form and leaves no mark', async () => {
-    routes['/check/verify-mobile-otp/'] = () => ({ body: { message: 'ok' } });
-    routes['/auth/jwt/create/'] = () => ({ status: 401, body: { detail: 'No active account found with the given credentials' } });
+    account.routes['/check/verify-mobile-otp/'] = () => ({ body: { message: 'ok' } });
+    account.routes['/auth/jwt/create/'] = () => ({ status: 401, body: { detail: 'No active account found with the given credentials' } });
     await openCodeDialog();
     type('Enter OTP', '481516');
     press('Verify OTP');
@@ -324,18 +284,18 @@ describe('the code dialog', () => {
       text1: 'Login Error',
       text2: 'No active account found with the given credentials',
     });
-    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(account.store.getState().auth.isAuthenticated).toBe(false);
     expect(peekSignupSource()).toBeUndefined();
     expect(screen.getByText('Sign Up')).toBeTruthy();
     // The next sign-in, by any way, is an ordinary one.
-    routes['/auth/jwt/create/'] = () => ({ body: { access: ACCESS, refresh: REFRESH } });
-    await act(() => store.dispatch(login({ username: 'meera', password: PASSWORD })));
+    account.routes['/auth/jwt/create/'] = () => ({ body: { access: ACCESS, refresh: REFRESH } });
+    await act(() => account.store.dispatch(login({ username: 'meera', password: PASSWORD })));
     expect(await screen.findByText('Loader source: none')).toBeTruthy();
   });
 
   test('the resend row counts down, and once free sends the code again and waits anew', async () => {
     jest.useFakeTimers({ advanceTimers: true });
-    routes['/check/resend-mobile-otp/'] = () => ({ body: { message: 'sent' } });
+    account.routes['/check/resend-mobile-otp/'] = () => ({ body: { message: 'sent' } });
     await openCodeDialog();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByLabelText('Resend OTP in 29s')).toBeDisabled();
@@ -349,7 +309,7 @@ describe('the code dialog', () => {
 
   test('a refused resend is told and the countdown it started keeps running', async () => {
     jest.useFakeTimers({ advanceTimers: true });
-    routes['/check/resend-mobile-otp/'] = () => ({ status: 429, body: { detail: 'Too many requests.' } });
+    account.routes['/check/resend-mobile-otp/'] = () => ({ status: 429, body: { detail: 'Too many requests.' } });
     await openCodeDialog();
     act(() => jest.advanceTimersByTime(30000));
     press('Resend OTP');

@@ -1,0 +1,37 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+const logo = require('../../../assets/logo-transparent-png.png');
+
+/** On the sign-in pages the bar lies on the page's own background; on the landing screen it is a blue band. */
+export type BrandLook = 'page' | 'landing';
+
+const LANDING_BAR_HEIGHT = 70;
+
+/** The logo and product name at the top of the signed-out screens. */
+export function BrandBar({ look = 'page' }: { look?: BrandLook }) {
+  const landing = look === 'landing';
+  return (
+    <View style={[styles.bar, landing ? styles.landingBar : styles.pageBar]}>
+      <Image
+        source={logo}
+        style={landing ? styles.landingLogo : styles.pageLogo}
+        resizeMode="contain"
+        accessibilityLabel="Quorvane logo"
+      />
+      <Text allowFontScaling={false} style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}>
+        Quorvane
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  pageBar: { paddingVertical: 12 },
+  landingBar: { height: LANDING_BAR_HEIGHT, backgroundColor: '#007AFF' },
+  pageLogo: { width: 48, height: 48, marginRight: 10 },
+  landingLogo: { width: 40, height: 40, marginRight: 10 },
+  product: { color: 'white', fontWeight: 'bold' },
+  pageProduct: { fontSize: 24 },
+  landingProduct: { fontSize: 22 },
+});

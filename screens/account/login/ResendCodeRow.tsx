@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** White on the sign-in page's background; dark on the sign-up code dialog's white panel. */
+export type ResendTone = 'onBackground' | 'onPanel';
+
+interface ResendCodeRowProps {
+  /** Seconds until another code may be asked for; 0 or less: now. */
+  seconds: number;
+  onResend: () => void;
+  tone: ResendTone;
+}
+
+/** "Didn't receive an OTP?" and the resend link, which counts down and stays disabled until the wait is over. */
+export function ResendCodeRow({ seconds, onResend, tone }: ResendCodeRowProps) {
+  const waiting = seconds > 0;
+  const resendText = waiting ? `Resend OTP in ${seconds}s` : 'Resend OTP';
+  const look = tone === 'onPanel' ? panel : background;
+  return (
+    <View style={styles.row}>
+      <Text allowFontScaling={false} style={[styles.hint, look.hint]}>
+        {"Didn't receive an OTP?"}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={resendText}
+        accessibilityState={{ disabled: waiting }}
+        disabled={waiting}
+        onPress={onResend}
+      >
+        <Text allowFontScaling={false} style={[look.link, waiting && look.waiting]}>
+          {resendText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 15 },
+  hint: { marginRight: 6 },
+});
+
+const background = StyleSheet.create({
+  hint: { color: 'white' },
+  link: { color: 'white', fontWeight: 'bold', textDecorationLine: 'underline' },
+  waiting: { opacity: 0.5, textDecorationLine: 'none' },
+});
+
+const panel = StyleSheet.create({
+  hint: { color: '#333' },
+  link: { color: '#0066cc', fontWeight: 'bold' },
+  waiting: { opacity: 0.5 },
+});

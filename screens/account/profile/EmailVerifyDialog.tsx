@@ -1,0 +1,104 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { dialogShadow } from '../../../components/styles/shared';
+import stylesmain from '../../../components/styles/stylesmain';
+import type { EmailVerification } from './useEmailVerification';
+
+export type DialogPlacement = 'top' | 'centred';
+
+function DialogButton({ label, disabled = false, onPress, placement }: { label: string; disabled?: boolean; onPress: () => void; placement: DialogPlacement }) {
+  const look = placement === 'top' ? stylesmain.newcolorapplybutton : stylesmain.subTransparentButton1rrrr;
+  const textLook = placement === 'top' ? stylesmain.newcolorbuttontext : stylesmain.buttonText;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[look, styles.button, disabled && styles.disabled]}
+    >
+      <Text allowFontScaling={false} style={[textLook, styles.centred]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Asks the server for a code sent to the user's address and checks the code typed. */
+export function EmailVerifyDialog({ email, verification, placement }: { email: string; verification: EmailVerification; placement: DialogPlacement }) {
+  const { shown, requested, code, setCode, verifying, countdown } = verification;
+  return (
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={verification.hide}>
+      <View style={placement === 'top' ? styles.topFrame : styles.backdrop}>
+        <View style={styles.dialog} accessibilityLabel="Email verification">
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={verification.close} style={styles.close}>
+            <Ionicons name="close" size={22} color="#334155" />
+          </Pressable>
+          <Text allowFontScaling={false} style={styles.label}>
+            Email:
+          </Text>
+          <Text allowFontScaling={false} style={styles.email}>
+            {email}
+          </Text>
+          {requested ? (
+            <>
+              <TextInput
+                accessibilityLabel="Enter OTP"
+                placeholder="Enter OTP"
+                placeholderTextColor="#94a3b8"
+                keyboardType="numeric"
+                value={code}
+                onChangeText={setCode}
+                style={styles.input}
+                allowFontScaling={false}
+              />
+              <DialogButton
+                label={verifying ? 'Verifying...' : 'Verify OTP'}
+                disabled={verifying}
+                onPress={() => void verification.verify()}
+                placement={placement}
+              />
+              <View style={styles.resendRow}>
+                <Text allowFontScaling={false} style={styles.resendText}>
+                  {"Didn't receive an OTP? "}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={countdown > 0 ? `Resend OTP in ${countdown}s` : 'Resend OTP'}
+                  accessibilityState={{ disabled: countdown > 0 }}
+                  disabled={countdown > 0}
+                  onPress={() => void verification.resend()}
+                >
+                  <Text allowFontScaling={false} style={[styles.resendLink, countdown > 0 && styles.waiting]}>
+                    {countdown > 0 ? `Resend OTP in ${countdown}s` : 'Resend OTP'}
+                  </Text>
+                </Pressable>
+              </View>
+            </>
+          ) : (
+            <DialogButton label="Send OTP" onPress={() => void verification.send()} placement={placement} />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  topFrame: { flex: 1, justifyContent: 'flex-start', padding: 20, paddingTop: 80 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 18, ...dialogShadow },
+  close: { position: 'absolute', top: 8, right: 8, padding: 6, zIndex: 1 },
+  label: { fontWeight: 'bold', color: '#334155', fontSize: 16 },
+  email: { color: '#0f172a', fontSize: 16, marginTop: 4, marginBottom: 12 },
+  input: { borderWidth: 1, borderColor: '#cbd5e1', borderRadius: 8, padding: 10, fontSize: 16, color: '#0f172a', marginBottom: 10 },
+  button: { alignItems: 'center', marginTop: 4 },
+  centred: { textAlign: 'center' },
+  disabled: { opacity: 0.5 },
+  resendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
+  resendText: { color: '#334155' },
+  resendLink: { color: '#2563eb', fontWeight: 'bold' },
+  waiting: { color: '#94a3b8' },
+});

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formLook } from './formLook';
+import type { PictureStripState } from './usePictureStrip';
+
+const Picture = memo(function Picture({ uri, index, onRemove }: { uri: string; index: number; onRemove: (index: number) => void }) {
+  return (
+    <View style={styles.picture}>
+      <Image source={{ uri }} style={styles.image} accessibilityLabel={`Selected image ${index + 1}`} />
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove image ${index + 1}`} onPress={() => onRemove(index)} style={styles.trash}>
+        <Ionicons name="trash" size={18} color="white" />
+      </Pressable>
+    </View>
+  );
+});
+
+/** A caption with "Select Image" and the chosen pictures side by side, each with its trash button. */
+export function PictureStrip({ caption, strip }: { caption: string; strip: PictureStripState }) {
+  return (
+    <View>
+      <View style={[formLook.row, styles.head]}>
+        <Text allowFontScaling={false} style={formLook.caption}>
+          {caption}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Select Image" onPress={strip.choose} style={formLook.smallButton}>
+          <Text style={formLook.smallButtonText}>Select Image</Text>
+        </Pressable>
+      </View>
+      {strip.pictures.length === 0 ? (
+        <Text allowFontScaling={false} style={styles.none}>
+          No images selected
+        </Text>
+      ) : (
+        <ScrollView horizontal contentContainerStyle={styles.strip}>
+          {strip.pictures.map((uri, index) => (
+            <Picture key={uri} uri={uri} index={index} onRemove={strip.remove} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { justifyContent: 'space-between', marginTop: 8 },
+  none: { color: 'white', marginVertical: 8 },
+  strip: { gap: 10, paddingVertical: 8 },
+  picture: { width: 150, height: 150 },
+  image: { width: 150, height: 150, borderRadius: 8 },
+  trash: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(220,38,38,0.9)', borderRadius: 14, padding: 5 },
+});

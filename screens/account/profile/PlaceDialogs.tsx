@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { MyTextInputComponent } from '../../../components/MyTextInputComponent';
+import { NameByIdstate } from '../../../components/NameByIdstate';
+import type { ServerRecord } from '../../../store/records';
+import { formLook } from './formLook';
+import type { PlaceDialogs as Dialogs } from './usePlaceDialogs';
+
+function Dialog({ open, onClose, onBack, children }: { open: boolean; onClose: () => void; onBack: () => void; children: ReactNode }) {
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onBack}>
+      <View style={formLook.backdrop}>
+        <View style={formLook.dialog}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={formLook.close}>
+            <Ionicons name="close" size={22} color="#334155" />
+          </Pressable>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Matches({ caption, rows, nameKey }: { caption: string; rows: ServerRecord[]; nameKey: string }) {
+  if (rows.length === 0) return null;
+  return (
+    <View>
+      <Text allowFontScaling={false} style={formLook.matchCaption}>
+        {caption}
+      </Text>
+      <ScrollView style={{ maxHeight: 160 }}>
+        {rows.map((row) => (
+          <Text key={row.id} allowFontScaling={false} style={formLook.match}>
+            {String(row[nameKey] ?? '')}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function AddButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add"
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[formLook.button, { alignSelf: 'center', marginTop: 12 }, busy && formLook.disabled]}
+    >
+      {busy ? <ActivityIndicator color="white" /> : <Text style={formLook.buttonText}>Add</Text>}
+    </Pressable>
+  );
+}
+
+/** The add-country and add-city dialogs over a company form. */
+export function PlaceDialogs({ dialogs, formCountry }: { dialogs: Dialogs; formCountry: number | null }) {
+  const { country, city, busy } = dialogs;
+  return (
+    <>
+      <Dialog open={country.open} onClose={country.close} onBack={country.close}>
+        <Text allowFontScaling={false} style={formLook.dialogTitle}>
+          Please Add New Country
+        </Text>
+        <MyTextInputComponent isedit placeholder="Enter Country Name" value={country.text} onChangeText={country.setText} />
+        {country.text.trim() !== '' && <Matches caption="Matching Countries" rows={country.matches} nameKey="country" />}
+        <AddButton busy={busy} onPress={() => void country.add()} />
+      </Dialog>
+      <Dialog open={city.open} onClose={city.closeByButton} onBack={city.close}>
+        <Text allowFontScaling={false} style={formLook.dialogTitle}>
+          Add City For Country: <NameByIdstate Id={formCountry} apiType="country" nameKey="country" color />
+        </Text>
+        {city.errors.country ? <Text style={formLook.error}>{city.errors.country}</Text> : null}
+        <MyTextInputComponent isedit placeholder="Enter New City Name" value={city.text} onChangeText={city.setText} />
+        {city.errors.field ? <Text style={formLook.error}>{city.errors.field}</Text> : null}
+        {city.errors.city ? <Text style={formLook.error}>{city.errors.city}</Text> : null}
+        <Matches caption="Matching City" rows={city.matches} nameKey="city" />
+        <AddButton busy={busy} onPress={() => void city.add()} />
+      </Dialog>
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { CityDropdownCity } from '../../../pickers/CityDropdownCity';
+import { CountryDropdownCountry } from '../../../pickers/CountryDropdownCountry';
+import type { CompanyFormFields } from './companyForm';
+import { formLook } from './formLook';
+import type { PlaceDialogs } from './usePlaceDialogs';
+
+export interface PlaceRowsProps {
+  fields: Pick<CompanyFormFields, 'country' | 'default_city'>;
+  setCountry: (id: number | null) => void;
+  setCity: (id: number | null) => void;
+  dialogs: PlaceDialogs;
+  cityError?: string;
+}
+
+/** The "Country:" and "City :" rows of both company forms, each picker with its "Add" dialog. */
+export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError }: PlaceRowsProps) {
+  return (
+    <>
+      <Text allowFontScaling={false} style={formLook.caption}>
+        Country:
+      </Text>
+      <View style={formLook.row}>
+        <CountryDropdownCountry value={fields.country} setValue={setCountry} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Add Country" onPress={dialogs.country.show} style={formLook.smallButton}>
+          <Text style={formLook.smallButtonText}>Add</Text>
+        </Pressable>
+      </View>
+      <Text allowFontScaling={false} style={formLook.caption}>
+        City :
+      </Text>
+      <View style={formLook.row}>
+        <CityDropdownCity
+          value={fields.default_city}
+          setValue={setCity}
+          editDetails={{ country: fields.country }}
+          onAddCity={(name) => dialogs.city.show(name)}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Add City" onPress={() => dialogs.city.show()} style={formLook.smallButton}>
+          <Text style={formLook.smallButtonText}>Add</Text>
+        </Pressable>
+      </View>
+      {cityError ? <Text style={formLook.error}>{cityError}</Text> : null}
+    </>
+  );
+}

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Toast } from '../../../components/toast/toastStore';
+import { getUserDetails } from '../../../store/auth/authThunks';
+import { addDataCommon } from '../../../store/common/commonThunks';
+import { useAppDispatch } from '../../../store/hooks';
+import type { VerificationTexts } from './verificationTexts';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_WAIT_SECONDS = 30;
+
+/** The e-mail verification dialog's state; the countdown belongs to the screen and runs on while the dialog is hidden. */
+export function useEmailVerification(texts: VerificationTexts) {
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState(false);
+  const [code, setCode] = useState('');
+  const [requested, setRequested] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const [verifying, setVerifying] = useState(false);
+
+  useEffect(() => {
+    if (countdown <= 0) return undefined;
+    const tick = setTimeout(() => setCountdown((left) => left - 1), 1000);
+    return () => clearTimeout(tick);
+  }, [countdown]);
+
+  const post = useCallback(
+    (url: string, data?: unknown) => dispatch(addDataCommon({ key: texts.key, url, data })),
+    [dispatch, texts.key],
+  );
+
+  const send = async () => {
+    const done = await post('check/send-email-otp/');
+    if (addDataCommon.fulfilled.match(done)) {
+      setCountdown(RESEND_WAIT_SECONDS);
+      setRequested(true);
+      Toast.show(texts.sent);
+    } else Toast.show(texts.sendFailed(done.payload));
+  };
+
+  const verify = async () => {
+    if (code === '') {
+      Toast.show(texts.empty);
+      return;
+    }
+    setVerifying(true);
+    try {
+      // Sent exactly as typed: the server is the judge of the code.
+      const done = await post('check/verify-email-otp/', { otp: code });
+      if (addDataCommon.fulfilled.match(done)) {
+        Toast.show(texts.accepted);
+        setShown(false);
+        void dispatch(getUserDetails());
+      } else Toast.show(texts.checkFailed(done.payload));
+    } finally {
+      setVerifying(false);
+    }
+  };
+
+  const resend = async () => {
+    if (countdown > 0) return;
+    const done = await post('check/resend-email-otp/');
+    if (addDataCommon.fulfilled.match(done)) {
+      setCountdown(RESEND_WAIT_SECONDS);
+      Toast.show(texts.resent);
+    } else Toast.show(texts.resendFailed(done.payload));
+  };
+
+  return {
+    shown,
+    code,
+    setCode,
+    requested,
+    countdown,
+    verifying,
+    open: () => setShown(true),
+    /** The close button: the next opening starts again at "Send OTP". */
+    close: () => {
+      setShown(false);
+      setRequested(false);
+    },
+    /** Hardware back: hides the dialog and keeps what was requested and typed. */
+    hide: () => setShown(false),
+    send,
+    verify,
+    resend,
+  };
+}
+
+export type EmailVerification = ReturnType<typeof useEmailVerification>;

@@ -1,0 +1,27 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { clearDataSlice } from '../../../store/data/dataSlice';
+import { useAppDispatch } from '../../../store/hooks';
+
+/**
+ * The hardware back of a company form: an open dialog closes itself (its modal takes the press); else, with a
+ * screen below, the country list is dropped so the next picker loads it afresh, and `leave` runs. Without a
+ * screen below the system decides.
+ */
+export function useFormBack(leave: () => void) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!navigation.canGoBack()) return false;
+        dispatch(clearDataSlice({ sliceName: 'country' }));
+        leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [dispatch, leave, navigation]),
+  );
+}

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+
+import { Toast } from '../../../components/toast/toastStore';
+import { useAlert } from '../../../components/useAlert';
+import { useLatestRef } from '../../../components/useLatestRef';
+import { logError } from '../../../platform/diagnostics';
+import { reencodeWithinLimit } from '../../../platform/imageEncodeLimit';
+import { pickFromLibrary } from '../../../platform/photos';
+
+/** The photo strip takes at most this many pictures; the logo strip has no limit. */
+export const PHOTO_STRIP_LIMIT = 10;
+
+/** Pictures chosen on the phone for one strip, already re-encoded; only the first is ever sent. */
+export function usePictureStrip(limit?: number) {
+  const { showAlert } = useAlert();
+  const [pictures, setPictures] = useState<string[]>([]);
+  const held = useLatestRef(pictures);
+
+  const pickFromGallery = useCallback(async () => {
+    try {
+      const pick = await pickFromLibrary();
+      if (pick.kind === 'denied') {
+        Toast.show({ type: 'customInfo', text1: 'Gallery permission denied' });
+        return;
+      }
+      if (pick.kind === 'cancelled') return;
+      if (limit !== undefined && held.current.length + pick.photos.length > limit) {
+        Toast.show({ type: 'customInfo', text1: 'Limit Reached', text2: `You can only select up to ${limit} images.` });
+        return;
+      }
+      const { kept, tooLarge } = await reencodeWithinLimit(pick.photos);
+      if (tooLarge > 0) Toast.show({ type: 'customInfo', text1: 'Image Size Too Large', text2: 'One of the images exceeds 1 MB.' });
+      if (kept.length > 0) setPictures((before) => [...before, ...kept]);
+    } catch (error) {
+      logError('Error handling image picker response', error);
+    }
+  }, [held, limit]);
+
+  const choose = useCallback(() => {
+    showAlert({
+      type: 'info',
+      title: 'Choose Image Source',
+      message: 'Select an option to get the image',
+      showCancel: true,
+      confirmButtonText: 'Gallery',
+      // Called within the tap itself, so a browser still lets the file dialog open.
+      onConfirm: () => void pickFromGallery(),
+    });
+  }, [pickFromGallery, showAlert]);
+
+  const remove = useCallback((index: number) => setPictures((before) => before.filter((_, at) => at !== index)), []);
+
+  return { pictures, first: pictures[0] as string | undefined, choose, remove };
+}
+
+export type PictureStripState = ReturnType<typeof usePictureStrip>;
