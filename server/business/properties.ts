@@ -1,6 +1,7 @@
 import type { FamilyConfig, FieldSpec } from '../engine/types';
 import { badRequest } from '../http/errors';
 import { computed, createdBy, date, flag, integer, liveRowsUnlessAsked, number, SIZE_UNITS, text, timestamps, unlockedUnlessOwner, combine } from './common';
+import { scheduleAvailabilityChecks } from './availabilityTasks';
 
 export const FACING = ['North', 'South', 'East', 'West'] as const;
 export const CHARGE_PAYERS = ['Owner', 'Tenant'] as const;
@@ -28,6 +29,7 @@ export const RATE_COLUMNS = [
 ];
 
 export const propertyFamily: FamilyConfig = {
+  afterWrite: (event) => scheduleAvailabilityChecks(event),
   name: 'property',
   path: 'properties/properties/',
   table: 'properties',
