@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { toastConfig } from './toastConfig';
 import { subscribeToasts, Toast, type ShownToast } from './toastStore';
@@ -9,7 +9,8 @@ const FADE_MS = 250;
 
 /**
  * The one toast host: 40 points from the top, fading in and out, 3000 ms each; while a toast shows the screen
- * below takes no touches, pressing it pauses its timer and the back button closes it.
+ * below takes no touches, pressing it pauses its timer and the back button closes it. It is a modal of its own so
+ * that it also shows above an open dialog.
  */
 export function ToastHost() {
   const [toast, setToast] = useState<ShownToast | null>(null);
@@ -60,17 +61,19 @@ export function ToastHost() {
     remaining.current = Math.max(0, remaining.current - (Date.now() - startedAt.current));
   };
   return (
-    <View style={styles.overlay} onStartShouldSetResponder={() => true}>
-      <Animated.View style={[styles.slot, { opacity }]}>
-        <Pressable onPressIn={pause} onPressOut={startTimer} accessibilityLabel={toast.text1}>
-          <Body text1={toast.text1} text2={toast.text2} />
-        </Pressable>
-      </Animated.View>
-    </View>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => Toast.hide()}>
+      <View style={styles.overlay} onStartShouldSetResponder={() => true}>
+        <Animated.View style={[styles.slot, { opacity }]}>
+          <Pressable onPressIn={pause} onPressOut={startTimer} accessibilityLabel={toast.text1}>
+            <Body text1={toast.text1} text2={toast.text2} />
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  overlay: { flex: 1 },
   slot: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
 });
