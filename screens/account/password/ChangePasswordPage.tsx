@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
+import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { Toast } from '../../../components/toast/toastStore';
 import type { SignedInParamList } from '../../../navigation/routeTypes';
@@ -9,6 +9,7 @@ import { addDataCommon } from '../../../store/common/commonThunks';
 import { useAppDispatch } from '../../../store/hooks';
 import { changeFailureText, validatePassword, WEAK_PASSWORD_TEXT } from './passwordRules';
 import { passwordLook } from './passwordLook';
+import { PasswordSubmit } from './PasswordSubmit';
 import { SecretField } from './SecretField';
 import { ScreenBackground } from '../../../components/ScreenBackground';
 
@@ -74,16 +75,7 @@ export function ChangePasswordPage() {
         <SecretField caption="Enter New Password" value={next} onChangeText={setNext} shown={showNext} onToggle={() => setShowNext((s) => !s)} />
         {validation ? <Text style={passwordLook.error}>{validation}</Text> : null}
         {serverMessage !== null ? <Text style={passwordLook.error}>{serverMessage}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={busy ? 'Changing Password...' : 'Change Password'}
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={() => void handleChangePassword()}
-          style={[passwordLook.button, busy && passwordLook.busy]}
-        >
-          <Text style={passwordLook.buttonText}>{busy ? 'Changing Password...' : 'Change Password'}</Text>
-        </Pressable>
+        <PasswordSubmit text="Change Password" busyText="Changing Password..." busy={busy} onPress={() => void handleChangePassword()} />
         <Text accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordPage')} style={passwordLook.link}>
           Forgot Password ?
         </Text>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, Text } from 'react-native';
+import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
 import { Toast } from '../../../components/toast/toastStore';
@@ -8,6 +8,7 @@ import { apiAddress } from '../../../store/addresses';
 import { JSON_HEADERS, send } from '../../../store/http';
 import { isEmailFormat, resetFailureText } from './passwordRules';
 import { passwordLook } from './passwordLook';
+import { PasswordSubmit } from './PasswordSubmit';
 import { ScreenBackground } from '../../../components/ScreenBackground';
 
 const FAILED = 'Password Update Failed';
@@ -69,16 +70,7 @@ export function ForgotPasswordPage() {
         </Text>
         <FloatingLabelInput label="Enter Email" value={email} onChangeText={setEmail} autoCapitalize="none" />
         {message ? <Text style={passwordLook.error}>{message}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={busy ? 'Sending Email...' : 'Reset Password'}
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={() => void handleResetPassword()}
-          style={[passwordLook.button, busy && passwordLook.busy]}
-        >
-          <Text style={passwordLook.buttonText}>{busy ? 'Sending Email...' : 'Reset Password'}</Text>
-        </Pressable>
+        <PasswordSubmit text="Reset Password" busyText="Sending Email..." busy={busy} onPress={() => void handleResetPassword()} />
       </ScrollView>
     </ScreenBackground>
   );

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '../../../components/toast/toastStore';
 import { selectAccountCompany } from '../../../store/auth/authSelectors';
@@ -9,6 +9,7 @@ import { addData } from '../../../store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { checkNames, type NameStepConfig } from './nameSteps';
 import { setupLook } from './setupLook';
+import { StepButton } from './StepButton';
 
 export interface StepProps {
   onComplete: () => void;
@@ -89,23 +90,7 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
         </Pressable>
       )}
       {message ? <Text style={setupLook.message}>{message}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Next"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        onPress={() => void handleNext()}
-        style={[setupLook.next, busy && setupLook.disabled]}
-      >
-        {busy ? (
-          <ActivityIndicator color="white" />
-        ) : (
-          <>
-            <Text style={setupLook.nextText}>Next</Text>
-            <Ionicons name="arrow-forward" size={18} color="white" />
-          </>
-        )}
-      </Pressable>
+      <StepButton text="Next" icon="arrow-forward" busy={busy} onPress={() => void handleNext()} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Toast } from '../../../components/toast/toastStore';
 import { clearDataCommon } from '../../../store/common/commonSlice';
@@ -8,6 +7,7 @@ import { addDataCommon } from '../../../store/common/commonThunks';
 import { useAppDispatch } from '../../../store/hooks';
 import type { StepProps } from './NameStep';
 import { setupLook } from './setupLook';
+import { StepButton } from './StepButton';
 import { digitsOnly, EMPTY_ENTRY, SUB_USER_TYPES, subUserItem, subUserProblem, type SubUserEntry } from './subUserRules';
 
 function Field({ label, ...input }: { label: string } & Omit<TextInputProps, 'placeholder' | 'accessibilityLabel'>) {
@@ -109,23 +109,7 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
       </View>
       <Field label="99acres Email (optional)" autoCapitalize="none" value={entry.username_99acres} onChangeText={set('username_99acres')} />
       {message ? <Text style={setupLook.message}>{message}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Complete"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        onPress={() => void handleNext()}
-        style={[setupLook.next, busy && setupLook.disabled]}
-      >
-        {busy ? (
-          <ActivityIndicator color="white" />
-        ) : (
-          <>
-            <Text style={setupLook.nextText}>Complete</Text>
-            <Ionicons name="checkmark" size={18} color="white" />
-          </>
-        )}
-      </Pressable>
+      <StepButton text="Complete" icon="checkmark" busy={busy} onPress={() => void handleNext()} />
       {canSkip && (
         <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={onSkip} style={setupLook.skip}>
           <Text style={setupLook.skipText}>Skip</Text>
