@@ -9,7 +9,7 @@ import type { ServerRecord } from '../store/records';
 import { dealPropertyLabel, propertyLabel } from './frame/labels';
 import { SOFT_EMPTY_STYLE } from './frame/PickerFrame';
 import { LOOKS } from './frame/pickerLooks';
-import { filterByText } from './frame/rowRules';
+import { filterByText, isSetValue } from './frame/rowRules';
 import { LIST_FEEL, ServerSearchPicker, useServerPicker } from './frame/ServerSearchPicker';
 import type { ServerSearchConfig } from './sources/useServerSearch';
 
@@ -103,9 +103,14 @@ export function PropertyDropdownPropertyForDeal({ value, setValue, placeholder =
       chosenId={value}
       setValue={setValue}
       purpose={placeholder}
-      buttonText={(chosen) => (chosen ? dealPropertyLabel(chosen) : placeholder)}
+      buttonText={(chosen) => {
+        // Typing only narrows the list: the chosen deal stays named while the text hides its row.
+        const deal = chosen ?? withProperty(search.rows ?? []).find((row) => isSetValue(value) && row.id === value);
+        return deal ? dealPropertyLabel(deal) : placeholder;
+      }}
       rowLabel={dealPropertyLabel}
       prepareRows={prepareRows}
+      keyByPosition
       searchPlaceholder={SEARCH_PLACEHOLDER}
       look={idEdit ? LOOKS.lightGreen : LOOKS.translucent}
       shape={{ margin: 10 }}
