@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { dialogShadow } from '../../../components/styles/shared';
 import stylesmain from '../../../components/styles/stylesmain';
 import type { EmailVerification } from './useEmailVerification';
+import { ResendCodeRow } from '../login/ResendCodeRow';
 
 export type DialogPlacement = 'top' | 'centred';
 
@@ -60,22 +61,7 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
                 onPress={() => void verification.verify()}
                 placement={placement}
               />
-              <View style={styles.resendRow}>
-                <Text allowFontScaling={false} style={styles.resendText}>
-                  {"Didn't receive an OTP? "}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={countdown > 0 ? `Resend OTP in ${countdown}s` : 'Resend OTP'}
-                  accessibilityState={{ disabled: countdown > 0 }}
-                  disabled={countdown > 0}
-                  onPress={() => void verification.resend()}
-                >
-                  <Text allowFontScaling={false} style={[styles.resendLink, countdown > 0 && styles.waiting]}>
-                    {countdown > 0 ? `Resend OTP in ${countdown}s` : 'Resend OTP'}
-                  </Text>
-                </Pressable>
-              </View>
+              <ResendCodeRow seconds={countdown} onResend={() => void verification.resend()} tone="onPanel" />
             </>
           ) : (
             <DialogButton label="Send OTP" onPress={() => void verification.send()} placement={placement} />
@@ -97,8 +83,4 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', marginTop: 4 },
   centred: { textAlign: 'center' },
   disabled: { opacity: 0.5 },
-  resendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
-  resendText: { color: '#334155' },
-  resendLink: { color: '#2563eb', fontWeight: 'bold' },
-  waiting: { color: '#94a3b8' },
 });

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Toast } from '../../../components/toast/toastStore';
 import { getUserDetails } from '../../../store/auth/authThunks';
 import { addDataCommon } from '../../../store/common/commonThunks';
 import { useAppDispatch } from '../../../store/hooks';
+import { useResendTimer } from '../login/useResendTimer';
 import type { VerificationTexts } from './verificationTexts';
-
-/** Seconds before a new code may be asked for. */
-export const RESEND_WAIT_SECONDS = 30;
 
 /** The e-mail verification dialog's state; the countdown belongs to the screen and runs on while the dialog is hidden. */
 export function useEmailVerification(texts: VerificationTexts) {
@@ -15,14 +13,8 @@ export function useEmailVerification(texts: VerificationTexts) {
   const [shown, setShown] = useState(false);
   const [code, setCode] = useState('');
   const [requested, setRequested] = useState(false);
-  const [countdown, setCountdown] = useState(0);
+  const { resendSeconds: countdown, startResendTimer } = useResendTimer();
   const [verifying, setVerifying] = useState(false);
-
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const tick = setTimeout(() => setCountdown((left) => left - 1), 1000);
-    return () => clearTimeout(tick);
-  }, [countdown]);
 
   const post = useCallback(
     (url: string, data?: unknown) => dispatch(addDataCommon({ key: texts.key, url, data })),
@@ -32,7 +24,7 @@ export function useEmailVerification(texts: VerificationTexts) {
   const send = async () => {
     const done = await post('check/send-email-otp/');
     if (addDataCommon.fulfilled.match(done)) {
-      setCountdown(RESEND_WAIT_SECONDS);
+      startResendTimer();
       setRequested(true);
       Toast.show(texts.sent);
     } else Toast.show(texts.sendFailed(done.payload));
@@ -61,7 +53,7 @@ export function useEmailVerification(texts: VerificationTexts) {
     if (countdown > 0) return;
     const done = await post('check/resend-email-otp/');
     if (addDataCommon.fulfilled.match(done)) {
-      setCountdown(RESEND_WAIT_SECONDS);
+      startResendTimer();
       Toast.show(texts.resent);
     } else Toast.show(texts.resendFailed(done.payload));
   };
