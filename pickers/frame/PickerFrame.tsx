@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,10 +12,13 @@ import {
   TouchableOpacity,
   View,
   type DimensionValue,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import stylesmain from '../../components/styles/stylesmain';
+import { useLatestRef } from '../../components/useLatestRef';
 import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
 
 export interface FrameRow {
@@ -95,6 +98,10 @@ export function PickerFrame(props: PickerFrameProps) {
   } = props;
 
   const emptyShown = empty && (!loading || empty.whileLoading);
+  // Rows keep their props between keystrokes, so only the rows whose label or choice changed draw again.
+  const latestChoose = useLatestRef(onChoose);
+  const handleChoose = useCallback((row: FrameRow) => latestChoose.current(row), [latestChoose]);
+  const rowStyle = useMemo(() => [styles.row, { minHeight: rowHeight }, dividers && styles.divider], [rowHeight, dividers]);
   return (
     <>
       <TouchableOpacity
@@ -140,26 +147,16 @@ export function PickerFrame(props: PickerFrameProps) {
               windowSize={5}
               onEndReached={props.onEndReached}
               onEndReachedThreshold={props.endThreshold ?? 0.1}
-              renderItem={({ item }) => {
-                const chosen = isChosen(item);
-                return (
-                  <TouchableOpacity
-                    style={[styles.row, { minHeight: rowHeight }, dividers && styles.divider]}
-                    onPress={() => onChoose(item)}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ selected: chosen }}
-                  >
-                    <Text allowFontScaling={false} style={[styles.rowText, props.rowTextStyle]}>
-                      {item.label}
-                    </Text>
-                    {item.trailing}
-                    {chosen ? (
-                      <Ionicons name="checkmark-circle" size={checkSize} color="green" accessibilityLabel="Chosen" />
-                    ) : null}
-                  </TouchableOpacity>
-                );
-              }}
+              renderItem={({ item }) => (
+                <PickerRow
+                  row={item}
+                  chosen={isChosen(item)}
+                  onChoose={handleChoose}
+                  rowStyle={rowStyle}
+                  textStyle={props.rowTextStyle}
+                  checkSize={checkSize}
+                />
+              )}
               ListFooterComponent={loading ? <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" /> : null}
               ListEmptyComponent={
                 emptyShown ? (
@@ -178,6 +175,46 @@ export function PickerFrame(props: PickerFrameProps) {
     </>
   );
 }
+
+interface PickerRowProps {
+  row: FrameRow;
+  chosen: boolean;
+  onChoose: (row: FrameRow) => void;
+  rowStyle: StyleProp<ViewStyle>;
+  textStyle?: TextStyle;
+  checkSize: number;
+}
+
+const PickerRow = memo(
+  function PickerRow({ row, chosen, onChoose, rowStyle, textStyle, checkSize }: PickerRowProps) {
+    return (
+      <TouchableOpacity
+        style={rowStyle}
+        onPress={() => onChoose(row)}
+        accessibilityRole="button"
+        accessibilityLabel={row.label}
+        accessibilityState={{ selected: chosen }}
+      >
+        <Text allowFontScaling={false} style={[styles.rowText, textStyle]}>
+          {row.label}
+        </Text>
+        {row.trailing}
+        {chosen ? <Ionicons name="checkmark-circle" size={checkSize} color="green" accessibilityLabel="Chosen" /> : null}
+      </TouchableOpacity>
+    );
+  },
+  // Rows are rebuilt on every render of their picker; what is drawn is what counts.
+  (before, after) =>
+    before.row.key === after.row.key &&
+    before.row.id === after.row.id &&
+    before.row.label === after.row.label &&
+    before.row.trailing === after.row.trailing &&
+    before.chosen === after.chosen &&
+    before.onChoose === after.onChoose &&
+    before.rowStyle === after.rowStyle &&
+    before.textStyle === after.textStyle &&
+    before.checkSize === after.checkSize,
+);
 
 function SearchRow({ search }: { search: FrameSearch }) {
   const { showMagnifier = true } = search;
