@@ -155,3 +155,33 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
     },
   };
 }
+
+export interface TestTeam {
+  server: TestServer;
+  owner: TestUser;
+  /** In the order their types were given. */
+  members: TestUser[];
+  /** The Owner of a second firm, for isolation checks. */
+  otherFirm: TestUser;
+  close(): Promise<void>;
+}
+
+/** A quiet server holding a firm's Owner, members of the given types, and then a second firm. */
+export async function openTeam(memberTypes: readonly UserType[]): Promise<TestTeam> {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const server = await startTestServer();
+  const owner = await server.signUpOwner();
+  const members: TestUser[] = [];
+  for (const usertype of memberTypes) members.push(await server.createUser(owner.accountId, usertype));
+  const otherFirm = await server.signUpOwner();
+  return {
+    server,
+    owner,
+    members,
+    otherFirm,
+    async close() {
+      await server.close();
+      jest.restoreAllMocks();
+    },
+  };
+}

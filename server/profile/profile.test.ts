@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startTestServer, type TestServer, type TestUser } from '../testing';
+import { openTeam, type TestServer, type TestTeam, type TestUser } from '../testing';
 import { resetToken, tokenMatches } from './reset';
 
+let team: TestTeam;
 let server: TestServer;
 let owner: TestUser;
 let coOwner: TestUser;
@@ -11,17 +12,11 @@ let backend: TestUser;
 let otherFirm: TestUser;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
-  owner = await server.signUpOwner();
-  coOwner = await server.createUser(owner.accountId, 'Co-Owner');
-  backend = await server.createUser(owner.accountId, 'Backend');
-  otherFirm = await server.signUpOwner();
+  team = await openTeam(['Co-Owner', 'Backend']);
+  ({ server, owner, otherFirm } = team);
+  [coOwner, backend] = team.members;
 });
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+afterAll(() => team.close());
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 

@@ -1,5 +1,6 @@
-import { startTestServer, type TestServer, type TestUser } from '../testing';
+import { openTeam, type TestServer, type TestTeam, type TestUser } from '../testing';
 
+let team: TestTeam;
 let server: TestServer;
 let owner: TestUser;
 let otherFirm: TestUser;
@@ -7,15 +8,10 @@ let otherFirm: TestUser;
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
-  owner = await server.signUpOwner();
-  otherFirm = await server.signUpOwner();
+  team = await openTeam([]);
+  ({ server, owner, otherFirm } = team);
 });
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+afterAll(() => team.close());
 
 interface Device {
   id: number;

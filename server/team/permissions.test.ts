@@ -1,5 +1,6 @@
-import { startTestServer, type TestServer, type TestUser } from '../testing';
+import { openTeam, type TestServer, type TestTeam, type TestUser } from '../testing';
 
+let team: TestTeam;
 let server: TestServer;
 let owner: TestUser;
 let coOwner: TestUser;
@@ -8,18 +9,11 @@ let colleague: TestUser;
 let otherFirm: TestUser;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
-  owner = await server.signUpOwner();
-  coOwner = await server.createUser(owner.accountId, 'Co-Owner');
-  agent = await server.createUser(owner.accountId, 'Residential Only');
-  colleague = await server.createUser(owner.accountId, 'Backend');
-  otherFirm = await server.signUpOwner();
+  team = await openTeam(['Co-Owner', 'Residential Only', 'Backend']);
+  ({ server, owner, otherFirm } = team);
+  [coOwner, agent, colleague] = team.members;
 });
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+afterAll(() => team.close());
 
 interface Permission {
   id: number;

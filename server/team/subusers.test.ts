@@ -1,5 +1,6 @@
-import { startTestServer, type TestServer, type TestUser } from '../testing';
+import { openTeam, type TestServer, type TestTeam, type TestUser } from '../testing';
 
+let team: TestTeam;
 let server: TestServer;
 let owner: TestUser;
 let coOwner: TestUser;
@@ -8,17 +9,11 @@ let otherFirm: TestUser;
 let serial = 0;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
-  owner = await server.signUpOwner();
-  coOwner = await server.createUser(owner.accountId, 'Co-Owner');
-  backend = await server.createUser(owner.accountId, 'Backend');
-  otherFirm = await server.signUpOwner();
+  team = await openTeam(['Co-Owner', 'Backend']);
+  ({ server, owner, otherFirm } = team);
+  [coOwner, backend] = team.members;
 });
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+afterAll(() => team.close());
 
 interface TeamRow {
   id: number;
