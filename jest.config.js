@@ -2,6 +2,7 @@
 const appDirs = '{app,navigation,store,components,pickers,screens,platform}';
 // The preset's "react-native" export condition picks ES-module builds that Jest cannot load untransformed.
 const commonJsBuilds = {
+  '^@/(.*)$': '<rootDir>/$1',
   '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
   '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
 };
@@ -29,6 +30,7 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     },
   ],
 };

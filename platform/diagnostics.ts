@@ -20,7 +20,7 @@ const MAX_MESSAGE = 300;
 const MAX_DEPTH = 4;
 const MAX_ITEMS = 20;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isObjectLike(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -34,7 +34,7 @@ export function redactText(text: string): string {
 /** A compact rendering of a body with every secret-named field blanked out. */
 function renderRedacted(value: unknown, depth = 0, seen = new WeakSet<object>()): string {
   if (typeof value === 'string') return JSON.stringify(redactText(value));
-  if (!isRecord(value)) return String(value);
+  if (!isObjectLike(value)) return String(value);
   if (seen.has(value) || depth >= MAX_DEPTH) return '…';
   seen.add(value);
   if (Array.isArray(value)) return `[${value.slice(0, MAX_ITEMS).map((v) => renderRedacted(v, depth + 1, seen)).join(',')}]`;
@@ -45,7 +45,7 @@ function renderRedacted(value: unknown, depth = 0, seen = new WeakSet<object>())
 }
 
 function statusOf(value: Record<string, unknown>): number | undefined {
-  const response = isRecord(value.response) ? value.response : undefined;
+  const response = isObjectLike(value.response) ? value.response : undefined;
   for (const candidate of [value.status, value.statusCode, value.originalStatus, response?.status]) {
     if (typeof candidate === 'number' && Number.isInteger(candidate)) return candidate;
   }
@@ -53,10 +53,10 @@ function statusOf(value: Record<string, unknown>): number | undefined {
 }
 
 function messageOf(value: Record<string, unknown>): string | undefined {
-  const bodies = [value, value.data, isRecord(value.response) ? value.response.data : undefined];
+  const bodies = [value, value.data, isObjectLike(value.response) ? value.response.data : undefined];
   for (const body of bodies) {
     if (typeof body === 'string' && body.length > 0) return body;
-    if (!isRecord(body)) continue;
+    if (!isObjectLike(body)) continue;
     for (const field of MESSAGE_FIELDS) {
       const text = body[field];
       if (typeof text === 'string' && text.length > 0) return text;
@@ -76,7 +76,7 @@ function cleanMessage(text: string): string {
 
 export function summariseError(error: unknown): ErrorSummary {
   if (error === null || error === undefined) return { message: 'Unknown error' };
-  if (!isRecord(error)) return { message: cleanMessage(String(error)) };
+  if (!isObjectLike(error)) return { message: cleanMessage(String(error)) };
 
   const status = statusOf(error);
   const found = messageOf(error) ?? (error instanceof Error ? error.name : undefined);

@@ -1,10 +1,8 @@
 /** Texts shown for refused creates, updates and deletes, derived from the server's error body. */
+import { isRecord } from './records';
 
 export const DELETE_IN_USE_TEXT = 'Failed to delete data. It may be used elsewhere.';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One line per field that holds a list of messages or a text; "Failed to add data" when nothing usable. */
 export function joinFieldErrors(value: unknown): string {

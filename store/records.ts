@@ -37,3 +37,19 @@ export type CompanyAnswer = CompanyRecord | PageEnvelope<CompanyRecord>;
 export function isPageEnvelope(value: unknown): value is PageEnvelope<unknown> {
   return typeof value === 'object' && value !== null && Array.isArray((value as { results?: unknown }).results);
 }
+
+/** A plain object, as a server answer or a field body is. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One field of an answer, or undefined when the answer is no object. */
+export function fieldOf(value: unknown, field: string): unknown {
+  return isRecord(value) ? value[field] : undefined;
+}
+
+/** A text field of an answer, or undefined when it is missing or no text. */
+export function textFieldOf(value: unknown, field: string): string | undefined {
+  const found = fieldOf(value, field);
+  return typeof found === 'string' ? found : undefined;
+}

@@ -1,4 +1,4 @@
-import { emptyMasterList, type MasterList } from '../../store/data/masterLists';
+import { emptyMasterList, type MasterList } from '@/store/data/masterLists';
 import { countryDisplayName, countryListNeedsLoad, nameSourceOf, nameTextOf } from './nameSources';
 
 describe('country-name rule', () => {

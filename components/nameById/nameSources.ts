@@ -1,4 +1,4 @@
-import type { MasterList, MasterListName } from '../../store/data/masterLists';
+import type { MasterList, MasterListName } from '@/store/data/masterLists';
 
 /** Where a kind of reference is looked up: a master list, or the main list of a cache key. */
 export type NameSource = { kind: 'master'; list: MasterListName } | { kind: 'cache'; key: string };

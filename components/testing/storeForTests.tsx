@@ -2,11 +2,11 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { initialAuthState, type AuthState } from '../../store/auth/authSlice';
-import { initialCommonState, type CommonState } from '../../store/common/commonSlice';
-import { initialDataState, type DataState, type MasterList, type MasterListName } from '../../store/data/masterLists';
-import { createRootReducer } from '../../store/rootReducer';
-import type { ThunkExtra } from '../../store/thunkConfig';
+import { initialAuthState, type AuthState } from '@/store/auth/authSlice';
+import { initialCommonState, type CommonState } from '@/store/common/commonSlice';
+import { initialDataState, type DataState, type MasterList, type MasterListName } from '@/store/data/masterLists';
+import { createRootReducer } from '@/store/rootReducer';
+import type { ThunkExtra } from '@/store/thunkConfig';
 
 export interface StoreSeed {
   auth?: Partial<AuthState>;

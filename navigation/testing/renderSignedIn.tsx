@@ -4,8 +4,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertProvider } from '../../components/AlertProvider';
-import { StoreProvider, type makeSeededStore } from '../../components/testing/storeForTests';
+import { AlertProvider } from '@/components/AlertProvider';
+import { StoreProvider, type makeSeededStore } from '@/components/testing/storeForTests';
 import type { SignedInParamList } from '../routeTypes';
 import type { ScreenRegistry } from '../screenRegistry';
 import { SignedInStack } from '../SignedInStack';

@@ -17,8 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import stylesmain from '../../components/styles/stylesmain';
-import { useLatestRef } from '../../components/useLatestRef';
+import stylesmain from '@/components/styles/stylesmain';
+import { useLatestRef } from '@/components/useLatestRef';
 import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
 
 export interface FrameRow {

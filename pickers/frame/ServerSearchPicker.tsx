@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
-import type { ServerRecord } from '../../store/records';
+import type { ServerRecord } from '@/store/records';
 import { useServerSearch, type ServerSearchConfig } from '../sources/useServerSearch';
 import { chooseRow, frameRows } from './choice';
 import { PickerFrame, type FrameEmpty } from './PickerFrame';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { useLatestRef } from '../../components/useLatestRef';
+import { useLatestRef } from '@/components/useLatestRef';
 
 /** Store slots that hold the record created last, one per kind of picker that takes it. */
 export type LastAddedSlot = 'areas' | 'country' | 'city' | 'SocietyData' | 'contact';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { Toast } from '../../components/toast/toastStore';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { selectAccountCompany } from '../../store/auth/authSelectors';
-import { addData } from '../../store/data/dataThunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Toast } from '@/components/toast/toastStore';
+import { showNativeAlert } from '@/platform/nativeAlert';
+import { selectAccountCompany } from '@/store/auth/authSelectors';
+import { addData } from '@/store/data/dataThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSetValue } from '../frame/rowRules';
 import { useLastAddedClaims } from '../lastAdded/LastAddedScope';
 import { useMasterListSource } from '../sources/useMasterListSource';

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import stylesmain from '../../components/styles/stylesmain';
+import stylesmain from '@/components/styles/stylesmain';
 
 interface QuickAddDialogProps {
   visible: boolean;

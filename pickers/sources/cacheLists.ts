@@ -1,5 +1,5 @@
-import type { RootState } from '../../store/createAppStore';
-import type { ServerRecord } from '../../store/records';
+import type { RootState } from '@/store/createAppStore';
+import type { ServerRecord } from '@/store/records';
 
 /** Which list of a cache key a picker reads: the main list or the side list with its own paging. */
 export type CacheList = 'main' | 'side';

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { apiAddress } from '../../store/addresses';
-import { clearDataCommon } from '../../store/common/commonSlice';
-import { fetchDataCommon, fetchDataCommonSpecific } from '../../store/common/commonThunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { apiAddress } from '@/store/addresses';
+import { clearDataCommon } from '@/store/common/commonSlice';
+import { fetchDataCommon, fetchDataCommonSpecific } from '@/store/common/commonThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isSetValue } from '../frame/rowRules';
 import { cacheListOf, sameView, type CacheList } from './cacheLists';
 

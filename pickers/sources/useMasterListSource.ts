@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import type { AppDispatch, RootState } from '../../store/createAppStore';
-import { selectMasterList } from '../../store/data/dataSlice';
-import { fetchData } from '../../store/data/dataThunks';
-import { MASTER_LIST_ENDPOINTS, type MasterList, type MasterListName } from '../../store/data/masterLists';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppDispatch, RootState } from '@/store/createAppStore';
+import { selectMasterList } from '@/store/data/dataSlice';
+import { fetchData } from '@/store/data/dataThunks';
+import { MASTER_LIST_ENDPOINTS, type MasterList, type MasterListName } from '@/store/data/masterLists';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const needsLoad = (entry: MasterList | undefined) => !!entry && entry.data.length === 0 && !entry.fetched && !entry.loading;
 

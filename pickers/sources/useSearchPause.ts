@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useLatestRef } from '../../components/useLatestRef';
+import { useLatestRef } from '@/components/useLatestRef';
 
 export const SEARCH_PAUSE_MS = 500;
 

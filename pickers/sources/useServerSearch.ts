@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { apiAddress } from '../../store/addresses';
-import { clearDataCommon, clearmoredata } from '../../store/common/commonSlice';
-import { fetchDataCommon, fetchDataCommonSpecific } from '../../store/common/commonThunks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { apiAddress } from '@/store/addresses';
+import { clearDataCommon, clearmoredata } from '@/store/common/commonSlice';
+import { fetchDataCommon, fetchDataCommonSpecific } from '@/store/common/commonThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cacheListOf, sameView, type CacheList } from './cacheLists';
 import { useSearchPause } from './useSearchPause';
 

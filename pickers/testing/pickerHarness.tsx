@@ -3,8 +3,8 @@ import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 're
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { makeSeededStore, StoreProvider, type StoreSeed } from '../../components/testing/storeForTests';
-import type { RootState } from '../../store/createAppStore';
+import { makeSeededStore, StoreProvider, type StoreSeed } from '@/components/testing/storeForTests';
+import type { RootState } from '@/store/createAppStore';
 import { LastAddedScope, useLastAddedClaims, type LastAddedSlot } from '../lastAdded/LastAddedScope';
 
 export type PickerSetter = (id: number | null) => void;

@@ -2,9 +2,9 @@
  * Import first in every picker test: the store tests' stand-ins, and icons drawn as nothing (the pickers'
  * rows and buttons are found by their labels).
  */
-import '../../store/testing/setup';
+import '@/store/testing/setup';
 
-import { setApiBaseUrl } from '../../store/apiConfig';
+import { setApiBaseUrl } from '@/store/apiConfig';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 

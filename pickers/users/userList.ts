@@ -1,8 +1,8 @@
-import { isOwnerOrCoOwner } from '../../store/auth/authSelectors';
-import { apiAddress } from '../../store/addresses';
-import { fetchDataCommon } from '../../store/common/commonThunks';
-import type { AppDispatch } from '../../store/createAppStore';
-import type { UserRecord } from '../../store/records';
+import { isOwnerOrCoOwner } from '@/store/auth/authSelectors';
+import { apiAddress } from '@/store/addresses';
+import { fetchDataCommon } from '@/store/common/commonThunks';
+import type { AppDispatch } from '@/store/createAppStore';
+import type { UserRecord } from '@/store/records';
 
 export const USER_LIST_KEY = 'SubUser';
 

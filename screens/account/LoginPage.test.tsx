@@ -1,4 +1,4 @@
-import '../../store/testing/setup';
+import '@/store/testing/setup';
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,10 +6,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { SignedOutParamList } from '../../navigation/routeTypes';
-import { until } from '../../store/testing/harness';
-import { plainEntries, secureEntries } from '../../store/testing/memoryStores';
-import { page, type ScriptedReply } from '../../store/testing/scriptedServer';
+import type { SignedOutParamList } from '@/navigation/routeTypes';
+import { until } from '@/store/testing/harness';
+import { plainEntries, secureEntries } from '@/store/testing/memoryStores';
+import { page, type ScriptedReply } from '@/store/testing/scriptedServer';
 import { LoginPage } from './LoginPage';
 import { withAccountServer, type Routes } from './testing/accountServer';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SignedOutParamList } from '../../navigation/routeTypes';
+import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from './brand/SignedOutPage';
 import { FaceSwitch } from './login/FaceSwitch';
 import { OtpFace } from './login/OtpFace';

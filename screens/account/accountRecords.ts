@@ -6,7 +6,7 @@ import type {
   CompanyRecord as StoreCompanyRecord,
   UserRecord as StoreUserRecord,
   UserType,
-} from '../../store/records';
+} from '@/store/records';
 
 /** The signed-in user, as "auth/users/me/" answers it. */
 export interface UserRecord extends StoreUserRecord {

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { SignedOutParamList } from '../../navigation/routeTypes';
+import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { TermsAndConditions } from './TermsAndConditions';
 
 const Stack = createStackNavigator<SignedOutParamList>();

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ACCENT } from '../../components/styles/shared';
-import stylesmain from '../../components/styles/stylesmain';
+import { ACCENT } from '@/components/styles/shared';
+import stylesmain from '@/components/styles/stylesmain';
 
 /**
  * The terms page, in both screen sets, until the legal pages are written. Signed out it has no header, and a

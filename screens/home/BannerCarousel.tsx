@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { PagingCarousel } from '../../components/PagingCarousel';
-import { LoopingVideoView, useLoopingVideo } from '../../platform/video';
+import { PagingCarousel } from '@/components/PagingCarousel';
+import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
 import type { AppAssetRecord } from './banners';
 
 export const CAROUSEL_HEIGHT = 150;

@@ -1,16 +1,16 @@
-import '../../store/testing/setup';
+import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../components/testing/loadIconFonts';
-import { makeSeededStore } from '../../components/testing/storeForTests';
-import { renderSignedIn } from '../../navigation/testing/renderSignedIn';
-import { setApiBaseUrl } from '../../store/apiConfig';
-import { clearMemoryStores, plainEntries, secureEntries } from '../../store/testing/memoryStores';
-import { page, startScriptedServer, type ScriptedReply, type ScriptedServer } from '../../store/testing/scriptedServer';
+import { loadIconFonts } from '@/components/testing/loadIconFonts';
+import { makeSeededStore } from '@/components/testing/storeForTests';
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { setApiBaseUrl } from '@/store/apiConfig';
+import { clearMemoryStores, plainEntries, secureEntries } from '@/store/testing/memoryStores';
+import { page, startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { Dashboard } from './Dashboard';
 
-jest.mock('../../platform/video', () => ({
+jest.mock('@/platform/video', () => ({
   useLoopingVideo: () => null,
   LoopingVideoView: () => null,
 }));

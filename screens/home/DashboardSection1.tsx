@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import stylesmain from '../../components/styles/stylesmain';
+import stylesmain from '@/components/styles/stylesmain';
 import { IconComponent, type TileGlyph } from './IconComponent';
 
 export interface TileAction {

@@ -5,12 +5,12 @@ import * as Font from 'expo-font';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { LoadingScreen } from '../../components/LoadingScreen';
-import type { SignedInParamList } from '../../navigation/routeTypes';
-import { logError } from '../../platform/diagnostics';
-import { getApiBaseUrl } from '../../store/apiConfig';
-import type { AppStore } from '../../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import type { SignedInParamList } from '@/navigation/routeTypes';
+import { logError } from '@/platform/diagnostics';
+import { getApiBaseUrl } from '@/store/apiConfig';
+import type { AppStore } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { runStep } from './runStep';
 import { delayedMasterLists, firstContactPage, startupPrefetch } from './startupPrefetch';
 

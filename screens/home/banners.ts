@@ -1,6 +1,6 @@
-import { logError } from '../../platform/diagnostics';
-import { apiAddress } from '../../store/addresses';
-import { send } from '../../store/http';
+import { logError } from '@/platform/diagnostics';
+import { apiAddress } from '@/store/addresses';
+import { send } from '@/store/http';
 
 export interface AppAssetRecord {
   id: number;

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { SignedInParamList } from '../../navigation/routeTypes';
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { TileAction } from './DashboardSection1';
 
 export interface DashboardSectionSpec {

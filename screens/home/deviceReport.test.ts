@@ -1,11 +1,11 @@
-import '../../store/testing/setup';
+import '@/store/testing/setup';
 
-import { setApiBaseUrl } from '../../store/apiConfig';
-import { clearMemoryStores, memoryPlainStore, plainEntries } from '../../store/testing/memoryStores';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../../store/testing/scriptedServer';
+import { setApiBaseUrl } from '@/store/apiConfig';
+import { clearMemoryStores, memoryPlainStore, plainEntries } from '@/store/testing/memoryStores';
+import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { sendDeviceInfo } from './deviceReport';
 
-jest.mock('../../platform/device', () => ({ getDeviceInfo: () => ({ brand: 'Acme & Co', model: 'Phone 9/Pro' }) }));
+jest.mock('@/platform/device', () => ({ getDeviceInfo: () => ({ brand: 'Acme & Co', model: 'Phone 9/Pro' }) }));
 
 describe('sendDeviceInfo', () => {
   let server: ScriptedServer;

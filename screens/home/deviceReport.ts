@@ -1,9 +1,9 @@
-import { logError } from '../../platform/diagnostics';
-import { getDeviceInfo } from '../../platform/device';
-import type { PlainStore } from '../../platform/plainStore.types';
-import { apiAddress } from '../../store/addresses';
-import { authHeader, JSON_HEADERS, send } from '../../store/http';
-import { RequestFailure } from '../../store/requests/apiClient';
+import { logError } from '@/platform/diagnostics';
+import { getDeviceInfo } from '@/platform/device';
+import type { PlainStore } from '@/platform/plainStore.types';
+import { apiAddress } from '@/store/addresses';
+import { authHeader, JSON_HEADERS, send } from '@/store/http';
+import { RequestFailure } from '@/store/requests/apiClient';
 
 export const DEVICE_INFO_SENT = 'deviceInfoSent';
 

@@ -1,5 +1,5 @@
 import { chooseQuote, FALLBACK_QUOTE, getTodayQuote, updateQuoteIfNeeded } from './quoteOfTheDay';
-import type { PlainStore } from '../../platform/plainStore.types';
+import type { PlainStore } from '@/platform/plainStore.types';
 
 // Local times, so the day boundaries are the phone's.
 const at = (text: string) => new Date(text).getTime();

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { logError } from '../../platform/diagnostics';
-import type { PlainStore } from '../../platform/plainStore.types';
+import { logError } from '@/platform/diagnostics';
+import type { PlainStore } from '@/platform/plainStore.types';
 
 export interface QuoteRecord {
   quote: string;

@@ -1,6 +1,6 @@
-import { fetchDataCommon, fetchDataCommonSpecific } from '../../store/common/commonThunks';
-import type { AppDispatch } from '../../store/createAppStore';
-import { fetchData } from '../../store/data/dataThunks';
+import { fetchDataCommon, fetchDataCommonSpecific } from '@/store/common/commonThunks';
+import type { AppDispatch } from '@/store/createAppStore';
+import { fetchData } from '@/store/data/dataThunks';
 import type { PrefetchStep } from './startupPrefetch';
 
 /** Starts one planned request; its result lands in the store. */

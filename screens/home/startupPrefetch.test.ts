@@ -1,6 +1,6 @@
-import '../../store/testing/setup';
+import '@/store/testing/setup';
 
-import { createAppStore, type RootState } from '../../store/createAppStore';
+import { createAppStore, type RootState } from '@/store/createAppStore';
 import {
   alertsPage,
   dashboardPrefetch,

@@ -1,7 +1,7 @@
-import type { FetchCommonArgs } from '../../store/common/commonThunks';
-import type { FetchDataArgs } from '../../store/data/dataThunks';
-import type { RootState } from '../../store/createAppStore';
-import type { MasterListName } from '../../store/data/masterLists';
+import type { FetchCommonArgs } from '@/store/common/commonThunks';
+import type { FetchDataArgs } from '@/store/data/dataThunks';
+import type { RootState } from '@/store/createAppStore';
+import type { MasterListName } from '@/store/data/masterLists';
 
 export type PrefetchStep =
   | { kind: 'page'; args: FetchCommonArgs }

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { logError } from '../../platform/diagnostics';
+import { showNativeAlert } from '@/platform/nativeAlert';
+import { logError } from '@/platform/diagnostics';
 import { apiAddress } from '../addresses';
 import { authHeader, bodyOr, isStatus, JSON_HEADERS, send, type Reply } from '../http';
 import type { CompanyAnswer, UserRecord } from '../records';

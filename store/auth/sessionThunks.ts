@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import * as plainStore from '../../platform/plainStore';
-import { logError } from '../../platform/diagnostics';
+import * as plainStore from '@/platform/plainStore';
+import { logError } from '@/platform/diagnostics';
 import { apiAddress } from '../addresses';
 import { detailOf } from '../failureText';
 import { JSON_HEADERS, send } from '../http';

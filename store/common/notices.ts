@@ -1,4 +1,4 @@
-import { Toast } from '../../components/toast/toastStore';
+import { Toast } from '@/components/toast/toastStore';
 
 /** The slice announces a refused delete itself, at the top of the screen. */
 export function showDeleteFailure(text: string): void {

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { logError } from '../../platform/diagnostics';
+import { logError } from '@/platform/diagnostics';
 import { sessionScope } from '../auth/sessionScope';
 import { apiAddress, recordAddress } from '../addresses';
 import { messageOf } from '../failureText';

@@ -1,4 +1,4 @@
-import { logError } from '../../platform/diagnostics';
+import { logError } from '@/platform/diagnostics';
 import { detailOf } from '../failureText';
 import { authHeader, send } from '../http';
 import type { SessionApi } from '../thunkConfig';

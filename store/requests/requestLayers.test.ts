@@ -1,5 +1,5 @@
 import '../testing/setup';
-import { showNativeAlert } from '../../platform/nativeAlert';
+import { showNativeAlert } from '@/platform/nativeAlert';
 import { login, getCompanyDetails, getUserDetails } from '../auth/authThunks';
 import { logoutUser } from '../auth/sessionThunks';
 import { initialCommonState } from '../common/commonSlice';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-const logo = require('../../../assets/logo-transparent-png.png');
+const logo = require('@/assets/logo-transparent-png.png');
 
 /** On the sign-in pages the bar lies on the page's own background; on the landing screen it is a blue band. */
 export type BrandLook = 'page' | 'landing';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { PagingCarousel } from '../../../components/PagingCarousel';
-import { LoopingVideoView, type LoopingVideo } from '../../../platform/video';
+import { PagingCarousel } from '@/components/PagingCarousel';
+import { LoopingVideoView, type LoopingVideo } from '@/platform/video';
 import type { BannerSlide } from './bannerSlides';
 
-const defaultBanner = require('../../../assets/default-banner.jpg');
+const defaultBanner = require('@/assets/default-banner.jpg');
 
 export const SLIDE_INTERVAL_MS = 4000;
 

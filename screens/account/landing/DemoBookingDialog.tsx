@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { closeButtonShadow } from '../../../components/styles/shared';
+import { closeButtonShadow } from '@/components/styles/shared';
 import type { DemoTextField } from './demoRules';
 import type { DemoBookingState } from './useDemoBooking';
 

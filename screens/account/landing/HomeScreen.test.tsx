@@ -1,25 +1,25 @@
-import '../../../store/testing/setup';
+import '@/store/testing/setup';
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { Toast, type ToastRequest } from '../../../components/toast/toastStore';
-import type { SignedOutParamList } from '../../../navigation/routeTypes';
-import { setApiBaseUrl } from '../../../store/apiConfig';
-import { until } from '../../../store/testing/harness';
+import { Toast, type ToastRequest } from '@/components/toast/toastStore';
+import type { SignedOutParamList } from '@/navigation/routeTypes';
+import { setApiBaseUrl } from '@/store/apiConfig';
+import { until } from '@/store/testing/harness';
 import {
   page,
   startScriptedServer,
   type ScriptedReply,
   type ScriptedRequest,
   type ScriptedServer,
-} from '../../../store/testing/scriptedServer';
+} from '@/store/testing/scriptedServer';
 import { HomeScreen } from './HomeScreen';
 
 // The phone's video library needs its native half; the browser's element stands in for it here.
-jest.mock('../../../platform/video', () => jest.requireActual('../../../platform/video.web'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video.web'));
 
 const CONSENT = 'I give my consent for receiving Promotional messages through WhatsApp, Email and SMS.';
 const SLOTS = [

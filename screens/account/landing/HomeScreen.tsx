@@ -3,16 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { SignedOutParamList } from '../../../navigation/routeTypes';
-import { logError } from '../../../platform/diagnostics';
-import { useLoopingVideo } from '../../../platform/video';
+import type { SignedOutParamList } from '@/navigation/routeTypes';
+import { logError } from '@/platform/diagnostics';
+import { useLoopingVideo } from '@/platform/video';
 import { BrandBar } from '../brand/BrandBar';
 import { BannerCarousel } from './BannerCarousel';
 import { bannerSlides, firstVideoOf } from './bannerSlides';
 import { DemoBookingDialog } from './DemoBookingDialog';
 import { fetchAssets, type AppAssetRecord } from './landingRequests';
 import { useDemoBooking } from './useDemoBooking';
-import { ScreenBackground } from '../../../components/ScreenBackground';
+import { ScreenBackground } from '@/components/ScreenBackground';
 
 
 const FOOTER_HEIGHT = 60;

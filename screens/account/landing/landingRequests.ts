@@ -1,7 +1,7 @@
 /** The landing screen's public calls: no token, JSON, a failure is a value. */
-import { apiAddress } from '../../../store/addresses';
-import { JSON_HEADERS, send, type Reply } from '../../../store/http';
-import type { AppAssetRecord } from '../../home/banners';
+import { apiAddress } from '@/store/addresses';
+import { JSON_HEADERS, send, type Reply } from '@/store/http';
+import type { AppAssetRecord } from '@/screens/home/banners';
 import type { DemoSlotRecord } from './demoRules';
 
 export type { AppAssetRecord };

@@ -1,8 +1,8 @@
 /** The demo dialog's state: the form, the slots offered, the messages and the one booking in flight. */
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { logError } from '../../../platform/diagnostics';
+import { Toast } from '@/components/toast/toastStore';
+import { logError } from '@/platform/diagnostics';
 import { mobileNumberOf, withLeadingPlus } from '../register/mobileNumber';
 import { promotionOptInRecord, sendPromotionOptIn } from '../register/promotionOptIn';
 import {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT } from '../../../components/styles/shared';
+import { ACCENT } from '@/components/styles/shared';
 import type { LoginFace } from './useLoginPage';
 
 const CHOICES: readonly { face: LoginFace; text: string }[] = [

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ACCENT } from '../../../components/styles/shared';
+import { ACCENT } from '@/components/styles/shared';
 
 interface MainButtonProps {
   text: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MyTextInputComponent } from '../../../components/MyTextInputComponent';
+import { MyTextInputComponent } from '@/components/MyTextInputComponent';
 import { MainButton, TextLink } from './MainButton';
 import { isCountryCodeMissing, isMobileNumberTooShort } from './phoneNumber';
 import { PhoneNumberRow } from './PhoneNumberRow';

@@ -1,4 +1,4 @@
-import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { MainButton, TextLink } from './MainButton';
 import { PasswordField } from './PasswordField';
 import type { LoginPageState } from './useLoginPage';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import stylesmain from '../../../components/styles/stylesmain';
+import stylesmain from '@/components/styles/stylesmain';
 
 const CAPTION = 'Enter Password';
 

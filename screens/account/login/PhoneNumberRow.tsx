@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import stylesmain from '../../../components/styles/stylesmain';
+import stylesmain from '@/components/styles/stylesmain';
 import { COUNTRY_CODE_MAX_LENGTH, MOBILE_NUMBER_MAX_LENGTH } from './phoneNumber';
 
 interface PhoneNumberRowProps {

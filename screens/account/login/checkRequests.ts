@@ -1,6 +1,6 @@
 /** The sign-in screen's own calls: no token, a JSON body, and a reply that must itself be JSON. */
-import { apiAddress } from '../../../store/addresses';
-import { JSON_HEADERS, send } from '../../../store/http';
+import { apiAddress } from '@/store/addresses';
+import { JSON_HEADERS, send } from '@/store/http';
 
 export type CheckReply =
   | { kind: 'accepted'; body: unknown }

@@ -1,14 +1,14 @@
 /** State and handlers of the sign-in screen; the faces only draw what this gives them. */
 import { useState } from 'react';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { logError } from '../../../platform/diagnostics';
-import { getApiBaseUrl } from '../../../store/apiConfig';
-import { setAuthenticationState } from '../../../store/auth/authActions';
-import { getUserDetails, login } from '../../../store/auth/authThunks';
-import { fetchDataCommonSpecific } from '../../../store/common/commonThunks';
-import { useAppDispatch } from '../../../store/hooks';
-import { SECURE_KEYS, saveToSecureStore, updateIsAuthenticated } from '../../../store/secureStorage';
+import { Toast } from '@/components/toast/toastStore';
+import { logError } from '@/platform/diagnostics';
+import { getApiBaseUrl } from '@/store/apiConfig';
+import { setAuthenticationState } from '@/store/auth/authActions';
+import { getUserDetails, login } from '@/store/auth/authThunks';
+import { fetchDataCommonSpecific } from '@/store/common/commonThunks';
+import { useAppDispatch } from '@/store/hooks';
+import { SECURE_KEYS, saveToSecureStore, updateIsAuthenticated } from '@/store/secureStorage';
 import { postCheck, textField } from './checkRequests';
 import {
   buildIdentifier,

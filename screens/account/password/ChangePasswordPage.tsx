@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
-import { Toast } from '../../../components/toast/toastStore';
-import type { SignedInParamList } from '../../../navigation/routeTypes';
-import { addDataCommon } from '../../../store/common/commonThunks';
-import { useAppDispatch } from '../../../store/hooks';
+import { Toast } from '@/components/toast/toastStore';
+import type { SignedInParamList } from '@/navigation/routeTypes';
+import { addDataCommon } from '@/store/common/commonThunks';
+import { useAppDispatch } from '@/store/hooks';
 import { changeFailureText, validatePassword, WEAK_PASSWORD_TEXT } from './passwordRules';
 import { passwordLook } from './passwordLook';
 import { PasswordSubmit } from './PasswordSubmit';
 import { SecretField } from './SecretField';
-import { ScreenBackground } from '../../../components/ScreenBackground';
+import { ScreenBackground } from '@/components/ScreenBackground';
 
 /** Changes the signed-in user's password; the current one is judged by the server. */
 export function ChangePasswordPage() {

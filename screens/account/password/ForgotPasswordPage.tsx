@@ -2,14 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
-import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import { Toast } from '../../../components/toast/toastStore';
-import { apiAddress } from '../../../store/addresses';
-import { JSON_HEADERS, send } from '../../../store/http';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { Toast } from '@/components/toast/toastStore';
+import { apiAddress } from '@/store/addresses';
+import { JSON_HEADERS, send } from '@/store/http';
 import { isEmailFormat, resetFailureText } from './passwordRules';
 import { passwordLook } from './passwordLook';
 import { PasswordSubmit } from './PasswordSubmit';
-import { ScreenBackground } from '../../../components/ScreenBackground';
+import { ScreenBackground } from '@/components/ScreenBackground';
 
 const FAILED = 'Password Update Failed';
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/records';
+
 /** At least 8 characters from letters, digits and @$!%*?&, with each kind present at least once. */
 export function validatePassword(password: string): boolean {
   return /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&])[A-Za-z\d@$!%*?&]{8,}$/.test(password);
@@ -9,8 +11,6 @@ export const WEAK_PASSWORD_TEXT =
 /** The address as typed, untrimmed: no white space anywhere, an "@" and a "." after it. */
 export const isEmailFormat = (text: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A refused reset: a list joined, a map's messages flattened and joined, else the fallback. */
 export function resetFailureText(body: unknown): string {

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SignedInParamList } from '../../../navigation/routeTypes';
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
 import { PORTAL_CATALOGUE } from './portalCatalogue';
 import { PortalCard } from './PortalCard';

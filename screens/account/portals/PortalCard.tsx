@@ -4,15 +4,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { SignedInParamList } from '../../../navigation/routeTypes';
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
 import type { PortalEntry, PortalId } from './portalCatalogue';
 import { keyHeldDescription, noKeyDescription } from './portalKeys';
 
 const LOGOS: Record<PortalId, ImageSourcePropType> = {
-  ninetyNineAcres: require('../../../assets/portal-99acres.png'),
-  magicbricks: require('../../../assets/portal-magicbricks.png'),
-  housing: require('../../../assets/portal-housing.png'),
+  ninetyNineAcres: require('@/assets/portal-99acres.png'),
+  magicbricks: require('@/assets/portal-magicbricks.png'),
+  housing: require('@/assets/portal-housing.png'),
 };
 
 interface PortalCardProps {

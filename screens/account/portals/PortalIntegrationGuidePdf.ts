@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../../platform/pdfHtml';
+import { escapeHtml } from '@/platform/pdfHtml';
 import { PRODUCT_NAME, type PortalEntry, type PortalId } from './portalCatalogue';
 
 /** What a guide is made of besides its portal; every text here is escaped where it is written. */

@@ -1,4 +1,4 @@
-import type { CompanyRecord } from '../../../store/records';
+import type { CompanyRecord } from '@/store/records';
 import { PORTAL_CATALOGUE, type PortalEntry, type PortalId } from './portalCatalogue';
 
 export type PortalFlags = Record<PortalId, boolean>;

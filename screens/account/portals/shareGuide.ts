@@ -1,11 +1,11 @@
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../../components/supportSettings';
-import { readPackedAssetAsBase64 } from '../../../platform/files';
-import { sharePdfDocument } from '../../../platform/pdf';
-import { getApiBaseUrl } from '../../../store/apiConfig';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/components/supportSettings';
+import { readPackedAssetAsBase64 } from '@/platform/files';
+import { sharePdfDocument } from '@/platform/pdf';
+import { getApiBaseUrl } from '@/store/apiConfig';
 import { GUIDE_DIALOG_TITLE, type PortalEntry } from './portalCatalogue';
 import { portalIntegrationGuideHtml } from './PortalIntegrationGuidePdf';
 
-const logoWithName = require('../../../assets/logo-with-name.png');
+const logoWithName = require('@/assets/logo-with-name.png');
 
 /** Builds one portal's guide with the account's key and hands it to the share sheet. */
 export async function shareGuide(portal: PortalEntry, apiKey: string): Promise<void> {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { logError } from '../../../platform/diagnostics';
-import { accountCompanyOf, selectAccountCompany } from '../../../store/auth/authSelectors';
-import { getCompanyDetails } from '../../../store/auth/authThunks';
-import { useAppSelector } from '../../../store/hooks';
+import { Toast } from '@/components/toast/toastStore';
+import { logError } from '@/platform/diagnostics';
+import { accountCompanyOf, selectAccountCompany } from '@/store/auth/authSelectors';
+import { getCompanyDetails } from '@/store/auth/authThunks';
+import { useAppSelector } from '@/store/hooks';
 import { makeAuthenticatedRequest } from '../settings/makeAuthenticatedRequest';
 import { useSessionApi } from '../settings/useSessionApi';
 import type { PortalEntry, PortalId } from './portalCatalogue';

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 
-import { HeaderYouTubeIcon } from '../../../components/HeaderYouTubeIcon';
-import { useRefresh } from '../../../components/useRefresh';
-import { selectAccountCompany, selectUser } from '../../../store/auth/authSelectors';
-import { getCompanyDetails, getUserDetails } from '../../../store/auth/authThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
+import { useRefresh } from '@/components/useRefresh';
+import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
+import { getCompanyDetails, getUserDetails } from '@/store/auth/authThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CompanyRecord } from '../accountRecords';
 import { ProfileOverview } from './ProfileOverview';
 import { OWNER_TEXTS } from './verificationTexts';

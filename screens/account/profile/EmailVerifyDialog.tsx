@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { dialogShadow } from '../../../components/styles/shared';
-import stylesmain from '../../../components/styles/stylesmain';
+import { dialogShadow } from '@/components/styles/shared';
+import stylesmain from '@/components/styles/stylesmain';
 import type { EmailVerification } from './useEmailVerification';
 import { ResendCodeRow } from '../login/ResendCodeRow';
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { NameByIdstate } from '../../../components/NameByIdstate';
+import { NameByIdstate } from '@/components/NameByIdstate';
 import type { CompanyRecord, UserRecord } from '../accountRecords';
 import { overviewLook as look, UNVERIFIED_RED, VERIFIED_BLUE } from './overviewLook';
 

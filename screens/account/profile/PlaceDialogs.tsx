@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { MyTextInputComponent } from '../../../components/MyTextInputComponent';
-import { NameByIdstate } from '../../../components/NameByIdstate';
-import type { ServerRecord } from '../../../store/records';
+import { MyTextInputComponent } from '@/components/MyTextInputComponent';
+import { NameByIdstate } from '@/components/NameByIdstate';
+import type { ServerRecord } from '@/store/records';
 import { formLook } from './formLook';
 import type { PlaceDialogs as Dialogs } from './usePlaceDialogs';
 

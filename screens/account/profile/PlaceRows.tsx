@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { CityDropdownCity } from '../../../pickers/CityDropdownCity';
-import { CountryDropdownCountry } from '../../../pickers/CountryDropdownCountry';
+import { CityDropdownCity } from '@/pickers/CityDropdownCity';
+import { CountryDropdownCountry } from '@/pickers/CountryDropdownCountry';
 import type { CompanyFormFields } from './companyForm';
 import { formLook } from './formLook';
 import type { PlaceDialogs } from './usePlaceDialogs';

@@ -1,14 +1,14 @@
-import '../../../store/testing/setup';
+import '@/store/testing/setup';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../../components/testing/loadIconFonts';
-import { makeSeededStore } from '../../../components/testing/storeForTests';
-import { Toast } from '../../../components/toast/toastStore';
-import { renderSignedIn } from '../../../navigation/testing/renderSignedIn';
-import { setApiBaseUrl } from '../../../store/apiConfig';
-import { clearMemoryStores, secureEntries } from '../../../store/testing/memoryStores';
-import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../../../store/testing/scriptedServer';
+import { loadIconFonts } from '@/components/testing/loadIconFonts';
+import { makeSeededStore } from '@/components/testing/storeForTests';
+import { Toast } from '@/components/toast/toastStore';
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { setApiBaseUrl } from '@/store/apiConfig';
+import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
+import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { CompleteProfile } from './CompleteProfile';
 import { SubUserProfile } from './SubUserProfile';
 

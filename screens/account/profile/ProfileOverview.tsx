@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { SignedInParamList } from '../../../navigation/routeTypes';
-import { selectUser } from '../../../store/auth/authSelectors';
-import { useAppSelector } from '../../../store/hooks';
+import type { SignedInParamList } from '@/navigation/routeTypes';
+import { selectUser } from '@/store/auth/authSelectors';
+import { useAppSelector } from '@/store/hooks';
 import type { CompanyRecord, UserRecord } from '../accountRecords';
 import { EmailVerifyDialog, type DialogPlacement } from './EmailVerifyDialog';
-import { ScreenBackground } from '../../../components/ScreenBackground';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { CompanyCard, PersonalCard, type InfoRowProps } from './OverviewCards';
 import { overviewLook as look } from './overviewLook';
 import { useEmailVerification } from './useEmailVerification';

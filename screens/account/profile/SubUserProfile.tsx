@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
 
-import { useRefresh } from '../../../components/useRefresh';
-import { apiAddress } from '../../../store/addresses';
-import { selectAccessToken, selectAccountCompany, selectUser } from '../../../store/auth/authSelectors';
-import { selectKeyRows } from '../../../store/common/commonSelectors';
-import { fetchDataCommon } from '../../../store/common/commonThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useRefresh } from '@/components/useRefresh';
+import { apiAddress } from '@/store/addresses';
+import { selectAccessToken, selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
+import { selectKeyRows } from '@/store/common/commonSelectors';
+import { fetchDataCommon } from '@/store/common/commonThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CompanyRecord } from '../accountRecords';
 import { ProfileOverview } from './ProfileOverview';
 import { SUB_USER_TEXTS } from './verificationTexts';
 
-const defaultPicture = require('../../../assets/user.jpg');
+const defaultPicture = require('@/assets/user.jpg');
 const OWN_RECORD_KEY = 'SubusersAccountData';
 
 /** A team member's overview: the own user record, the own team record's picture and id, and the firm's record. */

@@ -1,4 +1,4 @@
-import type { UserType } from '../../../store/records';
+import type { UserType } from '@/store/records';
 import type { CompanyRecord, UserRecord } from '../accountRecords';
 
 export const DEFAULT_COUNTRY_ID = 1;

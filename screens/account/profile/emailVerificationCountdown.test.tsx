@@ -1,14 +1,14 @@
-import '../../../store/testing/setup';
+import '@/store/testing/setup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable } from 'react-native';
 
-import { loadIconFonts } from '../../../components/testing/loadIconFonts';
-import { makeSeededStore, StoreProvider } from '../../../components/testing/storeForTests';
-import { Toast, type ToastRequest } from '../../../components/toast/toastStore';
-import { setApiBaseUrl } from '../../../store/apiConfig';
-import { clearMemoryStores, secureEntries } from '../../../store/testing/memoryStores';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../../../store/testing/scriptedServer';
+import { loadIconFonts } from '@/components/testing/loadIconFonts';
+import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
+import { Toast, type ToastRequest } from '@/components/toast/toastStore';
+import { setApiBaseUrl } from '@/store/apiConfig';
+import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
+import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { EmailVerifyDialog } from './EmailVerifyDialog';
 import { useEmailVerification } from './useEmailVerification';
 import { OWNER_TEXTS, SUB_USER_TEXTS, type VerificationTexts } from './verificationTexts';

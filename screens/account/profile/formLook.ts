@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dialogShadow } from '../../../components/styles/shared';
+import { dialogShadow } from '@/components/styles/shared';
 
 /** Looks shared by the company forms and their dialogs. */
 export const formLook = StyleSheet.create({

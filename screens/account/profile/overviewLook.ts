@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dialogShadow } from '../../../components/styles/shared';
+import { dialogShadow } from '@/components/styles/shared';
 
 export const ACCENT = '#00d9d3';
 export const VERIFIED_BLUE = '#1877F2';

@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/store/records';
 
 /**
  * The second line of a refused add: each field, ": " and its messages joined by ", ", the fields

@@ -1,6 +1,6 @@
-import { apiAddress } from '../../../store/addresses';
-import { authHeader, send, type Reply } from '../../../store/http';
-import { appendImagePart } from '../../../platform/photos';
+import { apiAddress } from '@/store/addresses';
+import { authHeader, send, type Reply } from '@/store/http';
+import { appendImagePart } from '@/platform/photos';
 
 export interface FilePart {
   field: string;

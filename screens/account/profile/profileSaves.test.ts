@@ -1,8 +1,8 @@
-import type { Reply } from '../../../store/http';
+import type { Reply } from '@/store/http';
 import { companyFieldsOf } from './companyForm';
 import { refusalText, saveCompany, savePersonal, type PatchMultipart } from './profileSaves';
 
-jest.mock('../../../platform/diagnostics', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/diagnostics', () => ({ logError: jest.fn() }));
 
 const accepted: Reply = { kind: 'answered', status: 200, ok: true, text: '{}', body: {} };
 const refused = (status: number, body: unknown): Reply => ({ kind: 'answered', status, ok: false, text: JSON.stringify(body), body });

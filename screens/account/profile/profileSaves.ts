@@ -1,7 +1,7 @@
-import { logError } from '../../../platform/diagnostics';
-import type { Reply } from '../../../store/http';
-import { detailOf, extractMessages } from '../../../store/failureText';
-import type { UserType } from '../../../store/records';
+import { logError } from '@/platform/diagnostics';
+import type { Reply } from '@/store/http';
+import { detailOf, extractMessages } from '@/store/failureText';
+import type { UserType } from '@/store/records';
 import { type CompanyFormFields, companyTextParts, companyWritePath, PROFILE_FORM_ORDER } from './companyForm';
 import { type FilePart, isAccepted, patchMultipart } from './profileRequests';
 

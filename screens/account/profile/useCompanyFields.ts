@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { selectAccountCompany, selectUser } from '../../../store/auth/authSelectors';
-import { useAppSelector } from '../../../store/hooks';
+import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
+import { useAppSelector } from '@/store/hooks';
 import type { CompanyRecord, UserRecord } from '../accountRecords';
 import { companyFieldsOf, type CompanyFormFields, DEFAULT_COUNTRY_ID, refilledFrom } from './companyForm';
 

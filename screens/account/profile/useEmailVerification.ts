@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { getUserDetails } from '../../../store/auth/authThunks';
-import { addDataCommon } from '../../../store/common/commonThunks';
-import { useAppDispatch } from '../../../store/hooks';
+import { Toast } from '@/components/toast/toastStore';
+import { getUserDetails } from '@/store/auth/authThunks';
+import { addDataCommon } from '@/store/common/commonThunks';
+import { useAppDispatch } from '@/store/hooks';
 import { useResendTimer } from '../login/useResendTimer';
 import type { VerificationTexts } from './verificationTexts';
 

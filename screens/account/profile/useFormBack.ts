@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { clearDataSlice } from '../../../store/data/dataSlice';
-import { useAppDispatch } from '../../../store/hooks';
+import { clearDataSlice } from '@/store/data/dataSlice';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * The hardware back of a company form: an open dialog closes itself (its modal takes the press); else, with a

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { useAlert } from '../../../components/useAlert';
-import { useLatestRef } from '../../../components/useLatestRef';
-import { logError } from '../../../platform/diagnostics';
-import { reencodeWithinLimit } from '../../../platform/imageEncodeLimit';
-import { pickFromLibrary } from '../../../platform/photos';
+import { Toast } from '@/components/toast/toastStore';
+import { useAlert } from '@/components/useAlert';
+import { useLatestRef } from '@/components/useLatestRef';
+import { logError } from '@/platform/diagnostics';
+import { reencodeWithinLimit } from '@/platform/imageEncodeLimit';
+import { pickFromLibrary } from '@/platform/photos';
 
 /** The photo strip takes at most this many pictures; the logo strip has no limit. */
 export const PHOTO_STRIP_LIMIT = 10;

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { useLastAddedClaims } from '../../../pickers/lastAdded/LastAddedScope';
-import { apiAddress } from '../../../store/addresses';
-import { fetchDataCommonSpecific } from '../../../store/common/commonThunks';
-import { selectSideRows } from '../../../store/common/commonSelectors';
-import { addData } from '../../../store/data/dataThunks';
-import { clearDataSlice, selectMasterList } from '../../../store/data/dataSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ServerRecord } from '../../../store/records';
+import { Toast } from '@/components/toast/toastStore';
+import { useLastAddedClaims } from '@/pickers/lastAdded/LastAddedScope';
+import { apiAddress } from '@/store/addresses';
+import { fetchDataCommonSpecific } from '@/store/common/commonThunks';
+import { selectSideRows } from '@/store/common/commonSelectors';
+import { addData } from '@/store/data/dataThunks';
+import { clearDataSlice, selectMasterList } from '@/store/data/dataSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ServerRecord } from '@/store/records';
 import { hasSameName, matchingNames } from './companyForm';
 import { addFailureText } from './placeRules';
 

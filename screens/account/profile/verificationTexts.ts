@@ -1,4 +1,4 @@
-import type { ToastRequest } from '../../../components/toast/toastStore';
+import type { ToastRequest } from '@/components/toast/toastStore';
 
 /** What each step of the e-mail verification tells the user; failures get what the store reported. */
 export interface VerificationTexts {

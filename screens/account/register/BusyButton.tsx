@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ACCENT } from '../../../components/styles/shared';
+import { ACCENT } from '@/components/styles/shared';
 
 interface BusyButtonProps {
   /** The caption and the label; while busy a spinner stands in for the caption. */

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ACCENT } from '../../../components/styles/shared';
+import { ACCENT } from '@/components/styles/shared';
 
 interface ConsentRowProps {
   /** What the box agrees to, read out for the box itself. */

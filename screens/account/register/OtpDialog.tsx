@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { MyTextInputComponent } from '../../../components/MyTextInputComponent';
-import { dialogShadow } from '../../../components/styles/shared';
+import { MyTextInputComponent } from '@/components/MyTextInputComponent';
+import { dialogShadow } from '@/components/styles/shared';
 import { ResendCodeRow } from '../login/ResendCodeRow';
 import { BusyButton } from './BusyButton';
 import type { RegisterState } from './useRegister';

@@ -1,4 +1,4 @@
-import '../../../store/testing/setup';
+import '@/store/testing/setup';
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,14 +6,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { SignedInParamList, SignedOutParamList } from '../../../navigation/routeTypes';
-import { SignedInStack } from '../../../navigation/SignedInStack';
-import { peekSignupSource } from '../../../navigation/signupHandoff';
-import { login } from '../../../store/auth/authThunks';
-import { useAppSelector } from '../../../store/hooks';
-import { until } from '../../../store/testing/harness';
-import type { ScriptedReply } from '../../../store/testing/scriptedServer';
-import { TermsAndConditions } from '../../help/TermsAndConditions';
+import type { SignedInParamList, SignedOutParamList } from '@/navigation/routeTypes';
+import { SignedInStack } from '@/navigation/SignedInStack';
+import { peekSignupSource } from '@/navigation/signupHandoff';
+import { login } from '@/store/auth/authThunks';
+import { useAppSelector } from '@/store/hooks';
+import { until } from '@/store/testing/harness';
+import type { ScriptedReply } from '@/store/testing/scriptedServer';
+import { TermsAndConditions } from '@/screens/help/TermsAndConditions';
 import { withAccountServer, type Routes } from '../testing/accountServer';
 import { Register } from './Register';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
-import stylesmain from '../../../components/styles/stylesmain';
-import type { SignedOutParamList } from '../../../navigation/routeTypes';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import stylesmain from '@/components/styles/stylesmain';
+import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from '../brand/SignedOutPage';
 import { PasswordField } from '../login/PasswordField';
 import { PhoneNumberRow } from '../login/PhoneNumberRow';

@@ -1,6 +1,6 @@
-import { logError } from '../../../platform/diagnostics';
-import { apiAddress } from '../../../store/addresses';
-import { JSON_HEADERS, send } from '../../../store/http';
+import { logError } from '@/platform/diagnostics';
+import { apiAddress } from '@/store/addresses';
+import { JSON_HEADERS, send } from '@/store/http';
 
 export type ConsentForm = 'SignUp' | 'Demo';
 

@@ -1,13 +1,13 @@
 /** State and handlers of the sign-up screen; the form and the code dialog only draw what this gives them. */
 import { useState } from 'react';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { dropSignupSignIn, markSignupSignIn } from '../../../navigation/signupHandoff';
-import { apiAddress } from '../../../store/addresses';
-import { login } from '../../../store/auth/authThunks';
-import { detailOf } from '../../../store/failureText';
-import { useAppDispatch } from '../../../store/hooks';
-import { JSON_HEADERS, send, type Reply } from '../../../store/http';
+import { Toast } from '@/components/toast/toastStore';
+import { dropSignupSignIn, markSignupSignIn } from '@/navigation/signupHandoff';
+import { apiAddress } from '@/store/addresses';
+import { login } from '@/store/auth/authThunks';
+import { detailOf } from '@/store/failureText';
+import { useAppDispatch } from '@/store/hooks';
+import { JSON_HEADERS, send, type Reply } from '@/store/http';
 import { DEFAULT_COUNTRY_CODE } from '../login/phoneNumber';
 import { useResendTimer } from '../login/useResendTimer';
 import { mobileNumberOf, withLeadingPlus } from './mobileNumber';

@@ -1,21 +1,21 @@
-import '../../../store/testing/setup';
+import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../../components/testing/loadIconFonts';
-import { makeSeededStore } from '../../../components/testing/storeForTests';
-import { Toast } from '../../../components/toast/toastStore';
-import { renderSignedIn } from '../../../navigation/testing/renderSignedIn';
-import { sharePdfDocument } from '../../../platform/pdf';
-import { setApiBaseUrl } from '../../../store/apiConfig';
-import { setAuthenticationState } from '../../../store/auth/authActions';
-import type { CompanyRecord } from '../../../store/records';
-import { clearMemoryStores, secureEntries } from '../../../store/testing/memoryStores';
-import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../../../store/testing/scriptedServer';
+import { loadIconFonts } from '@/components/testing/loadIconFonts';
+import { makeSeededStore } from '@/components/testing/storeForTests';
+import { Toast } from '@/components/toast/toastStore';
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { sharePdfDocument } from '@/platform/pdf';
+import { setApiBaseUrl } from '@/store/apiConfig';
+import { setAuthenticationState } from '@/store/auth/authActions';
+import type { CompanyRecord } from '@/store/records';
+import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
+import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { AccountSetting } from './AccountSetting';
 
-jest.mock('../../../platform/pdf', () => ({ sharePdfDocument: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/files', () => ({ readPackedAssetAsBase64: jest.fn(async () => 'TE9HTw==') }));
+jest.mock('@/platform/pdf', () => ({ sharePdfDocument: jest.fn(async () => undefined) }));
+jest.mock('@/platform/files', () => ({ readPackedAssetAsBase64: jest.fn(async () => 'TE9HTw==') }));
 
 const COMPANY: CompanyRecord = {
   id: 5,

@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { HeaderYouTubeIcon } from '../../../components/HeaderYouTubeIcon';
-import type { SignedInParamList } from '../../../navigation/routeTypes';
+import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import { IntegrationsSection } from '../portals/IntegrationsSection';
 import { AvailabilitySection } from './AvailabilitySection';
 import { EmailSettingsCard } from './EmailSettingsCard';
 import { settingsStyles } from './settingsStyles';
-import { ScreenBackground } from '../../../components/ScreenBackground';
+import { ScreenBackground } from '@/components/ScreenBackground';
 
 function SectionHeading({ title }: { title: string }) {
   return (

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogShadow } from '../../../components/styles/shared';
+import { dialogShadow } from '@/components/styles/shared';
 
 export const CONFIRM_TITLE = 'Enable Periodic Confirmation';
 export const CONFIRM_MESSAGE =

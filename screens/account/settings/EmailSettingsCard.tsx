@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { FloatingLabelInput } from '../../../components/FloatingLabelInput';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { PasswordField } from '../login/PasswordField';
 import { mailViewLines } from './mailForm';
 import { settingsStyles } from './settingsStyles';

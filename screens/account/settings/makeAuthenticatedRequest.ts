@@ -1,7 +1,7 @@
-import { authHeader, JSON_HEADERS, send, type Reply } from '../../../store/http';
-import { apiRequestWithRetry, RequestRejection } from '../../../store/requests/apiRequestWithRetry';
-import { apiAddress } from '../../../store/addresses';
-import type { SessionApi } from '../../../store/thunkConfig';
+import { authHeader, JSON_HEADERS, send, type Reply } from '@/store/http';
+import { apiRequestWithRetry, RequestRejection } from '@/store/requests/apiRequestWithRetry';
+import { apiAddress } from '@/store/addresses';
+import type { SessionApi } from '@/store/thunkConfig';
 
 /** A refused call of the settings screen: the server's body when it answered with one, else a text. */
 export class SettingsRequestError extends Error {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '../../../components/styles/shared';
+import { FONT_FAMILY } from '@/components/styles/shared';
 
 /** Cards and headings shared by the sections of the account settings. */
 export const settingsStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logError } from '../../../platform/diagnostics';
-import type { SessionApi } from '../../../store/thunkConfig';
+import { logError } from '@/platform/diagnostics';
+import type { SessionApi } from '@/store/thunkConfig';
 import {
   ACCOUNT_ID_MISSING,
   ACCOUNT_SETTING_PATH,

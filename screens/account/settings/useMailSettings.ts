@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { logError } from '../../../platform/diagnostics';
-import { getCompanyDetails } from '../../../store/auth/authThunks';
-import type { SessionApi } from '../../../store/thunkConfig';
+import { Toast } from '@/components/toast/toastStore';
+import { logError } from '@/platform/diagnostics';
+import { getCompanyDetails } from '@/store/auth/authThunks';
+import type { SessionApi } from '@/store/thunkConfig';
 import { EMPTY_MAIL_FORM, MAIL_FETCH_FAILED, MAIL_SETTINGS_PATH, mailFormFrom, mailSaveErrorText, type MailForm } from './mailForm';
 import { makeAuthenticatedRequest, SettingsRequestError } from './makeAuthenticatedRequest';
 import { useSessionApi } from './useSessionApi';

@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { selectAccountCompany } from '../../../store/auth/authSelectors';
-import { clearDataSlice } from '../../../store/data/dataSlice';
-import { addData } from '../../../store/data/dataThunks';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Toast } from '@/components/toast/toastStore';
+import { selectAccountCompany } from '@/store/auth/authSelectors';
+import { clearDataSlice } from '@/store/data/dataSlice';
+import { addData } from '@/store/data/dataThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkNames, type NameStepConfig } from './nameSteps';
 import { setupLook } from './setupLook';
 import { StepButton } from './StepButton';

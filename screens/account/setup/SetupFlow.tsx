@@ -4,12 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SignedInParamList } from '../../../navigation/routeTypes';
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import { NameStep, type StepProps } from './NameStep';
 import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, type NameStepConfig, SOURCE_STEP } from './nameSteps';
 import { ProgressRow, type StepMarker } from './ProgressRow';
 import { SubUserSetup } from './SubUserSetup';
-import { ScreenBackground } from '../../../components/ScreenBackground';
+import { ScreenBackground } from '@/components/ScreenBackground';
 
 const named = (config: NameStepConfig): ComponentType<StepProps> =>
   function Step(props: StepProps) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Toast } from '../../../components/toast/toastStore';
-import { clearDataCommon } from '../../../store/common/commonSlice';
-import { addDataCommon } from '../../../store/common/commonThunks';
-import { useAppDispatch } from '../../../store/hooks';
+import { Toast } from '@/components/toast/toastStore';
+import { clearDataCommon } from '@/store/common/commonSlice';
+import { addDataCommon } from '@/store/common/commonThunks';
+import { useAppDispatch } from '@/store/hooks';
 import type { StepProps } from './NameStep';
 import { setupLook } from './setupLook';
 import { StepButton } from './StepButton';

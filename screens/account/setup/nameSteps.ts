@@ -1,4 +1,4 @@
-import type { MasterListName } from '../../../store/data/masterLists';
+import type { MasterListName } from '@/store/data/masterLists';
 
 /** One of the wizard's four name steps: its limits, texts and bulk create. */
 export interface NameStepConfig {

@@ -1,13 +1,13 @@
-import { Toast, type ToastRequest } from '../../../components/toast/toastStore';
-import type { AppStore } from '../../../store/createAppStore';
-import { makeTestStore } from '../../../store/testing/harness';
-import { clearMemoryStores } from '../../../store/testing/memoryStores';
+import { Toast, type ToastRequest } from '@/components/toast/toastStore';
+import type { AppStore } from '@/store/createAppStore';
+import { makeTestStore } from '@/store/testing/harness';
+import { clearMemoryStores } from '@/store/testing/memoryStores';
 import {
   startScriptedServer,
   type ScriptedReply,
   type ScriptedRequest,
   type ScriptedServer,
-} from '../../../store/testing/scriptedServer';
+} from '@/store/testing/scriptedServer';
 
 /** Answers per path. */
 export type Routes = Record<string, (req: ScriptedRequest) => ScriptedReply>;
