@@ -66,6 +66,7 @@ export type ServerResult<Data = unknown> = ServerSuccess<Data> | ServerFailure;
 
 export const noAnswer = (message: string, body: unknown = null): ServerFailure => ({ ok: false, status: null, message, body });
 
+/** How one reply reads as a result; the session rule reads its attempts the same way. */
 export function resultOf(reply: Reply, expectJson: boolean): ServerResult {
   if (reply.kind === 'no-reply') return noAnswer(reply.message);
   if (expectJson && reply.parseError !== undefined && reply.status !== 204) return noAnswer(reply.parseError, reply.body);
@@ -81,6 +82,7 @@ function attemptWith(call: ServerCall): Attempt {
     send(apiAddress(call.path), { method: call.method ?? 'GET', headers: { ...authHeader(token), ...jsonHeaders }, body });
 }
 
+/** Sends the call under its token rule; every outcome, a missing reply included, comes back as a value. */
 export async function serverRequest(call: ServerCall): Promise<ServerResult> {
   const attempt = attemptWith(call);
   const auth = call.auth ?? { kind: 'none' };
