@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { Toast } from '@/components/toast/toastStore';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
+import { createSubUsers } from '@/screens/team/subusers/teamRequests';
 import { useAppDispatch } from '@/store/hooks';
 import type { StepProps } from './NameStep';
 import { setupLook } from './setupLook';
@@ -40,7 +41,7 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
     }
     setMessage('');
     setBusy(true);
-    const done = await dispatch(addDataCommon({ key: 'SubUser', url: 'properties/subuser/create/', data: [subUserItem(entry)] }));
+    const done = await createSubUsers(dispatch, [subUserItem(entry)]);
     setBusy(false);
     if (addDataCommon.fulfilled.match(done)) {
       Toast.show({ type: 'customSuccess', text1: 'Success', text2: 'Subusers added successfully' });
