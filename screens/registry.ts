@@ -14,6 +14,9 @@ import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
+import { AddSubUserButton } from './team/subusers/AddSubUserButton';
+import { ManagePermissions } from './team/permissions/ManagePermissions';
+import { Devices } from './team/devices/Devices';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -32,4 +35,7 @@ export const screens: ScreenRegistry = {
   Profile: Example,
   CompleteProfile,
   SubUserProfile,
+  SubUser: AddSubUserButton,
+  ManagePermissions,
+  'User-Device': Devices,
 };
