@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens a side-menu entry and waits for the screen's header title. */
+/** Opens a side-menu entry and waits for the screen's header title; going back from a menu's screen shows the menu again. */
 export async function openFromMenu(page: Page, entry: string, title: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  if (!(await page.getByRole('button', { name: 'Logout All Devices' }).isVisible())) {
+    await page.getByRole('button', { name: 'Menu' }).click();
+  }
   await page.getByRole('button', { name: entry, exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 }

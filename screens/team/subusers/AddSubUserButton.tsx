@@ -133,7 +133,7 @@ export function AddSubUserButton() {
             key={value}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: tab === value }}
+            aria-selected={tab === value}
             onPress={() => setTab(value)}
             style={[teamLook.tab, tab === value && teamLook.tabChosen]}
           >
