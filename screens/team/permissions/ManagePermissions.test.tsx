@@ -10,6 +10,7 @@ import { setApiBaseUrl } from '@/store/apiConfig';
 import { clearMemoryStores } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
 import type { SubUserRecord } from '../subusers/subUserRecord';
+import { AddSubUserButton } from '../subusers/AddSubUserButton';
 import { ManagePermissions } from './ManagePermissions';
 
 const member = (id: number, first: string, email: string, is_active = true): SubUserRecord => ({
@@ -34,6 +35,7 @@ beforeEach(async () => {
   server = await startScriptedServer((request) => {
     const special = answer(request);
     if (special) return special;
+    if (request.path.startsWith('/properties/subusers/')) return { body: { count: 3, next: null, previous: null, results: [ASHA, BALU, GONE] } };
     const user = Number(/user=(\d+)/.exec(request.path)?.[1]);
     if (request.method === 'GET') return { body: { count: 1, next: null, previous: null, results: rows.has(user) ? [rows.get(user)] : [] } };
     const body = JSON.parse(request.body) as { user: number };
@@ -42,25 +44,35 @@ beforeEach(async () => {
       rows.set(body.user, { id: 9, ...body });
       return { status: 201, body: rows.get(body.user) };
     }
-    return { body: { ...rows.get(body.user), ...body } };
+    rows.set(body.user, { ...rows.get(body.user), ...body });
+    return { body: rows.get(body.user) };
   });
   setApiBaseUrl(server.apiBaseUrl);
-  jest.spyOn(Toast, 'show');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
+  jest.mocked(Toast.show).mockClear();
   jest.restoreAllMocks();
   setApiBaseUrl(null);
   await server.close();
 });
 
-function open(subUser?: SubUserRecord) {
+/** From the account settings (no user given), or from a sub-user's "Permissions" button on the list. */
+function open(from: 'settings' | 'list' = 'settings') {
   const { store } = makeSeededStore({
     auth: { isAuthenticated: true, accessToken: 'access-1', user: { id: 1, usertype: 'Owner', first_name: 'Nila' } },
     common: { dataStore: { SubUser: [ASHA, BALU, GONE] }, fetched: { SubUser: true } } as never,
   });
-  const view = renderSignedIn(store, { ManagePermissions }, subUser ? 'Dashboard' : 'ManagePermissions');
+  return renderSignedIn(store, { ManagePermissions, SubUser: AddSubUserButton }, from === 'list' ? 'SubUser' : 'ManagePermissions');
+}
+
+async function openFromList(name: string) {
+  const view = open('list');
+  await screen.findByText(name);
+  // The active users' cards, in the list's order.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Permissions' })[name === 'Asha Rao' ? 0 : 1]);
+  await screen.findByText(`Permission For ${name}`);
   return view;
 }
 
@@ -102,6 +114,50 @@ describe('the picker of the account settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Balu Rao' }));
     await screen.findByRole('switch', { name: 'Share Society Name in PDF' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(switchOf('Share Society Name in PDF').props.value).toBe(false);
+  });
+});
+
+describe('saving', () => {
+  test('from a card: no picker, the row\'s flags at once; a user without a row gets one by POST, then the screen goes back', async () => {
+    const view = await openFromList('Balu Rao');
+    expect(screen.queryByText('Select a Subuser to Manage Permissions')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Share Unit Number in PDF' }).props.value).toBe(false));
+    fireEvent(switchOf('Share Unit Number in PDF'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Permissions' }));
+    await waitFor(() => expect(view.currentRoute()).toBe('SubUser'));
+    expect(toasts()).toContainEqual(['Success', 'Permissions updated successfully']);
+    expect(writes()).toEqual(['POST /properties/user_permissions/']);
+    expect(rows.get(12)).toMatchObject({ can_send_society_name_property_pdf_share: false, can_send_unit_number_in_property_pdf_share: true });
+  });
+
+  test('a user who has a row: the POST is refused, the row is found and changed by PATCH', async () => {
+    await openFromList('Asha Rao');
+    await waitFor(() => expect(switchOf('Share Society Name in PDF').props.value).toBe(true));
+    fireEvent(switchOf('Share Society Name in PDF'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Permissions' }));
+    await waitFor(() => expect(toasts()).toContainEqual(['Success', 'Permissions updated successfully']));
+    expect(writes()).toEqual(['POST /properties/user_permissions/', 'PATCH /properties/user_permissions/5/']);
+    expect(rows.get(11)).toMatchObject({ can_send_society_name_property_pdf_share: false });
+  });
+
+  test('a refused POST whose row cannot be found fails and the screen stays with its switches', async () => {
+    answer = (request) => (request.method === 'POST' ? { status: 500, body: 'Server Error (500)' } : undefined);
+    const view = await openFromList('Balu Rao');
+    await screen.findByRole('switch', { name: 'Share Society Name in PDF' });
+    fireEvent(switchOf('Share Society Name in PDF'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Permissions' }));
+    await waitFor(() => expect(toasts()).toContainEqual(['Error', 'Failed to find existing permissions']));
+    expect(view.currentRoute()).toBe('ManagePermissions');
+    expect(switchOf('Share Society Name in PDF').props.value).toBe(true);
+  });
+
+  test('a failed lookup says so and leaves the switches as they were', async () => {
+    answer = (request) => (request.method === 'GET' && request.path.includes('user_permissions') ? { status: 500, body: 'Server Error (500)' } : undefined);
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Select a Subuser' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Asha Rao' }));
+    await waitFor(() => expect(toasts()).toContainEqual(['Error', 'Failed to fetch user permissions']));
     expect(switchOf('Share Society Name in PDF').props.value).toBe(false);
   });
 });
