@@ -9,6 +9,7 @@ import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
+import { openLink } from '@/platform/links';
 import { AddSubUserButton } from './AddSubUserButton';
 import type { SubUserRecord } from './subUserRecord';
 
@@ -21,6 +22,8 @@ const row = (id: number, first: string, extra: Partial<SubUserRecord['user']> = 
 let server: ScriptedServer;
 let listed: SubUserRecord[];
 let routes: Record<string, (request: ScriptedRequest) => ScriptedReply>;
+
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 beforeAll(loadIconFonts);
 
@@ -46,6 +49,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.mocked(Toast.show).mockClear();
+  jest.mocked(openLink).mockClear();
   jest.restoreAllMocks();
   setApiBaseUrl(null);
   await server.close();
@@ -108,6 +112,17 @@ describe('the list', () => {
     expect(JSON.parse(server.requestsTo('/properties/subusers/1/')[0].body)).toEqual({ user: { is_active: false } });
     expect(lists()).toHaveLength(1);
   });
+});
+
+test('"Call" dials the stored number; a user without one is not dialled', async () => {
+  listed = [row(1, 'Asha', { mobile_number: '+919876543210' }), row(2, 'Balu', { mobile_number: '' })];
+  open();
+  await screen.findByText('Mobile No: +919876543210');
+  expect(screen.getByText('No mobile number')).toBeTruthy();
+  const [asha, balu] = screen.getAllByRole('button', { name: 'Call' });
+  fireEvent.press(balu);
+  fireEvent.press(asha);
+  expect(jest.mocked(openLink).mock.calls).toEqual([['tel:+919876543210']]);
 });
 
 describe('signing a sub-user out of every device', () => {
