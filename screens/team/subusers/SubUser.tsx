@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { CustomDropdownstateSub } from '@/components/dropdowns';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { SecretField } from '@/screens/account/password/SecretField';
@@ -9,12 +8,13 @@ import { DEFAULT_COUNTRY_CODE } from '@/screens/account/login/phoneNumber';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { teamLook } from '../teamLook';
-import { EMPTY_SUB_USER, pickedUserType, subUserProblem, USER_TYPE_ROWS, type NewSubUser } from './addFormRules';
+import { EMPTY_SUB_USER, pickedUserType, subUserProblem, type NewSubUser } from './addFormRules';
 import { joinMobile, type MobileParts } from './mobileFields';
 import { MobileRow } from './MobileRow';
 import { refusalText } from './refusalText';
 import { SubUserFormFrame } from './SubUserFormFrame';
 import { createSubUsers } from './teamRequests';
+import { UserTypeField } from './UserTypeField';
 
 type TextField = Exclude<keyof NewSubUser, 'mobile_number' | 'usertype' | 'password'>;
 
@@ -41,7 +41,6 @@ export function SubUser({ visible, onClose }: SubUserProps) {
   const [entry, setEntry] = useState<NewSubUser>(EMPTY_SUB_USER);
   const [mobile, setMobile] = useState<MobileParts>(START_MOBILE);
   const [showPassword, setShowPassword] = useState(false);
-  const [typeOpen, setTypeOpen] = useState(false);
   // The dropdown keeps its own choice; a new key draws it empty again.
   const [typeKey, setTypeKey] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -57,7 +56,6 @@ export function SubUser({ visible, onClose }: SubUserProps) {
     setEntry(EMPTY_SUB_USER);
     setMobile(START_MOBILE);
     setShowPassword(false);
-    setTypeOpen(false);
     setTypeKey((key) => key + 1);
   }, []);
 
@@ -97,10 +95,6 @@ export function SubUser({ visible, onClose }: SubUserProps) {
         onReset={reset}
         submitText="Add"
         onSubmit={() => void submit()}
-        onClose={() => {
-          reset();
-          onClose();
-        }}
         busy={busy}
       >
         {TEXT_FIELDS.map(field)}
@@ -118,18 +112,12 @@ export function SubUser({ visible, onClose }: SubUserProps) {
           />
         </View>
         {LATER_FIELDS.map(field)}
-        <View style={teamLook.dropdown}>
-          <CustomDropdownstateSub
-            key={typeKey}
-            open={typeOpen}
-            setOpen={setTypeOpen}
-            value={null}
-            items={USER_TYPE_ROWS}
-            placeholder="Select User Type"
-            searchablePlaceholder="Search For A Type"
-            onChange={(value) => set('usertype')(pickedUserType(value))}
-          />
-        </View>
+        <UserTypeField
+          key={typeKey}
+          initial={null}
+          searchPlaceholder="Search For A Type"
+          onChange={(value) => set('usertype')(pickedUserType(value))}
+        />
       </SubUserFormFrame>
     </Modal>
   );

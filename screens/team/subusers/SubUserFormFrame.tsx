@@ -12,19 +12,21 @@ export interface SubUserFormFrameProps {
   title: string;
   /** The back arrow: hides the form, keeping what was typed. */
   onBack: () => void;
-  /** Pull to refresh puts the form back as it started. */
+  /** Pull to refresh and "Close" put the form back as it started; "Close" then hides it. */
   onReset: () => void;
   submitText: string;
   onSubmit: () => void;
-  /** "Close": the form is put back, then hidden. */
-  onClose: () => void;
   /** The request runs: the wait replaces the form. */
   busy: boolean;
   children: ReactNode;
 }
 
 /** The page both sub-user forms share: a white bar with the back arrow and title, the fields, and two buttons. */
-export function SubUserFormFrame({ title, onBack, onReset, submitText, onSubmit, onClose, busy, children }: SubUserFormFrameProps) {
+export function SubUserFormFrame({ title, onBack, onReset, submitText, onSubmit, busy, children }: SubUserFormFrameProps) {
+  const close = () => {
+    onReset();
+    onBack();
+  };
   const actions = useMemo(() => [onReset], [onReset]);
   const { refreshing, onRefresh } = useRefresh({ actions });
   return (
@@ -51,7 +53,7 @@ export function SubUserFormFrame({ title, onBack, onReset, submitText, onSubmit,
               <Pressable accessibilityRole="button" accessibilityLabel={submitText} onPress={onSubmit} style={teamLook.button}>
                 <AppText style={teamLook.buttonText}>{submitText}</AppText>
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={[teamLook.button, teamLook.closeButton]}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={[teamLook.button, teamLook.closeButton]}>
                 <AppText style={teamLook.buttonText}>Close</AppText>
               </Pressable>
             </View>

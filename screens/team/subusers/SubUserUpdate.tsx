@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomDropdownstateSub } from '@/components/dropdowns';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { text } from '@/pickers/users/userList';
@@ -10,7 +9,7 @@ import { selectUser } from '@/store/auth/authSelectors';
 import { updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { teamLook } from '../teamLook';
-import { pickedUserType, USER_TYPE_ROWS } from './addFormRules';
+import { pickedUserType } from './addFormRules';
 import type { MobileParts } from './mobileFields';
 import { MobileRow } from './MobileRow';
 import { refusalText } from './refusalText';
@@ -18,6 +17,7 @@ import { memberOf, type SubUserRecord } from './subUserRecord';
 import { SubUserFormFrame } from './SubUserFormFrame';
 import { changeSubUser, reloadTeamLists } from './teamRequests';
 import { changeOf, editOf, type SubUserEdit } from './updateFormRules';
+import { UserTypeField } from './UserTypeField';
 
 type TextField = Exclude<keyof SubUserEdit, 'mobile' | 'mobileEdited' | 'usertype'>;
 
@@ -43,7 +43,6 @@ export function SubUserUpdate({ subUser, onClose }: SubUserUpdateProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [edit, setEdit] = useState<SubUserEdit>(() => editOf(subUser));
-  const [typeOpen, setTypeOpen] = useState(false);
   const [typeKey, setTypeKey] = useState(0);
   const [busy, setBusy] = useState(false);
   const storedType = text(memberOf(subUser).usertype);
@@ -53,7 +52,6 @@ export function SubUserUpdate({ subUser, onClose }: SubUserUpdateProps) {
 
   const reset = useCallback(() => {
     setEdit(editOf(subUser));
-    setTypeOpen(false);
     setTypeKey((key) => key + 1);
   }, [subUser]);
 
@@ -82,10 +80,6 @@ export function SubUserUpdate({ subUser, onClose }: SubUserUpdateProps) {
       onReset={reset}
       submitText=" Update"
       onSubmit={() => void submit()}
-      onClose={() => {
-        reset();
-        onClose();
-      }}
       busy={busy}
     >
       {NAME_FIELDS.map(field)}
@@ -93,19 +87,13 @@ export function SubUserUpdate({ subUser, onClose }: SubUserUpdateProps) {
         <MobileRow parts={edit.mobile} onChange={changeMobile} />
       </View>
       {PORTAL_FIELDS.map(field)}
-      <View style={teamLook.dropdown}>
-        <CustomDropdownstateSub
-          key={typeKey}
-          open={typeOpen}
-          setOpen={setTypeOpen}
-          value={storedType}
-          items={USER_TYPE_ROWS}
-          placeholder="Select User Type"
-          searchablePlaceholder="Search For A User Type"
-          // The row that names no type keeps the stored one: "null" never reaches the server.
-          onChange={(value) => setEdit((before) => ({ ...before, usertype: pickedUserType(value) || storedType }))}
-        />
-      </View>
+      <UserTypeField
+        key={typeKey}
+        initial={storedType}
+        searchPlaceholder="Search For A User Type"
+        // The row that names no type keeps the stored one: "null" never reaches the server.
+        onChange={(value) => setEdit((before) => ({ ...before, usertype: pickedUserType(value) || storedType }))}
+      />
     </SubUserFormFrame>
   );
 }
