@@ -14,6 +14,7 @@ import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
+import { AddInquiry } from './inquiries/AddInquiry';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -32,4 +33,5 @@ export const screens: ScreenRegistry = {
   Profile: Example,
   CompleteProfile,
   SubUserProfile,
+  AddInquiry,
 };
