@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PaginationLoading } from '@/components/PaginationComponent';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { PageQuery } from '@/store/addresses';
+import type { CommonKey } from '@/store/common/commonKeys';
 import { selectKeyRows } from '@/store/common/commonSelectors';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,7 +11,7 @@ import { PAGE_TURN_MS, rowsOfPage, serverPageToFetch, totalPagesOf } from './pag
 
 export interface PagedListOptions {
   /** The cache key whose main list the screen pages through. */
-  cacheKey: string;
+  cacheKey: CommonKey;
   /** Absolute list address. */
   url: string;
   /** The query of the request that loaded the first page of the stored rows; a turn past them repeats it. */
