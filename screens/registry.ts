@@ -15,6 +15,7 @@ import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
 import { AddInquiry } from './inquiries/AddInquiry';
+import { AllInquiry } from './inquiries/AllInquiry';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -34,4 +35,5 @@ export const screens: ScreenRegistry = {
   CompleteProfile,
   SubUserProfile,
   AddInquiry,
+  AllInquiry,
 };

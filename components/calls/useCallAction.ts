@@ -58,7 +58,11 @@ export function useCallAction() {
     [lookUp],
   );
 
-  const isCalling = useCallback((mark: CallMark) => (inFlight[mark] ?? 0) > 0, [inFlight]);
+  /** Marks whose look-up runs, each true. */
+  const loadingCall = useMemo(
+    () => Object.fromEntries(Object.entries(inFlight).filter(([, running]) => running > 0).map(([mark]) => [mark, true])),
+    [inFlight],
+  ) as Record<string, boolean>;
 
   const chooserActions = useMemo(
     () => ({
@@ -73,7 +77,7 @@ export function useCallAction() {
     [chooser],
   );
 
-  return { handleCall, isCalling, loadingCall: inFlight, chooser: chooserActions };
+  return { handleCall, loadingCall, chooser: chooserActions };
 }
 
 export type NumberChooserProps = ReturnType<typeof useCallAction>['chooser'];
