@@ -5,7 +5,7 @@ import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { SelectionComponentin, SelectionComponentinarea } from '@/components/chips';
+import { SelectionComponentin, SelectionComponentinarea, type SelectionComponentProps } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { expandedSizeunitData, initialSizeunitData } from '@/components/format/areaUnits';
 import { formatAmount } from '@/components/format/formatAmount';
@@ -38,6 +38,17 @@ const masterRows = (name: Parameters<typeof selectMasterList>[1]) => (state: Par
 /** A group kept apart for tests and screen readers (several groups offer "Yes", "No" or the same name). */
 function Group({ testID, children }: { testID: string; children: ReactNode }) {
   return <View testID={testID}>{children}</View>;
+}
+
+type ChoicesProps = Omit<SelectionComponentProps, 'displayProperty'> & { testID: string; displayProperty?: string };
+
+/** One chip group of the form, labelled by its choices' `label` unless told otherwise. */
+function Choices({ testID, displayProperty = 'label', ...group }: ChoicesProps) {
+  return (
+    <Group testID={testID}>
+      <SelectionComponentin displayProperty={displayProperty} {...group} />
+    </Group>
+  );
 }
 
 function AmountInWords({ amount }: { amount: string }) {
@@ -90,6 +101,10 @@ function AddInquiryForm() {
   const units = inquiry.longUnits ? expandedSizeunitData() : initialSizeunitData;
   const occupancy = `Occupy From: ${inquiry.picked ? formatDateDisplay(inquiry.picked) : 'Select Date'}`;
 
+  const numberField = (label: string, field: 'max_rent_budget' | 'min_plot_size' | 'min_construction_size' | 'max_price_budget') => (
+    <FloatingLabelInput label={label} keyboardType="numeric" value={form[field]} onChangeText={(text) => setField(field, text)} />
+  );
+
   if (inquiry.submitting) return <LoadingScreen />;
 
   return (
@@ -107,35 +122,32 @@ function AddInquiryForm() {
           <ContactCom />
         </View>
 
-        <Group testID="deal-types">
-          <SelectionComponentin
-            type="Deal Type"
-            data={dealTypes}
-            displayProperty="deal_type"
-            selectedItems={form.deal_type}
-            handleToggle={(id) => handleArrayChange('deal_type', id)}
-          />
-        </Group>
-        <Group testID="property-types">
-          <SelectionComponentin
-            isSingleSelection
-            type="Property type"
-            data={offeredTypes}
-            displayProperty="property_type"
-            selectedItems={form.property_type}
-            handleToggle={inquiry.chooseType}
-          />
-        </Group>
+        <Choices
+          testID="deal-types"
+          type="Deal Type"
+          data={dealTypes}
+          displayProperty="deal_type"
+          selectedItems={form.deal_type}
+          handleToggle={(id) => handleArrayChange('deal_type', id)}
+        />
+        <Choices
+          testID="property-types"
+          isSingleSelection
+          type="Property type"
+          data={offeredTypes}
+          displayProperty="property_type"
+          selectedItems={form.property_type}
+          handleToggle={inquiry.chooseType}
+        />
         {shown.subTypes ? (
-          <Group testID="sub-types">
-            <SelectionComponentin
-              type="Property Sub Type"
-              data={offeredSubTypes}
-              displayProperty="subtype"
-              selectedItems={form.property_sub_type}
-              handleToggle={inquiry.toggleSubType}
-            />
-          </Group>
+          <Choices
+            testID="sub-types"
+            type="Property Sub Type"
+            data={offeredSubTypes}
+            displayProperty="subtype"
+            selectedItems={form.property_sub_type}
+            handleToggle={inquiry.toggleSubType}
+          />
         ) : null}
         {defaultCity === null ? (
           <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Profile', { source: 'company' })}>
@@ -143,10 +155,10 @@ function AddInquiryForm() {
           </Pressable>
         ) : null}
         {shown.possession ? (
-          <SelectionComponentin
+          <Choices
+            testID="possession"
             type="Possession"
             data={POSSESSION_CHOICES}
-            displayProperty="label"
             selectedItems={Array.isArray(form.possession) ? form.possession : []}
             handleToggle={(id) => handleArrayChange('possession', id)}
           />
@@ -168,10 +180,11 @@ function AddInquiryForm() {
           </Group>
         ) : null}
         {shown.bhk ? (
-          <SelectionComponentin type="BHK" data={bhk} displayProperty="bhk" selectedItems={form.bhk ?? []} handleToggle={(id) => handleArrayChange('bhk', id)} />
+          <Choices testID="bhk" type="BHK" data={bhk} displayProperty="bhk" selectedItems={form.bhk ?? []} handleToggle={(id) => handleArrayChange('bhk', id)} />
         ) : null}
         {shown.furniture ? (
-          <SelectionComponentin
+          <Choices
+            testID="furniture"
             type="Furniture"
             data={offeredFurniture}
             displayProperty="furniture"
@@ -190,92 +203,37 @@ function AddInquiryForm() {
             ) : null}
           </View>
         ) : null}
-        {shown.maxRentBudget ? (
-          <FloatingLabelInput
-            label="Enter Max Rent Budget"
-            keyboardType="numeric"
-            value={form.max_rent_budget}
-            onChangeText={(text) => setField('max_rent_budget', text)}
-          />
-        ) : null}
+        {shown.maxRentBudget ? numberField('Enter Max Rent Budget', 'max_rent_budget') : null}
         <AmountInWords amount={form.max_rent_budget} />
-        {shown.minPlotSize ? (
-          <FloatingLabelInput
-            label="Enter Min Plot Size"
-            keyboardType="numeric"
-            value={form.min_plot_size}
-            onChangeText={(text) => setField('min_plot_size', text)}
-          />
-        ) : null}
-        <FloatingLabelInput
-          label="Enter Min Construction Size"
-          keyboardType="numeric"
-          value={form.min_construction_size}
-          onChangeText={(text) => setField('min_construction_size', text)}
-        />
-        {shown.maxPriceBudget ? (
-          <FloatingLabelInput
-            label="Enter Max Price Budget"
-            keyboardType="numeric"
-            value={form.max_price_budget}
-            onChangeText={(text) => setField('max_price_budget', text)}
-          />
-        ) : null}
+        {shown.minPlotSize ? numberField('Enter Min Plot Size', 'min_plot_size') : null}
+        {numberField('Enter Min Construction Size', 'min_construction_size')}
+        {shown.maxPriceBudget ? numberField('Enter Max Price Budget', 'max_price_budget') : null}
         <AmountInWords amount={form.max_price_budget} />
-        <Group testID="size-units">
-          <SelectionComponentin isSingleSelection type="Size Unit" data={units} displayProperty="label" selectedItems={form.size_unit} handleToggle={inquiry.chooseUnit} />
-        </Group>
+        <Choices testID="size-units" isSingleSelection type="Size Unit" data={units} selectedItems={form.size_unit} handleToggle={inquiry.chooseUnit} />
         {shown.clientFood ? (
-          <SelectionComponentin
-            isSingleSelection
-            type="Client Food"
-            data={CLIENT_FOOD}
-            displayProperty="label"
-            selectedItems={form.client_food}
-            handleToggle={(id) => setField('client_food', typeof id === 'string' ? id : null)}
-          />
+          <Choices testID="client-food" isSingleSelection type="Client Food" data={CLIENT_FOOD} selectedItems={form.client_food} handleToggle={inquiry.chooseText('client_food')} />
         ) : null}
         {shown.clientType ? (
-          <SelectionComponentin
-            isSingleSelection
-            type="Client Type"
-            data={CLIENT_TYPES}
-            displayProperty="label"
-            selectedItems={form.client_type}
-            handleToggle={(id) => setField('client_type', typeof id === 'string' ? id : null)}
-          />
+          <Choices testID="client-type" isSingleSelection type="Client Type" data={CLIENT_TYPES} selectedItems={form.client_type} handleToggle={inquiry.chooseText('client_type')} />
         ) : null}
         <FloatingLabelInput label="Enter Comment" multiline value={form.comment} onChangeText={(text) => setField('comment', text)} />
-        <Group testID="executives">
-          <SelectionComponentin
-            isSingleSelection
-            type="Executives"
-            data={executives}
-            displayProperty="label"
-            selectedItems={form.assign_executive}
-            handleToggle={(id) => setField('assign_executive', typeof id === 'number' ? id : null)}
-          />
-        </Group>
-        <Group testID="broker-inquiry">
-          <SelectionComponentin
-            isSingleSelection
-            type="Broker's Inquiry"
-            data={YES_NO}
-            displayProperty="label"
-            selectedItems={form.broker_inquiry}
-            handleToggle={(id) => setField('broker_inquiry', typeof id === 'boolean' ? id : null)}
-          />
-        </Group>
-        <Group testID="preleased">
-          <SelectionComponentin
-            isSingleSelection
-            type="Interested in Preleased"
-            data={YES_NO}
-            displayProperty="label"
-            selectedItems={form.interested_in_preleased}
-            handleToggle={(id) => setField('interested_in_preleased', typeof id === 'boolean' ? id : null)}
-          />
-        </Group>
+        <Choices
+          testID="executives"
+          isSingleSelection
+          type="Executives"
+          data={executives}
+          selectedItems={form.assign_executive}
+          handleToggle={(id) => setField('assign_executive', typeof id === 'number' ? id : null)}
+        />
+        <Choices testID="broker-inquiry" isSingleSelection type="Broker's Inquiry" data={YES_NO} selectedItems={form.broker_inquiry} handleToggle={inquiry.chooseFlag('broker_inquiry')} />
+        <Choices
+          testID="preleased"
+          isSingleSelection
+          type="Interested in Preleased"
+          data={YES_NO}
+          selectedItems={form.interested_in_preleased}
+          handleToggle={inquiry.chooseFlag('interested_in_preleased')}
+        />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={inquiry.handleSubmit} style={[styles.button, styles.addButton]}>
             <AppText style={styles.buttonText}>Add</AppText>

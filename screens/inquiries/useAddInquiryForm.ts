@@ -66,6 +66,11 @@ export function useAddInquiryForm(defaultCity: number | null) {
     [setField],
   );
 
+  const chooseText = (field: 'client_food' | 'client_type') => (id: ChipId | null) => setField(field, typeof id === 'string' ? id : null);
+  // A cleared yes-or-no answer is sent as false.
+  const chooseFlag = (field: 'broker_inquiry' | 'interested_in_preleased') => (id: ChipId | null) =>
+    setField(field, typeof id === 'boolean' ? id : null);
+
   /** Any answer of the picker closes it: the day chosen, or today when it was dismissed. */
   const handleDateChange = useCallback((event: { type: string }, date?: Date) => {
     setPickerOpen(false);
@@ -112,6 +117,8 @@ export function useAddInquiryForm(defaultCity: number | null) {
     chooseType,
     toggleSubType,
     chooseUnit,
+    chooseText,
+    chooseFlag,
     longUnits,
     picked,
     pickerOpen,
