@@ -64,6 +64,7 @@ describe('sign-up refusals', () => {
     expect(created).toMatchObject({ status: 201, body: { mobile_number: '+919700000002' } });
     const code = /(\d{6})/.exec(server.outbox().pop()?.text ?? '')?.[1] ?? '';
     expect((await server.request('check/verify-mobile-otp/', { json: { phone_number: '+91 97000 00002', otp: code } })).status).toBe(200);
+    server.advance(30_000);
     expect((await server.request('check/request-login-otp/', { json: { identifier: '+91 97000-00002' } })).status).toBe(200);
   });
 });
