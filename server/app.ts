@@ -33,6 +33,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** The time in milliseconds; tests pass a clock they move. */
   clock?: () => number;
+  /** Largest file part accepted; 20 MB when absent. */
+  uploadLimitBytes?: number;
   /** Limits of one-time code requests; each one left out keeps its default. */
   codeLimits?: Partial<CodeLimits>;
 }
@@ -86,7 +88,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   registerErrorHandler(app);
   registerJsonParser(app);
-  await app.register(fastifyMultipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES } });
+  await app.register(fastifyMultipart, { limits: { fileSize: options.uploadLimitBytes ?? UPLOAD_LIMIT_BYTES } });
 
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);

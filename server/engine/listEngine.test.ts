@@ -257,6 +257,10 @@ describe('paging', () => {
     ['listings/?rooms=9&page=4', 404],
     ['listings/?rooms=77&page=2', 404],
     ['listings/?rooms=77&page=1', 200],
+    // Past what a whole number holds: still a page past the end, not a database error.
+    ['listings/?rooms=9&page=99999999999999999999', 404],
+    ['listings/?rooms=9&page=9007199254740993', 404],
+    ['listings/?rooms=9&page=92233720368547758', 404],
   ])('%s answers %i', async (path, status) => {
     const answer = await call(path);
     expect(answer.status).toBe(status);
