@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
+import { palette } from '../components/styles/palette';
 import { FONT_FAMILY } from '../components/styles/shared';
 import { ScreenBackground } from '../components/ScreenBackground';
 
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200, marginBottom: 20 },
-  caption: { fontSize: 40, fontFamily: FONT_FAMILY, color: '#FFF', textAlign: 'center' },
+  caption: { fontSize: 40, fontFamily: FONT_FAMILY, color: palette.white, textAlign: 'center' },
 });

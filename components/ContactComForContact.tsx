@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SignedInParamList } from '../navigation/routeTypes';
+import { palette } from './styles/palette';
 
 export interface ContactComForContactProps {
   /** Glyph colour. */
@@ -13,7 +14,7 @@ export interface ContactComForContactProps {
 }
 
 /** The contact list's two ways to add: import from the phone, or the empty contact form. Neither closes a menu. */
-export function ContactComForContact({ color = '#fff', size = 40 }: ContactComForContactProps) {
+export function ContactComForContact({ color = palette.white, size = 40 }: ContactComForContactProps) {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   return (
     <>

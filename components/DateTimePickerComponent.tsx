@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PlatformDatePicker, type DatePickerChange } from '../platform/datePicker';
+import { palette } from './styles/palette';
 import stylesmain from './styles/stylesmain';
 
 export type DateTimePickerComponentProps = {
@@ -33,7 +34,7 @@ function DateField({ show, date, onChange, onOpen, label }: DateTimePickerCompon
           onPress={onOpen}
           style={stylesmain.dddateButtoninq}
         >
-          <Ionicons name="calendar" size={20} color="gray" />
+          <Ionicons name="calendar" size={20} color={palette.gray} />
           <Text allowFontScaling={false} style={stylesmain.placeholder_new_modal_fil}>
             {shown}
           </Text>

@@ -14,6 +14,7 @@ import {
   nameTextOf,
   type NameSource,
 } from './nameById/nameSources';
+import { palette } from './styles/palette';
 
 export interface NameByIdstateProps {
   /** Compared with each record's `id` by strict equality: 12 and "12" are different ids. */
@@ -74,6 +75,6 @@ export const NameByIdstate = memo(NameByIdstateImpl);
 export default NameByIdstate;
 
 const styles = StyleSheet.create({
-  onLight: { color: 'black' },
-  onDark: { color: '#fff' },
+  onLight: { color: palette.black },
+  onDark: { color: palette.white },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingScreen } from './LoadingScreen';
-import { ACCENT, FONT_FAMILY } from './styles/shared';
+import { palette } from './styles/palette';
+import { FONT_FAMILY } from './styles/shared';
 
 export type PaginationLoading = 'previous' | 'next' | '';
 
@@ -61,19 +62,18 @@ export function PaginationComponent({
   );
 }
 
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#ddd',
+    borderTopColor: palette.line,
   },
-  button: { backgroundColor: ACCENT, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 14 },
+  button: { backgroundColor: palette.accent, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },
-  buttonText: { color: '#fff', fontSize: 16, fontFamily: FONT_FAMILY },
+  buttonText: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
   pageText: { fontSize: 16, fontFamily: FONT_FAMILY },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { palette } from '../components/styles/palette';
+
 export const LETTER_STEP_MS = 200;
 export const LETTER_FADE_MS = 1000;
 
@@ -40,5 +42,5 @@ export function AnimatedWelcomeText({ firstName }: { firstName?: string | null }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  letter: { fontSize: 20, color: '#000' },
+  letter: { fontSize: 20, color: palette.black },
 });

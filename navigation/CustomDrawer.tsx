@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { palette } from '../components/styles/palette';
 import { FONT_FAMILY } from '../components/styles/shared';
 import { Toast } from '../components/toast/toastStore';
 import { useAlert } from '../components/useAlert';
@@ -73,11 +74,11 @@ export function CustomDrawer() {
       accessibilityRole="button"
       accessibilityLabel={item.label}
     >
-      <Ionicons name={item.icon} size={22} color="#00796b" />
+      <Ionicons name={item.icon} size={22} color={palette.teal} />
       <Text allowFontScaling={false} style={styles.entryLabel}>
         {item.label}
       </Text>
-      <Ionicons name="chevron-forward" size={20} color="#00796b" />
+      <Ionicons name="chevron-forward" size={20} color={palette.teal} />
     </TouchableOpacity>
   );
 
@@ -93,7 +94,7 @@ export function CustomDrawer() {
         accessibilityState={{ disabled: running, busy: running }}
       >
         {running ? (
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color={palette.white} />
         ) : (
           <Text allowFontScaling={false} style={styles.logoutText}>
             {label}
@@ -148,23 +149,23 @@ const styles = StyleSheet.create({
   panel: {
     width: 320,
     height: '100%',
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOffset: { width: 2, height: 0 },
     shadowOpacity: 0.25,
     shadowRadius: 6,
     elevation: 8,
   },
-  outside: { flex: 1, backgroundColor: 'transparent' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e0f7fa', padding: 16 },
-  picture: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, borderColor: '#00796b' },
+  outside: { flex: 1, backgroundColor: palette.transparent },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.cyanWash, padding: 16 },
+  picture: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, borderColor: palette.teal },
   who: { marginLeft: 12, flexShrink: 1 },
-  name: { fontSize: 18, color: '#004d40', fontWeight: 'bold' },
-  detail: { fontSize: 14, color: '#00796b', marginTop: 2 },
+  name: { fontSize: 18, color: palette.tealDark, fontWeight: 'bold' },
+  detail: { fontSize: 14, color: palette.teal, marginTop: 2 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  entryLabel: { flex: 1, marginLeft: 14, fontSize: 16, color: '#004d40' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  entryLabel: { flex: 1, marginLeft: 14, fontSize: 16, color: palette.tealDark },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineStrong },
   footer: { padding: 12, gap: 10 },
-  logoutButton: { backgroundColor: '#00796b', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  logoutText: { color: 'white', fontSize: 13, fontFamily: FONT_FAMILY },
+  logoutButton: { backgroundColor: palette.teal, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  logoutText: { color: palette.white, fontSize: 13, fontFamily: FONT_FAMILY },
 });

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../components/styles/palette';
 import stylesmain from '../components/styles/stylesmain';
 import { routeForAlertTitle, type AlertRoute, type UserAlertRecord } from './alertRules';
 
@@ -93,7 +94,7 @@ export function NotificationDropdown({
           >
             {marking ? (
               <View style={styles.markingRow}>
-                <ActivityIndicator size="small" color="#fff" />
+                <ActivityIndicator size="small" color={palette.white} />
                 <Text allowFontScaling={false} style={styles.markText}>
                   Marking...
                 </Text>
@@ -119,7 +120,7 @@ export function NotificationDropdown({
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <Ionicons name="close" size={24} color="black" />
+          <Ionicons name="close" size={24} color={palette.black} />
         </TouchableOpacity>
         <FlatList
           data={notifications}
@@ -143,24 +144,24 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 200,
     right: 70,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
   list: { padding: 10 },
-  empty: { textAlign: 'center', color: '#666', fontSize: 14, padding: 20 },
-  row: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  unreadRow: { backgroundColor: '#f0f8ff' },
-  readRow: { backgroundColor: '#fff' },
-  title: { fontSize: 14, color: '#333', marginBottom: 4 },
+  empty: { textAlign: 'center', color: palette.inkMuted, fontSize: 14, padding: 20 },
+  row: { padding: 12, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  unreadRow: { backgroundColor: palette.aliceBlue },
+  readRow: { backgroundColor: palette.white },
+  title: { fontSize: 14, color: palette.ink, marginBottom: 4 },
   bold: { fontWeight: 'bold' },
-  message: { fontSize: 12, color: '#666', marginTop: 4 },
-  time: { fontSize: 10, color: '#999', marginTop: 4 },
-  markButton: { alignSelf: 'flex-end', marginTop: 8, backgroundColor: '#00d9d3', padding: 6, borderRadius: 5 },
+  message: { fontSize: 12, color: palette.inkMuted, marginTop: 4 },
+  time: { fontSize: 10, color: palette.inkFaint, marginTop: 4 },
+  markButton: { alignSelf: 'flex-end', marginTop: 8, backgroundColor: palette.accent, padding: 6, borderRadius: 5 },
   markingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  markText: { color: '#fff', fontWeight: 'bold' },
+  markText: { color: palette.white, fontWeight: 'bold' },
 });

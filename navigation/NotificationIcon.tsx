@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../components/styles/palette';
 import { logError } from '../platform/diagnostics';
 import { badgeText } from './alertRules';
 
@@ -28,7 +29,7 @@ export function NotificationIcon({ onPress, unreadCount, style }: NotificationIc
       accessibilityRole="button"
       accessibilityLabel="Notifications"
     >
-      <Ionicons name="notifications" size={24} color="black" />
+      <Ionicons name="notifications" size={24} color={palette.black} />
       {badge ? (
         <View style={styles.badge}>
           <Text allowFontScaling={false} style={styles.badgeText}>
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'red',
+    backgroundColor: palette.red,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: palette.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { ACCENT } from '../components/styles/shared';
+import { palette } from '../components/styles/palette';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
@@ -137,6 +137,6 @@ export function CityDropdownCity({
 export default CityDropdownCity;
 
 const styles = StyleSheet.create({
-  addButton: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
-  addText: { color: '#fff', fontWeight: 'bold' },
+  addButton: { backgroundColor: palette.accent, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
+  addText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NameByIdstate } from '../components/NameByIdstate';
+import { palette } from '../components/styles/palette';
 import { Toast } from '../components/toast/toastStore';
 import { useLatestRef } from '../components/useLatestRef';
 import { apiAddress } from '../store/addresses';
@@ -148,6 +149,6 @@ export default SocietyCom;
 
 const styles = StyleSheet.create({
   areaLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  areaCaption: { color: '#000', fontWeight: 'bold' },
+  areaCaption: { color: palette.black, fontWeight: 'bold' },
   areaPicker: { alignItems: 'center' },
 });

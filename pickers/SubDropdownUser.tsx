@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { ACCENT } from '../components/styles/shared';
+import { palette } from '../components/styles/palette';
 import { selectAccountCompany, selectUser } from '../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ServerRecord, UserRecord } from '../store/records';
@@ -97,6 +97,6 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
 export default SubDropdownUser;
 
 const styles = StyleSheet.create({
-  searchButton: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 5 },
-  searchText: { color: '#fff', fontWeight: 'bold' },
+  searchButton: { backgroundColor: palette.accent, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 5 },
+  searchText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import DropDownPicker, { type DropDownPickerProps, type ItemType } from 'react-native-dropdown-picker';
 
-import { looks, UNIT_BROWN } from './dropdownLooks';
+import { palette } from '../styles/palette';
+import { looks } from './dropdownLooks';
 import { UnitListPanel } from './UnitListPanel';
 
 /** One entry: the text shown and what choosing it yields. Other fields are ignored. */
@@ -43,8 +44,8 @@ type PickerProps = Omit<Partial<DropDownPickerProps<number>>, 'multiple' | 'valu
 
 const NO_SCALING = { allowFontScaling: false } as const;
 
-const ArrowDown = () => <Ionicons name="chevron-down-outline" size={18} color={UNIT_BROWN} />;
-const ArrowUp = () => <Ionicons name="chevron-up-outline" size={18} color={UNIT_BROWN} />;
+const ArrowDown = () => <Ionicons name="chevron-down-outline" size={18} color={palette.brown} />;
+const ArrowUp = () => <Ionicons name="chevron-up-outline" size={18} color={palette.brown} />;
 
 function lookProps(look: DropdownVariant['look'], light: boolean): PickerProps {
   const lightBox = light ? looks.lightBox : undefined;

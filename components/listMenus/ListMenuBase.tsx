@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { palette } from '../styles/palette';
 import { menuStyles as styles } from './menuStyles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -50,7 +51,7 @@ function FocusReset({ onFocusChange }: { onFocusChange: () => void }) {
 function MenuRow({ glyph, text, onPress }: MenuAction) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
-      <Ionicons name={glyph} size={22} color="#000" />
+      <Ionicons name={glyph} size={22} color={palette.black} />
       <Text allowFontScaling={false} style={styles.rowText}>
         {text}
       </Text>
@@ -61,7 +62,7 @@ function MenuRow({ glyph, text, onPress }: MenuAction) {
 function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.close}>
-      <Ionicons name="close" size={20} color="#000" />
+      <Ionicons name="close" size={20} color={palette.black} />
     </Pressable>
   );
 }
@@ -151,7 +152,7 @@ export function ListMenuBase({
                   allowFontScaling={false}
                   accessibilityLabel="Enter search text..."
                   placeholder="Enter search text..."
-                  placeholderTextColor="#888"
+                  placeholderTextColor={palette.inkPale}
                   value={field}
                   onChangeText={setField}
                   returnKeyType="search"

@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { useLatestRef } from '@/components/useLatestRef';
 import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
@@ -128,7 +129,7 @@ export function PickerFrame(props: PickerFrameProps) {
               accessibilityRole="button"
               accessibilityLabel="Close"
             >
-              <Ionicons name="close" size={24} color="black" />
+              <Ionicons name="close" size={24} color={palette.black} />
             </TouchableOpacity>
             {props.notice ? (
               <Text allowFontScaling={false} style={styles.notice}>
@@ -199,7 +200,7 @@ const PickerRow = memo(
           {row.label}
         </Text>
         {row.trailing}
-        {chosen ? <Ionicons name="checkmark-circle" size={checkSize} color="green" accessibilityLabel="Chosen" /> : null}
+        {chosen ? <Ionicons name="checkmark-circle" size={checkSize} color={palette.green} accessibilityLabel="Chosen" /> : null}
       </TouchableOpacity>
     );
   },
@@ -220,14 +221,14 @@ function SearchRow({ search }: { search: FrameSearch }) {
   const { showMagnifier = true } = search;
   return (
     <View style={styles.searchRow}>
-      {showMagnifier ? <Ionicons name="search" size={20} color="gray" /> : null}
+      {showMagnifier ? <Ionicons name="search" size={20} color={palette.gray} /> : null}
       <TextInput
         allowFontScaling={false}
         style={styles.searchInput}
         value={search.text}
         onChangeText={search.onChangeText}
         placeholder={search.placeholder}
-        placeholderTextColor="gray"
+        placeholderTextColor={palette.gray}
         accessibilityLabel={search.placeholder}
         onSubmitEditing={search.onSubmit}
         returnKeyType="search"
@@ -235,7 +236,7 @@ function SearchRow({ search }: { search: FrameSearch }) {
       />
       {search.onClear && search.text ? (
         <TouchableOpacity onPress={search.onClear} accessibilityRole="button" accessibilityLabel="Clear search">
-          <Ionicons name="close-circle" size={20} color="gray" />
+          <Ionicons name="close-circle" size={20} color={palette.gray} />
         </TouchableOpacity>
       ) : null}
       {search.trailing}
@@ -244,25 +245,25 @@ function SearchRow({ search }: { search: FrameSearch }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
-  panel: { backgroundColor: '#fff', borderRadius: 10, padding: 10 },
-  notice: { color: 'red', textAlign: 'center', marginVertical: 5 },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha50, justifyContent: 'center', alignItems: 'center' },
+  panel: { backgroundColor: palette.white, borderRadius: 10, padding: 10 },
+  notice: { color: palette.red, textAlign: 'center', marginVertical: 5 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.line,
     paddingVertical: 5,
     marginBottom: 5,
   },
-  searchInput: { flex: 1, height: 40, marginHorizontal: 8, color: '#000' },
+  searchInput: { flex: 1, height: 40, marginHorizontal: 8, color: palette.black },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
-  rowText: { flex: 1, color: '#000', fontSize: 16 },
+  divider: { borderBottomWidth: 1, borderBottomColor: palette.lineStrong },
+  rowText: { flex: 1, color: palette.black, fontSize: 16 },
   spinner: { marginVertical: 10 },
   empty: { alignItems: 'center', padding: 20 },
-  emptyText: { color: 'gray', textAlign: 'center' },
+  emptyText: { color: palette.gray, textAlign: 'center' },
 });
 
 /** The grey "No data found" of some members: shown only while nothing loads. */
-export const SOFT_EMPTY_STYLE: TextStyle = { color: '#888', fontSize: 16 };
+export const SOFT_EMPTY_STYLE: TextStyle = { color: palette.inkPale, fontSize: 16 };

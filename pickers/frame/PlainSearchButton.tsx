@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
+
 /** The list already follows the text as it is typed; the button is there for those who look for one. */
 export function PlainSearchButton({ onPress }: { onPress?: () => void }) {
   return (
@@ -13,5 +15,5 @@ export function PlainSearchButton({ onPress }: { onPress?: () => void }) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10, paddingVertical: 8 },
-  text: { color: '#000', fontSize: 14 },
+  text: { color: palette.black, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 
 interface QuickAddDialogProps {
@@ -25,7 +26,7 @@ export function QuickAddDialog({ visible, onBack, onCloseButton, children }: Qui
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <Ionicons name="close" size={24} color="black" />
+            <Ionicons name="close" size={24} color={palette.black} />
           </TouchableOpacity>
           {children}
         </View>
@@ -42,7 +43,7 @@ export function NameField({ value, onChangeText, placeholder }: { value: string;
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="gray"
+      placeholderTextColor={palette.gray}
       accessibilityLabel={placeholder}
       autoCorrect={false}
     />
@@ -102,13 +103,13 @@ export function AddButton({ busy, onPress }: { busy: boolean; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: '85%', maxHeight: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 20, paddingTop: 30 },
-  input: { height: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 10, color: '#000', marginTop: 10 },
-  message: { color: 'red', marginTop: 5 },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha50, justifyContent: 'center', alignItems: 'center' },
+  card: { width: '85%', maxHeight: '80%', backgroundColor: palette.white, borderRadius: 10, padding: 20, paddingTop: 30 },
+  input: { height: 50, borderWidth: 1, borderColor: palette.lineStrong, borderRadius: 8, paddingHorizontal: 10, color: palette.black, marginTop: 10 },
+  message: { color: palette.red, marginTop: 5 },
   matches: { maxHeight: 200, marginTop: 10 },
-  caption: { color: '#333', fontWeight: 'bold', marginBottom: 5 },
-  match: { color: '#000', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  caption: { color: palette.ink, fontWeight: 'bold', marginBottom: 5 },
+  match: { color: palette.black, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
   add: { marginTop: 15, alignSelf: 'center', paddingHorizontal: 30 },
   busy: { opacity: 0.6 },
 });

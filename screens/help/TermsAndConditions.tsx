@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ACCENT } from '@/components/styles/shared';
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 
 /**
@@ -31,6 +31,6 @@ export function TermsAndConditions() {
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'center', marginTop: 24, paddingVertical: 12, paddingHorizontal: 40, borderRadius: 10, backgroundColor: ACCENT },
-  backText: { color: '#000', fontSize: 16, fontWeight: 'bold' },
+  back: { alignSelf: 'center', marginTop: 24, paddingVertical: 12, paddingHorizontal: 40, borderRadius: 10, backgroundColor: palette.accent },
+  backText: { color: palette.black, fontSize: 16, fontWeight: 'bold' },
 });

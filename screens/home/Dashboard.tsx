@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -205,6 +206,6 @@ function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginBottom: 20 },
-  link: { color: 'white', fontSize: 14, textDecorationLine: 'underline' },
-  separator: { color: 'grey', fontSize: 14 },
+  link: { color: palette.white, fontSize: 14, textDecorationLine: 'underline' },
+  separator: { color: palette.gray, fontSize: 14 },
 });

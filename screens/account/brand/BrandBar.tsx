@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
+
 const logo = require('@/assets/logo-transparent-png.png');
 
 /** On the sign-in pages the bar lies on the page's own background; on the landing screen it is a blue band. */
@@ -28,10 +30,10 @@ export function BrandBar({ look = 'page' }: { look?: BrandLook }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pageBar: { paddingVertical: 12 },
-  landingBar: { height: LANDING_BAR_HEIGHT, backgroundColor: '#007AFF' },
+  landingBar: { height: LANDING_BAR_HEIGHT, backgroundColor: palette.blueIos },
   pageLogo: { width: 48, height: 48, marginRight: 10 },
   landingLogo: { width: 40, height: 40, marginRight: 10 },
-  product: { color: 'white', fontWeight: 'bold' },
+  product: { color: palette.white, fontWeight: 'bold' },
   pageProduct: { fontSize: 24 },
   landingProduct: { fontSize: 22 },
 });

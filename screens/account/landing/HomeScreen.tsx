@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { useLoopingVideo } from '@/platform/video';
@@ -13,7 +14,6 @@ import { DemoBookingDialog } from './DemoBookingDialog';
 import { fetchAssets, type AppAssetRecord } from './landingRequests';
 import { useDemoBooking } from './useDemoBooking';
 import { ScreenBackground } from '@/components/ScreenBackground';
-
 
 const FOOTER_HEIGHT = 60;
 /** The carousel leaves room for the top bar, the footer and a little air. */
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 32,
     borderRadius: 25,
-    backgroundColor: '#007AFF',
+    backgroundColor: palette.blueIos,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.white,
   },
-  bookDemoText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  bookDemoText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FOOTER_HEIGHT, flexDirection: 'row' },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signUp: { backgroundColor: '#00d9d3' },
-  signIn: { backgroundColor: '#0066cc' },
-  footerText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  signUp: { backgroundColor: palette.accent },
+  signIn: { backgroundColor: palette.blueLink },
+  footerText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ACCENT } from '@/components/styles/shared';
+import { palette } from '@/components/styles/palette';
 
 interface MainButtonProps {
   text: string;
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
     marginTop: 15,
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: ACCENT,
+    backgroundColor: palette.accent,
     alignItems: 'center',
   },
   busy: { opacity: 0.6 },
-  text: { color: '#000', fontSize: 18, fontWeight: 'bold' },
+  text: { color: palette.black, fontSize: 18, fontWeight: 'bold' },
   link: { alignSelf: 'flex-start', marginVertical: 6 },
-  linkText: { color: 'white', textDecorationLine: 'underline', marginLeft: 15 },
+  linkText: { color: palette.white, textDecorationLine: 'underline', marginLeft: 15 },
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 
 const CAPTION = 'Enter Password';
@@ -58,7 +59,7 @@ export function PasswordField({ value, onChangeText, shown, onToggle }: Password
 }
 
 const styles = StyleSheet.create({
-  caption: { color: '#fff' },
+  caption: { color: palette.white },
   inside: { fontSize: 16 },
   raised: { fontSize: 12 },
 });

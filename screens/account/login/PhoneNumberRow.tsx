@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { COUNTRY_CODE_MAX_LENGTH, MOBILE_NUMBER_MAX_LENGTH } from './phoneNumber';
 
@@ -24,7 +25,7 @@ export function PhoneNumberRow(props: PhoneNumberRowProps) {
         allowFontScaling={false}
         accessibilityLabel="Country Code"
         placeholder={props.codePlaceholder}
-        placeholderTextColor="white"
+        placeholderTextColor={palette.white}
         keyboardType="phone-pad"
         autoCapitalize="none"
         maxLength={COUNTRY_CODE_MAX_LENGTH}
@@ -36,7 +37,7 @@ export function PhoneNumberRow(props: PhoneNumberRowProps) {
         allowFontScaling={false}
         accessibilityLabel="Enter Mobile Number"
         placeholder="Enter Mobile Number"
-        placeholderTextColor="white"
+        placeholderTextColor={palette.white}
         keyboardType="phone-pad"
         autoCapitalize="none"
         maxLength={MOBILE_NUMBER_MAX_LENGTH}
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   countryCode: { width: 70, textAlign: 'center' },
   number: { flex: 1 },
-  invalid: { borderColor: '#ff4d4d' },
+  invalid: { borderColor: palette.redSoft },
 });

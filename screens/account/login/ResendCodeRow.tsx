@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
+
 /** White on the sign-in page's background; dark on the sign-up code dialog's white panel. */
 export type ResendTone = 'onBackground' | 'onPanel';
 
@@ -41,13 +43,13 @@ const styles = StyleSheet.create({
 });
 
 const background = StyleSheet.create({
-  hint: { color: 'white' },
-  link: { color: 'white', fontWeight: 'bold', textDecorationLine: 'underline' },
+  hint: { color: palette.white },
+  link: { color: palette.white, fontWeight: 'bold', textDecorationLine: 'underline' },
   waiting: { opacity: 0.5, textDecorationLine: 'none' },
 });
 
 const panel = StyleSheet.create({
-  hint: { color: '#333' },
-  link: { color: '#0066cc', fontWeight: 'bold' },
+  hint: { color: palette.ink },
+  link: { color: palette.blueLink, fontWeight: 'bold' },
   waiting: { opacity: 0.5 },
 });

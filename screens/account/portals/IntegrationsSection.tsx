@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
 import { PORTAL_CATALOGUE } from './portalCatalogue';
@@ -43,7 +44,7 @@ export function IntegrationsSection() {
       >
         <View style={settingsStyles.cardRow}>
           <View style={settingsStyles.cardIcon}>
-            <Ionicons name="key-outline" size={22} color="white" />
+            <Ionicons name="key-outline" size={22} color={palette.white} />
           </View>
           <View style={settingsStyles.cardTitles}>
             <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
@@ -53,14 +54,14 @@ export function IntegrationsSection() {
               Control what subusers can access and share
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={22} color="white" />
+          <Ionicons name="chevron-forward" size={22} color={palette.white} />
         </View>
       </Pressable>
       {COMING_SOON.map(({ name, glyph }) => (
         <View key={name} style={settingsStyles.card}>
           <View style={settingsStyles.cardRow}>
             <View style={settingsStyles.cardIcon}>
-              <Ionicons name={glyph} size={22} color="white" />
+              <Ionicons name={glyph} size={22} color={palette.white} />
             </View>
             <View style={settingsStyles.cardTitles}>
               <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
@@ -81,5 +82,5 @@ export function IntegrationsSection() {
 }
 
 const styles = StyleSheet.create({
-  soon: { color: '#ffd166', fontSize: 12, fontWeight: 'bold' },
+  soon: { color: palette.sunflower, fontSize: 12, fontWeight: 'bold' },
 });

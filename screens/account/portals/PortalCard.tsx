@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
 import type { PortalEntry, PortalId } from './portalCatalogue';
@@ -49,9 +50,9 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
           onPress={() => (hasKey ? onDownload(portal) : onGenerate(portal))}
         >
           {busy ? (
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color={palette.white} />
           ) : hasKey ? (
-            <Ionicons name="download-outline" size={20} color="white" />
+            <Ionicons name="download-outline" size={20} color={palette.white} />
           ) : (
             <Text allowFontScaling={false} style={settingsStyles.buttonText}>
               Generate Key
@@ -81,8 +82,8 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
 export const PortalCard = memo(PortalCardImpl);
 
 const styles = StyleSheet.create({
-  logo: { width: 44, height: 44, borderRadius: 10, backgroundColor: 'white' },
-  description: { color: 'white', fontSize: 13, marginTop: 10, lineHeight: 18 },
-  hint: { color: '#e6e6e6', fontSize: 12, marginTop: 6, lineHeight: 17 },
-  link: { color: '#007AFF', fontWeight: 'bold' },
+  logo: { width: 44, height: 44, borderRadius: 10, backgroundColor: palette.white },
+  description: { color: palette.white, fontSize: 13, marginTop: 10, lineHeight: 18 },
+  hint: { color: palette.lineMist, fontSize: 12, marginTop: 6, lineHeight: 17 },
+  link: { color: palette.blueIos, fontWeight: 'bold' },
 });

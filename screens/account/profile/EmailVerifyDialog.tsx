@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 import stylesmain from '@/components/styles/stylesmain';
 import type { EmailVerification } from './useEmailVerification';
@@ -35,7 +36,7 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
       <View style={placement === 'top' ? styles.topFrame : styles.backdrop}>
         <View style={styles.dialog} accessibilityLabel="Email verification">
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={verification.close} style={styles.close}>
-            <Ionicons name="close" size={22} color="#334155" />
+            <Ionicons name="close" size={22} color={palette.slate700} />
           </Pressable>
           <Text allowFontScaling={false} style={styles.label}>
             Email:
@@ -48,7 +49,7 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
               <TextInput
                 accessibilityLabel="Enter OTP"
                 placeholder="Enter OTP"
-                placeholderTextColor="#94a3b8"
+                placeholderTextColor={palette.slate400}
                 keyboardType="numeric"
                 value={code}
                 onChangeText={setCode}
@@ -74,12 +75,12 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
 
 const styles = StyleSheet.create({
   topFrame: { flex: 1, justifyContent: 'flex-start', padding: 20, paddingTop: 80 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
-  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 18, ...dialogShadow },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: palette.blackAlpha50 },
+  dialog: { backgroundColor: palette.white, borderRadius: 12, padding: 18, ...dialogShadow },
   close: { position: 'absolute', top: 8, right: 8, padding: 6, zIndex: 1 },
-  label: { fontWeight: 'bold', color: '#334155', fontSize: 16 },
-  email: { color: '#0f172a', fontSize: 16, marginTop: 4, marginBottom: 12 },
-  input: { borderWidth: 1, borderColor: '#cbd5e1', borderRadius: 8, padding: 10, fontSize: 16, color: '#0f172a', marginBottom: 10 },
+  label: { fontWeight: 'bold', color: palette.slate700, fontSize: 16 },
+  email: { color: palette.slate900, fontSize: 16, marginTop: 4, marginBottom: 12 },
+  input: { borderWidth: 1, borderColor: palette.slate300, borderRadius: 8, padding: 10, fontSize: 16, color: palette.slate900, marginBottom: 10 },
   button: { alignItems: 'center', marginTop: 4 },
   centred: { textAlign: 'center' },
   disabled: { opacity: 0.5 },

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { NameByIdstate } from '@/components/NameByIdstate';
+import { palette } from '@/components/styles/palette';
 import type { CompanyRecord, UserRecord } from '../accountRecords';
-import { overviewLook as look, UNVERIFIED_RED, VERIFIED_BLUE } from './overviewLook';
+import { overviewLook as look } from './overviewLook';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -31,7 +32,7 @@ function InfoRow({ label, value, children }: InfoRowProps) {
 }
 
 export function Badge({ verified }: { verified: boolean }) {
-  const colour = verified ? VERIFIED_BLUE : UNVERIFIED_RED;
+  const colour = verified ? palette.blueVerified : palette.coral;
   return (
     <View style={look.badge}>
       <View style={[look.badgeDot, { backgroundColor: colour }]}>
@@ -79,7 +80,7 @@ export interface PersonalCardProps {
 export function PersonalCard({ user, company, picture, extraRows = [], onEdit, onVerifyEmail }: PersonalCardProps) {
   return (
     <View style={look.card}>
-      <Heading title="Personal Details" editColour="#007bff" onEdit={onEdit} />
+      <Heading title="Personal Details" editColour={palette.blueBright} onEdit={onEdit} />
       <View style={look.identity}>
         <Picture source={picture} label="Profile picture" />
         <View style={{ flex: 1 }}>
@@ -132,7 +133,7 @@ export function CompanyCard({ company, onEdit }: { company: Partial<CompanyRecor
   const logo = typeof company?.logo === 'string' && company.logo ? { uri: company.logo } : null;
   return (
     <View style={look.card}>
-      <Heading title="Company Details" editColour="#28a745" onEdit={onEdit} />
+      <Heading title="Company Details" editColour={palette.greenSuccess} onEdit={onEdit} />
       <View style={look.identity}>
         <Picture source={logo} label="Company logo" />
         <Text allowFontScaling={false} style={[look.name, { flex: 1 }]}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'rea
 
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
 import { NameByIdstate } from '@/components/NameByIdstate';
+import { palette } from '@/components/styles/palette';
 import type { ServerRecord } from '@/store/records';
 import { formLook } from './formLook';
 import type { PlaceDialogs as Dialogs } from './usePlaceDialogs';
@@ -14,7 +15,7 @@ function Dialog({ open, onClose, onBack, children }: { open: boolean; onClose: (
       <View style={formLook.backdrop}>
         <View style={formLook.dialog}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={formLook.close}>
-            <Ionicons name="close" size={22} color="#334155" />
+            <Ionicons name="close" size={22} color={palette.slate700} />
           </Pressable>
           {children}
         </View>
@@ -51,7 +52,7 @@ function AddButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
       onPress={onPress}
       style={[formLook.button, { alignSelf: 'center', marginTop: 12 }, busy && formLook.disabled]}
     >
-      {busy ? <ActivityIndicator color="white" /> : <Text style={formLook.buttonText}>Add</Text>}
+      {busy ? <ActivityIndicator color={palette.white} /> : <Text style={formLook.buttonText}>Add</Text>}
     </Pressable>
   );
 }

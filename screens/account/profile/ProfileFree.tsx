@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { FloatingLabelForprofileInput } from '@/components/FloatingLabelForprofileInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { palette } from '@/components/styles/palette';
 import { Toast } from '@/components/toast/toastStore';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
   // The header is transparent and lies over the form's top.
   underHeader: { paddingTop: 96 },
   sources: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  source: { width: '48%', backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#cbd5e1', paddingVertical: 10, marginVertical: 4, alignItems: 'center' },
-  sourceChosen: { borderColor: '#2979ff', borderWidth: 2 },
-  sourceText: { color: '#334155' },
-  sourceTextChosen: { color: '#2979ff', fontWeight: 'bold' },
+  source: { width: '48%', backgroundColor: palette.white, borderRadius: 8, borderWidth: 1, borderColor: palette.slate300, paddingVertical: 10, marginVertical: 4, alignItems: 'center' },
+  sourceChosen: { borderColor: palette.blue, borderWidth: 2 },
+  sourceText: { color: palette.slate700 },
+  sourceTextChosen: { color: palette.blue, fontWeight: 'bold' },
 });

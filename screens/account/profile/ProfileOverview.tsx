@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { selectUser } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
@@ -71,7 +72,7 @@ export function ProfileOverview({ company, ready, picture, extraRows, companyEdi
       <FaceSwitch face={face} onChoose={setFace} />
       {!ready ? (
         <View style={look.spinner}>
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading profile" />
+          <ActivityIndicator size="large" color={palette.pureBlue} accessibilityLabel="Loading profile" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={look.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ACCENT } from '@/components/styles/shared';
+import { palette } from '@/components/styles/palette';
 
 interface BusyButtonProps {
   /** The caption and the label; while busy a spinner stands in for the caption. */
@@ -25,7 +25,7 @@ export function BusyButton({ text, busy, onPress, placement, busyOpacity }: Busy
       style={[styles.button, placement, busy && { opacity: busyOpacity }]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#000" />
+        <ActivityIndicator size="small" color={palette.black} />
       ) : (
         <Text allowFontScaling={false} style={styles.text}>
           {text}
@@ -36,6 +36,6 @@ export function BusyButton({ text, busy, onPress, placement, busyOpacity }: Busy
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 14, borderRadius: 10, backgroundColor: ACCENT, alignItems: 'center' },
-  text: { color: '#000', fontSize: 18, fontWeight: 'bold' },
+  button: { paddingVertical: 14, borderRadius: 10, backgroundColor: palette.accent, alignItems: 'center' },
+  text: { color: palette.black, fontSize: 18, fontWeight: 'bold' },
 });

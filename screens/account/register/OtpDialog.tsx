@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
+import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 import { ResendCodeRow } from '../login/ResendCodeRow';
 import { BusyButton } from './BusyButton';
@@ -37,15 +38,15 @@ export function OtpDialog({ register }: { register: RegisterState }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackAlpha50 },
   panel: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     paddingBottom: 36,
     ...dialogShadow,
   },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#333', marginBottom: 6 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: palette.ink, marginBottom: 6 },
   button: { marginHorizontal: 10, marginTop: 10 },
 });

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from '../brand/SignedOutPage';
@@ -91,8 +92,8 @@ export function Register() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 10 },
-  title: { color: 'white', fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
-  link: { color: 'white', textDecorationLine: 'underline', fontWeight: 'bold' },
-  consent: { color: 'white' },
+  title: { color: palette.white, fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  link: { color: palette.white, textDecorationLine: 'underline', fontWeight: 'bold' },
+  consent: { color: palette.white },
   button: { width: 200 },
 });

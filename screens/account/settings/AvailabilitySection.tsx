@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import { AVAILABILITY_LABEL } from './accountSettingRecord';
 import { ConfirmEnableDialog } from './ConfirmEnableDialog';
 import { settingsStyles } from './settingsStyles';
@@ -33,13 +34,13 @@ export function AvailabilitySection() {
           {AVAILABILITY_LABEL}
         </Text>
         {loading ? (
-          <ActivityIndicator accessibilityLabel="Loading availability setting" color="white" />
+          <ActivityIndicator accessibilityLabel="Loading availability setting" color={palette.white} />
         ) : (
           <Switch
             accessibilityLabel={SWITCH_LABEL}
             value={enabled}
             onValueChange={handleToggle}
-            trackColor={{ true: '#00d9d3', false: '#ccc' }}
+            trackColor={{ true: palette.accent, false: palette.lineStrong }}
           />
         )}
       </View>
@@ -54,6 +55,6 @@ export function AvailabilitySection() {
 }
 
 const styles = StyleSheet.create({
-  label: { flex: 1, fontSize: 13, color: 'white', lineHeight: 19, marginRight: 12 },
-  error: { color: '#ff4d4d', marginTop: 8, fontSize: 13 },
+  label: { flex: 1, fontSize: 13, color: palette.white, lineHeight: 19, marginRight: 12 },
+  error: { color: palette.redSoft, marginTop: 8, fontSize: 13 },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { palette } from '@/components/styles/palette';
 import { PasswordField } from '../login/PasswordField';
 import { mailViewLines } from './mailForm';
 import { settingsStyles } from './settingsStyles';
@@ -17,7 +18,7 @@ export function EmailSettingsCard() {
     <View style={settingsStyles.card}>
       <View style={settingsStyles.cardRow}>
         <View style={settingsStyles.cardIcon}>
-          <Ionicons name="mail-outline" size={24} color="#00a8a3" />
+          <Ionicons name="mail-outline" size={24} color={palette.accentDark} />
         </View>
         <View style={settingsStyles.cardTitles}>
           <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
@@ -51,7 +52,7 @@ export function EmailSettingsCard() {
                 <Text allowFontScaling={false} style={styles.switchCaption}>
                   {caption}
                 </Text>
-                <Switch accessibilityLabel={caption} value={form[flag]} onValueChange={(value) => change(flag, value)} trackColor={{ true: '#00d9d3', false: '#ccc' }} />
+                <Switch accessibilityLabel={caption} value={form[flag]} onValueChange={(value) => change(flag, value)} trackColor={{ true: palette.accent, false: palette.lineStrong }} />
               </View>
             );
           })}
@@ -63,7 +64,7 @@ export function EmailSettingsCard() {
             style={[settingsStyles.button, styles.wide, saving && settingsStyles.dimmed]}
             onPress={() => void updateEmailSettings()}
           >
-            {saving ? <ActivityIndicator color="white" /> : <Text allowFontScaling={false} style={settingsStyles.buttonText}>Save</Text>}
+            {saving ? <ActivityIndicator color={palette.white} /> : <Text allowFontScaling={false} style={settingsStyles.buttonText}>Save</Text>}
           </Pressable>
         </View>
       ) : (
@@ -87,9 +88,9 @@ export function EmailSettingsCard() {
 
 const styles = StyleSheet.create({
   face: { marginTop: 12 },
-  line: { fontSize: 14, color: 'white', marginVertical: 3 },
+  line: { fontSize: 14, color: palette.white, marginVertical: 3 },
   caption: { fontWeight: 'bold' },
   wide: { marginTop: 12, alignSelf: 'stretch' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 8, marginVertical: 6 },
-  switchCaption: { fontSize: 15, color: 'white' },
+  switchCaption: { fontSize: 15, color: palette.white },
 });

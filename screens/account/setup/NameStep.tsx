@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import { Toast } from '@/components/toast/toastStore';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { clearDataSlice } from '@/store/data/dataSlice';
@@ -70,14 +71,14 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
               allowFontScaling={false}
               accessibilityLabel={placeholder}
               placeholder={placeholder}
-              placeholderTextColor="#94a3b8"
+              placeholderTextColor={palette.slate400}
               value={row}
               onChangeText={(text) => setRow(index, text)}
               style={setupLook.input}
             />
             {rows.length > config.minimum && (
               <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${placeholder}`} onPress={() => removeRow(index)}>
-                <Ionicons name="close-circle" size={26} color="#e57373" />
+                <Ionicons name="close-circle" size={26} color={palette.redLight} />
               </Pressable>
             )}
           </View>
@@ -85,7 +86,7 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
       })}
       {rows.length < config.maximum && (
         <Pressable accessibilityRole="button" accessibilityLabel="Add More" onPress={addRow} style={setupLook.addMore}>
-          <Ionicons name="add-circle" size={24} color="#2979ff" />
+          <Ionicons name="add-circle" size={24} color={palette.blue} />
           <Text style={setupLook.addMoreText}>Add More</Text>
         </Pressable>
       )}

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { NameStep, type StepProps } from './NameStep';
 import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, type NameStepConfig, SOURCE_STEP } from './nameSteps';
@@ -55,7 +56,7 @@ export function SetupFlow() {
     <ScreenBackground>
       <View style={styles.titleBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back to Dashboard" onPress={handleBackToDashboard} style={styles.back}>
-          <Ionicons name="arrow-back" size={24} color="white" />
+          <Ionicons name="arrow-back" size={24} color={palette.white} />
         </Pressable>
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           Setup Your Workspace
@@ -74,7 +75,7 @@ export function SetupFlow() {
 const styles = StyleSheet.create({
   titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 44, paddingBottom: 12 },
   back: { position: 'absolute', left: 12, top: 40, padding: 6 },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold' },
+  title: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
   scroll: { padding: 12, paddingBottom: 40 },
-  panel: { backgroundColor: 'white', borderRadius: 14, padding: 16 },
+  panel: { backgroundColor: palette.white, borderRadius: 14, padding: 16 },
 });

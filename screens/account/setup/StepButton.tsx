@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import { setupLook } from './setupLook';
 
 interface StepButtonProps {
@@ -23,11 +24,11 @@ export function StepButton({ text, icon, busy, onPress }: StepButtonProps) {
       style={[setupLook.next, busy && setupLook.disabled]}
     >
       {busy ? (
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color={palette.white} />
       ) : (
         <>
           <Text style={setupLook.nextText}>{text}</Text>
-          <Ionicons name={icon} size={18} color="white" />
+          <Ionicons name={icon} size={18} color={palette.white} />
         </>
       )}
     </Pressable>

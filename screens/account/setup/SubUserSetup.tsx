@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
 import { Toast } from '@/components/toast/toastStore';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
@@ -16,7 +17,7 @@ function Field({ label, ...input }: { label: string } & Omit<TextInputProps, 'pl
       allowFontScaling={false}
       accessibilityLabel={label}
       placeholder={label}
-      placeholderTextColor="#94a3b8"
+      placeholderTextColor={palette.slate400}
       style={setupLook.input}
       {...input}
     />
@@ -68,7 +69,7 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
             allowFontScaling={false}
             accessibilityLabel="Country Code"
             placeholder="+91"
-            placeholderTextColor="#94a3b8"
+            placeholderTextColor={palette.slate400}
             keyboardType="phone-pad"
             maxLength={4}
             value={entry.country_code}
@@ -122,10 +123,10 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
 const styles = StyleSheet.create({
   code: { width: 80, marginRight: 8 },
   toggle: { paddingHorizontal: 10 },
-  typeCaption: { fontWeight: 'bold', color: '#334155', marginTop: 8 },
+  typeCaption: { fontWeight: 'bold', color: palette.slate700, marginTop: 8 },
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
-  type: { borderWidth: 1, borderColor: '#2979ff', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  typeChosen: { backgroundColor: '#2979ff' },
-  typeText: { color: '#2979ff' },
-  typeTextChosen: { color: 'white', fontWeight: 'bold' },
+  type: { borderWidth: 1, borderColor: palette.blue, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  typeChosen: { backgroundColor: palette.blue },
+  typeText: { color: palette.blue },
+  typeTextChosen: { color: palette.white, fontWeight: 'bold' },
 });
