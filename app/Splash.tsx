@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
+import { AnimatedAppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import { FONT_FAMILY } from '../components/styles/shared';
 import { ScreenBackground } from '../components/ScreenBackground';
@@ -32,9 +33,9 @@ export function Splash({ onFinish }: { onFinish: () => void }) {
     <ScreenBackground style={styles.fill}>
       <Animated.View style={[styles.column, { opacity, transform: [{ translateY: offset }] }]}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
-        <Animated.Text style={styles.caption} allowFontScaling={false} accessibilityRole="header">
+        <AnimatedAppText style={styles.caption} accessibilityRole="header">
           Quorvane
-        </Animated.Text>
+        </AnimatedAppText>
       </Animated.View>
     </ScreenBackground>
   );

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { SignedInParamList } from '../navigation/routeTypes';
+import { AppText } from './AppText';
 import { palette } from './styles/palette';
 
 export interface ContactComForContactProps {
@@ -25,9 +26,9 @@ export function ContactComForContact({ color = palette.white, size = 40 }: Conta
         style={styles.row}
       >
         <Ionicons name="phone-portrait" size={size} color={color} />
-        <Text allowFontScaling={false} style={[styles.label, { color }]}>
+        <AppText style={[styles.label, { color }]}>
           Add From Phone
-        </Text>
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -36,9 +37,9 @@ export function ContactComForContact({ color = palette.white, size = 40 }: Conta
         style={styles.row}
       >
         <Ionicons name="add-circle" size={size} color={color} />
-        <Text allowFontScaling={false} style={[styles.label, { color }]}>
+        <AppText style={[styles.label, { color }]}>
           Add Manually
-        </Text>
+        </AppText>
       </Pressable>
     </>
   );

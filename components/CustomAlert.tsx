@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAlertStyles, type AlertType } from './alertLook';
+import { AppText } from './AppText';
 import { palette } from './styles/palette';
 import { FONT_FAMILY } from './styles/shared';
 
@@ -65,27 +66,26 @@ export function CustomAlert({
             <View style={[styles.badge, { backgroundColor: `${look.accent}20` }]}>
               <MaterialCommunityIcons name={look.icon} size={32} color={look.accent} />
             </View>
-            <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} accessibilityRole="header">
               {title}
-            </Text>
+            </AppText>
           </View>
-          <Text allowFontScaling={false} style={styles.message}>
+          <AppText style={styles.message}>
             {message}
-          </Text>
+          </AppText>
           {message2 ? (
-            <Text allowFontScaling={false} style={styles.supportLine}>
+            <AppText style={styles.supportLine}>
               If you have any issues, please contact{' '}
-              <Text
-                allowFontScaling={false}
+              <AppText
                 accessibilityRole="link"
                 accessibilityLabel="Support"
                 onPress={onSupportPress}
                 style={[styles.supportLink, { color: look.accent }]}
               >
                 Support
-              </Text>
+              </AppText>
               .
-            </Text>
+            </AppText>
           ) : null}
           <View style={styles.buttonRow}>
             {showCancel ? (
@@ -95,9 +95,9 @@ export function CustomAlert({
                 onPress={onClose}
                 style={[styles.button, styles.cancelButton]}
               >
-                <Text allowFontScaling={false} style={[styles.buttonText, styles.cancelText]}>
+                <AppText style={[styles.buttonText, styles.cancelText]}>
                   Cancel
-                </Text>
+                </AppText>
               </Pressable>
             ) : null}
             <Pressable
@@ -106,9 +106,9 @@ export function CustomAlert({
               onPress={mainAction}
               style={[styles.button, { backgroundColor: look.accent }, showCancel && styles.afterCancel]}
             >
-              <Text allowFontScaling={false} style={[styles.buttonText, { color: look.buttonTextColor }]}>
+              <AppText style={[styles.buttonText, { color: look.buttonTextColor }]}>
                 {mainLabel}
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         </Animated.View>

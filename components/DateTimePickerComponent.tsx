@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PlatformDatePicker, type DatePickerChange } from '../platform/datePicker';
+import { AppText } from './AppText';
 import { palette } from './styles/palette';
 import stylesmain from './styles/stylesmain';
 
@@ -35,9 +36,9 @@ function DateField({ show, date, onChange, onOpen, label }: DateTimePickerCompon
           style={stylesmain.dddateButtoninq}
         >
           <Ionicons name="calendar" size={20} color={palette.gray} />
-          <Text allowFontScaling={false} style={stylesmain.placeholder_new_modal_fil}>
+          <AppText style={stylesmain.placeholder_new_modal_fil}>
             {shown}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       {show ? (

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { ScreenBackground } from './ScreenBackground';
 import { palette } from './styles/palette';
 
@@ -9,9 +10,9 @@ export function LoadingScreen() {
     <ScreenBackground>
       <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
         <ActivityIndicator size="large" color={palette.white} />
-        <Text allowFontScaling={false} style={styles.text}>
+        <AppText style={styles.text}>
           Loading, please wait...
-        </Text>
+        </AppText>
       </View>
     </ScreenBackground>
   );

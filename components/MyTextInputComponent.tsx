@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { AppTextInput } from './AppText';
 import { palette } from './styles/palette';
 
 export type MyTextInputComponentProps = Pick<
@@ -15,9 +16,8 @@ export function MyTextInputComponent({ isedit = false, placeholder, ...field }: 
   const look = isedit ? onWhite : onGradient;
   return (
     <View>
-      <TextInput
+      <AppTextInput
         {...field}
-        allowFontScaling={false}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={look.hint.color}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { LoadingScreen } from './LoadingScreen';
 import { palette } from './styles/palette';
 import { FONT_FAMILY } from './styles/shared';
@@ -27,9 +28,9 @@ function PageButton({ label, disabled, onPress }: PageButtonProps) {
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <Text allowFontScaling={false} style={styles.buttonText}>
+      <AppText style={styles.buttonText}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -53,9 +54,9 @@ export function PaginationComponent({
   return (
     <View style={styles.row}>
       <PageButton label="Previous" disabled={currentPage <= 1} onPress={turn(onPreviousPage)} />
-      <Text allowFontScaling={false} style={styles.pageText}>
+      <AppText style={styles.pageText}>
         {`Page ${currentPage} of ${totalPages}`}
-      </Text>
+      </AppText>
       {/* At or past the last page, and with no pages at all, there is nothing further to show. */}
       <PageButton label="Next" disabled={currentPage >= totalPages} onPress={turn(onNextPage)} />
     </View>

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText, AppTextInput } from './AppText';
 import { palette } from './styles/palette';
 import { FONT_FAMILY } from './styles/shared';
 
@@ -34,8 +35,7 @@ export function SearchBarWithOptionalButton({
     <View style={styles.row}>
       <Ionicons name="search" size={25} color={palette.gray} />
       <View style={styles.field}>
-        <TextInput
-          allowFontScaling={false}
+        <AppTextInput
           accessibilityLabel={hint}
           style={styles.input}
           value={searchQuery}
@@ -56,9 +56,9 @@ export function SearchBarWithOptionalButton({
           onPress={onButtonPress}
           style={styles.button}
         >
-          <Text allowFontScaling={false} style={styles.buttonText}>
+          <AppText style={styles.buttonText}>
             {buttonText}
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
     </View>

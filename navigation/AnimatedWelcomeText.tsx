@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { AnimatedAppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 
 export const LETTER_STEP_MS = 200;
@@ -20,9 +21,9 @@ function FadingLetter({ letter, index, shownAt }: { letter: string; index: numbe
     return () => run.stop();
   }, [opacity, index, shownAt]);
   return (
-    <Animated.Text allowFontScaling={false} style={[styles.letter, { opacity }]}>
+    <AnimatedAppText style={[styles.letter, { opacity }]}>
       {letter}
-    </Animated.Text>
+    </AnimatedAppText>
   );
 }
 

@@ -2,8 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import { FONT_FAMILY } from '../components/styles/shared';
 import { Toast } from '../components/toast/toastStore';
@@ -75,9 +76,9 @@ export function CustomDrawer() {
       accessibilityLabel={item.label}
     >
       <Ionicons name={item.icon} size={22} color={palette.teal} />
-      <Text allowFontScaling={false} style={styles.entryLabel}>
+      <AppText style={styles.entryLabel}>
         {item.label}
-      </Text>
+      </AppText>
       <Ionicons name="chevron-forward" size={20} color={palette.teal} />
     </TouchableOpacity>
   );
@@ -96,9 +97,9 @@ export function CustomDrawer() {
         {running ? (
           <ActivityIndicator size="small" color={palette.white} />
         ) : (
-          <Text allowFontScaling={false} style={styles.logoutText}>
+          <AppText style={styles.logoutText}>
             {label}
-          </Text>
+          </AppText>
         )}
       </TouchableOpacity>
     );
@@ -110,18 +111,18 @@ export function CustomDrawer() {
         <View style={styles.header}>
           <Image source={logo} style={styles.picture} accessibilityLabel="Company logo" />
           <View style={styles.who}>
-            <Text allowFontScaling={false} style={styles.name}>
+            <AppText style={styles.name}>
               {name}
-            </Text>
+            </AppText>
             {user?.mobile_number ? (
-              <Text allowFontScaling={false} style={styles.detail}>
+              <AppText style={styles.detail}>
                 {user.mobile_number}
-              </Text>
+              </AppText>
             ) : null}
             {company?.firm_name ? (
-              <Text allowFontScaling={false} style={styles.detail}>
+              <AppText style={styles.detail}>
                 {company.firm_name}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>

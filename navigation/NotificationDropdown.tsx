@@ -5,7 +5,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import stylesmain from '../components/styles/stylesmain';
 import { routeForAlertTitle, type AlertRoute, type UserAlertRecord } from './alertRules';
@@ -74,15 +74,15 @@ export function NotificationDropdown({
         accessibilityRole="button"
         accessibilityLabel={item.alert?.title ?? 'Notification'}
       >
-        <Text allowFontScaling={false} style={[styles.title, unread && styles.bold]}>
+        <AppText style={[styles.title, unread && styles.bold]}>
           {item.alert?.title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.message}>
+        </AppText>
+        <AppText style={styles.message}>
           {item.alert?.message}
-        </Text>
-        <Text allowFontScaling={false} style={styles.time}>
+        </AppText>
+        <AppText style={styles.time}>
           {localTime(item.alert?.created_date)}
-        </Text>
+        </AppText>
         {unread ? (
           <TouchableOpacity
             onPress={() => void handleMarkAsRead(item)}
@@ -95,14 +95,14 @@ export function NotificationDropdown({
             {marking ? (
               <View style={styles.markingRow}>
                 <ActivityIndicator size="small" color={palette.white} />
-                <Text allowFontScaling={false} style={styles.markText}>
+                <AppText style={styles.markText}>
                   Marking...
-                </Text>
+                </AppText>
               </View>
             ) : (
-              <Text allowFontScaling={false} style={styles.markText}>
+              <AppText style={styles.markText}>
                 Mark as Read
-              </Text>
+              </AppText>
             )}
           </TouchableOpacity>
         ) : null}
@@ -128,9 +128,9 @@ export function NotificationDropdown({
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            <Text allowFontScaling={false} style={styles.empty}>
+            <AppText style={styles.empty}>
               No notifications
-            </Text>
+            </AppText>
           }
         />
       </View>

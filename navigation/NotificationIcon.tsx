@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import { logError } from '../platform/diagnostics';
 import { badgeText } from './alertRules';
@@ -32,9 +33,9 @@ export function NotificationIcon({ onPress, unreadCount, style }: NotificationIc
       <Ionicons name="notifications" size={24} color={palette.black} />
       {badge ? (
         <View style={styles.badge}>
-          <Text allowFontScaling={false} style={styles.badgeText}>
+          <AppText style={styles.badgeText}>
             {badge}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 
 /** Stands in for a screen whose feature is not built yet, under the screen's own component name. */
@@ -8,12 +9,12 @@ export function placeholderScreen(componentName: string, caption: string): Compo
   function Placeholder() {
     return (
       <View style={styles.fill} accessibilityLabel={caption}>
-        <Text style={styles.caption} allowFontScaling={false}>
+        <AppText style={styles.caption}>
           {caption}
-        </Text>
-        <Text style={styles.note} allowFontScaling={false}>
+        </AppText>
+        <AppText style={styles.note}>
           This screen is coming soon.
-        </Text>
+        </AppText>
       </View>
     );
   }

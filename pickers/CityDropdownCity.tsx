@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
@@ -123,9 +124,9 @@ export function CityDropdownCity({
                     onAddCity?.(search);
                   }}
                 >
-                  <Text allowFontScaling={false} style={styles.addText}>
+                  <AppText style={styles.addText}>
                     Add New City
-                  </Text>
+                  </AppText>
                 </TouchableOpacity>
               ),
             }

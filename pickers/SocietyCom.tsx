@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { NameByIdstate } from '../components/NameByIdstate';
 import { palette } from '../components/styles/palette';
 import { Toast } from '../components/toast/toastStore';
@@ -125,9 +126,9 @@ export function SocietyCom({ isAddingSociety, setIsAddingSociety, selectedArea }
     >
       {isSetValue(selectedArea) ? (
         <View style={styles.areaLine}>
-          <Text allowFontScaling={false} style={styles.areaCaption}>
+          <AppText style={styles.areaCaption}>
             Selected Area :{' '}
-          </Text>
+          </AppText>
           <NameByIdstate Id={selectedArea} nameKey="area" apiType="area" color />
         </View>
       ) : (

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import stylesmain from '../components/styles/stylesmain';
 
@@ -26,9 +27,9 @@ export function SocietyDropdownModal({ data, selected, onSelect, displayProperty
         accessibilityLabel="Select Society"
         accessibilityValue={{ text: selected || '' }}
       >
-        <Text allowFontScaling={false} style={styles.buttonText}>
+        <AppText style={styles.buttonText}>
           {selected || 'Select Society'}
-        </Text>
+        </AppText>
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -56,9 +57,9 @@ export function SocietyDropdownModal({ data, selected, onSelect, displayProperty
                       setOpen(false);
                     }}
                   >
-                    <Text allowFontScaling={false} style={styles.rowText}>
+                    <AppText style={styles.rowText}>
                       {String(name ?? '')}
-                    </Text>
+                    </AppText>
                   </TouchableOpacity>
                 );
               }}

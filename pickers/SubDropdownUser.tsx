@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import { selectAccountCompany, selectUser } from '../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -83,9 +84,9 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
       panelHeight="70%"
       beforeList={
         <TouchableOpacity style={styles.searchButton} onPress={reload} accessibilityRole="button" accessibilityLabel="Search">
-          <Text allowFontScaling={false} style={styles.searchText}>
+          <AppText style={styles.searchText}>
             Search
-          </Text>
+          </AppText>
         </TouchableOpacity>
       }
       loading={loading}

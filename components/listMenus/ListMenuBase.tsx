@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
+import { AppText, AppTextInput } from '../AppText';
 import { palette } from '../styles/palette';
 import { menuStyles as styles } from './menuStyles';
 
@@ -52,9 +53,9 @@ function MenuRow({ glyph, text, onPress }: MenuAction) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
       <Ionicons name={glyph} size={22} color={palette.black} />
-      <Text allowFontScaling={false} style={styles.rowText}>
+      <AppText style={styles.rowText}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -145,11 +146,10 @@ export function ListMenuBase({
               </>
             ) : (
               <>
-                <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+                <AppText style={styles.title} accessibilityRole="header">
                   Search
-                </Text>
-                <TextInput
-                  allowFontScaling={false}
+                </AppText>
+                <AppTextInput
                   accessibilityLabel="Enter search text..."
                   placeholder="Enter search text..."
                   placeholderTextColor={palette.inkPale}
@@ -167,9 +167,9 @@ export function ListMenuBase({
                     onPress={clear}
                     style={[styles.button, styles.clearButton]}
                   >
-                    <Text allowFontScaling={false} style={styles.buttonText}>
+                    <AppText style={styles.buttonText}>
                       Clear
-                    </Text>
+                    </AppText>
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
@@ -177,9 +177,9 @@ export function ListMenuBase({
                     onPress={submit}
                     style={[styles.button, styles.searchButton]}
                   >
-                    <Text allowFontScaling={false} style={styles.buttonText}>
+                    <AppText style={styles.buttonText}>
                       Search
-                    </Text>
+                    </AppText>
                   </Pressable>
                 </View>
                 <CloseButton label="Back to menu" onPress={toMenuFace} />

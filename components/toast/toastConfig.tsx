@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../AppText';
 import { palette } from '../styles/palette';
 import type { ToastKind } from './toastStore';
 
@@ -33,13 +34,13 @@ function renderer(kind: ToastKind) {
       <View style={[styles.row, { backgroundColor: look.background }]} accessibilityRole="alert">
         <Ionicons name={look.icon} size={24} color={palette.white} />
         <View style={styles.texts}>
-          <Text style={styles.title} allowFontScaling={false}>
+          <AppText style={styles.title}>
             {text1}
-          </Text>
+          </AppText>
           {text2 ? (
-            <Text style={styles.detail} allowFontScaling={false}>
+            <AppText style={styles.detail}>
               {text2}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </View>

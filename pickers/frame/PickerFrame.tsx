@@ -7,8 +7,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type DimensionValue,
@@ -17,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { useLatestRef } from '@/components/useLatestRef';
@@ -112,9 +111,9 @@ export function PickerFrame(props: PickerFrameProps) {
         accessibilityLabel={props.purpose}
         accessibilityValue={{ text: props.buttonText }}
       >
-        <Text allowFontScaling={false} style={label} numberOfLines={2}>
+        <AppText style={label} numberOfLines={2}>
           {props.buttonText}
-        </Text>
+        </AppText>
       </TouchableOpacity>
       <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack}>
         <Pressable
@@ -132,9 +131,9 @@ export function PickerFrame(props: PickerFrameProps) {
               <Ionicons name="close" size={24} color={palette.black} />
             </TouchableOpacity>
             {props.notice ? (
-              <Text allowFontScaling={false} style={styles.notice}>
+              <AppText style={styles.notice}>
                 {props.notice}
-              </Text>
+              </AppText>
             ) : null}
             {search ? <SearchRow search={search} /> : null}
             {props.beforeList}
@@ -162,9 +161,9 @@ export function PickerFrame(props: PickerFrameProps) {
               ListEmptyComponent={
                 emptyShown ? (
                   <View style={styles.empty}>
-                    <Text allowFontScaling={false} style={[styles.emptyText, empty.style]}>
+                    <AppText style={[styles.emptyText, empty.style]}>
                       {empty.text}
-                    </Text>
+                    </AppText>
                     {empty.extra}
                   </View>
                 ) : null
@@ -196,9 +195,9 @@ const PickerRow = memo(
         accessibilityLabel={row.label}
         accessibilityState={{ selected: chosen }}
       >
-        <Text allowFontScaling={false} style={[styles.rowText, textStyle]}>
+        <AppText style={[styles.rowText, textStyle]}>
           {row.label}
-        </Text>
+        </AppText>
         {row.trailing}
         {chosen ? <Ionicons name="checkmark-circle" size={checkSize} color={palette.green} accessibilityLabel="Chosen" /> : null}
       </TouchableOpacity>
@@ -222,8 +221,7 @@ function SearchRow({ search }: { search: FrameSearch }) {
   return (
     <View style={styles.searchRow}>
       {showMagnifier ? <Ionicons name="search" size={20} color={palette.gray} /> : null}
-      <TextInput
-        allowFontScaling={false}
+      <AppTextInput
         style={styles.searchInput}
         value={search.text}
         onChangeText={search.onChangeText}

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 
@@ -37,8 +38,7 @@ export function QuickAddDialog({ visible, onBack, onCloseButton, children }: Qui
 
 export function NameField({ value, onChangeText, placeholder }: { value: string; onChangeText: (text: string) => void; placeholder: string }) {
   return (
-    <TextInput
-      allowFontScaling={false}
+    <AppTextInput
       style={styles.input}
       value={value}
       onChangeText={onChangeText}
@@ -54,9 +54,9 @@ export function NameField({ value, onChangeText, placeholder }: { value: string;
 export function Message({ text }: { text: string | undefined }) {
   if (!text) return null;
   return (
-    <Text allowFontScaling={false} style={styles.message} accessibilityRole="alert">
+    <AppText style={styles.message} accessibilityRole="alert">
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -66,18 +66,18 @@ export function MatchList({ caption, names }: { caption?: string; names: string[
   return (
     <View style={styles.matches}>
       {caption ? (
-        <Text allowFontScaling={false} style={styles.caption}>
+        <AppText style={styles.caption}>
           {caption}
-        </Text>
+        </AppText>
       ) : null}
       <FlatList
         data={names}
         keyExtractor={(name, index) => `${index}-${name}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Text allowFontScaling={false} style={styles.match}>
+          <AppText style={styles.match}>
             {item}
-          </Text>
+          </AppText>
         )}
       />
     </View>
@@ -95,9 +95,9 @@ export function AddButton({ busy, onPress }: { busy: boolean; onPress: () => voi
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy }}
     >
-      <Text allowFontScaling={false} style={stylesmain.newcolorbuttontext}>
+      <AppText style={stylesmain.newcolorbuttontext}>
         {label}
-      </Text>
+      </AppText>
     </TouchableOpacity>
   );
 }

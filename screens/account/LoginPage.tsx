@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from './brand/SignedOutPage';
@@ -22,9 +23,9 @@ export function LoginPage() {
   return (
     <SignedOutPage>
       <View style={styles.card}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" style={styles.heading}>
           Welcome Back
-        </Text>
+        </AppText>
         <View style={styles.rule} />
         <FaceSwitch activeFace={login.activeFace} onChange={login.handleFaceChange} />
         {login.activeFace === 'password' ? (

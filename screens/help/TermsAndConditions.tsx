@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 
@@ -12,18 +13,18 @@ export function TermsAndConditions() {
   const navigation = useNavigation();
   return (
     <ScrollView contentContainerStyle={stylesmain.tecontainer}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={stylesmain.tetitle}>
+      <AppText accessibilityRole="header" style={stylesmain.tetitle}>
         Terms and Conditions for Quorvane
-      </Text>
-      <Text allowFontScaling={false} style={stylesmain.tetext}>
+      </AppText>
+      <AppText style={stylesmain.tetext}>
         The full terms of use are being prepared and will appear on this page. By signing up you agree to use Quorvane
         lawfully and to keep the details of your firm and your clients accurate.
-      </Text>
+      </AppText>
       {navigation.canGoBack() ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack} style={styles.back}>
-          <Text allowFontScaling={false} style={styles.backText}>
+          <AppText style={styles.backText}>
             Back
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
     </ScrollView>

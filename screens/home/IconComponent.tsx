@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 
 export type TileGlyph = ComponentProps<typeof Ionicons>['name'] | 'sliders';
@@ -19,9 +20,9 @@ export function IconComponent({ name, size = 30, color = palette.blueSteel, labe
   return (
     <View style={styles.column}>
       <Ionicons name={glyph} size={size} color={color} style={styles.glyph} />
-      <Text allowFontScaling={false} style={styles.label}>
+      <AppText style={styles.label}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 
 const logo = require('@/assets/logo-transparent-png.png');
@@ -20,9 +21,9 @@ export function BrandBar({ look = 'page' }: { look?: BrandLook }) {
         resizeMode="contain"
         accessibilityLabel="Quorvane logo"
       />
-      <Text allowFontScaling={false} style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}>
+      <AppText style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}>
         Quorvane
-      </Text>
+      </AppText>
     </View>
   );
 }

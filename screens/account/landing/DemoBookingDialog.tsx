@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { closeButtonShadow } from '@/components/styles/shared';
 import type { DemoTextField } from './demoRules';
@@ -23,8 +24,7 @@ interface FieldProps {
 
 function Field({ booking, field, caption, error, marked, keyboardType, maxLength, placeholder, style }: FieldProps) {
   return (
-    <TextInput
-      allowFontScaling={false}
+    <AppTextInput
       accessibilityLabel={caption}
       accessibilityHint={error}
       placeholder={placeholder ?? caption}
@@ -41,9 +41,9 @@ function Field({ booking, field, caption, error, marked, keyboardType, maxLength
 
 function ErrorText({ message }: { message?: string }) {
   return message ? (
-    <Text allowFontScaling={false} style={styles.errorText}>
+    <AppText style={styles.errorText}>
       {message}
-    </Text>
+    </AppText>
   ) : null;
 }
 
@@ -63,9 +63,9 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
           >
             <Ionicons name="close" size={24} color={palette.ink} />
           </Pressable>
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             Book a Demo
-          </Text>
+          </AppText>
           <ScrollView keyboardShouldPersistTaps="handled">
             <Field booking={booking} field="name" caption="Name *" error={errors.name} />
             <ErrorText message={errors.name} />
@@ -95,13 +95,13 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
             <ErrorText message={errors.city} />
             <Field booking={booking} field="email" caption="Email *" error={errors.email} keyboardType="email-address" />
             <ErrorText message={errors.email} />
-            <Text allowFontScaling={false} style={styles.heading}>
+            <AppText style={styles.heading}>
               Available Slots
-            </Text>
+            </AppText>
             {booking.slotsLoading ? (
-              <Text allowFontScaling={false} style={styles.loading}>
+              <AppText style={styles.loading}>
                 Loading slots...
-              </Text>
+              </AppText>
             ) : (
               <ScrollView style={styles.slotList} nestedScrollEnabled>
                 {booking.slots.map((slot) => {
@@ -115,9 +115,9 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
                       onPress={() => booking.chooseSlot(slot.id)}
                       style={[styles.slot, chosen && styles.slotChosen]}
                     >
-                      <Text allowFontScaling={false} style={styles.slotText}>
+                      <AppText style={styles.slotText}>
                         {slot.label}
-                      </Text>
+                      </AppText>
                     </Pressable>
                   );
                 })}
@@ -134,9 +134,9 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
               >
                 {booking.consent ? <Ionicons name="checkmark" size={18} color={palette.green} /> : null}
               </Pressable>
-              <Text allowFontScaling={false} style={styles.consentText}>
+              <AppText style={styles.consentText}>
                 {CONSENT_TEXT}
-              </Text>
+              </AppText>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -146,9 +146,9 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
               onPress={booking.handleSubmit}
               style={[styles.submit, booking.busy && styles.dimmed]}
             >
-              <Text allowFontScaling={false} style={styles.submitText}>
+              <AppText style={styles.submitText}>
                 {booking.busy ? 'Submitting...' : 'Submit'}
-              </Text>
+              </AppText>
             </Pressable>
           </ScrollView>
         </View>

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
@@ -63,9 +64,9 @@ export function HomeScreen() {
       />
       <View style={styles.bookDemoHolder} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="Book Demo" onPress={booking.openDialog} style={styles.bookDemo}>
-          <Text allowFontScaling={false} style={styles.bookDemoText}>
+          <AppText style={styles.bookDemoText}>
             Book Demo
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.footer}>
@@ -75,9 +76,9 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Register')}
           style={[styles.footerButton, styles.signUp]}
         >
-          <Text allowFontScaling={false} style={styles.footerText}>
+          <AppText style={styles.footerText}>
             Sign Up
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -85,9 +86,9 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Login')}
           style={[styles.footerButton, styles.signIn]}
         >
-          <Text allowFontScaling={false} style={styles.footerText}>
+          <AppText style={styles.footerText}>
             Sign In
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <DemoBookingDialog booking={booking} />

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { LoginFace } from './useLoginPage';
 
@@ -28,9 +29,9 @@ export function FaceSwitch({ activeFace, onChange }: FaceSwitchProps) {
             onPress={() => onChange(face)}
             style={[styles.choice, selected && styles.selected]}
           >
-            <Text allowFontScaling={false} style={[styles.text, selected && styles.selectedText]}>
+            <AppText style={[styles.text, selected && styles.selectedText]}>
               {text}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 
 interface MainButtonProps {
@@ -19,9 +20,9 @@ export function MainButton({ text, onPress, disabled = false }: MainButtonProps)
       onPress={onPress}
       style={[styles.button, disabled && styles.busy]}
     >
-      <Text allowFontScaling={false} style={styles.text}>
+      <AppText style={styles.text}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -35,9 +36,9 @@ interface LinkProps {
 export function TextLink({ text, onPress }: LinkProps) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.link}>
-      <Text allowFontScaling={false} style={styles.linkText}>
+      <AppText style={styles.linkText}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

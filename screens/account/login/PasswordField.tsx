@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 
@@ -27,13 +28,12 @@ export function PasswordField({ value, onChangeText, shown, onToggle }: Password
         style={[stylesmain.passwordLabel, raised ? stylesmain.labelFloated : stylesmain.labelInside]}
         onPress={() => input.current?.focus()}
       >
-        <Text allowFontScaling={false} style={[styles.caption, raised ? styles.raised : styles.inside]}>
+        <AppText style={[styles.caption, raised ? styles.raised : styles.inside]}>
           {CAPTION}
-        </Text>
+        </AppText>
       </Pressable>
-      <TextInput
+      <AppTextInput
         ref={input}
-        allowFontScaling={false}
         accessibilityLabel={CAPTION}
         style={stylesmain.passwordInput}
         value={value}
@@ -50,9 +50,9 @@ export function PasswordField({ value, onChangeText, shown, onToggle }: Password
         style={stylesmain.passwordToggle}
         onPress={onToggle}
       >
-        <Text allowFontScaling={false} style={stylesmain.toggleButtonText}>
+        <AppText style={stylesmain.toggleButtonText}>
           {toggleText}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

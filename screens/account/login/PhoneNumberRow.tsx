@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { COUNTRY_CODE_MAX_LENGTH, MOBILE_NUMBER_MAX_LENGTH } from './phoneNumber';
@@ -21,8 +22,7 @@ interface PhoneNumberRowProps {
 export function PhoneNumberRow(props: PhoneNumberRowProps) {
   return (
     <View style={[styles.row, props.style]}>
-      <TextInput
-        allowFontScaling={false}
+      <AppTextInput
         accessibilityLabel="Country Code"
         placeholder={props.codePlaceholder}
         placeholderTextColor={palette.white}
@@ -33,8 +33,7 @@ export function PhoneNumberRow(props: PhoneNumberRowProps) {
         onChangeText={props.onCountryCodeChange}
         style={[stylesmain.input, styles.countryCode, props.codeInvalid && styles.invalid]}
       />
-      <TextInput
-        allowFontScaling={false}
+      <AppTextInput
         accessibilityLabel="Enter Mobile Number"
         placeholder="Enter Mobile Number"
         placeholderTextColor={palette.white}

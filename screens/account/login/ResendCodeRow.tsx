@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 
 /** White on the sign-in page's background; dark on the sign-up code dialog's white panel. */
@@ -19,9 +20,9 @@ export function ResendCodeRow({ seconds, onResend, tone }: ResendCodeRowProps) {
   const look = tone === 'onPanel' ? panel : background;
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={[styles.hint, look.hint]}>
+      <AppText style={[styles.hint, look.hint]}>
         {"Didn't receive an OTP?"}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={resendText}
@@ -29,9 +30,9 @@ export function ResendCodeRow({ seconds, onResend, tone }: ResendCodeRowProps) {
         disabled={waiting}
         onPress={onResend}
       >
-        <Text allowFontScaling={false} style={[look.link, waiting && look.waiting]}>
+        <AppText style={[look.link, waiting && look.waiting]}>
           {resendText}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { Toast } from '@/components/toast/toastStore';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { addDataCommon } from '@/store/common/commonThunks';
@@ -68,9 +69,9 @@ export function ChangePasswordPage() {
   return (
     <ScreenBackground>
       <ScrollView contentContainerStyle={passwordLook.page} keyboardShouldPersistTaps="handled">
-        <Text allowFontScaling={false} accessibilityRole="header" style={passwordLook.title}>
+        <AppText accessibilityRole="header" style={passwordLook.title}>
           Change Password
-        </Text>
+        </AppText>
         <SecretField caption="Enter Current Password" value={current} onChangeText={setCurrent} shown={showCurrent} onToggle={() => setShowCurrent((s) => !s)} />
         <SecretField caption="Enter New Password" value={next} onChangeText={setNext} shown={showNext} onToggle={() => setShowNext((s) => !s)} />
         {validation ? <Text style={passwordLook.error}>{validation}</Text> : null}

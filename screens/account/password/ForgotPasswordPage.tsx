@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Toast } from '@/components/toast/toastStore';
 import { apiAddress } from '@/store/addresses';
@@ -62,12 +63,12 @@ export function ForgotPasswordPage() {
   return (
     <ScreenBackground>
       <ScrollView contentContainerStyle={passwordLook.page} keyboardShouldPersistTaps="handled">
-        <Text allowFontScaling={false} accessibilityRole="header" style={passwordLook.title}>
+        <AppText accessibilityRole="header" style={passwordLook.title}>
           - - - Forgot Password - - -
-        </Text>
-        <Text allowFontScaling={false} style={passwordLook.line}>
+        </AppText>
+        <AppText style={passwordLook.line}>
           Enter your email address below to reset your password.
-        </Text>
+        </AppText>
         <FloatingLabelInput label="Enter Email" value={email} onChangeText={setEmail} autoCapitalize="none" />
         {message ? <Text style={passwordLook.error}>{message}</Text> : null}
         <PasswordSubmit text="Reset Password" busyText="Sending Email..." busy={busy} onPress={() => void handleResetPassword()} />

@@ -2,8 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
@@ -47,12 +48,12 @@ export function IntegrationsSection() {
             <Ionicons name="key-outline" size={22} color={palette.white} />
           </View>
           <View style={settingsStyles.cardTitles}>
-            <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+            <AppText style={settingsStyles.cardTitle}>
               Manage Subuser Permissions
-            </Text>
-            <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+            </AppText>
+            <AppText style={settingsStyles.cardSubtitle}>
               Control what subusers can access and share
-            </Text>
+            </AppText>
           </View>
           <Ionicons name="chevron-forward" size={22} color={palette.white} />
         </View>
@@ -64,16 +65,16 @@ export function IntegrationsSection() {
               <Ionicons name={glyph} size={22} color={palette.white} />
             </View>
             <View style={settingsStyles.cardTitles}>
-              <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+              <AppText style={settingsStyles.cardTitle}>
                 {name}
-              </Text>
-              <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+              </AppText>
+              <AppText style={settingsStyles.cardSubtitle}>
                 Social Media
-              </Text>
+              </AppText>
             </View>
-            <Text allowFontScaling={false} style={styles.soon}>
+            <AppText style={styles.soon}>
               Coming Soon
-            </Text>
+            </AppText>
           </View>
         </View>
       ))}

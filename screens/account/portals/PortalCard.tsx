@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
@@ -34,12 +35,12 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
       <View style={settingsStyles.cardRow}>
         <Image source={LOGOS[portal.id]} style={styles.logo} accessibilityIgnoresInvertColors accessible={false} />
         <View style={settingsStyles.cardTitles}>
-          <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+          <AppText style={settingsStyles.cardTitle}>
             {portal.displayName}
-          </Text>
-          <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+          </AppText>
+          <AppText style={settingsStyles.cardSubtitle}>
             Property Platform
-          </Text>
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -54,16 +55,16 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
           ) : hasKey ? (
             <Ionicons name="download-outline" size={20} color={palette.white} />
           ) : (
-            <Text allowFontScaling={false} style={settingsStyles.buttonText}>
+            <AppText style={settingsStyles.buttonText}>
               Generate Key
-            </Text>
+            </AppText>
           )}
         </Pressable>
       </View>
-      <Text allowFontScaling={false} style={styles.description}>
+      <AppText style={styles.description}>
         {hasKey ? keyHeldDescription(portal) : noKeyDescription(portal)}
-      </Text>
-      <Text allowFontScaling={false} style={styles.hint}>
+      </AppText>
+      <AppText style={styles.hint}>
         {`Add registered email address of ${portal.displayName} in `}
         <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('SubUser')}>
           SubUsers
@@ -73,7 +74,7 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
           Owner User
         </Text>
         {' to ensure that responses are assigned automatically.'}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 import stylesmain from '@/components/styles/stylesmain';
@@ -21,9 +22,9 @@ function DialogButton({ label, disabled = false, onPress, placement }: { label: 
       onPress={onPress}
       style={[look, styles.button, disabled && styles.disabled]}
     >
-      <Text allowFontScaling={false} style={[textLook, styles.centred]}>
+      <AppText style={[textLook, styles.centred]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -38,15 +39,15 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={verification.close} style={styles.close}>
             <Ionicons name="close" size={22} color={palette.slate700} />
           </Pressable>
-          <Text allowFontScaling={false} style={styles.label}>
+          <AppText style={styles.label}>
             Email:
-          </Text>
-          <Text allowFontScaling={false} style={styles.email}>
+          </AppText>
+          <AppText style={styles.email}>
             {email}
-          </Text>
+          </AppText>
           {requested ? (
             <>
-              <TextInput
+              <AppTextInput
                 accessibilityLabel="Enter OTP"
                 placeholder="Enter OTP"
                 placeholderTextColor={palette.slate400}
@@ -54,7 +55,6 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
                 value={code}
                 onChangeText={setCode}
                 style={styles.input}
-                allowFontScaling={false}
               />
               <DialogButton
                 label={verifying ? 'Verifying...' : 'Verify OTP'}

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { formLook } from './formLook';
 import type { PictureStripState } from './usePictureStrip';
@@ -22,17 +23,17 @@ export function PictureStrip({ caption, strip }: { caption: string; strip: Pictu
   return (
     <View>
       <View style={[formLook.row, styles.head]}>
-        <Text allowFontScaling={false} style={formLook.caption}>
+        <AppText style={formLook.caption}>
           {caption}
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel="Select Image" onPress={strip.choose} style={formLook.smallButton}>
           <Text style={formLook.smallButtonText}>Select Image</Text>
         </Pressable>
       </View>
       {strip.pictures.length === 0 ? (
-        <Text allowFontScaling={false} style={styles.none}>
+        <AppText style={styles.none}>
           No images selected
-        </Text>
+        </AppText>
       ) : (
         <ScrollView horizontal contentContainerStyle={styles.strip}>
           {strip.pictures.map((uri, index) => (

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FloatingLabelForprofileInput } from '@/components/FloatingLabelForprofileInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { palette } from '@/components/styles/palette';
@@ -44,9 +45,9 @@ function SourceChoice({ chosen, onChoose }: { chosen: SignupSource | null; onCho
             onPress={() => onChoose(value)}
             style={[styles.source, isChosen && styles.sourceChosen]}
           >
-            <Text allowFontScaling={false} style={[styles.sourceText, isChosen && styles.sourceTextChosen]}>
+            <AppText style={[styles.sourceText, isChosen && styles.sourceTextChosen]}>
               {value}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -113,9 +114,9 @@ function OnboardingForm() {
         <PlaceRows fields={fields} setCountry={setCountry} setCity={(id) => setField('default_city', id)} dialogs={dialogs} />
         <FloatingLabelForprofileInput label="Enter Address" value={fields.address} onChangeText={(text) => setField('address', text)} autoCapitalize="sentences" />
         <FloatingLabelForprofileInput label="Enter Pincode" value={fields.pincode} keyboardType="numeric" onChangeText={(text) => setField('pincode', text)} />
-        <Text allowFontScaling={false} style={formLook.caption}>
+        <AppText style={formLook.caption}>
           How did you hear about us?
-        </Text>
+        </AppText>
         <SourceChoice chosen={source} onChoose={setSource} />
         <FormButtons label="Submit" busy={submitting} onSubmit={() => void submit()} onBack={() => navigation.canGoBack() && navigation.goBack()} />
       </ScrollView>

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { selectUser } from '@/store/auth/authSelectors';
@@ -35,9 +36,9 @@ function FaceSwitch({ face, onChoose }: { face: Face; onChoose: (face: Face) => 
             onPress={() => onChoose(value)}
             style={[look.segment, chosen && look.segmentChosen]}
           >
-            <Text allowFontScaling={false} style={[look.segmentText, chosen && look.segmentTextChosen]}>
+            <AppText style={[look.segmentText, chosen && look.segmentTextChosen]}>
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

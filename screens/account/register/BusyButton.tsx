@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 
 interface BusyButtonProps {
@@ -27,9 +28,9 @@ export function BusyButton({ text, busy, onPress, placement, busyOpacity }: Busy
       {busy ? (
         <ActivityIndicator size="small" color={palette.black} />
       ) : (
-        <Text allowFontScaling={false} style={styles.text}>
+        <AppText style={styles.text}>
           {text}
-        </Text>
+        </AppText>
       )}
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
 import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
@@ -13,9 +14,9 @@ export function OtpDialog({ register }: { register: RegisterState }) {
     <Modal visible={register.dialogOpen} animationType="slide" transparent onRequestClose={register.closeDialog}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             Enter OTP
-          </Text>
+          </AppText>
           <MyTextInputComponent
             placeholder="Enter OTP"
             keyboardType="numeric"

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
@@ -26,9 +27,9 @@ export function Register() {
   return (
     <>
       <SignedOutPage bodyStyle={styles.body}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           Sign Up
-        </Text>
+        </AppText>
         <FloatingLabelInput
           label="Enter First Name"
           value={record.first_name}
@@ -65,15 +66,15 @@ export function Register() {
         />
         <ConsentRow caption="Accept Terms and Conditions" value={register.termsAccepted} onValueChange={register.setTermsAccepted}>
           <Pressable accessibilityRole="link" accessibilityLabel="Accept T&C" onPress={handleTermsPress}>
-            <Text allowFontScaling={false} style={styles.link}>
+            <AppText style={styles.link}>
               Accept T&C
-            </Text>
+            </AppText>
           </Pressable>
         </ConsentRow>
         <ConsentRow caption={CONSENT_TEXT} value={register.promotionConsent} onValueChange={register.setPromotionConsent}>
-          <Text allowFontScaling={false} style={styles.consent}>
+          <AppText style={styles.consent}>
             {CONSENT_TEXT}
-          </Text>
+          </AppText>
         </ConsentRow>
         <View style={stylesmain.registerButtons}>
           <BusyButton

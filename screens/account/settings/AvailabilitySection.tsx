@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { AVAILABILITY_LABEL } from './accountSettingRecord';
 import { ConfirmEnableDialog } from './ConfirmEnableDialog';
@@ -30,9 +31,9 @@ export function AvailabilitySection() {
   return (
     <View style={settingsStyles.card}>
       <View style={settingsStyles.cardRow}>
-        <Text allowFontScaling={false} style={styles.label}>
+        <AppText style={styles.label}>
           {AVAILABILITY_LABEL}
-        </Text>
+        </AppText>
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading availability setting" color={palette.white} />
         ) : (
@@ -45,9 +46,9 @@ export function AvailabilitySection() {
         )}
       </View>
       {error ? (
-        <Text allowFontScaling={false} style={styles.error}>
+        <AppText style={styles.error}>
           {error}
-        </Text>
+        </AppText>
       ) : null}
       <ConfirmEnableDialog visible={asking} onClose={() => setAsking(false)} onConfirm={() => void handleEnable()} />
     </View>

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 
@@ -32,22 +33,22 @@ export function ConfirmEnableDialog({ visible, onClose, onConfirm }: ConfirmEnab
       <View style={styles.overlay}>
         <Animated.View style={[styles.box, { transform: [{ scale }] }]} accessibilityRole="alert">
           <Ionicons name="notifications-outline" size={40} color={palette.accent} />
-          <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             {CONFIRM_TITLE}
-          </Text>
-          <Text allowFontScaling={false} style={styles.message}>
+          </AppText>
+          <AppText style={styles.message}>
             {CONFIRM_MESSAGE}
-          </Text>
+          </AppText>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={[styles.button, styles.cancel]} onPress={onClose}>
-              <Text allowFontScaling={false} style={styles.cancelText}>
+              <AppText style={styles.cancelText}>
                 Cancel
-              </Text>
+              </AppText>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="Enable" style={[styles.button, styles.enable]} onPress={onConfirm}>
-              <Text allowFontScaling={false} style={styles.enableText}>
+              <AppText style={styles.enableText}>
                 Enable
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         </Animated.View>

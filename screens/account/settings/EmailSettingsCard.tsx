@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { palette } from '@/components/styles/palette';
 import { PasswordField } from '../login/PasswordField';
@@ -21,12 +22,12 @@ export function EmailSettingsCard() {
           <Ionicons name="mail-outline" size={24} color={palette.accentDark} />
         </View>
         <View style={settingsStyles.cardTitles}>
-          <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+          <AppText style={settingsStyles.cardTitle}>
             Automated Email Configuration
-          </Text>
-          <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+          </AppText>
+          <AppText style={settingsStyles.cardSubtitle}>
             Configure email server settings
-          </Text>
+          </AppText>
         </View>
       </View>
 
@@ -49,9 +50,9 @@ export function EmailSettingsCard() {
             const caption = flag === 'use_ssl' ? 'Use SSL' : 'Use TLS';
             return (
               <View key={flag} style={styles.switchRow}>
-                <Text allowFontScaling={false} style={styles.switchCaption}>
+                <AppText style={styles.switchCaption}>
                   {caption}
-                </Text>
+                </AppText>
                 <Switch accessibilityLabel={caption} value={form[flag]} onValueChange={(value) => change(flag, value)} trackColor={{ true: palette.accent, false: palette.lineStrong }} />
               </View>
             );
@@ -64,21 +65,21 @@ export function EmailSettingsCard() {
             style={[settingsStyles.button, styles.wide, saving && settingsStyles.dimmed]}
             onPress={() => void updateEmailSettings()}
           >
-            {saving ? <ActivityIndicator color={palette.white} /> : <Text allowFontScaling={false} style={settingsStyles.buttonText}>Save</Text>}
+            {saving ? <ActivityIndicator color={palette.white} /> : <AppText style={settingsStyles.buttonText}>Save</AppText>}
           </Pressable>
         </View>
       ) : (
         <View style={styles.face}>
           {mailViewLines(form).map(([caption, value]) => (
-            <Text key={caption} allowFontScaling={false} style={styles.line}>
+            <AppText key={caption} style={styles.line}>
               <Text style={styles.caption}>{caption}</Text>
               {value}
-            </Text>
+            </AppText>
           ))}
           <Pressable accessibilityRole="button" accessibilityLabel="Edit" style={[settingsStyles.button, styles.wide]} onPress={openEditor}>
-            <Text allowFontScaling={false} style={settingsStyles.buttonText}>
+            <AppText style={settingsStyles.buttonText}>
               Edit
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       )}

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { Toast } from '@/components/toast/toastStore';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
@@ -54,21 +55,20 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
 
   return (
     <View>
-      <Text allowFontScaling={false} style={setupLook.title}>
+      <AppText style={setupLook.title}>
         {config.title}
-      </Text>
+      </AppText>
       {config.hints.map((hint) => (
-        <Text key={hint} allowFontScaling={false} style={setupLook.hint}>
+        <AppText key={hint} style={setupLook.hint}>
           {hint}
-        </Text>
+        </AppText>
       ))}
       {rows.map((row, index) => {
         const placeholder = `${config.placeholder}${index + 1}`;
         return (
           // Rows have no identity of their own but their place.
           <View key={index} style={setupLook.row}>
-            <TextInput
-              allowFontScaling={false}
+            <AppTextInput
               accessibilityLabel={placeholder}
               placeholder={placeholder}
               placeholderTextColor={palette.slate400}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 
 export interface StepMarker {
@@ -23,9 +24,9 @@ function Marker({ step, done, current }: { step: StepMarker; done: boolean; curr
           <Text style={styles.idleId}>{step.id}</Text>
         </View>
       )}
-      <Text allowFontScaling={false} style={[styles.caption, current && styles.captionCurrent]}>
+      <AppText style={[styles.caption, current && styles.captionCurrent]}>
         {step.caption.join('\n')}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { NameStep, type StepProps } from './NameStep';
@@ -58,9 +59,9 @@ export function SetupFlow() {
         <Pressable accessibilityRole="button" accessibilityLabel="Back to Dashboard" onPress={handleBackToDashboard} style={styles.back}>
           <Ionicons name="arrow-back" size={24} color={palette.white} />
         </Pressable>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           Setup Your Workspace
-        </Text>
+        </AppText>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ProgressRow steps={STEPS} current={current} completed={completed} />

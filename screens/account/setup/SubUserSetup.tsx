@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { Toast } from '@/components/toast/toastStore';
 import { clearDataCommon } from '@/store/common/commonSlice';
@@ -13,8 +14,7 @@ import { digitsOnly, EMPTY_ENTRY, SUB_USER_TYPES, subUserItem, subUserProblem, t
 
 function Field({ label, ...input }: { label: string } & Omit<TextInputProps, 'placeholder' | 'accessibilityLabel'>) {
   return (
-    <TextInput
-      allowFontScaling={false}
+    <AppTextInput
       accessibilityLabel={label}
       placeholder={label}
       placeholderTextColor={palette.slate400}
@@ -55,18 +55,17 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
 
   return (
     <View>
-      <Text allowFontScaling={false} style={setupLook.title}>
+      <AppText style={setupLook.title}>
         Add Subusers (Optional)
-      </Text>
-      <Text allowFontScaling={false} style={setupLook.hint}>
+      </AppText>
+      <AppText style={setupLook.hint}>
         You can add 1 subusers to get started. All fields are required for add subuser.
-      </Text>
+      </AppText>
       <Field label="First Name" value={entry.first_name} onChangeText={set('first_name')} />
       <Field label="Last Name" value={entry.last_name} onChangeText={set('last_name')} />
       <View style={setupLook.row}>
         <View style={styles.code}>
-          <TextInput
-            allowFontScaling={false}
+          <AppTextInput
             accessibilityLabel="Country Code"
             placeholder="+91"
             placeholderTextColor={palette.slate400}
@@ -88,9 +87,9 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
         </Pressable>
       </View>
       <Field label="Nickname" value={entry.nickname} onChangeText={set('nickname')} />
-      <Text allowFontScaling={false} style={styles.typeCaption}>
+      <AppText style={styles.typeCaption}>
         User Type:
-      </Text>
+      </AppText>
       <View style={styles.types}>
         {SUB_USER_TYPES.map((type) => {
           const chosen = entry.usertype === type;
