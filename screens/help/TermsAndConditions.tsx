@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
+import type { SharedParamList } from '@/navigation/routeTypes';
 
 /**
  * The terms page, in both screen sets, until the legal pages are written. Signed out it has no header, and a
  * browser has no system back button, so the page carries its own way back.
  */
 export function TermsAndConditions() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SharedParamList, 'TermsAndConditions'>>();
   return (
     <ScrollView contentContainerStyle={stylesmain.tecontainer}>
       <AppText accessibilityRole="header" style={stylesmain.tetitle}>
