@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
 import { closeButtonShadow } from '@/components/styles/shared';
 import type { DemoTextField } from './demoRules';
@@ -138,18 +139,15 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
                 {CONSENT_TEXT}
               </AppText>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={booking.busy ? 'Submitting...' : 'Submit'}
-              accessibilityState={{ disabled: booking.busy }}
-              disabled={booking.busy}
+            <BusyButton
+              text="Submit"
+              busyText="Submitting..."
+              busy={booking.busy}
               onPress={booking.handleSubmit}
-              style={[styles.submit, booking.busy && styles.dimmed]}
-            >
-              <AppText style={styles.submitText}>
-                {booking.busy ? 'Submitting...' : 'Submit'}
-              </AppText>
-            </Pressable>
+              style={styles.submit}
+              textStyle={styles.submitText}
+              offStyle={styles.dimmed}
+            />
           </ScrollView>
         </View>
       </View>

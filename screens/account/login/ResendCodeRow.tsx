@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
 
 /** White on the sign-in page's background; dark on the sign-up code dialog's white panel. */
@@ -23,17 +24,7 @@ export function ResendCodeRow({ seconds, onResend, tone }: ResendCodeRowProps) {
       <AppText style={[styles.hint, look.hint]}>
         {"Didn't receive an OTP?"}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={resendText}
-        accessibilityState={{ disabled: waiting }}
-        disabled={waiting}
-        onPress={onResend}
-      >
-        <AppText style={[look.link, waiting && look.waiting]}>
-          {resendText}
-        </AppText>
-      </Pressable>
+      <BusyButton text={resendText} disabled={waiting} onPress={onResend} textStyle={[look.link, waiting && look.waiting]} />
     </View>
   );
 }

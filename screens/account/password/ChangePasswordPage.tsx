@@ -4,13 +4,13 @@ import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { Toast } from '@/components/toast/toastStore';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { changeFailureText, validatePassword, WEAK_PASSWORD_TEXT } from './passwordRules';
-import { passwordLook } from './passwordLook';
-import { PasswordSubmit } from './PasswordSubmit';
+import { passwordLook, submitLook } from './passwordLook';
 import { SecretField } from './SecretField';
 import { ScreenBackground } from '@/components/ScreenBackground';
 
@@ -76,7 +76,7 @@ export function ChangePasswordPage() {
         <SecretField caption="Enter New Password" value={next} onChangeText={setNext} shown={showNext} onToggle={() => setShowNext((s) => !s)} />
         {validation ? <Text style={passwordLook.error}>{validation}</Text> : null}
         {serverMessage !== null ? <Text style={passwordLook.error}>{serverMessage}</Text> : null}
-        <PasswordSubmit text="Change Password" busyText="Changing Password..." busy={busy} onPress={() => void handleChangePassword()} />
+        <BusyButton {...submitLook} text="Change Password" busyText="Changing Password..." busy={busy} onPress={() => void handleChangePassword()} />
         <Text accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordPage')} style={passwordLook.link}>
           Forgot Password ?
         </Text>

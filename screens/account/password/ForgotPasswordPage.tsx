@@ -4,14 +4,14 @@ import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import type { SharedParamList } from '@/navigation/routeTypes';
 import { Toast } from '@/components/toast/toastStore';
 import { apiAddress } from '@/store/addresses';
 import { JSON_HEADERS, send } from '@/store/http';
 import { isEmailFormat, resetFailureText } from './passwordRules';
-import { passwordLook } from './passwordLook';
-import { PasswordSubmit } from './PasswordSubmit';
+import { passwordLook, submitLook } from './passwordLook';
 import { ScreenBackground } from '@/components/ScreenBackground';
 
 const FAILED = 'Password Update Failed';
@@ -74,7 +74,7 @@ export function ForgotPasswordPage() {
         </AppText>
         <FloatingLabelInput label="Enter Email" value={email} onChangeText={setEmail} autoCapitalize="none" />
         {message ? <Text style={passwordLook.error}>{message}</Text> : null}
-        <PasswordSubmit text="Reset Password" busyText="Sending Email..." busy={busy} onPress={() => void handleResetPassword()} />
+        <BusyButton {...submitLook} text="Reset Password" busyText="Sending Email..." busy={busy} onPress={() => void handleResetPassword()} />
       </ScrollView>
     </ScreenBackground>
   );

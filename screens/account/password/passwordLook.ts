@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { BusyButtonLook } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
 
 export const passwordLook = StyleSheet.create({
@@ -19,3 +20,10 @@ export const passwordLook = StyleSheet.create({
   toggle: { paddingHorizontal: 12 },
   toggleText: { color: palette.white, fontWeight: 'bold' },
 });
+
+/** The button that sends a password page's form. */
+export const submitLook: BusyButtonLook = {
+  style: passwordLook.button,
+  textStyle: passwordLook.buttonText,
+  offStyle: passwordLook.busy,
+};

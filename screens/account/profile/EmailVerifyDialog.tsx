@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton, type BusyButtonLook } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 import stylesmain from '@/components/styles/stylesmain';
@@ -10,28 +11,19 @@ import { ResendCodeRow } from '../login/ResendCodeRow';
 
 export type DialogPlacement = 'top' | 'centred';
 
-function DialogButton({ label, disabled = false, onPress, placement }: { label: string; disabled?: boolean; onPress: () => void; placement: DialogPlacement }) {
-  const look = placement === 'top' ? stylesmain.newcolorapplybutton : stylesmain.subTransparentButton1rrrr;
-  const textLook = placement === 'top' ? stylesmain.newcolorbuttontext : stylesmain.buttonText;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[look, styles.button, disabled && styles.disabled]}
-    >
-      <AppText style={[textLook, styles.centred]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
+function dialogButtonLook(placement: DialogPlacement): BusyButtonLook {
+  const top = placement === 'top';
+  return {
+    style: [top ? stylesmain.newcolorapplybutton : stylesmain.subTransparentButton1rrrr, styles.button],
+    textStyle: [top ? stylesmain.newcolorbuttontext : stylesmain.buttonText, styles.centred],
+    offStyle: styles.disabled,
+  };
 }
 
 /** Asks the server for a code sent to the user's address and checks the code typed. */
 export function EmailVerifyDialog({ email, verification, placement }: { email: string; verification: EmailVerification; placement: DialogPlacement }) {
   const { shown, requested, code, setCode, verifying, countdown } = verification;
+  const buttonLook = dialogButtonLook(placement);
   return (
     <Modal visible={shown} transparent animationType="slide" onRequestClose={verification.hide}>
       <View style={placement === 'top' ? styles.topFrame : styles.backdrop}>
@@ -56,16 +48,17 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
                 onChangeText={setCode}
                 style={styles.input}
               />
-              <DialogButton
-                label={verifying ? 'Verifying...' : 'Verify OTP'}
-                disabled={verifying}
+              <BusyButton
+                {...buttonLook}
+                text="Verify OTP"
+                busyText="Verifying..."
+                busy={verifying}
                 onPress={() => void verification.verify()}
-                placement={placement}
               />
               <ResendCodeRow seconds={countdown} onResend={() => void verification.resend()} tone="onPanel" />
             </>
           ) : (
-            <DialogButton label="Send OTP" onPress={() => void verification.send()} placement={placement} />
+            <BusyButton {...buttonLook} text="Send OTP" onPress={() => void verification.send()} />
           )}
         </View>
       </View>

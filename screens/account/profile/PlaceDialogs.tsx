@@ -1,13 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
 import { NameByIdstate } from '@/components/NameByIdstate';
 import { palette } from '@/components/styles/palette';
 import type { ServerRecord } from '@/store/records';
-import { formLook } from './formLook';
+import { formButtonLook, formLook } from './formLook';
 import type { PlaceDialogs as Dialogs } from './usePlaceDialogs';
 
 function Dialog({ open, onClose, onBack, children }: { open: boolean; onClose: () => void; onBack: () => void; children: ReactNode }) {
@@ -45,16 +46,13 @@ function Matches({ caption, rows, nameKey }: { caption: string; rows: ServerReco
 
 function AddButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add"
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
+    <BusyButton
+      {...formButtonLook}
+      text="Add"
+      busy={busy}
       onPress={onPress}
-      style={[formLook.button, { alignSelf: 'center', marginTop: 12 }, busy && formLook.disabled]}
-    >
-      {busy ? <ActivityIndicator color={palette.white} /> : <Text style={formLook.buttonText}>Add</Text>}
-    </Pressable>
+      style={[formLook.button, { alignSelf: 'center', marginTop: 12 }]}
+    />
   );
 }
 

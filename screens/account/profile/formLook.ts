@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { BusyButtonLook } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 
@@ -23,3 +24,11 @@ export const formLook = StyleSheet.create({
   matchCaption: { fontWeight: 'bold', color: palette.slate700, marginTop: 8 },
   match: { color: palette.slate700, paddingVertical: 4 },
 });
+
+/** The blue buttons of the company and profile forms and their dialogs. */
+export const formButtonLook: BusyButtonLook = {
+  style: formLook.button,
+  textStyle: formLook.buttonText,
+  offStyle: formLook.disabled,
+  spinnerColor: palette.white,
+};

@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { accentButtonLook, BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
 import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 import { ResendCodeRow } from '../login/ResendCodeRow';
-import { BusyButton } from './BusyButton';
 import type { RegisterState } from './useRegister';
 
 /** The code sent to the new number: slides up over the form, closes on a verified code or the back button. */
@@ -25,11 +25,12 @@ export function OtpDialog({ register }: { register: RegisterState }) {
             isedit
           />
           <BusyButton
+            {...accentButtonLook}
             text="Verify OTP"
             busy={register.busy}
             onPress={register.handleVerifyOtp}
-            placement={styles.button}
-            busyOpacity={0.5}
+            style={[accentButtonLook.style, styles.button]}
+            offStyle={styles.busy}
           />
           <ResendCodeRow seconds={register.resendSeconds} onResend={register.handleResendOtp} tone="onPanel" />
         </View>
@@ -50,4 +51,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: palette.ink, marginBottom: 6 },
   button: { marginHorizontal: 10, marginTop: 10 },
+  busy: { opacity: 0.5 },
 });

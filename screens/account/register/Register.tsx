@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { accentButtonLook, BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
@@ -10,7 +11,6 @@ import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from '../brand/SignedOutPage';
 import { PasswordField } from '../login/PasswordField';
 import { PhoneNumberRow } from '../login/PhoneNumberRow';
-import { BusyButton } from './BusyButton';
 import { ConsentRow } from './ConsentRow';
 import { OtpDialog } from './OtpDialog';
 import { useRegister } from './useRegister';
@@ -78,11 +78,12 @@ export function Register() {
         </ConsentRow>
         <View style={stylesmain.registerButtons}>
           <BusyButton
+            {...accentButtonLook}
             text="Register"
             busy={register.busy}
             onPress={register.handleButtonPress}
-            placement={styles.button}
-            busyOpacity={0.6}
+            style={[accentButtonLook.style, styles.button]}
+            offStyle={styles.busy}
           />
         </View>
       </SignedOutPage>
@@ -97,4 +98,5 @@ const styles = StyleSheet.create({
   link: { color: palette.white, textDecorationLine: 'underline', fontWeight: 'bold' },
   consent: { color: palette.white },
   button: { width: 200 },
+  busy: { opacity: 0.6 },
 });

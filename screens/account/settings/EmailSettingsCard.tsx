@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { palette } from '@/components/styles/palette';
 import { PasswordField } from '../login/PasswordField';
@@ -57,16 +58,15 @@ export function EmailSettingsCard() {
               </View>
             );
           })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            disabled={saving}
-            style={[settingsStyles.button, styles.wide, saving && settingsStyles.dimmed]}
+          <BusyButton
+            text="Save"
+            busy={saving}
             onPress={() => void updateEmailSettings()}
-          >
-            {saving ? <ActivityIndicator color={palette.white} /> : <AppText style={settingsStyles.buttonText}>Save</AppText>}
-          </Pressable>
+            style={[settingsStyles.button, styles.wide]}
+            textStyle={settingsStyles.buttonText}
+            offStyle={settingsStyles.dimmed}
+            spinnerColor={palette.white}
+          />
         </View>
       ) : (
         <View style={styles.face}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
 import { Toast } from '@/components/toast/toastStore';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
@@ -10,8 +11,7 @@ import { clearDataSlice } from '@/store/data/dataSlice';
 import { addData } from '@/store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkNames, type NameStepConfig } from './nameSteps';
-import { setupLook } from './setupLook';
-import { StepButton } from './StepButton';
+import { setupLook, stepButtonLook } from './setupLook';
 
 export interface StepProps {
   onComplete: () => void;
@@ -91,7 +91,13 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
         </Pressable>
       )}
       {message ? <Text style={setupLook.message}>{message}</Text> : null}
-      <StepButton text="Next" icon="arrow-forward" busy={busy} onPress={() => void handleNext()} />
+      <BusyButton
+        {...stepButtonLook}
+        text="Next"
+        busy={busy}
+        onPress={() => void handleNext()}
+        trailing={<Ionicons name="arrow-forward" size={18} color={palette.white} />}
+      />
     </View>
   );
 }

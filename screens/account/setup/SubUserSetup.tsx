@@ -1,15 +1,16 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
 import { Toast } from '@/components/toast/toastStore';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import type { StepProps } from './NameStep';
-import { setupLook } from './setupLook';
-import { StepButton } from './StepButton';
+import { setupLook, stepButtonLook } from './setupLook';
 import { digitsOnly, EMPTY_ENTRY, SUB_USER_TYPES, subUserItem, subUserProblem, type SubUserEntry } from './subUserRules';
 
 function Field({ label, ...input }: { label: string } & Omit<TextInputProps, 'placeholder' | 'accessibilityLabel'>) {
@@ -109,7 +110,13 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
       </View>
       <Field label="99acres Email (optional)" autoCapitalize="none" value={entry.username_99acres} onChangeText={set('username_99acres')} />
       {message ? <Text style={setupLook.message}>{message}</Text> : null}
-      <StepButton text="Complete" icon="checkmark" busy={busy} onPress={() => void handleNext()} />
+      <BusyButton
+        {...stepButtonLook}
+        text="Complete"
+        busy={busy}
+        onPress={() => void handleNext()}
+        trailing={<Ionicons name="checkmark" size={18} color={palette.white} />}
+      />
       {canSkip && (
         <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={onSkip} style={setupLook.skip}>
           <Text style={setupLook.skipText}>Skip</Text>

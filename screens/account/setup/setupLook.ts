@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { BusyButtonLook } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
 
 export const setupLook = StyleSheet.create({
@@ -16,3 +17,11 @@ export const setupLook = StyleSheet.create({
   nextText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
   disabled: { opacity: 0.6 },
 });
+
+/** The button that ends a step. */
+export const stepButtonLook: BusyButtonLook = {
+  style: setupLook.next,
+  textStyle: setupLook.nextText,
+  offStyle: setupLook.disabled,
+  spinnerColor: palette.white,
+};
