@@ -8,8 +8,7 @@ import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import type { SharedParamList } from '@/navigation/routeTypes';
 import { Toast } from '@/components/toast/toastStore';
-import { apiAddress } from '@/store/addresses';
-import { JSON_HEADERS, send } from '@/store/http';
+import { serverRequest } from '@/store/requests/serverRequest';
 import { isEmailFormat, resetFailureText } from './passwordRules';
 import { passwordLook, submitLook } from './passwordLook';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -44,17 +43,12 @@ export function ForgotPasswordPage() {
     }
     setBusy(true);
     try {
-      const reply = await send(apiAddress('auth/users/reset_password/'), {
-        method: 'POST',
-        headers: JSON_HEADERS,
-        body: JSON.stringify({ email }),
-      });
-      if (reply.kind === 'no-reply') {
+      const reply = await serverRequest({ method: 'POST', path: 'auth/users/reset_password/', json: { email }, expectJson: true });
+      if (!reply.ok && reply.status === null) {
+        // No answer, or one that is not JSON: the reason as the network or the parser gave it.
         Toast.show({ type: 'customError', text1: FAILED, text2: reply.message || 'An error occurred. Please try again.' });
       } else if (reply.status === 204) {
         Toast.show({ type: 'customSuccess', text1: 'password Updated', text2: 'Reset password email sent successfully!' });
-      } else if (reply.parseError) {
-        Toast.show({ type: 'customError', text1: FAILED, text2: reply.parseError });
       } else {
         Toast.show({ type: 'customError', text1: FAILED, text2: resetFailureText(reply.body) });
       }
