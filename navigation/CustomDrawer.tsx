@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TouchableO
 import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import { FONT_FAMILY } from '../components/styles/shared';
-import { Toast } from '../components/toast/toastStore';
+import { showErrorToast } from '../components/toast/toasts';
 import { useAlert } from '../components/useAlert';
 import { selectAccountCompany, selectIsAuthenticated, selectUser } from '../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -44,11 +44,7 @@ export function CustomDrawer() {
     const result = await logoutDevices(dispatch, allDevices);
     if (result.signedOut || !mounted.current) return;
     // Still signed in: say so and give the button back.
-    Toast.show({
-      type: 'customError',
-      text1: 'Logout Failed',
-      text2: 'Could not log out from all devices. You are still signed in; please try again.',
-    });
+    showErrorToast('Logout Failed', 'Could not log out from all devices. You are still signed in; please try again.');
     setBusy((current) => ({ ...current, [flag]: false }));
   };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { NameByIdstate } from '../components/NameByIdstate';
 import { palette } from '../components/styles/palette';
-import { Toast } from '../components/toast/toastStore';
+import { showErrorToast, showInfoToast, showSuccessToast } from '../components/toast/toasts';
 import { useLatestRef } from '../components/useLatestRef';
 import { apiAddress } from '../store/addresses';
 import { selectAccountCompany } from '../store/auth/authSelectors';
@@ -105,14 +105,14 @@ export function SocietyCom({ isAddingSociety, setIsAddingSociety, selectedArea }
     } catch (reason) {
       claims?.cancel(KEY);
       const info = nonFieldError(reason);
-      if (info) Toast.show({ type: 'customInfo', text1: 'Society Info', text2: info, position: 'top' });
-      else Toast.show({ type: 'customError', text1: 'Society Error', text2: fieldParagraphs(reason), position: 'top' });
+      if (info) showInfoToast('Society Info', info);
+      else showErrorToast('Society Error', fieldParagraphs(reason));
       return;
     }
     setIsAddingSociety(false);
     resetModalState();
     dispatch(clearDataCommon(KEY));
-    Toast.show({ type: 'customSuccess', text1: 'Society Added', text2: 'Society has been successfully added!', position: 'top' });
+    showSuccessToast('Society Added', 'Society has been successfully added!');
   };
 
   return (

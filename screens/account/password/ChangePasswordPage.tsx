@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
-import { Toast } from '@/components/toast/toastStore';
+import { showSuccessToast } from '@/components/toast/toasts';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
@@ -56,7 +56,7 @@ export function ChangePasswordPage() {
         setCurrent('');
         setNext('');
         setValidation('');
-        Toast.show({ type: 'customSuccess', text1: 'Password', text2: 'Password changed successfully!!' });
+        showSuccessToast('Password', 'Password changed successfully!!');
         setServerMessage(null);
       } else {
         setServerMessage(changeFailureText(done.payload));

@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { FloatingLabelForprofileInput } from '@/components/FloatingLabelForprofileInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { palette } from '@/components/styles/palette';
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { LastAddedScope } from '@/pickers/lastAdded/LastAddedScope';
@@ -81,7 +81,7 @@ function OnboardingForm() {
 
   const submit = async () => {
     if (fields.default_city === null) {
-      Toast.show({ type: 'customError', text1: 'Profile Error', text2: 'Please select a city. City is compulsory.' });
+      showErrorToast('Profile Error', 'Please select a city. City is compulsory.');
       return;
     }
     const path = companyWritePath(user?.usertype);
@@ -92,7 +92,7 @@ function OnboardingForm() {
     try {
       const reply = await patchMultipart(path, token, parts);
       if (reply.ok) {
-        Toast.show({ type: 'customSuccess', text1: 'Profile', text2: 'Profile Updated Successfully!' });
+        showSuccessToast('Profile', 'Profile Updated Successfully!');
         void dispatch(getUserDetails());
         void dispatch(getCompanyDetails());
         navigation.navigate('SetupFlow');
@@ -100,7 +100,7 @@ function OnboardingForm() {
       }
       const text = reply.status === null ? reply.message : (detailOf(reply.body) ?? 'Failed to update profile');
       logError('Error during profile update', reply.status === null ? reply.message : `status ${reply.status}`);
-      Toast.show({ type: 'customError', text1: 'Error', text2: text });
+      showErrorToast('Error', text);
     } finally {
       setSubmitting(false);
     }

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { clearDataSlice } from '@/store/data/dataSlice';
 import { addData } from '@/store/data/dataThunks';
@@ -44,11 +44,11 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
     const done = await dispatch(addData({ endpoint: config.path, sliceName: config.sliceName, formData }));
     setBusy(false);
     if (addData.fulfilled.match(done)) {
-      Toast.show({ type: 'customSuccess', text1: 'Success', text2: config.success });
+      showSuccessToast('Success', config.success);
       dispatch(clearDataSlice({ sliceName: config.sliceName }));
       onComplete();
     } else {
-      Toast.show({ type: 'customError', text1: 'Failed', text2: config.failure });
+      showErrorToast('Failed', config.failure);
       setMessage(config.failure);
     }
   };

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-na
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { palette } from '@/components/styles/palette';
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
@@ -45,11 +45,11 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
     const done = await dispatch(addDataCommon({ key: 'SubUser', url: 'properties/subuser/create/', data: [subUserItem(entry)] }));
     setBusy(false);
     if (addDataCommon.fulfilled.match(done)) {
-      Toast.show({ type: 'customSuccess', text1: 'Success', text2: 'Subusers added successfully' });
+      showSuccessToast('Success', 'Subusers added successfully');
       dispatch(clearDataCommon('SubUser'));
       onComplete();
     } else {
-      Toast.show({ type: 'customError', text1: 'Failed', text2: 'Failed to add subusers.' });
+      showErrorToast('Failed', 'Failed to add subusers.');
       setMessage('Failed to add subusers.');
     }
   };
