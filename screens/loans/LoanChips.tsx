@@ -49,3 +49,22 @@ export function ExecutiveChips({ value, onChange }: SingleChoice<number>) {
     />
   );
 }
+
+export type ChoiceField = 'loan_type' | 'final_status' | 'executive';
+
+/** The three choices of the add and update forms, in their order. */
+export function LoanChoiceGroups({
+  values,
+  onChange,
+}: {
+  values: Record<ChoiceField, unknown>;
+  onChange: (field: ChoiceField, value: string | number | null) => void;
+}) {
+  return (
+    <>
+      <LoanTypeChips value={values.loan_type} onChange={(value) => onChange('loan_type', value)} />
+      <FinalStatusChips value={values.final_status} onChange={(value) => onChange('final_status', value)} />
+      <ExecutiveChips value={values.executive} onChange={(value) => onChange('executive', value)} />
+    </>
+  );
+}

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 
 /** A numeric field with the amount in words under it while it holds text. */
@@ -42,6 +43,30 @@ export function DialogTitleBar({ title, onBack, right }: { title: string; onBack
   );
 }
 
+/** A full-screen dialog's page: the title bar over a scrolling form. */
+export function DialogPage({
+  title,
+  onBack,
+  right,
+  refreshControl,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  right?: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenBackground>
+      <DialogTitleBar title={title} onBack={onBack} right={right} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>
+        {children}
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
 export interface FormButton {
   text: string;
   onPress: () => void;
@@ -67,6 +92,7 @@ export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
 }
 
 const styles = StyleSheet.create({
+  content: { padding: 12, paddingBottom: 40 },
   amount: { flex: 1 },
   amountWords: { color: palette.white, fontSize: 14, marginLeft: 12, marginBottom: 4 },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },

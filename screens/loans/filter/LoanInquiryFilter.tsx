@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DateTimePickerComponent } from '@/components/DateTimePickerComponent';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
-import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import type { DatePickerEvent } from '@/platform/datePicker';
 import { ContactDropdownContact } from '@/pickers/ContactPickers';
@@ -13,7 +12,7 @@ import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DeletedChip, FinalStatusChips, LoanTypeChips } from '../LoanChips';
-import { AmountField, DialogTitleBar, FormButtons } from '../LoanFormParts';
+import { AmountField, DialogPage, FormButtons } from '../LoanFormParts';
 import { LOAN_KEY } from '../loanValues';
 import { filterQuery, filterRecordOf, NO_CHOICES, type FilterChoices } from './loanFilterQuery';
 
@@ -62,61 +61,57 @@ export function LoanInquiryFilter({ filterModalVisible, setFilterModalVisible, o
 
   return (
     <Modal visible={filterModalVisible} animationType="slide" onRequestClose={close}>
-      <ScreenBackground>
-        <DialogTitleBar title="Filter Loan Inquiry" onBack={close} right={<HeaderYouTubeIcon videoKey="filter_loan_inquiry" />} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ContactDropdownContact value={choices.client} setValue={choose('client')} Texts=" Select Client" forwidth="100%" disableLastAdded />
-          <ContactDropdownContact
-            value={choices.banker}
-            setValue={choose('banker')}
-            Texts=" Select Banker/Agent"
-            forwidth="100%"
-            disableLastAdded
+      <DialogPage title="Filter Loan Inquiry" onBack={close} right={<HeaderYouTubeIcon videoKey="filter_loan_inquiry" />}>
+        <ContactDropdownContact value={choices.client} setValue={choose('client')} Texts=" Select Client" forwidth="100%" disableLastAdded />
+        <ContactDropdownContact
+          value={choices.banker}
+          setValue={choose('banker')}
+          Texts=" Select Banker/Agent"
+          forwidth="100%"
+          disableLastAdded
+        />
+        <LoanTypeChips value={choices.loanType} onChange={choose('loanType')} />
+        <FinalStatusChips value={choices.finalStatus} onChange={choose('finalStatus')} />
+        {mayListDeleted ? (
+          <DeletedChip value={choices.onlyDeleted ? 'true' : null} onChange={(value) => choose('onlyDeleted')(value === 'true')} />
+        ) : null}
+        <SubDropdownUser value={choices.executive} setValue={choose('executive')} />
+        <View style={styles.range}>
+          <AmountField label="Min Amount" value={choices.minAmount} onChangeText={choose('minAmount')} />
+          <AppText style={styles.dash}>-</AppText>
+          <AmountField label="Max Amount" value={choices.maxAmount} onChangeText={choose('maxAmount')} />
+        </View>
+        <AppText style={styles.caption}>Created Date :</AppText>
+        <View style={styles.range}>
+          <DateTimePickerComponent
+            show={pickerOpen === 'from'}
+            date={choices.from}
+            onOpen={() => setPickerOpen('from')}
+            onChange={pickDate('from')}
+            label="Select Date"
           />
-          <LoanTypeChips value={choices.loanType} onChange={choose('loanType')} />
-          <FinalStatusChips value={choices.finalStatus} onChange={choose('finalStatus')} />
-          {mayListDeleted ? (
-            <DeletedChip value={choices.onlyDeleted ? 'true' : null} onChange={(value) => choose('onlyDeleted')(value === 'true')} />
-          ) : null}
-          <SubDropdownUser value={choices.executive} setValue={choose('executive')} />
-          <View style={styles.range}>
-            <AmountField label="Min Amount" value={choices.minAmount} onChangeText={choose('minAmount')} />
-            <AppText style={styles.dash}>-</AppText>
-            <AmountField label="Max Amount" value={choices.maxAmount} onChangeText={choose('maxAmount')} />
-          </View>
-          <AppText style={styles.caption}>Created Date :</AppText>
-          <View style={styles.range}>
-            <DateTimePickerComponent
-              show={pickerOpen === 'from'}
-              date={choices.from}
-              onOpen={() => setPickerOpen('from')}
-              onChange={pickDate('from')}
-              label="Select Date"
-            />
-            <AppText style={styles.dash}>To</AppText>
-            <DateTimePickerComponent
-              show={pickerOpen === 'to'}
-              date={choices.to}
-              onOpen={() => setPickerOpen('to')}
-              onChange={pickDate('to')}
-              label="Select Date"
-            />
-          </View>
-          <FormButtons
-            buttons={[
-              { text: 'Apply', onPress: () => void apply() },
-              { text: 'Reset', onPress: reset },
-              { text: 'Close', onPress: close },
-            ]}
+          <AppText style={styles.dash}>To</AppText>
+          <DateTimePickerComponent
+            show={pickerOpen === 'to'}
+            date={choices.to}
+            onOpen={() => setPickerOpen('to')}
+            onChange={pickDate('to')}
+            label="Select Date"
           />
-        </ScrollView>
-      </ScreenBackground>
+        </View>
+        <FormButtons
+          buttons={[
+            { text: 'Apply', onPress: () => void apply() },
+            { text: 'Reset', onPress: reset },
+            { text: 'Close', onPress: close },
+          ]}
+        />
+      </DialogPage>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
   range: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   dash: { color: palette.white, fontSize: 18, alignSelf: 'center', marginHorizontal: 4 },
   caption: { color: palette.white, fontSize: 16, marginTop: 12, marginLeft: 6 },

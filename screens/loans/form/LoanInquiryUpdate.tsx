@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import type { formatAmount as FormatAmount } from '@/components/format/formatAmount';
-import { ScreenBackground } from '@/components/ScreenBackground';
 import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useRefresh } from '@/components/useRefresh';
 import { ContactDropdownContactEdit } from '@/pickers/ContactPickers';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { ExecutiveChips, FinalStatusChips, LoanTypeChips } from '../LoanChips';
+import { LoanChoiceGroups } from '../LoanChips';
 import { showLoanFormError } from '../loanFailure';
-import { AmountField, DialogTitleBar, FormButtons } from '../LoanFormParts';
+import { AmountField, DialogPage, FormButtons } from '../LoanFormParts';
 import { LOAN_ENDPOINT, LOAN_KEY, type LoanInquiryRecord } from '../loanValues';
 import { changedFields, startingValues, type LoanFieldValue, type LoanUpdateValues } from './loanUpdateRules';
 
@@ -51,43 +50,30 @@ export function LoanInquiryUpdate({ loanInquiry, onClose, formatAmount }: LoanIn
   };
 
   return (
-    <ScreenBackground>
-      <DialogTitleBar title="Update Loan Inquiry" onBack={onClose} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <ContactDropdownContactEdit value={values.client} setValue={set('client')} Texts=" Select Client" forwidth="100%" disableLastAdded />
-        <FloatingLabelInput label="Enter Loan Description" value={asText(values.loan_description)} onChangeText={set('loan_description')} />
-        <AmountField
-          label="Enter Amount"
-          value={asText(values.amount_required)}
-          onChangeText={set('amount_required')}
-          format={formatAmount}
-        />
-        <FloatingLabelInput label="Enter Status" value={asText(values.status_banker_or_agent)} onChangeText={set('status_banker_or_agent')} />
-        <ContactDropdownContactEdit
-          value={values.banker_or_agent}
-          setValue={set('banker_or_agent')}
-          Texts=" Select Banker/Agent"
-          forwidth="100%"
-          disableLastAdded
-        />
-        <LoanTypeChips value={values.loan_type} onChange={set('loan_type')} />
-        <FinalStatusChips value={values.final_status} onChange={set('final_status')} />
-        <ExecutiveChips value={values.executive} onChange={set('executive')} />
-        <FormButtons
-          buttons={[
-            { text: 'Update', onPress: () => void submit() },
-            { text: 'Back', onPress: onClose },
-          ]}
-        />
-      </ScrollView>
-    </ScreenBackground>
+    <DialogPage title="Update Loan Inquiry" onBack={onClose} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ContactDropdownContactEdit value={values.client} setValue={set('client')} Texts=" Select Client" forwidth="100%" disableLastAdded />
+      <FloatingLabelInput label="Enter Loan Description" value={asText(values.loan_description)} onChangeText={set('loan_description')} />
+      <AmountField
+        label="Enter Amount"
+        value={asText(values.amount_required)}
+        onChangeText={set('amount_required')}
+        format={formatAmount}
+      />
+      <FloatingLabelInput label="Enter Status" value={asText(values.status_banker_or_agent)} onChangeText={set('status_banker_or_agent')} />
+      <ContactDropdownContactEdit
+        value={values.banker_or_agent}
+        setValue={set('banker_or_agent')}
+        Texts=" Select Banker/Agent"
+        forwidth="100%"
+        disableLastAdded
+      />
+      <LoanChoiceGroups values={values} onChange={(field, value) => set(field)(value)} />
+      <FormButtons
+        buttons={[
+          { text: 'Update', onPress: () => void submit() },
+          { text: 'Back', onPress: onClose },
+        ]}
+      />
+    </DialogPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
-});

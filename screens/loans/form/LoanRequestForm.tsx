@@ -14,7 +14,7 @@ import { ContactDropdownRedux } from '@/pickers/ContactPickers';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { ExecutiveChips, FinalStatusChips, LoanTypeChips } from '../LoanChips';
+import { LoanChoiceGroups } from '../LoanChips';
 import { showLoanFormError } from '../loanFailure';
 import { AmountField, FormButtons } from '../LoanFormParts';
 import { LOAN_KEY, LOAN_PATH } from '../loanValues';
@@ -85,9 +85,7 @@ export function LoanRequestForm() {
           Texts=" Select Banker/Agent"
           disableLastAdded
         />
-        <LoanTypeChips value={values.loan_type} onChange={set('loan_type')} />
-        <FinalStatusChips value={values.final_status} onChange={set('final_status')} />
-        <ExecutiveChips value={values.executive} onChange={set('executive')} />
+        <LoanChoiceGroups values={values} onChange={(field, value) => setValues((now) => ({ ...now, [field]: value }))} />
         <FormButtons
           buttons={[
             { text: 'Submit', onPress: () => void submit() },

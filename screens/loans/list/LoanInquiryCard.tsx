@@ -62,7 +62,7 @@ function CardBody(props: LoanInquiryCardProps) {
   const client = personOf(record.client);
   const banker = personOf(record.banker_or_agent);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="loan-card">
       <View style={styles.row}>
         <AppText style={styles.amount}>{formatAmount(record.amount_required)}</AppText>
         {record.is_deleted ? <RestoreAction {...props} /> : <LiveActions {...props} />}
