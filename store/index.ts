@@ -36,7 +36,8 @@ export {
   updateDataCommon,
   type FetchCommonArgs,
 } from './common/commonThunks';
-export { clearDataCommon, clearlastdata, clearmoredata, type CommonState, type KeyedValue } from './common/commonSlice';
+export { COMMON_KEYS, type CommonKey } from './common/commonKeys';
+export { clearDataCommon, clearlastdata, clearmoredata, type CommonState, type KeyedValue, type KeyMap } from './common/commonSlice';
 export {
   selectKeyError,
   selectKeyLoading,
@@ -50,7 +51,14 @@ export { apiClient, fetchDataWithToken, RequestFailure } from './requests/apiCli
 export { apiRequestWithRetry, RequestRejection } from './requests/apiRequestWithRetry';
 export { fetchAllPages } from './requests/fetchAllPages';
 export { baseQueryWithReauth } from './requests/baseQueryWithReauth';
-export { commonApi, commontenantApi, useLazyFetchDataQuery, useLazyFetchTenantDataQuery } from './requests/queryCaches';
+export {
+  commonApi,
+  commontenantApi,
+  useLazyFetchDataQuery,
+  useLazyFetchTenantDataQuery,
+  type RecordFamily,
+  type TenantFamily,
+} from './requests/queryCaches';
 
 export { RESET_APP, resetApp } from './resetApp';
 export {

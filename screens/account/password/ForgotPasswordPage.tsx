@@ -1,8 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import type { SharedParamList } from '@/navigation/routeTypes';
 import { Toast } from '@/components/toast/toastStore';
 import { apiAddress } from '@/store/addresses';
 import { JSON_HEADERS, send } from '@/store/http';
@@ -15,7 +17,8 @@ const FAILED = 'Password Update Failed';
 
 /** Asks the server to mail a reset link; the reset itself happens through that mail. */
 export function ForgotPasswordPage() {
-  const navigation = useNavigation();
+  // Registered in both screen sets.
+  const navigation = useNavigation<StackNavigationProp<SharedParamList, 'ForgotPasswordPage'>>();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
