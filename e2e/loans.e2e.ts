@@ -126,10 +126,10 @@ test.describe('loan inquiries', () => {
     await expect(firstCard.getByText('Client: Ravi Client - ***2345', { exact: true })).toBeVisible();
     await expect(firstCard.getByText('Status: Sanctioned', { exact: true })).toBeVisible();
     await page.screenshot({ path: '/tmp/loans-list.png' });
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await turnPage(page, 'Next');
     await expect(page.getByText('Page 2 of 2', { exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
-    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await turnPage(page, 'Previous');
     await expect(page.getByText('Page 1 of 2', { exact: true })).toBeVisible();
 
     // Updating: nothing changed sends nothing; one changed field is all the body holds.
@@ -221,7 +221,7 @@ test.describe('loan inquiries', () => {
     await expect(page.getByText('Filter Loan Inquiry', { exact: true })).toBeHidden();
     await expect(page.getByText('Total Records : 105', { exact: true })).toBeVisible();
     for (let turn = 2; turn <= 5; turn += 1) {
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await turnPage(page, 'Next');
       await expect(page.getByText(`Page ${turn} of 5`, { exact: true })).toBeVisible();
     }
     await expect(cards(page)).toHaveCount(5);
@@ -250,6 +250,25 @@ test.describe('loan inquiries', () => {
     await expect(page.getByRole('button', { name: 'Search Loan Inquiry: Meena' })).toBeVisible();
   });
 });
+
+/**
+ * Scrolls the list by wheel to its foot, waits until the virtualised rows stop moving the footer, and turns
+ * the page.
+ */
+async function turnPage(page: Page, button: 'Next' | 'Previous') {
+  const target = page.getByRole('button', { name: button, exact: true });
+  await page.mouse.move(195, 500);
+  let last = '';
+  for (let turn = 0; turn < 60; turn += 1) {
+    const box = (await target.count()) ? await target.boundingBox() : null;
+    const where = box ? `${Math.round(box.y)}` : '';
+    if (box && box.y > 0 && box.y + box.height < 844 && where === last) break;
+    last = where;
+    if (!box || box.y + box.height >= 844) await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  await target.click();
+}
 
 const cards = (page: Page) => page.getByTestId('loan-card');
 const cardWithId = (page: Page, id: string) => cards(page).filter({ has: page.getByText(`Id: ${id}`, { exact: true }) });
