@@ -20,6 +20,7 @@ export const palette = {
   blueMaterial: '#2196f3',
   blueLink: '#0066cc',
   blueIos: '#007aff',
+  blueBright: '#007bff',
   navy: '#1e3a8a',
   slate900: '#0f172a',
   slate700: '#334155',
@@ -34,9 +35,12 @@ export const palette = {
   teal: '#00796b',
   tealDark: '#004d40',
   cyanWash: '#e0f7fa',
+  yellowWash: '#fff8e1',
+  greenWash: '#e8f5e9',
   backdrop: 'rgba(0,0,0,0.5)',
   backdropLight: 'rgba(0,0,0,0.4)',
   glass: 'rgba(255, 255, 255, 0.2)',
+  glassFaint: 'rgba(255, 255, 255, 0.1)',
   transparent: 'transparent',
 } as const;
 
