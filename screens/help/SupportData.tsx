@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   label: { color: palette.ink, fontSize: 16, fontWeight: 'bold' },
   value: { color: palette.blueLink, fontSize: 16, textDecorationLine: 'underline', marginTop: 2 },
-  chatButton: { marginTop: 12, backgroundColor: palette.green, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  chatButton: { marginTop: 12, backgroundColor: palette.greenMaterial, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   chatButtonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -102,7 +102,7 @@ export const OWN_LOOK: LegalLook = StyleSheet.create({
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
-  panel: { backgroundColor: palette.glassFaint, borderRadius: 12, padding: 14, marginBottom: 14 },
+  panel: { backgroundColor: palette.whiteAlpha10, borderRadius: 12, padding: 14, marginBottom: 14 },
   italic: { fontStyle: 'italic' },
   contact: { marginTop: 6 },
   contactLine: { marginVertical: 1 },

@@ -70,7 +70,6 @@ test('a refused change shows the field messages, stays open and keeps the rows b
     type: 'customError',
     text1: 'Loan Inquiry Error',
     text2: 'loan_type: This field may not be null.\n\namount_required: A valid number is required.',
-    position: 'top',
   });
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Enter Amount').props.value).toBe('50 lakh');

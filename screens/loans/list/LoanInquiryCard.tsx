@@ -35,7 +35,7 @@ function LiveActions({ record, busy, onEdit, onToggleDeleted }: LoanInquiryCardP
         onPress={() => onToggleDeleted(record)}
         style={styles.iconButton}
       >
-        {busy ? <ActivityIndicator size="small" color={palette.red} /> : <Ionicons name="trash" size={22} color={palette.red} />}
+        {busy ? <ActivityIndicator size="small" color={palette.redSoft} /> : <Ionicons name="trash" size={22} color={palette.redSoft} />}
       </Pressable>
     </View>
   );
@@ -51,7 +51,7 @@ function RestoreAction({ record, busy, onToggleDeleted }: LoanInquiryCardProps) 
       onPress={() => onToggleDeleted(record)}
       style={styles.restore}
     >
-      {busy ? <ActivityIndicator size="small" color={palette.green} /> : <Ionicons name="refresh" size={18} color={palette.green} />}
+      {busy ? <ActivityIndicator size="small" color={palette.greenMaterial} /> : <Ionicons name="refresh" size={18} color={palette.greenMaterial} />}
       <AppText style={styles.restoreText}>Restore</AppText>
     </Pressable>
   );
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: 20, fontWeight: 'bold', color: palette.tealDark },
   actions: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: 6, marginLeft: 6 },
-  restore: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, borderRadius: 8, borderWidth: 1, borderColor: palette.green },
+  restore: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, borderRadius: 8, borderWidth: 1, borderColor: palette.greenMaterial },
   restoreText: { color: palette.greenDark, fontWeight: 'bold' },
   tag: { backgroundColor: palette.cyanWash, color: palette.teal, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
   id: { color: palette.inkMuted },

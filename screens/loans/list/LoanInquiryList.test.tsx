@@ -149,7 +149,7 @@ describe('delete', () => {
     openList();
     await confirmDelete();
 
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'customError', text1: 'Loan Inquiry Error', text2: text, position: 'top' }), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'customError', text1: 'Loan Inquiry Error', text2: text }), { timeout: 5000 });
     const card = await screen.findByTestId('loan-card');
     expect(within(card).getByRole('button', { name: 'Delete loan inquiry' }).props.accessibilityState).toMatchObject({ disabled: false });
     expect(listQueries()).toEqual(['page=1&is_deleted=false']);
