@@ -10,7 +10,7 @@ export type { CompanyAnswer, CompanyRecord, PageEnvelope, ServerRecord, UserReco
 
 export { addrefreshtoken, logout, setAuthenticationState, type AuthenticationState } from './auth/authActions';
 export { getCompanyDetails, getUserDetails, login, type Credentials, type TokenPair } from './auth/authThunks';
-export { logoutUser, refreshToken } from './auth/sessionThunks';
+export { beginSession, logoutUser, refreshToken, type SessionTokens } from './auth/sessionThunks';
 export type { AuthState, AuthStatus } from './auth/authSlice';
 export {
   accountCompanyOf,
@@ -50,6 +50,16 @@ export {
 export { apiClient, fetchDataWithToken, RequestFailure } from './requests/apiClient';
 export { apiRequestWithRetry, RequestRejection } from './requests/apiRequestWithRetry';
 export { fetchAllPages } from './requests/fetchAllPages';
+export {
+  noAnswer,
+  serverRequest,
+  type ServerCall,
+  type ServerFailure,
+  type ServerResult,
+  type ServerSuccess,
+  type TokenRule,
+} from './requests/serverRequest';
+export { sessionToken } from './requests/sessionToken';
 export { baseQueryWithReauth } from './requests/baseQueryWithReauth';
 export {
   commonApi,

@@ -26,7 +26,7 @@ function Chooser({ visible, numbers, onPick, onCancel, onClose }: NumberChooserP
             >
               <View style={stylescardextra.numberButtonContent}>
                 <View style={stylescardextra.iconBackground}>
-                  <Ionicons name="call" size={20} color={palette.green} />
+                  <Ionicons name="call" size={20} color={palette.greenMaterial} />
                 </View>
                 <AppText style={stylescardextra.numberTextaa}>{number}</AppText>
               </View>

@@ -44,6 +44,6 @@ export function InquiryCardMenu({ visible, onClose, onChoose }: InquiryCardMenuP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.backdropLight },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha40 },
   panel: { width: 250, backgroundColor: palette.white, borderRadius: 16, padding: 12 },
 });

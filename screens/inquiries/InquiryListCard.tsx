@@ -121,7 +121,7 @@ function Card({
           <AppText style={stylesl.offerText}>Broker Inquiry</AppText>
         </View>
       ) : null}
-      <View style={[styles.topBlock, { backgroundColor: item.property_type === RESIDENTIAL ? palette.greyWash : palette.skyWash }]} testID="inquiry-top-block">
+      <View style={[styles.topBlock, { backgroundColor: item.property_type === RESIDENTIAL ? palette.lineMist : palette.blueWash }]} testID="inquiry-top-block">
         <View style={stylesl.cardRow}>
           <AppText style={styles.contactName}>{contact?.name ?? ''}</AppText>
           <Checkbox
