@@ -147,6 +147,16 @@ describe('loading and paging', () => {
     expect(list.store.getState().common.dataStore.inquiry).toHaveLength(130);
   });
 
+  test('after the home button the list opens again on the rows it held, without fetching', async () => {
+    const list = openList(carder);
+    await screen.findByText(`Total Records : 2`, {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(list.currentRoute()).toBe('Dashboard'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open list' }));
+    expect(await screen.findByText(`Id: ${twoNumberRow.id}`)).toBeOnTheScreen();
+    expect(list.pages()).toHaveLength(1);
+  });
+
   test('a stored empty list is not fetched again and reads "No Data fetched."', async () => {
     const list = openList(pager, { common: { dataStore: { inquiry: [] }, count: { inquiry: 0 } } });
     expect(await screen.findByText('No Data fetched.')).toBeOnTheScreen();
