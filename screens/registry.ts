@@ -17,6 +17,14 @@ import { SubUserProfile } from './account/profile/SubUserProfile';
 import { AddSubUserButton } from './team/subusers/AddSubUserButton';
 import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
+import { AddInquiry } from './inquiries/AddInquiry';
+import { AllInquiry } from './inquiries/AllInquiry';
+import { LoanRequestForm } from './loans/form/LoanRequestForm';
+import { LoanInquiryList } from './loans/list/LoanInquiryList';
+import { PrivacyPolicy } from './help/PrivacyPolicy';
+import { RefundPolicy } from './help/RefundPolicy';
+import { Support } from './help/support/Support';
+import { SupportData } from './help/SupportData';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -38,4 +46,12 @@ export const screens: ScreenRegistry = {
   SubUser: AddSubUserButton,
   ManagePermissions,
   'User-Device': Devices,
+  AddInquiry,
+  AllInquiry,
+  AddLoanInquiry: LoanInquiryList,
+  LoanRequestForm,
+  Support,
+  SupportList: SupportData,
+  'Privacy-Policy': PrivacyPolicy,
+  'Refund-Policy': RefundPolicy,
 };

@@ -4,7 +4,7 @@ import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 
 export const filterLook = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.backdrop },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha50 },
   panel: { width: '92%', maxHeight: '90%', backgroundColor: palette.white, borderRadius: 12, padding: 14, ...dialogShadow },
   title: { fontSize: 20, fontWeight: 'bold', color: palette.black },
   caption: { fontSize: 15, fontWeight: '600', color: palette.slate700, marginTop: 12 },

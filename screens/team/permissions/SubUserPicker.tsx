@@ -60,7 +60,7 @@ export function SubUserPicker({ rows, chosen, onChoose }: SubUserPickerProps) {
           <AppTextInput
             accessibilityLabel="Search subusers..."
             placeholder="Search subusers..."
-            placeholderTextColor={palette.grey888}
+            placeholderTextColor={palette.inkPale}
             value={search}
             onChangeText={setSearch}
             autoCapitalize="none"
