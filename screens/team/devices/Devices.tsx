@@ -9,22 +9,19 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { useExecutives } from '@/pickers/useExecutives';
-import { selectKeyError, selectKeyLoading, selectKeyRows } from '@/store/common/commonSelectors';
+import { selectKeyError, selectKeyLoading } from '@/store/common/commonSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { teamLook } from '../teamLook';
 import { useMenuHeader } from '../useMenuHeader';
 import { DeviceCard } from './DeviceCard';
 import { DeviceFilterDialog } from './DeviceFilterDialog';
 import { isDeviceRow, type UserDeviceRecord } from './deviceRules';
-import { DEVICE_PAGES, rowsOfScreenPage, screenPageCount } from './screenPages';
 import { DEVICE_KEY, useDeviceLog } from './useDeviceLog';
 
 /** The sign-ins of the account's users on their devices; read, filtered, searched and paged here, never changed. */
 export function Devices() {
-  const stored = useAppSelector((state) => selectKeyRows(state, DEVICE_KEY));
   const loading = useAppSelector((state) => selectKeyLoading(state, DEVICE_KEY));
   const error = useAppSelector((state) => selectKeyError(state, DEVICE_KEY));
-  const count = useAppSelector((state) => state.common.count[DEVICE_KEY] ?? 0);
   const log = useDeviceLog();
   const [menuOpen, setMenuOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -46,9 +43,8 @@ export function Devices() {
     return true;
   });
 
-  const rows = useMemo(() => stored.filter(isDeviceRow), [stored]);
-  const pages = screenPageCount(count, DEVICE_PAGES);
-  const shown = useMemo(() => rowsOfScreenPage(rows, log.page, DEVICE_PAGES), [rows, log.page]);
+  const shown = useMemo(() => log.pageRows.filter(isDeviceRow), [log.pageRows]);
+  const pages = log.totalPages;
   const renderItem = useCallback(
     ({ item }: { item: UserDeviceRecord }) => (
       <DeviceCard row={item} userName={typeof item.user === 'number' ? (names.get(item.user) ?? 'Loading...') : 'No creator selected'} />
@@ -65,10 +61,10 @@ export function Devices() {
         </View>
       );
     }
-    if (loading || log.searching || log.turning) return <LoadingScreen />;
+    if (loading || log.searching || log.pageTurn) return <LoadingScreen />;
     return (
       <>
-        <AppText style={teamLook.total}>{`Total Records : ${count}`}</AppText>
+        <AppText style={teamLook.total}>{`Total Records : ${log.count ?? 0}`}</AppText>
         {shown.length === 0 ? (
           log.emptyWait ? (
             <LoadingScreen />
@@ -88,11 +84,11 @@ export function Devices() {
             ListFooterComponent={
               pages > 1 ? (
                 <PaginationComponent
-                  currentPage={log.page}
+                  currentPage={log.currentPage}
                   totalPages={pages}
-                  onNextPage={log.nextPage}
-                  onPreviousPage={log.previousPage}
-                  loading={log.turning}
+                  onNextPage={log.handleNextPage}
+                  onPreviousPage={log.handlePreviousPage}
+                  loading={log.pageTurn}
                   scrollToTop={scrollToTop}
                 />
               ) : null

@@ -1,5 +1,4 @@
 import { deviceFilterQuery, deviceTime, deviceTypeLine, NO_DEVICE_FILTER, type DeviceFilter } from './deviceRules';
-import { DEVICE_PAGES, needsServerPage, rowsOfScreenPage, screenPageCount } from './screenPages';
 
 describe('the device line', () => {
   test.each([
@@ -39,25 +38,5 @@ describe('the filter query', () => {
     ],
   ])('%s', (_name, filter, query) => {
     expect(deviceFilterQuery({ ...NO_DEVICE_FILTER, ...filter })).toBe(query);
-  });
-});
-
-describe('25-row screen pages over 100-row server pages', () => {
-  const rows = Array.from({ length: 130 }, (_, i) => i + 1);
-
-  test('130 rows make 6 pages, the last one of 5 rows; none make no page', () => {
-    expect(screenPageCount(130, DEVICE_PAGES)).toBe(6);
-    expect(screenPageCount(0, DEVICE_PAGES)).toBe(0);
-    expect(rowsOfScreenPage(rows, 6, DEVICE_PAGES)).toEqual([126, 127, 128, 129, 130]);
-  });
-
-  test.each([
-    [4, 100, false],
-    [5, 100, true],
-    [5, 130, false],
-    [6, 130, false],
-    [9, 200, true],
-  ])('screen page %p with %p rows stored needs another server page: %p', (page, stored, needed) => {
-    expect(needsServerPage(page, stored, DEVICE_PAGES)).toBe(needed);
   });
 });

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { callNumber } from '@/components/calls/useCallAction';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
-import { openLink } from '@/platform/links';
 import type { AppStore } from '@/store/createAppStore';
 import { updateDataCommon } from '@/store/common/commonThunks';
 import { refusalText } from './refusalText';
@@ -68,7 +68,7 @@ export function useSubUserActions(hooks: Hooks): SubUserCardActions {
       },
       onCall: (row) => {
         const number = memberOf(row).mobile_number;
-        if (number) void openLink(`tel:${number}`);
+        if (number) void callNumber(number);
         else logError('Error calling sub-user', 'Mobile number not found.');
       },
       onPermissions: (row) => latestRef.current.navigation.navigate('ManagePermissions', { subUser: row }),
