@@ -14,6 +14,8 @@ import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
+import { ContactPage } from './contacts/ContactPage';
+import { PropertyPage } from './properties/PropertyPage';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -32,4 +34,6 @@ export const screens: ScreenRegistry = {
   Profile: Example,
   CompleteProfile,
   SubUserProfile,
+  ContactPage,
+  AddProperty: PropertyPage,
 };
