@@ -9,6 +9,7 @@ import { registerBusinessRoutes } from './business';
 import { registerPortalRoutes } from './portals';
 import { registerTeamRoutes } from './team';
 import { registerProfileRoutes } from './profile';
+import { SERVER_MIGRATIONS } from './schema';
 import { signingSecret } from './auth/secret';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
@@ -41,7 +42,7 @@ declare module 'fastify' {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   // Fastify's request log stays off: it would carry headers and addresses that hold tokens.
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
-  const db = openDatabase(options.dataDir);
+  const db = openDatabase(options.dataDir, SERVER_MIGRATIONS);
   const secret = signingSecret(options.dataDir, options.jwtSecret);
   const ctx: ServerContext = {
     dataDir: options.dataDir,

@@ -12,10 +12,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { UserType } from '@/domain/accountValues';
+
 import { buildServer, type ServerOptions } from './app';
 import { hashPassword } from './auth/passwords';
 import type { Db } from './db/database';
-import type { UserType } from './families/accounts';
 import { type OutboxMessage, readOutbox } from './outbox';
 
 export type { OutboxMessage };

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ACCENT } from '@/components/styles/shared';
+import type { SharedParamList } from '@/navigation/routeTypes';
 import stylesmain from '@/components/styles/stylesmain';
 
 /**
@@ -9,7 +11,7 @@ import stylesmain from '@/components/styles/stylesmain';
  * browser has no system back button, so the page carries its own way back.
  */
 export function TermsAndConditions() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SharedParamList, 'TermsAndConditions'>>();
   return (
     <ScrollView contentContainerStyle={stylesmain.tecontainer}>
       <Text allowFontScaling={false} accessibilityRole="header" style={stylesmain.tetitle}>

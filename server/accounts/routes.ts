@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, pageEnvelope } from '../engine/routes';
+import { API_PREFIX, originOf, pageEnvelope } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import type { Caller } from '../engine/types';
 import { ACCOUNT_SECRETS, accountFamily, isOwner } from '../families/accounts';

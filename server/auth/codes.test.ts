@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openDatabase, type Db } from '../db/database';
+import { SERVER_MIGRATIONS } from '../schema';
 import { checkCode, CODE_LIFETIME_MS, issueCode, MAX_ATTEMPTS } from './codes';
 
 const SECRET = 'codes-secret';
@@ -11,7 +12,7 @@ let db: Db;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'quorvane-codes-'));
-  db = openDatabase(dir);
+  db = openDatabase(dir, SERVER_MIGRATIONS);
   db.exec(`INSERT INTO accounts (id, created_at) VALUES (1, '');
     INSERT INTO users (id, account_id, username, email, email_key, mobile_number, usertype, password_hash, date_joined)
     VALUES (1, 1, 'u', 'u@x.test', 'u@x.test', '+911111111111', 'Owner', '-', '')`);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf } from '../engine/routes';
+import { API_PREFIX, originOf } from '../http/api';
 import { serializeRows } from '../engine/serialize';
 import { asBody } from '../engine/write';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';

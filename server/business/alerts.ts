@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
-import { API_PREFIX, originOf } from '../engine/routes';
+import { API_PREFIX, originOf } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
 import type { FamilyConfig } from '../engine/types';

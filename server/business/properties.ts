@@ -1,6 +1,8 @@
+import { AREA_UNITS } from '@/domain/areaUnits';
+
 import type { FamilyConfig, FieldSpec } from '../engine/types';
 import { badRequest } from '../http/errors';
-import { computed, createdBy, date, flag, integer, liveRowsUnlessAsked, number, SIZE_UNITS, text, timestamps, unlockedUnlessOwner, combine } from './common';
+import { computed, createdBy, date, flag, integer, liveRowsUnlessAsked, number, text, timestamps, unlockedUnlessOwner, combine } from './common';
 import { scheduleAvailabilityChecks } from './availabilityTasks';
 
 export const FACING = ['North', 'South', 'East', 'West'] as const;
@@ -47,7 +49,7 @@ export const propertyFamily: FamilyConfig = {
     on_floor: integer(),
     bhk: idList('bhk'),
     furniture: idList('furniture'),
-    size_unit: text({ choices: SIZE_UNITS, default: 'Sqft', allowBlank: false }),
+    size_unit: text({ choices: AREA_UNITS, default: 'Sqft', allowBlank: false }),
     plot_size: number(),
     construction_size: number(),
     year_of_construction: text({ maxLength: 8 }),

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openDatabase, type Db } from '../db/database';
+import { SERVER_MIGRATIONS } from '../schema';
 import { createRegistry } from '../families';
 import { ApiError } from '../http/errors';
 import { registerErrorHandler, registerJsonParser } from '../http/plumbing';
@@ -114,7 +115,7 @@ const titles = (body: { results: { title: string }[] }) => body.results.map((row
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'quorvane-engine-'));
-  db = openDatabase(dir);
+  db = openDatabase(dir, SERVER_MIGRATIONS);
   db.exec(FIXTURE_SQL);
   SEEDS.forEach((seed) => insertListing(1, seed));
   insertListing(2, ['Other firm flat', 5000, 2, '2024-01-10', '2024-01-10T08:00:00.000Z', 1, 7, 3, 3, [1]]);

@@ -5,6 +5,7 @@ import { dirname, extname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
 import type { Db, Row } from '../db/database';
+import { API_PREFIX, originOf, pageEnvelope, queryOf } from '../http/api';
 import { ApiError, badRequest, detailError, forbidden, notFound, serverErrorPage } from '../http/errors';
 import { PAGE_SIZE, parseListQuery } from './query';
 import type { FamilyRegistry } from './registry';
@@ -21,26 +22,11 @@ export interface EngineDeps {
   mediaDir: string;
 }
 
-export const API_PREFIX = '/api';
-
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-export function queryOf(request: FastifyRequest): URLSearchParams {
-  const at = request.url.indexOf('?');
-  return new URLSearchParams(at === -1 ? '' : request.url.slice(at + 1));
-}
-
 /** The same address with another page number, absolute, so it works on whatever host and port answered. */
 function pageAddress(request: FastifyRequest, page: number): string {
   const url = new URL(request.url, originOf(request));
   url.searchParams.set('page', String(page));
   return url.toString();
-}
-
-export function pageEnvelope<T>(count: number, results: T[], next: string | null = null, previous: string | null = null) {
-  return { count, next, previous, results };
 }
 
 function idOf(request: FastifyRequest): number {

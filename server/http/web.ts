@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { API_PREFIX } from '../engine/routes';
+import { API_PREFIX } from './api';
 
 /** Uploaded files under /media/, and the built web app under / with index.html for the app's own routes. */
 export async function registerWeb(app: FastifyInstance, mediaDir: string, webRoot: string | undefined): Promise<void> {

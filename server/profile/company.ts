@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, readBody } from '../engine/routes';
+import { API_PREFIX, originOf } from '../http/api';
+import { readBody } from '../engine/routes';
 import { serializeRow } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
 import type { Caller } from '../engine/types';

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth/passwords';
 import { isValidEmail, OWNER_PASSWORD, passwordProblems } from '../auth/userRules';
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import { asBody } from '../engine/write';
 import { badRequest, FieldErrorBag } from '../http/errors';
 import { deliver } from '../outbox';

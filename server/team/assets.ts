@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, pageEnvelope } from '../engine/routes';
+import { API_PREFIX, originOf, pageEnvelope } from '../http/api';
 import { PAGE_SIZE } from '../engine/query';
 import { serializeRows } from '../engine/serialize';
 import { appAssetFamily } from './families';

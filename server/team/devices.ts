@@ -4,7 +4,7 @@ import type { SessionCaller } from '../auth/guard';
 import { type DeviceReport, endSession, touchSession } from '../auth/sessions';
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, pageEnvelope, queryOf } from '../engine/routes';
+import { API_PREFIX, originOf, pageEnvelope, queryOf } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import { userDeviceFamily } from './families';
 import { signOutEverywhere } from './signOut';

@@ -4,7 +4,7 @@ import { isValidPhone, normalisePhone } from '../auth/phone';
 import { isValidEmail } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, pageEnvelope } from '../engine/routes';
+import { API_PREFIX, originOf, pageEnvelope } from '../http/api';
 import { PAGE_SIZE } from '../engine/query';
 import { serializeRow, serializeRows } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';

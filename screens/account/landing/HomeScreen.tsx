@@ -31,8 +31,8 @@ export function HomeScreen() {
     let mounted = true;
     void fetchAssets().then((listed) => {
       if (!mounted) return;
-      if (listed.ok) setBanners(listed.rows);
-      else logError('Error fetching assets', listed.error);
+      if (listed.ok) setBanners(listed.body);
+      else logError('Error fetching assets', listed);
     });
     return () => {
       mounted = false;

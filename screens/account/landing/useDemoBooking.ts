@@ -38,8 +38,8 @@ export function useDemoBooking() {
     const listed = await fetchSlots();
     pendingLoads.current -= 1;
     if (pendingLoads.current === 0) setSlotsLoading(false);
-    if (listed.ok) setSlots(slotChoices(listed.rows));
-    else logError('Failed to fetch demo slots', listed.error);
+    if (listed.ok) setSlots(slotChoices(listed.body));
+    else logError('Failed to fetch demo slots', listed);
   }, []);
 
   const openDialog = () => {
@@ -82,7 +82,7 @@ export function useDemoBooking() {
     setBusy(true);
     try {
       const reply = await postBooking(bookingRecord(form));
-      if (reply.kind === 'no-reply') {
+      if (reply.status === null) {
         Toast.show({ type: 'customError', text1: BOOKING_FAILED });
         return;
       }

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { Toast } from '@/components/toast/toastStore';
 import { logError } from '@/platform/diagnostics';
 import { getApiBaseUrl } from '@/store/apiConfig';
-import { setAuthenticationState } from '@/store/auth/authActions';
 import { getUserDetails, login } from '@/store/auth/authThunks';
+import { beginSession } from '@/store/auth/sessionThunks';
 import { fetchDataCommonSpecific } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { SECURE_KEYS, saveToSecureStore, updateIsAuthenticated } from '@/store/secureStorage';
 import { postCheck, textField } from './checkRequests';
 import {
   buildIdentifier,
@@ -92,11 +91,11 @@ export function useLoginPage() {
   /** After a refused password: a verified number means the password was wrong, else the account needs its number confirmed. */
   const checkMobileVerified = async () => {
     const reply = await postCheck('check/check-if-mobile-verified/', { identifier: username });
-    if (reply.kind === 'accepted') {
+    if (reply.ok) {
       const text = 'Password Is Incorrect. Please try again.';
       setErrorMessage(text);
       showError('Password', text);
-    } else if (reply.kind === 'refused') {
+    } else if (reply.status !== null) {
       const text = textField(reply.body, 'message') ?? INACTIVE;
       setErrorMessage(text);
       showError('Account', text);
@@ -140,11 +139,11 @@ export function useLoginPage() {
       return;
     }
     const reply = await postCheck('check/request-login-otp/', { identifier });
-    if (reply.kind === 'accepted') {
+    if (reply.ok) {
       showSuccess('Login', textField(reply.body, 'message') ?? 'OTP sent successfully');
       setOtpSent(true);
       startResendTimer();
-    } else if (reply.kind === 'refused') {
+    } else if (reply.status !== null) {
       const error = textField(reply.body, 'error');
       if (error !== USER_NOT_FOUND) {
         setErrorMessage(INACTIVE);
@@ -168,11 +167,11 @@ export function useLoginPage() {
     setLoading(true);
     try {
       const reply = await postCheck('check/verify-login-otp/', { identifier, otp });
-      if (reply.kind === 'no-reply') {
+      if (reply.status === null) {
         showError('OTP', 'An unexpected error occurred while verifying OTP');
         return;
       }
-      if (reply.kind === 'refused') {
+      if (!reply.ok) {
         showError('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
         return;
       }
@@ -182,11 +181,7 @@ export function useLoginPage() {
         showError('OTP', NO_SESSION);
         return;
       }
-      // Stored before the flag flips, so a restart right after finds the session.
-      await saveToSecureStore(SECURE_KEYS.accessToken, access);
-      await saveToSecureStore(SECURE_KEYS.refreshToken, refresh);
-      await updateIsAuthenticated(true);
-      dispatch(setAuthenticationState({ isAuthenticated: true, accessToken: access, refreshToken: refresh }));
+      await dispatch(beginSession({ access, refresh }));
       // The screen is gone from here on; the toast host at the root still shows the last word.
       await dispatch(getUserDetails());
       await dispatch(
@@ -208,10 +203,10 @@ export function useLoginPage() {
       return;
     }
     const reply = await postCheck(path, body);
-    if (reply.kind === 'accepted') {
+    if (reply.ok) {
       showSuccess('Login', textField(reply.body, 'message') ?? 'OTP resent successfully');
       onSent();
-    } else if (reply.kind === 'refused') {
+    } else if (reply.status !== null) {
       showError('OTP', textField(reply.body, 'detail') ?? 'Failed to resend OTP');
     } else {
       showError('OTP', 'An unexpected error occurred while resending OTP');
@@ -241,11 +236,11 @@ export function useLoginPage() {
       return;
     }
     const reply = await postCheck('check/verify-mobile-otp/', { phone_number: identifier, otp });
-    if (reply.kind === 'accepted') {
+    if (reply.ok) {
       showSuccess('Login', textField(reply.body, 'message') ?? 'Mobile number  verified successfully');
       setOtpSent(false);
       setOtp('');
-    } else if (reply.kind === 'refused') {
+    } else if (reply.status !== null) {
       showError('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
     } else {
       showError('OTP', 'An unexpected error occurred while verifying mobile number');

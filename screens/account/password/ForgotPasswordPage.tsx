@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import type { SharedParamList } from '@/navigation/routeTypes';
 import { Toast } from '@/components/toast/toastStore';
-import { apiAddress } from '@/store/addresses';
-import { JSON_HEADERS, send } from '@/store/http';
+import { serverRequest } from '@/store/requests/serverRequest';
 import { isEmailFormat, resetFailureText } from './passwordRules';
 import { passwordLook } from './passwordLook';
 import { PasswordSubmit } from './PasswordSubmit';
@@ -15,7 +16,8 @@ const FAILED = 'Password Update Failed';
 
 /** Asks the server to mail a reset link; the reset itself happens through that mail. */
 export function ForgotPasswordPage() {
-  const navigation = useNavigation();
+  // Registered in both screen sets.
+  const navigation = useNavigation<StackNavigationProp<SharedParamList, 'ForgotPasswordPage'>>();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
@@ -40,17 +42,12 @@ export function ForgotPasswordPage() {
     }
     setBusy(true);
     try {
-      const reply = await send(apiAddress('auth/users/reset_password/'), {
-        method: 'POST',
-        headers: JSON_HEADERS,
-        body: JSON.stringify({ email }),
-      });
-      if (reply.kind === 'no-reply') {
+      const reply = await serverRequest({ method: 'POST', path: 'auth/users/reset_password/', json: { email }, expectJson: true });
+      if (!reply.ok && reply.status === null) {
+        // No answer, or one that is not JSON: the reason as the network or the parser gave it.
         Toast.show({ type: 'customError', text1: FAILED, text2: reply.message || 'An error occurred. Please try again.' });
       } else if (reply.status === 204) {
         Toast.show({ type: 'customSuccess', text1: 'password Updated', text2: 'Reset password email sent successfully!' });
-      } else if (reply.parseError) {
-        Toast.show({ type: 'customError', text1: FAILED, text2: reply.parseError });
       } else {
         Toast.show({ type: 'customError', text1: FAILED, text2: resetFailureText(reply.body) });
       }

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
@@ -50,7 +51,7 @@ const refused = (outcome: SaveOutcome) => {
 
 function ProfileForm({ face }: { face: Face }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'Profile'>>();
   const user = useAppSelector(selectUser);
   const token = useAppSelector(selectAccessToken);
   const cityLoading = useAppSelector((state) => selectMasterList(state, 'city').loading);

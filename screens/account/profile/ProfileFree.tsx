@@ -22,7 +22,7 @@ import { FormButtons } from './FormButtons';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { PlaceDialogs } from './PlaceDialogs';
 import { PlaceRows } from './PlaceRows';
-import { isAccepted, patchMultipart } from './profileRequests';
+import { patchMultipart } from './profileRequests';
 import { useCompanyFields } from './useCompanyFields';
 import { useFormBack } from './useFormBack';
 import { usePlaceDialogs } from './usePlaceDialogs';
@@ -89,15 +89,15 @@ function OnboardingForm() {
     setSubmitting(true);
     try {
       const reply = await patchMultipart(path, token, parts);
-      if (isAccepted(reply)) {
+      if (reply.ok) {
         Toast.show({ type: 'customSuccess', text1: 'Profile', text2: 'Profile Updated Successfully!' });
         void dispatch(getUserDetails());
         void dispatch(getCompanyDetails());
         navigation.navigate('SetupFlow');
         return;
       }
-      const text = reply.kind === 'answered' ? (detailOf(reply.body) ?? 'Failed to update profile') : reply.message;
-      logError('Error during profile update', reply.kind === 'answered' ? `status ${reply.status}` : reply.message);
+      const text = reply.status === null ? reply.message : (detailOf(reply.body) ?? 'Failed to update profile');
+      logError('Error during profile update', reply.status === null ? reply.message : `status ${reply.status}`);
       Toast.show({ type: 'customError', text1: 'Error', text2: text });
     } finally {
       setSubmitting(false);

@@ -1,9 +1,10 @@
 import type { ToastRequest } from '@/components/toast/toastStore';
+import type { CommonKey } from '@/store/common/commonKeys';
 
 /** What each step of the e-mail verification tells the user; failures get what the store reported. */
 export interface VerificationTexts {
   /** The key of the code calls in the common cache. */
-  key: string;
+  key: CommonKey;
   sent: ToastRequest;
   sendFailed: (reason: unknown) => ToastRequest;
   empty: ToastRequest;
