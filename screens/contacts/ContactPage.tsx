@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddIconButton } from '@/components/AddIconButton';
 import { AppText } from '@/components/AppText';
@@ -10,15 +10,14 @@ import { SelectionComponentcont, type ChipId } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { RefreshableForm } from '@/components/RefreshableForm';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
+import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import { useFormSave } from '@/components/useFormSave';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
-import { fieldParagraphs } from '@/pickers/quickAdd/nameRules';
-import { logError } from '@/platform/diagnostics';
 import { FormButtons } from '@/screens/account/profile/FormButtons';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon, updateDataCommon } from '@/store/common/commonThunks';
@@ -58,7 +57,7 @@ export function ContactPage() {
     isEditRecord(contactdata) ? contactFieldsFrom(contactdata) : emptyContactFields(),
   );
   const [rows, setRows] = useState(1);
-  const [busy, setBusy] = useState(false);
+  const { busy, save } = useFormSave();
   const [isAddingContactGroup, setIsAddingContactGroup] = useState(false);
   const [isAddingSourceGroup, setIsAddingSourceGroup] = useState(false);
   const groups = useAppSelector((state) => selectMasterList(state, 'ContactGroup').data);
@@ -96,21 +95,15 @@ export function ContactPage() {
       showInfoToast('Invalid Contact ID for update.');
       return;
     }
-    setBusy(true);
     const body = contactBody(fields);
-    try {
-      if (editing) {
-        await dispatch(updateDataCommon({ key: 'contact', endpoint: 'properties/contacts', id: id as number | string, updatedData: body })).unwrap();
-      } else {
-        await dispatch(addDataCommon({ key: 'contact', url: 'properties/contacts/', data: body })).unwrap();
-      }
-    } catch (reason) {
-      logError('Error saving contact', reason);
-      showErrorToast('Contact Error', fieldParagraphs(reason));
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
+    const saved = await save<unknown>(
+      () =>
+        editing
+          ? dispatch(updateDataCommon({ key: 'contact', endpoint: 'properties/contacts', id: id as number | string, updatedData: body })).unwrap()
+          : dispatch(addDataCommon({ key: 'contact', url: 'properties/contacts/', data: body })).unwrap(),
+      { title: 'Contact Error', diagnostic: 'Error saving contact' },
+    );
+    if (!saved.ok) return;
     resetForm();
     dispatch(clearDataCommon('contact'));
     showSuccessToast('Contact', editing ? 'Contact Updated Successfully' : 'Contact Added Successfully');
@@ -147,88 +140,86 @@ export function ContactPage() {
     );
   };
 
-  return (
-    <ScreenBackground>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {editing ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Add Contact From Phone"
-            onPress={() => navigation.navigate('ContactPicker')}
-            style={[stylesmain.sobutton, styles.fromPhone]}
-          >
-            <AppText style={stylesmain.sobuttonText}>Add Contact From Phone</AppText>
-          </Pressable>
-        )}
-        <FloatingLabelInput
-          label="Enter Name"
-          value={fields.name}
-          onChangeText={(text) => setField('name', capitaliseWords(text))}
-        />
-        <FloatingLabelInput
-          label="Enter Email"
-          value={fields.email}
-          onChangeText={(text) => setField('email', text.toLowerCase())}
-          keyboardType="email-address"
-        />
-        {Array.from({ length: rows }, (_, at) => renderMobileField(at + 1))}
-        <FloatingLabelInput label="Enter Comment" value={fields.comment} onChangeText={(text) => setField('comment', text)} />
-
-        <View style={styles.captionRow}>
-          <AppText style={styles.caption}>Contact Group</AppText>
-          <AddIconButton label="Add Contact Group" onPress={() => setIsAddingContactGroup(true)} />
-        </View>
-        <SelectionComponentcont
-          data={groups}
-          displayProperty="contact_group_name"
-          selectedItems={fields.contactgroup}
-          handleToggle={(id) => {
-            if (typeof id === 'number') setField('contactgroup', toggleGroup(fields.contactgroup, id));
-          }}
-        />
-
-        <View style={styles.captionRow}>
-          <AppText style={styles.caption}>Source</AppText>
-          <AddIconButton label="Add Source" onPress={() => setIsAddingSourceGroup(true)} />
-        </View>
-        <SelectionComponentcont
-          isSingleSelection
-          data={sources}
-          displayProperty="source_name"
-          selectedItems={fields.source}
-          handleToggle={(id: ChipId | null) => setField('source', typeof id === 'number' ? id : null)}
-        />
-
-        <SelectionComponentcont
-          isSingleSelection
-          type="Who Can View This Contact(Locked)"
-          data={LOCK_CHIPS}
-          displayProperty="label"
-          selectedItems={fields.locked_contact}
-          handleToggle={(id: ChipId | null) => setField('locked_contact', typeof id === 'boolean' ? id : null)}
-        />
-
-        <FormButtons
-          label={editing ? 'Update' : 'Add'}
-          busy={false}
-          onSubmit={() => void handleAddNewContact()}
-          onBack={() => navigation.goBack()}
-        />
-      </ScrollView>
+  const dialogs = (
+    <>
       <ContactgroupCom isAddingContactGroup={isAddingContactGroup} setIsAddingContactGroup={setIsAddingContactGroup} />
       <SourceGroupCom isAddingSourceGroup={isAddingSourceGroup} setIsAddingSourceGroup={setIsAddingSourceGroup} />
-    </ScreenBackground>
+    </>
+  );
+
+  return (
+    <RefreshableForm refreshing={refreshing} onRefresh={onRefresh} overlays={dialogs}>
+      {editing ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Contact From Phone"
+          onPress={() => navigation.navigate('ContactPicker')}
+          style={[stylesmain.sobutton, styles.fromPhone]}
+        >
+          <AppText style={stylesmain.sobuttonText}>Add Contact From Phone</AppText>
+        </Pressable>
+      )}
+      <FloatingLabelInput
+        label="Enter Name"
+        value={fields.name}
+        onChangeText={(text) => setField('name', capitaliseWords(text))}
+      />
+      <FloatingLabelInput
+        label="Enter Email"
+        value={fields.email}
+        onChangeText={(text) => setField('email', text.toLowerCase())}
+        keyboardType="email-address"
+      />
+      {Array.from({ length: rows }, (_, at) => renderMobileField(at + 1))}
+      <FloatingLabelInput label="Enter Comment" value={fields.comment} onChangeText={(text) => setField('comment', text)} />
+
+      <View style={styles.captionRow}>
+        <AppText style={styles.caption}>Contact Group</AppText>
+        <AddIconButton label="Add Contact Group" onPress={() => setIsAddingContactGroup(true)} />
+      </View>
+      <SelectionComponentcont
+        data={groups}
+        displayProperty="contact_group_name"
+        selectedItems={fields.contactgroup}
+        handleToggle={(id) => {
+          if (typeof id === 'number') setField('contactgroup', toggleGroup(fields.contactgroup, id));
+        }}
+      />
+
+      <View style={styles.captionRow}>
+        <AppText style={styles.caption}>Source</AppText>
+        <AddIconButton label="Add Source" onPress={() => setIsAddingSourceGroup(true)} />
+      </View>
+      <SelectionComponentcont
+        isSingleSelection
+        data={sources}
+        displayProperty="source_name"
+        selectedItems={fields.source}
+        handleToggle={(id: ChipId | null) => setField('source', typeof id === 'number' ? id : null)}
+      />
+
+      <SelectionComponentcont
+        isSingleSelection
+        type="Who Can View This Contact(Locked)"
+        data={LOCK_CHIPS}
+        displayProperty="label"
+        selectedItems={fields.locked_contact}
+        handleToggle={(id: ChipId | null) => setField('locked_contact', typeof id === 'boolean' ? id : null)}
+      />
+
+      <FormButtons
+        label={editing ? 'Update' : 'Add'}
+        busy={false}
+        onSubmit={() => void handleAddNewContact()}
+        onBack={() => navigation.goBack()}
+      />
+    </RefreshableForm>
   );
 }
 
 export default ContactPage;
 
 const styles = StyleSheet.create({
-  scroll: { padding: 10, paddingBottom: 40 },
   fromPhone: { marginHorizontal: 6 },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   numberField: { flex: 1 },

@@ -11,18 +11,17 @@ import {
   AmountNote,
   DateButton,
   FACING_CHIPS,
-  flagChoice,
   idChoice,
   LOCK_CHIPS,
+  OneChoice,
   ParkingCounter,
   PAYER_CHIPS,
   SizeUnitChips,
-  textChoice,
   YES_NO_CHIPS,
 } from './formPieces';
 import type { SetPropertyField } from './PropertyKindSection';
 import type { FieldRules } from './propertyFieldRules';
-import { onlyDigits, toggleId, type AllowedChoice, type ChargePayer, type PropertyFields } from './propertyForm';
+import { onlyDigits, toggleId, type PropertyFields } from './propertyForm';
 
 interface PropertyDetailSectionProps {
   fields: PropertyFields;
@@ -60,34 +59,10 @@ export function PropertyDetailSection({
     />
   );
   const allowed = (key: 'nonveg_allowed' | 'bachelor_allowed' | 'can_be_used_for_commercial_use', caption: string) => (
-    <SelectionComponents
-      isSingleSelection
-      type={caption}
-      data={ALLOWED_CHIPS}
-      displayProperty="label"
-      selectedItems={fields[key]}
-      handleToggle={(id) => setField(key, textChoice<AllowedChoice>(id))}
-    />
+    <OneChoice caption={caption} chips={ALLOWED_CHIPS} value={fields[key]} onChange={(value) => setField(key, value)} />
   );
   const payer = (key: 'tax' | 'maintenance', caption: string) => (
-    <SelectionComponents
-      isSingleSelection
-      type={caption}
-      data={PAYER_CHIPS}
-      displayProperty="label"
-      selectedItems={fields[key]}
-      handleToggle={(id) => setField(key, textChoice<ChargePayer>(id))}
-    />
-  );
-  const flag = (key: 'broker_property' | 'locked_property', caption: string, chips: typeof YES_NO_CHIPS) => (
-    <SelectionComponents
-      isSingleSelection
-      type={caption}
-      data={chips}
-      displayProperty="label"
-      selectedItems={fields[key]}
-      handleToggle={(id) => setField(key, flagChoice(id))}
-    />
+    <OneChoice caption={caption} chips={PAYER_CHIPS} value={fields[key]} onChange={(value) => setField(key, value)} />
   );
 
   return (
@@ -109,14 +84,7 @@ export function PropertyDetailSection({
           <AppText style={styles.note}>No Furniture data available</AppText>
         )
       ) : null}
-      <SelectionComponents
-        isSingleSelection
-        type="Facing"
-        data={FACING_CHIPS}
-        displayProperty="label"
-        selectedItems={fields.facing}
-        handleToggle={(id) => setField('facing', textChoice(id))}
-      />
+      <OneChoice caption="Facing" chips={FACING_CHIPS} value={fields.facing} onChange={(value) => setField('facing', value)} />
       <View style={styles.titleRow}>
         <AppText style={styles.title}>Features</AppText>
         <AddIconButton label="Add Feature" onPress={openAddFeature} />
@@ -162,8 +130,18 @@ export function PropertyDetailSection({
         </>
       ) : null}
       {rules.commercialUse ? allowed('can_be_used_for_commercial_use', 'Can Be Used For Commercial Use') : null}
-      {flag('broker_property', "Broker's Property", YES_NO_CHIPS)}
-      {flag('locked_property', 'Who Can View This Property(Locked)', LOCK_CHIPS)}
+      <OneChoice
+        caption="Broker's Property"
+        chips={YES_NO_CHIPS}
+        value={fields.broker_property}
+        onChange={(value) => setField('broker_property', value)}
+      />
+      <OneChoice
+        caption="Who Can View This Property(Locked)"
+        chips={LOCK_CHIPS}
+        value={fields.locked_property}
+        onChange={(value) => setField('locked_property', value)}
+      />
       {rules.priceFields ? (
         <>
           {input('price', 'Enter Price', { digits: true })}

@@ -1,23 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { SelectionComponents } from '@/components/chips';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
+import { RefreshableForm } from '@/components/RefreshableForm';
+import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import { useFormSave } from '@/components/useFormSave';
 import { useRefresh } from '@/components/useRefresh';
 import { BackButton } from '@/navigation/HeaderButtons';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { AddNewArea } from '@/pickers/AddNewArea';
 import { Featuresadd } from '@/pickers/Featuresadd';
 import { LastAddedScope } from '@/pickers/lastAdded/LastAddedScope';
-import { fieldParagraphs } from '@/pickers/quickAdd/nameRules';
 import { SocietyCom } from '@/pickers/SocietyCom';
-import { logError } from '@/platform/diagnostics';
 import { FormButtons } from '@/screens/account/profile/FormButtons';
 import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
 import { clearDataCommon, clearlastdata } from '@/store/common/commonSlice';
@@ -25,7 +22,7 @@ import { addDataCommon } from '@/store/common/commonThunks';
 import { selectMasterList, selectPropertyData } from '@/store/data/dataSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fieldOf } from '@/store/records';
-import { flagChoice, YES_NO_CHIPS } from './formPieces';
+import { OneChoice, YES_NO_CHIPS } from './formPieces';
 import { formDataOf, type BodyPart } from './multipartBody';
 import { missingRequired, propertyParts, requiredNotice, tenantParts, type ProjectPlace, type TenantSnapshot } from './propertyBody';
 import { PropertyDetailSection } from './PropertyDetailSection';
@@ -57,7 +54,7 @@ function PropertyForm() {
   const [fields, setFields] = useState<PropertyFields>(() => startPropertyFields(new Date()));
   const [tenant, setTenantFields] = useState<TenantFields>(() => startTenantFields(new Date()));
   const [unitsExpanded, setUnitsExpanded] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, save } = useFormSave();
   const [isAddingArea, setIsAddingArea] = useState(false);
   const [isAddingSociety, setIsAddingSociety] = useState(false);
   const [isAddingfeature, setIsAddingfeature] = useState(false);
@@ -121,94 +118,80 @@ function PropertyForm() {
     const snapshot: TenantSnapshot = { tenant, logo: logo.logo };
     const preleased = fields.is_it_preleased === true;
     const parts = propertyParts({ fields, place, defaultCity, images: images.pictures, video, documents: documents.documents, now: Date.now() });
-    setBusy(true);
-    let created: unknown;
-    try {
-      created = await createWith(dispatch, 'Property', 'properties/properties/', parts);
-    } catch (reason) {
-      logError('Error adding property', reason);
-      showErrorToast('Property Error', fieldParagraphs(reason));
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
+    const created = await save(() => createWith(dispatch, 'Property', 'properties/properties/', parts), {
+      title: 'Property Error',
+      diagnostic: 'Error adding property',
+    });
+    if (!created.ok) return;
     resetForm();
     dispatch(clearDataCommon('Property'));
     showSuccessToast('Property Added', 'Property has been successfully added!');
-    const id = fieldOf(created, 'id');
+    const id = fieldOf(created.value, 'id');
     if (!preleased || typeof id !== 'number') return;
-    setBusy(true);
-    try {
-      await createWith(dispatch, 'preleased', 'properties/preleased/', tenantParts(id, snapshot, Date.now()));
-      navigation.goBack();
-    } catch (reason) {
-      logError('Error adding tenant details', reason);
-      showErrorToast('Property Error', fieldParagraphs(reason));
-    } finally {
-      setBusy(false);
-    }
+    const tenantCreated = await save(() => createWith(dispatch, 'preleased', 'properties/preleased/', tenantParts(id, snapshot, Date.now())), {
+      title: 'Property Error',
+      diagnostic: 'Error adding tenant details',
+    });
+    if (tenantCreated.ok) navigation.goBack();
   };
 
   const listsLoading = lists.DealTypeLoading || lists.PropertyTypeSubLoading || lists.PropertyTypeLoading || lists.FurnitureLoading;
   if (busy || listsLoading) return <LoadingScreen />;
 
-  return (
-    <ScreenBackground>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <PropertyKindSection
-          fields={fields}
-          setField={setField}
-          rules={rules}
-          dealTypes={lists.DealTypeList}
-          propertyTypes={propertyTypes}
-          subTypes={subTypes}
-          bhkValues={lists.BhkList}
-          onPropertyType={(id) => setFields((now) => withPropertyType(now, id))}
-          onSubType={(id) => setFields((now) => withSubType(now, id))}
-          onDealType={(id) => setFields((now) => ({ ...now, deal_type: toggleId(now.deal_type, id) }))}
-          showCityLink={place.city === undefined && !hasCity}
-          showArea={place.area === undefined && hasCity}
-          showSociety={place.society_name === undefined && hasCity && rules.society}
-          openAddArea={() => setIsAddingArea(true)}
-          openAddSociety={() => setIsAddingSociety(true)}
-        />
-        <PropertyDetailSection
-          fields={fields}
-          setField={setField}
-          rules={rules}
-          furniture={furniture}
-          features={features}
-          openAddFeature={() => setIsAddingfeature(true)}
-          unitsExpanded={unitsExpanded}
-          setUnitsExpanded={setUnitsExpanded}
-        />
-        <PropertyMediaSection
-          images={images}
-          video={video}
-          chooseVideo={() => void chooseVideo()}
-          removeVideo={removeVideo}
-          documents={documents.documents}
-          chooseDocuments={() => void documents.choose()}
-        />
-        <SelectionComponents
-          isSingleSelection
-          type="Is This Property Preleased"
-          data={YES_NO_CHIPS}
-          displayProperty="label"
-          selectedItems={fields.is_it_preleased}
-          handleToggle={(id) => setField('is_it_preleased', flagChoice(id))}
-        />
-        {fields.is_it_preleased === true ? <TenantBlock tenant={tenant} setTenant={setTenant} logo={logo} /> : null}
-        <FormButtons label="Add" busy={false} onSubmit={() => void handleSubmit()} onBack={leave} />
-      </ScrollView>
+  const dialogs = (
+    <>
       <AddNewArea isAddingArea={isAddingArea} setIsAddingArea={setIsAddingArea} />
       <SocietyCom isAddingSociety={isAddingSociety} setIsAddingSociety={setIsAddingSociety} selectedArea={fields.area} />
       <Featuresadd isAddingfeature={isAddingfeature} setIsAddingfeature={setIsAddingfeature} />
-    </ScreenBackground>
+    </>
+  );
+
+  return (
+    <RefreshableForm refreshing={refreshing} onRefresh={onRefresh} overlays={dialogs}>
+      <PropertyKindSection
+        fields={fields}
+        setField={setField}
+        rules={rules}
+        dealTypes={lists.DealTypeList}
+        propertyTypes={propertyTypes}
+        subTypes={subTypes}
+        bhkValues={lists.BhkList}
+        onPropertyType={(id) => setFields((now) => withPropertyType(now, id))}
+        onSubType={(id) => setFields((now) => withSubType(now, id))}
+        onDealType={(id) => setFields((now) => ({ ...now, deal_type: toggleId(now.deal_type, id) }))}
+        showCityLink={place.city === undefined && !hasCity}
+        showArea={place.area === undefined && hasCity}
+        showSociety={place.society_name === undefined && hasCity && rules.society}
+        openAddArea={() => setIsAddingArea(true)}
+        openAddSociety={() => setIsAddingSociety(true)}
+      />
+      <PropertyDetailSection
+        fields={fields}
+        setField={setField}
+        rules={rules}
+        furniture={furniture}
+        features={features}
+        openAddFeature={() => setIsAddingfeature(true)}
+        unitsExpanded={unitsExpanded}
+        setUnitsExpanded={setUnitsExpanded}
+      />
+      <PropertyMediaSection
+        images={images}
+        video={video}
+        chooseVideo={() => void chooseVideo()}
+        removeVideo={removeVideo}
+        documents={documents.documents}
+        chooseDocuments={() => void documents.choose()}
+      />
+      <OneChoice
+        caption="Is This Property Preleased"
+        chips={YES_NO_CHIPS}
+        value={fields.is_it_preleased}
+        onChange={(value) => setField('is_it_preleased', value)}
+      />
+      {fields.is_it_preleased === true ? <TenantBlock tenant={tenant} setTenant={setTenant} logo={logo} /> : null}
+      <FormButtons label="Add" busy={false} onSubmit={() => void handleSubmit()} onBack={leave} />
+    </RefreshableForm>
   );
 }
 
@@ -222,7 +205,3 @@ export function PropertyPage() {
 }
 
 export default PropertyPage;
-
-const styles = StyleSheet.create({
-  scroll: { padding: 5, paddingBottom: 40 },
-});

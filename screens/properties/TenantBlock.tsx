@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SelectionComponents } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { PictureStrip } from '@/screens/account/profile/PictureStrip';
-import { DateButton, flagChoice, PAYER_CHIPS, textChoice, YES_NO_CHIPS } from './formPieces';
-import type { ChargePayer, TenantFields } from './propertyForm';
+import { DateButton, OneChoice, PAYER_CHIPS, YES_NO_CHIPS } from './formPieces';
+import type { TenantFields } from './propertyForm';
 import type { useTenantLogo } from './usePropertyMedia';
 
 type SetTenantField = <K extends keyof TenantFields>(key: K, value: TenantFields[K]) => void;
@@ -30,14 +29,7 @@ export function TenantBlock({ tenant, setTenant, logo }: TenantBlockProps) {
     />
   );
   const payer = (key: 'tax_paid_by' | 'maintenance_paid_by', caption: string) => (
-    <SelectionComponents
-      isSingleSelection
-      type={caption}
-      data={PAYER_CHIPS}
-      displayProperty="label"
-      selectedItems={tenant[key]}
-      handleToggle={(id) => setTenant(key, textChoice<ChargePayer>(id))}
-    />
+    <OneChoice caption={caption} chips={PAYER_CHIPS} value={tenant[key]} onChange={(value) => setTenant(key, value)} />
   );
   return (
     <View>
@@ -55,13 +47,11 @@ export function TenantBlock({ tenant, setTenant, logo }: TenantBlockProps) {
       {payer('maintenance_paid_by', 'Who Pays Maintenance')}
       {input('add_ons_to_be_provided_to_tenant', 'Enter Add ons to be provided to tenant')}
       {input('add_ons_cost', 'Enter add ons cost')}
-      <SelectionComponents
-        isSingleSelection
-        type="Add ons cost included in price"
-        data={YES_NO_CHIPS}
-        displayProperty="label"
-        selectedItems={tenant.add_ons_cost_included_in_price}
-        handleToggle={(id) => setTenant('add_ons_cost_included_in_price', flagChoice(id))}
+      <OneChoice
+        caption="Add ons cost included in price"
+        chips={YES_NO_CHIPS}
+        value={tenant.add_ons_cost_included_in_price}
+        onChange={(value) => setTenant('add_ons_cost_included_in_price', value)}
       />
       {input('price_description', 'Enter Price Description')}
     </View>

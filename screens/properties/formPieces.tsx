@@ -11,7 +11,7 @@ import { PlatformDatePicker, type DatePickerEvent } from '@/platform/datePicker'
 import { dayText } from './propertyBody';
 import type { AllowedChoice, ChargePayer } from './propertyForm';
 
-export const FACING_CHIPS = ['North', 'South', 'East', 'West'].map((value) => ({ id: value, label: value }));
+export const FACING_CHIPS: { id: string; label: string }[] = ['North', 'South', 'East', 'West'].map((value) => ({ id: value, label: value }));
 export const PAYER_CHIPS: { id: ChargePayer; label: string }[] = [
   { id: 'Owner', label: 'Owner' },
   { id: 'Tenant', label: 'Tenant' },
@@ -29,10 +29,29 @@ export const LOCK_CHIPS = [
   { id: false, label: 'All' },
 ];
 
-/** What a single-choice chip tap means for a field of that kind. */
+/** A record chip's tap: its id, or none when the chosen chip was tapped again. */
 export const idChoice = (id: ChipId | null) => (typeof id === 'number' ? id : null);
-export const flagChoice = (id: ChipId | null) => (typeof id === 'boolean' ? id : null);
-export const textChoice = <T extends string>(id: ChipId | null) => (typeof id === 'string' ? (id as T) : null);
+
+interface OneChoiceProps<Value extends ChipId> {
+  caption: string;
+  chips: readonly { id: Value; label: string }[];
+  value: Value | null;
+  onChange: (value: Value | null) => void;
+}
+
+/** One of a few fixed labelled values; the chosen chip tapped again takes the choice back. */
+export function OneChoice<Value extends ChipId>({ caption, chips, value, onChange }: OneChoiceProps<Value>) {
+  return (
+    <SelectionComponents
+      isSingleSelection
+      type={caption}
+      data={chips}
+      displayProperty="label"
+      selectedItems={value}
+      handleToggle={(id) => onChange(chips.find((chip) => chip.id === id)?.id ?? null)}
+    />
+  );
+}
 
 /** The amount under an amount field, whenever one is held. */
 export function AmountNote({ amount }: { amount: string }) {

@@ -1,28 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { showErrorToast, showInfoToast } from '@/components/toast/toasts';
-import { useAlert } from '@/components/useAlert';
+import { useImageSourceDialog } from '@/components/useImageSourceDialog';
 import { useLatestRef } from '@/components/useLatestRef';
 import { logError } from '@/platform/diagnostics';
 import { pickDocuments, type PickedDocument } from '@/platform/documents';
 import { fitsUploadLimit, reencodeWithinLimit } from '@/platform/imageEncodeLimit';
 import { pickImages, pickVideo } from '@/platform/photos';
 import { ADD_FORM_IMAGE_QUALITY, DOCUMENT_LIMIT, documentsAfterPick, exceedsImageLimit, IMAGE_LIMIT, PDF_TYPE } from './mediaRules';
-
-/** "Choose Image Source" with "Gallery"; the gallery opens within the tap, so a browser lets its dialog open. */
-function useImageSourceDialog(openGallery: () => Promise<void>) {
-  const { showAlert } = useAlert();
-  return useCallback(() => {
-    showAlert({
-      type: 'info',
-      title: 'Choose Image Source',
-      message: 'Select an option to get the image',
-      showCancel: true,
-      confirmButtonText: 'Gallery',
-      onConfirm: () => void openGallery(),
-    });
-  }, [openGallery, showAlert]);
-}
 
 /** The add form's pictures, re-encoded and within the size limit, in list order. */
 export function usePropertyImages() {
