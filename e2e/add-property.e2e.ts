@@ -82,6 +82,9 @@ test('a property with a contact made on the spot, a land sub-type, pictures, a v
   await expect(page.getByRole('button', { name: 'Add Video' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select Contact' })).not.toContainText('Meera');
   await page.screenshot({ path: '/tmp/s17-property-after-add.png' });
+  // The browser's Back leaves the form as the phone's back button does.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
 
   const [contact] = await rowsOf(firm, 'properties/contacts/');
   const [property] = await rowsOf(firm, 'properties/properties/');
