@@ -82,8 +82,8 @@ test('a property with a contact made on the spot, a land sub-type, pictures, a v
   await expect(page.getByRole('button', { name: 'Add Video' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select Contact' })).not.toContainText('Meera');
   await page.screenshot({ path: '/tmp/s17-property-after-add.png' });
-  // The browser's Back leaves the form as the phone's back button does.
-  await page.goBack();
+  // The header's back button leaves the form.
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
 
   const [contact] = await rowsOf(firm, 'properties/contacts/');
