@@ -16,6 +16,12 @@ import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
 import { ContactPage } from './contacts/ContactPage';
 import { PropertyPage } from './properties/PropertyPage';
+import { LoanRequestForm } from './loans/form/LoanRequestForm';
+import { LoanInquiryList } from './loans/list/LoanInquiryList';
+import { PrivacyPolicy } from './help/PrivacyPolicy';
+import { RefundPolicy } from './help/RefundPolicy';
+import { Support } from './help/support/Support';
+import { SupportData } from './help/SupportData';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -36,4 +42,10 @@ export const screens: ScreenRegistry = {
   SubUserProfile,
   ContactPage,
   AddProperty: PropertyPage,
+  AddLoanInquiry: LoanInquiryList,
+  LoanRequestForm,
+  Support,
+  SupportList: SupportData,
+  'Privacy-Policy': PrivacyPolicy,
+  'Refund-Policy': RefundPolicy,
 };

@@ -1,7 +1,7 @@
 /** The demo dialog's state: the form, the slots offered, the messages and the one booking in flight. */
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { mobileNumberOf, withLeadingPlus } from '../register/mobileNumber';
 import { promotionOptInRecord, sendPromotionOptIn } from '../register/promotionOptIn';
@@ -83,14 +83,14 @@ export function useDemoBooking() {
     try {
       const reply = await postBooking(bookingRecord(form));
       if (reply.status === null) {
-        Toast.show({ type: 'customError', text1: BOOKING_FAILED });
+        showErrorToast(BOOKING_FAILED);
         return;
       }
       if (!reply.ok) {
         const refused = refusalErrors(reply.body);
         setErrors(refused);
         // A refusal that names none of the fields would otherwise leave the visitor with no word at all.
-        if (!hasShownError(refused)) Toast.show({ type: 'customError', text1: BOOKING_FAILED });
+        if (!hasShownError(refused)) showErrorToast(BOOKING_FAILED);
         return;
       }
       // The booking stands; the consent is recorded after it and cannot undo it.
@@ -102,7 +102,7 @@ export function useDemoBooking() {
           ),
         );
       }
-      Toast.show({ type: 'customSuccess', text1: 'Demo Book', text2: 'Demo booked successfully!' });
+      showSuccessToast('Demo Book', 'Demo booked successfully!');
       setDialogShown(false);
       setForm(emptyDemoForm());
       setErrors({});

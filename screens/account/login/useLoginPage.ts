@@ -1,7 +1,7 @@
 /** State and handlers of the sign-in screen; the faces only draw what this gives them. */
 import { useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { getApiBaseUrl } from '@/store/apiConfig';
 import { getUserDetails, login } from '@/store/auth/authThunks';
@@ -30,14 +30,6 @@ const NO_NUMBER = 'Please enter a valid Mobile No';
 const BAD_CODE = 'Please enter a valid 6-digit OTP';
 // A code accepted without a session to go with it must not leave the user waiting on a busy button.
 const NO_SESSION = 'The server did not return a session. Please try again.';
-
-function showError(title: string, message: string) {
-  Toast.show({ type: 'customError', text1: title, text2: message });
-}
-
-function showSuccess(title: string, message: string) {
-  Toast.show({ type: 'customSuccess', text1: title, text2: message });
-}
 
 /** How a resend tells its outcome; both resends share it. */
 interface ResendCall {
@@ -94,24 +86,24 @@ export function useLoginPage() {
     if (reply.ok) {
       const text = 'Password Is Incorrect. Please try again.';
       setErrorMessage(text);
-      showError('Password', text);
+      showErrorToast('Password', text);
     } else if (reply.status !== null) {
       const text = textField(reply.body, 'message') ?? INACTIVE;
       setErrorMessage(text);
-      showError('Account', text);
+      showErrorToast('Account', text);
       openNumberEntry();
     } else {
       logError('API Error', reply.message);
       const text = 'Unable to verify mobile. Please try again later.';
       setErrorMessage(text);
-      showError('Mobile No', text);
+      showErrorToast('Mobile No', text);
     }
   };
 
   const handleButtonPress = async () => {
     if (!username || !password) {
       setErrorMessage(BOTH_REQUIRED);
-      showError('User name and Password', BOTH_REQUIRED);
+      showErrorToast('User name and Password', BOTH_REQUIRED);
       return;
     }
     setLoading(true);
@@ -125,7 +117,7 @@ export function useLoginPage() {
       } else {
         const text = detail ?? 'An error occurred. Please try again.';
         setErrorMessage(text);
-        showError('Account', text);
+        showErrorToast('Account', text);
       }
     } finally {
       setLoading(false);
@@ -135,50 +127,50 @@ export function useLoginPage() {
   const handleSendOTP = async () => {
     const problem = numberEntryProblem(countryCode, mobileDigits);
     if (problem) {
-      showError(problem.title, problem.message);
+      showErrorToast(problem.title, problem.message);
       return;
     }
     const reply = await postCheck('check/request-login-otp/', { identifier });
     if (reply.ok) {
-      showSuccess('Login', textField(reply.body, 'message') ?? 'OTP sent successfully');
+      showSuccessToast('Login', textField(reply.body, 'message') ?? 'OTP sent successfully');
       setOtpSent(true);
       startResendTimer();
     } else if (reply.status !== null) {
       const error = textField(reply.body, 'error');
       if (error !== USER_NOT_FOUND) {
         setErrorMessage(INACTIVE);
-        showError('Account', INACTIVE);
+        showErrorToast('Account', INACTIVE);
       }
-      showError('Account', error ?? 'Failed to send OTP');
+      showErrorToast('Account', error ?? 'Failed to send OTP');
     } else {
-      showError('Account', 'An error occurred while sending OTP');
+      showErrorToast('Account', 'An error occurred while sending OTP');
     }
   };
 
   const handleVerifyOTP = async () => {
     if (!identifier) {
-      showError('Mobile No', NO_NUMBER);
+      showErrorToast('Mobile No', NO_NUMBER);
       return;
     }
     if (!isSixCharacterCode(otp)) {
-      showError('Mobile No', BAD_CODE);
+      showErrorToast('Mobile No', BAD_CODE);
       return;
     }
     setLoading(true);
     try {
       const reply = await postCheck('check/verify-login-otp/', { identifier, otp });
       if (reply.status === null) {
-        showError('OTP', 'An unexpected error occurred while verifying OTP');
+        showErrorToast('OTP', 'An unexpected error occurred while verifying OTP');
         return;
       }
       if (!reply.ok) {
-        showError('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
+        showErrorToast('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
         return;
       }
       const access = textField(reply.body, 'access');
       const refresh = textField(reply.body, 'refresh');
       if (!access || !refresh) {
-        showError('OTP', NO_SESSION);
+        showErrorToast('OTP', NO_SESSION);
         return;
       }
       await dispatch(beginSession({ access, refresh }));
@@ -191,7 +183,7 @@ export function useLoginPage() {
           page: 1,
         }),
       );
-      showSuccess('Login', textField(reply.body, 'message') ?? 'OTP verified successfully');
+      showSuccessToast('Login', textField(reply.body, 'message') ?? 'OTP verified successfully');
     } finally {
       setLoading(false);
     }
@@ -199,17 +191,17 @@ export function useLoginPage() {
 
   const resend = async ({ path, body, onSent }: ResendCall) => {
     if (!identifier) {
-      showError('Mobile No', NO_NUMBER);
+      showErrorToast('Mobile No', NO_NUMBER);
       return;
     }
     const reply = await postCheck(path, body);
     if (reply.ok) {
-      showSuccess('Login', textField(reply.body, 'message') ?? 'OTP resent successfully');
+      showSuccessToast('Login', textField(reply.body, 'message') ?? 'OTP resent successfully');
       onSent();
     } else if (reply.status !== null) {
-      showError('OTP', textField(reply.body, 'detail') ?? 'Failed to resend OTP');
+      showErrorToast('OTP', textField(reply.body, 'detail') ?? 'Failed to resend OTP');
     } else {
-      showError('OTP', 'An unexpected error occurred while resending OTP');
+      showErrorToast('OTP', 'An unexpected error occurred while resending OTP');
     }
   };
 
@@ -228,22 +220,22 @@ export function useLoginPage() {
 
   const handleVerifyVerifyOtp = async () => {
     if (!identifier) {
-      showError('Mobile No', NO_NUMBER);
+      showErrorToast('Mobile No', NO_NUMBER);
       return;
     }
     if (!isSixCharacterCode(otp)) {
-      showError('OTP', BAD_CODE);
+      showErrorToast('OTP', BAD_CODE);
       return;
     }
     const reply = await postCheck('check/verify-mobile-otp/', { phone_number: identifier, otp });
     if (reply.ok) {
-      showSuccess('Login', textField(reply.body, 'message') ?? 'Mobile number  verified successfully');
+      showSuccessToast('Login', textField(reply.body, 'message') ?? 'Mobile number  verified successfully');
       setOtpSent(false);
       setOtp('');
     } else if (reply.status !== null) {
-      showError('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
+      showErrorToast('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
     } else {
-      showError('OTP', 'An unexpected error occurred while verifying mobile number');
+      showErrorToast('OTP', 'An unexpected error occurred while verifying mobile number');
     }
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { accountCompanyOf, selectAccountCompany } from '@/store/auth/authSelectors';
 import { getCompanyDetails } from '@/store/auth/authThunks';
@@ -43,7 +43,7 @@ export function usePortalKeys() {
         const reply = await serverRequest({ method: 'POST', path: portal.keyPath, json: {}, auth: sessionToken(api) });
         if (!reply.ok) {
           logError('Error generating portal key', reply);
-          Toast.show({ type: 'customError', text1: 'Account Setting Error', text2: generateFailedText(portal), position: 'top' });
+          showErrorToast('Account Setting Error', generateFailedText(portal));
           return;
         }
         const key = replyKey(reply.body, portal);

@@ -1,7 +1,7 @@
 /** State and handlers of the sign-up screen; the form and the code dialog only draw what this gives them. */
 import { useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { dropSignupSignIn, markSignupSignIn } from '@/navigation/signupHandoff';
 import { login } from '@/store/auth/authThunks';
 import { detailOf } from '@/store/failureText';
@@ -19,14 +19,6 @@ import {
   type SignupField,
   type SignupRecord,
 } from './registerRules';
-
-function showError(title: string, message: string) {
-  Toast.show({ type: 'customError', text1: title, text2: message });
-}
-
-function showSuccess(message: string) {
-  Toast.show({ type: 'customSuccess', text1: 'Success', text2: message });
-}
 
 function postJson(path: string, body: object): Promise<ServerResult> {
   return serverRequest({ method: 'POST', path, json: body });
@@ -70,7 +62,7 @@ export function useRegister() {
 
   const validateInputs = (): boolean => {
     const problems = signupProblems({ record, countryCode, typedNumber, termsAccepted });
-    for (const problem of problems) showError('Validation Error', problem);
+    for (const problem of problems) showErrorToast('Validation Error', problem);
     return problems.length === 0;
   };
 
@@ -81,7 +73,7 @@ export function useRegister() {
       const reply = await postJson('auth/users/', record);
       if (!reply.ok) {
         // No answer, or one that is no field list, reads as the unexpected error.
-        for (const message of registrationErrorMessages(reply.body)) showError('Registration Error', message);
+        for (const message of registrationErrorMessages(reply.body)) showErrorToast('Registration Error', message);
         return;
       }
       // Only now does the account exist that the consent belongs to.
@@ -105,7 +97,7 @@ export function useRegister() {
     const outcome = await dispatch(login({ username: record.username, password: record.password }));
     if (login.rejected.match(outcome)) {
       dropSignupSignIn();
-      showError('Login Error', detailOf(outcome.payload) ?? 'Login failed.');
+      showErrorToast('Login Error', detailOf(outcome.payload) ?? 'Login failed.');
     }
   };
 
@@ -115,11 +107,11 @@ export function useRegister() {
     setBusy(false);
     if (reply.ok) {
       setDialogOpen(false);
-      showSuccess('OTP verified successfully.');
+      showSuccessToast('Success', 'OTP verified successfully.');
       void signInAfterSignup();
       return;
     }
-    showError('OTP Error', refusalText(reply, 'Invalid OTP.'));
+    showErrorToast('OTP Error', refusalText(reply, 'Invalid OTP.'));
   };
 
   const handleResendOtp = async () => {
@@ -129,11 +121,11 @@ export function useRegister() {
     const reply = await postJson('check/resend-mobile-otp/', { phone_number: record.mobile_number });
     setBusy(false);
     if (reply.ok) {
-      showSuccess('OTP resent successfully.');
+      showSuccessToast('Success', 'OTP resent successfully.');
       startResendTimer();
       return;
     }
-    showError('OTP Error', refusalText(reply, 'Failed to resend OTP'));
+    showErrorToast('OTP Error', refusalText(reply, 'Failed to resend OTP'));
   };
 
   return {

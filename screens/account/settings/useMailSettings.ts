@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast, showToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { getCompanyDetails } from '@/store/auth/authThunks';
 import { serverRequest } from '@/store/requests/serverRequest';
@@ -14,7 +14,7 @@ async function fetchEmailSettings(api: SessionApi): Promise<MailForm | null> {
   const loaded = await serverRequest({ path: MAIL_SETTINGS_PATH, auth: sessionToken(api) });
   if (!loaded.ok) {
     logError('Error fetching email settings', 'refused');
-    Toast.show({ type: 'error', text1: MAIL_FETCH_FAILED, position: 'top' });
+    showToast('error', MAIL_FETCH_FAILED);
     return null;
   }
   const body = loaded.body;
@@ -54,11 +54,11 @@ export function useMailSettings() {
       if (!saved.ok) {
         // The refusal names fields, never the values sent: the password stays out of the console.
         logError('Error updating email settings', 'refused');
-        Toast.show({ type: 'customError', text1: 'Email Settings', text2: mailSaveErrorText(saved.body), position: 'top' });
+        showErrorToast('Email Settings', mailSaveErrorText(saved.body));
         return;
       }
       setEditing(false);
-      Toast.show({ type: 'customSuccess', text1: 'Email Settings Updated', text2: 'Email Settings has been successfully Updated!', position: 'top' });
+      showSuccessToast('Email Settings Updated', 'Email Settings has been successfully Updated!');
       void api.dispatch(getCompanyDetails());
       apply(await fetchEmailSettings(api));
     } finally {
