@@ -6,7 +6,12 @@ import { api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 
 const PICTURES = [join(__dirname, '..', 'assets', 'placeholder.jpg'), join(__dirname, '..', 'assets', 'tree-image.jpeg')];
-const VIDEO = { name: 'walkthrough.mp4', mimeType: 'video/mp4', buffer: Buffer.from('a small stand-in for a video') };
+// The server tells a file by its first bytes: an MPEG-4 header stands for a real video.
+const VIDEO = {
+  name: 'walkthrough.mp4',
+  mimeType: 'video/mp4',
+  buffer: Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.from([0, 0, 2, 0]), Buffer.from('isomiso2')]),
+};
 const BROCHURE = { name: 'brochure.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') };
 
 /** Signs in and waits until the home screen has loaded the lists the form offers, then opens the form. */

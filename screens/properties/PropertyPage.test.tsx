@@ -13,14 +13,21 @@ import { clearMemoryStores } from '@/store/testing/memoryStores';
 import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
 import { PropertyPage } from './PropertyPage';
 
-// Files go out as small blobs under the form's own names; the player draws nothing here.
-jest.mock('@/platform/photos', () => ({
-  pickImages: jest.fn(),
-  pickVideo: jest.fn(),
-  appendFilePart: jest.fn(async (form: FormData, field: string, uri: string, fileName: string, type: string) =>
-    form.append(field, new Blob([uri], { type }), fileName),
-  ),
-}));
+// Files go out as the first bytes of their kind under the form's own names; the player draws nothing here.
+jest.mock('@/platform/photos', () => {
+  const heads: Record<string, string> = {
+    'video/mp4': '\u0000\u0000\u0000\u0018ftypisom\u0000\u0000\u0002\u0000isomiso2',
+    'image/jpeg': '\u00ff\u00d8\u00ff\u00e0',
+    'application/pdf': '%PDF-1.4\n',
+  };
+  return {
+    pickImages: jest.fn(),
+    pickVideo: jest.fn(),
+    appendFilePart: jest.fn(async (form: FormData, field: string, _uri: string, fileName: string, type: string) =>
+      form.append(field, new Blob([Buffer.from(heads[type], 'latin1')], { type }), fileName),
+    ),
+  };
+});
 jest.mock('@/platform/video', () => ({
   useLoopingVideo: () => ({}),
   useVideoPlayback: () => ({ playing: false, play: jest.fn(), pause: jest.fn() }),
