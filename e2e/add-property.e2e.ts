@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { firmWith, rowsOf, type Firm } from './support/firm';
 import { api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
+import { wheelTo } from './support/wheel';
 
 const PICTURES = [join(__dirname, '..', 'assets', 'placeholder.jpg'), join(__dirname, '..', 'assets', 'tree-image.jpeg')];
 // The server tells a file by its first bytes: an MPEG-4 header stands for a real video.
@@ -120,7 +121,7 @@ test('a preleased property takes its tenant block and returns to the screen befo
   await page.getByLabel('Enter Price', { exact: true }).fill('12,500,000');
   await expect(page.getByText('1.25 crore')).toBeVisible();
 
-  await page.getByText('Is This Property Preleased').scrollIntoViewIfNeeded();
+  await wheelTo(page, page.getByText('Is This Property Preleased'));
   await page.getByRole('button', { name: 'Yes', exact: true }).last().click();
   await page.getByLabel('Enter Tenant Company').fill('Acme Logistics');
   await page.getByLabel('Enter Add ons to be provided to tenant').fill('   ');

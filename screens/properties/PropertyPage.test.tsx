@@ -58,6 +58,7 @@ let server: LocalServer;
 let owner: LocalUser;
 let areaId: number;
 let projectId: number;
+let arjunId: number;
 
 jest.setTimeout(30_000);
 beforeAll(async () => {
@@ -72,7 +73,7 @@ beforeAll(async () => {
   await call('properties/account/me/', { default_city: MUMBAI }, 'PATCH');
   areaId = (await call('properties/area/', { area: 'Baner', city: PUNE })).id;
   projectId = (await call('properties/projects/', { project_name: 'Skyline Towers', area: areaId, city: PUNE })).id;
-  await call('properties/contacts/', { name: 'Arjun', mobile_number_1: '9000000321' });
+  arjunId = (await call('properties/contacts/', { name: 'Arjun', mobile_number_1: '9000000321' })).id;
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -88,7 +89,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const preleased = (name: 'Yes' | 'No') => screen.getAllByRole('button', { name })[1];
 const exists = (name: string) => screen.queryByRole('button', { name }) !== null;
 
-async function openForm(params: SignedInParamList['AddProperty'], defaultCity: number | null = MUMBAI) {
+async function openForm(params: SignedInParamList['AddProperty'], defaultCity: number | null = MUMBAI, lastAddedContact?: unknown) {
   const data = Object.fromEntries(Object.entries(MASTER_LISTS).map(([name, rows]) => [name, { data: rows, count: rows.length, fetched: true }]));
   const made = makeSeededStore({
     auth: {
@@ -99,6 +100,7 @@ async function openForm(params: SignedInParamList['AddProperty'], defaultCity: n
       company: { id: owner.accountId, default_city: defaultCity },
     },
     data,
+    common: lastAddedContact ? ({ lastadded: { contact: lastAddedContact } } as never) : undefined,
   });
   const view = renderSignedIn(made.store, { AddProperty: PropertyPage }, 'ContactList');
   act(() => view.navigation.navigate('AddProperty', params));
@@ -238,12 +240,11 @@ test('a preleased property whose tenant block is refused exists without one, and
   expect(within(screen.getByRole('button', { name: 'Select Contact' })).queryByText('Arjun*******321')).toBeNull();
 });
 
-test('leaving drops the last-added contact so the next form does not take it', async () => {
-  const view = await openForm(undefined);
-  act(() => {
-    view.store.dispatch({ type: 'common/addData/fulfilled', payload: { key: 'contact', newData: { id: 1 } }, meta: { arg: {} } });
-  });
-  expect(view.store.getState().common.lastadded.contact).toEqual({ id: 1 });
+test('a contact created elsewhere is not taken, and leaving drops it', async () => {
+  const view = await openForm(undefined, MUMBAI, { id: arjunId, name: 'Arjun', mobile_number_1: '9000000321' });
+  // Once the picker holds its rows it could name the contact, had it taken it.
+  await waitFor(() => expect(view.store.getState().common.moredata.contact?.length).toBeGreaterThan(0));
+  expect(within(screen.getByRole('button', { name: 'Select Contact' })).queryByText(/Arjun/)).toBeNull();
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
   await waitFor(() => expect(view.currentRoute()).toBe('ContactList'));
   expect(view.store.getState().common.lastadded.contact).toBeUndefined();
