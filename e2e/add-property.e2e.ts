@@ -55,6 +55,7 @@ test('a property with a contact made on the spot, a land sub-type, pictures, a v
   await expect(page.getByText('Contact, Deal Type, area, Property Type fields are required.')).toBeHidden();
 
   await page.getByRole('button', { name: 'Add Contact', exact: true }).click();
+  await expect(page.getByText('Contact', { exact: true }).filter({ visible: true }).last()).toBeVisible();
   await page.getByLabel('Enter Name').fill('Meera Shah');
   await page.getByRole('textbox', { name: 'Mobile Number 1', exact: true }).fill('9812345678');
   await addButton(page).click();
