@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showErrorToast } from '@/components/toast/toasts';
-import { fieldParagraphs } from '@/pickers/quickAdd/nameRules';
+import { fieldParagraphs } from '@/store/failureText';
 import { logError } from '@/platform/diagnostics';
 
 export interface Refusal {

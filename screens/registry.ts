@@ -16,6 +16,8 @@ import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
 import { ContactPage } from './contacts/ContactPage';
 import { PropertyPage } from './properties/PropertyPage';
+import { AddInquiry } from './inquiries/AddInquiry';
+import { AllInquiry } from './inquiries/AllInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -42,6 +44,8 @@ export const screens: ScreenRegistry = {
   SubUserProfile,
   ContactPage,
   AddProperty: PropertyPage,
+  AddInquiry,
+  AllInquiry,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
