@@ -17,6 +17,8 @@ import { SubUserProfile } from './account/profile/SubUserProfile';
 import { AddSubUserButton } from './team/subusers/AddSubUserButton';
 import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
+import { ContactPage } from './contacts/ContactPage';
+import { PropertyPage } from './properties/PropertyPage';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
@@ -46,6 +48,8 @@ export const screens: ScreenRegistry = {
   SubUser: AddSubUserButton,
   ManagePermissions,
   'User-Device': Devices,
+  ContactPage,
+  AddProperty: PropertyPage,
   AddInquiry,
   AllInquiry,
   AddLoanInquiry: LoanInquiryList,
