@@ -24,7 +24,7 @@ import { textFieldOf } from '@/store/records';
 import { LoanInquiryFilter } from '../filter/LoanInquiryFilter';
 import { LoanInquiryUpdate } from '../form/LoanInquiryUpdate';
 import { LOAN_ENDPOINT, LOAN_KEY, LOAN_PATH, type LoanInquiryRecord } from '../loanValues';
-import { useKeyedPages, type ListQuery } from '../paging/useKeyedPages';
+import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
 import { LoanInquiryCard } from './LoanInquiryCard';
 
 const DEFAULT_QUERY: ListQuery = { queryFilter: 'is_deleted=false' };
