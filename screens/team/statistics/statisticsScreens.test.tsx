@@ -7,6 +7,7 @@ import { BackHandler } from 'react-native';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { addrefreshtoken } from '@/store/auth/authActions';
@@ -53,7 +54,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 /** As the platform does: the latest handler first, until one takes the press. */
 const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
 
-function open(route: keyof ScreenRegistry, registry: ScreenRegistry) {
+function open(route: keyof SignedInParamList, registry: ScreenRegistry) {
   const { store } = makeSeededStore({
     auth: { isAuthenticated: true, accessToken: 'access-1', user: OWNER },
     common: { dataStore: { SubUser: SUB_USERS }, fetched: { SubUser: true } },
