@@ -9,7 +9,7 @@ import { formatAmount } from '@/components/format/formatAmount';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoanInquiryListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PaginationComponent } from '@/components/PaginationComponent';
+import { PagesFooter } from '@/components/paging/PagesFooter';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
@@ -152,18 +152,7 @@ export function LoanInquiryList() {
           renderItem={renderItem}
           extraData={busyRow}
           ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
-          ListFooterComponent={
-            list.pageCount > 1 ? (
-              <PaginationComponent
-                currentPage={list.page}
-                totalPages={list.pageCount}
-                onNextPage={list.nextPage}
-                onPreviousPage={list.previousPage}
-                loading={list.turning}
-                scrollToTop={scrollToTop}
-              />
-            ) : null
-          }
+          ListFooterComponent={<PagesFooter list={list} scrollToTop={scrollToTop} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           initialNumToRender={3}
           maxToRenderPerBatch={3}

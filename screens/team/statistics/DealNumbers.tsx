@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmount } from '@/components/format/formatAmount';
 import { CustomDropdownstatedealnumber, type DropdownEntry } from '@/components/dropdowns';
 import { palette } from '@/components/styles/palette';
-import { SubDropdownUser } from '@/pickers/SubDropdownUser';
 import { fieldOf } from '@/store/records';
-import { DateRangeRow } from '../oversight/DateRangeRow';
 import { PanelCaption } from '../oversight/FilterPanel';
+import { RangeAndUserFields } from './RangeAndUserFields';
 import { dealNumbersQuery, NO_STATISTICS_FILTER, type DealStatisticsFilter } from './statisticsQueries';
 import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNoData, replyOf, rowsOf } from './StatisticsParts';
 import { StatisticsScreen } from './StatisticsScreen';
@@ -59,10 +58,7 @@ export function DealNumbers() {
       failures="shownInRed"
       dialog={
         <>
-          <PanelCaption text="Deal Date :" />
-          <DateRangeRow start={values.start} end={values.end} onPick={pickDate} />
-          <PanelCaption text="Executive :" />
-          <SubDropdownUser idEdit value={values.userId} setValue={(id) => setField('userId', id)} />
+          <RangeAndUserFields values={values} pickDate={pickDate} onUser={(id) => setField('userId', id)} dateCaption="Deal Date :" userCaption="Executive :" />
           <PanelCaption text="Status :" />
           <StatusField
             key={stats.clearings}

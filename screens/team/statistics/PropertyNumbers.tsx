@@ -1,7 +1,5 @@
-import { SubDropdownUser } from '@/pickers/SubDropdownUser';
 import { fieldOf } from '@/store/records';
-import { DateRangeRow } from '../oversight/DateRangeRow';
-import { PanelCaption } from '../oversight/FilterPanel';
+import { RangeAndUserFields } from './RangeAndUserFields';
 import { NO_STATISTICS_FILTER, propertyNumbersQuery } from './statisticsQueries';
 import { asGiven, CountCard, CountTable, ListTable, MonthTable, replyOf, rowsOf, type Cell } from './StatisticsParts';
 import { StatisticsScreen } from './StatisticsScreen';
@@ -59,13 +57,7 @@ export function PropertyNumbers() {
     <StatisticsScreen
       stats={stats}
       failures="hidden"
-      dialog={
-        <>
-          <DateRangeRow start={values.start} end={values.end} onPick={pickDate} />
-          <PanelCaption text="Select Sub User Created By" />
-          <SubDropdownUser idEdit value={values.userId} setValue={(id) => setField('userId', id)} />
-        </>
-      }
+      dialog={<RangeAndUserFields values={values} pickDate={pickDate} onUser={(id) => setField('userId', id)} userCaption="Select Sub User Created By" />}
     >
       <PropertyNumbersLayout reply={stats.reply} />
     </StatisticsScreen>

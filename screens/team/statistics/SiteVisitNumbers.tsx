@@ -1,11 +1,10 @@
 import { formatAmount } from '@/components/format/formatAmount';
 import { CustomDropdownstateloan, type DropdownEntry } from '@/components/dropdowns';
 import { ContactDropdownContactForLoan } from '@/pickers/ContactPickers';
-import { SubDropdownUser } from '@/pickers/SubDropdownUser';
 import { fieldOf } from '@/store/records';
 import { LOAN_FINAL_STATUSES } from '../../loans/loanValues';
-import { DateRangeRow } from '../oversight/DateRangeRow';
 import { PanelCaption } from '../oversight/FilterPanel';
+import { RangeAndUserFields } from './RangeAndUserFields';
 import { loanNumbersQuery, NO_STATISTICS_FILTER, type LoanStatisticsFilter } from './statisticsQueries';
 import { asGiven, CountCard, ListTable, replyOf, rowsOf } from './StatisticsParts';
 import { StatisticsScreen } from './StatisticsScreen';
@@ -43,10 +42,7 @@ export function SiteVisitNumbers() {
       failures="shown"
       dialog={
         <>
-          <PanelCaption text="Created From :" />
-          <DateRangeRow start={values.start} end={values.end} onPick={pickDate} />
-          <PanelCaption text="Executive :" />
-          <SubDropdownUser idEdit value={values.userId} setValue={(id) => setField('userId', id)} />
+          <RangeAndUserFields values={values} pickDate={pickDate} onUser={(id) => setField('userId', id)} dateCaption="Created From :" userCaption="Executive :" />
           <PanelCaption text="Banker/Agent :" />
           <ContactDropdownContactForLoan
             idEdit

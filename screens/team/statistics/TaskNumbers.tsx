@@ -1,7 +1,5 @@
-import { SubDropdownUser } from '@/pickers/SubDropdownUser';
 import { fieldOf } from '@/store/records';
-import { DateRangeRow } from '../oversight/DateRangeRow';
-import { PanelCaption } from '../oversight/FilterPanel';
+import { RangeAndUserFields } from './RangeAndUserFields';
 import { NO_STATISTICS_FILTER, taskNumbersQuery } from './statisticsQueries';
 import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNA, orNoData, replyOf, rowsOf, type Cell } from './StatisticsParts';
 import { StatisticsScreen } from './StatisticsScreen';
@@ -38,12 +36,7 @@ export function TaskNumbers() {
       stats={stats}
       failures="shown"
       dialog={
-        <>
-          <PanelCaption text="Created From :" />
-          <DateRangeRow start={values.start} end={values.end} onPick={pickDate} />
-          <PanelCaption text="Executive :" />
-          <SubDropdownUser idEdit value={values.userId} setValue={(id) => setField('userId', id)} />
-        </>
+        <RangeAndUserFields values={values} pickDate={pickDate} onUser={(id) => setField('userId', id)} dateCaption="Created From :" userCaption="Executive :" />
       }
     >
       <TaskNumbersLayout reply={stats.reply} />

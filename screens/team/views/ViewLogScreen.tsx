@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PaginationComponent } from '@/components/PaginationComponent';
+import { PagesFooter } from '@/components/paging/PagesFooter';
 import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
@@ -110,18 +110,7 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={<AppText style={styles.empty}>No Data available.</AppText>}
-          ListFooterComponent={
-            list.pageCount > 1 ? (
-              <PaginationComponent
-                currentPage={list.page}
-                totalPages={list.pageCount}
-                onNextPage={list.nextPage}
-                onPreviousPage={list.previousPage}
-                loading={list.turning}
-                scrollToTop={scrollToTop}
-              />
-            ) : null
-          }
+          ListFooterComponent={<PagesFooter list={list} scrollToTop={scrollToTop} />}
           initialNumToRender={6}
           maxToRenderPerBatch={6}
           windowSize={5}
