@@ -3,6 +3,7 @@ import '@/store/testing/setup';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { writeViewRecord } from '@/components/calls/viewRecords';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
@@ -35,9 +36,10 @@ beforeAll(loadIconFonts);
 
 beforeEach(async () => {
   clearMemoryStores();
-  server = await startScriptedServer((request) =>
-    request.path.startsWith(PROPERTY_LOG) ? { body: page([propertyRow(1), propertyRow(2)]) } : { body: page([inquiryRow(5)]) },
-  );
+  server = await startScriptedServer((request) => {
+    if (request.method === 'POST') return { status: 201, body: { id: 99 } };
+    return request.path.startsWith(PROPERTY_LOG) ? { body: page([propertyRow(1), propertyRow(2)]) } : { body: page([inquiryRow(5)]) };
+  });
   setApiBaseUrl(server.apiBaseUrl);
 });
 
@@ -83,6 +85,28 @@ describe('opening', () => {
     expect(screen.getByText('No Data available.')).toBeOnTheScreen();
     expect(queriesTo(INQUIRY_LOG)).toEqual([]);
   });
+});
+
+test('a call logged from a card while rows are stored makes the next opening load page 1 again', async () => {
+  const { store } = makeSeededStore({
+    auth: { isAuthenticated: true, accessToken: 'access-1', user: OWNER },
+    common: { dataStore: { SubUser: SUB_USERS, property_view: [propertyRow(9)] }, count: { property_view: 1 }, fetched: { SubUser: true, property_view: true } },
+  });
+  writeViewRecord(store.dispatch, 'property', 9);
+  await waitFor(() => expect(store.getState().common.loading.property_view).toBe(false));
+  renderSignedIn(store, { Property_view }, 'Property_view');
+  expect(await screen.findByText('Total Records : 2', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${PROPERTY_LOG}`, `GET ${PROPERTY_LOG}?page=1`]);
+});
+
+test('a load that failed is asked for again at the next opening', async () => {
+  const { store } = makeSeededStore({
+    auth: { isAuthenticated: true, accessToken: 'access-1', user: OWNER },
+    common: { dataStore: { SubUser: SUB_USERS }, fetched: { SubUser: true, inquiry_view: false }, loading: { inquiry_view: false }, error: { inquiry_view: 'Failed to fetch data' } },
+  });
+  renderSignedIn(store, { Inquiry_view }, 'Inquiry_view');
+  expect(await screen.findByText('Ravi Client - *******2345', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(queriesTo(INQUIRY_LOG)).toEqual(['page=1']);
 });
 
 describe('the property log', () => {
