@@ -14,6 +14,8 @@ import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
+import { ContactPage } from './contacts/ContactPage';
+import { PropertyPage } from './properties/PropertyPage';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
@@ -47,6 +49,8 @@ export const screens: ScreenRegistry = {
   Profile: Example,
   CompleteProfile,
   SubUserProfile,
+  ContactPage,
+  AddProperty: PropertyPage,
   AddInquiry,
   AllInquiry,
   AddLoanInquiry: LoanInquiryList,
