@@ -27,6 +27,13 @@ import { PrivacyPolicy } from './help/PrivacyPolicy';
 import { RefundPolicy } from './help/RefundPolicy';
 import { Support } from './help/support/Support';
 import { SupportData } from './help/SupportData';
+import { Inquiry_view, Property_view } from './team/views/ViewLogs';
+import { Statistics } from './team/statistics/Statistics';
+import { PropertyNumbers } from './team/statistics/PropertyNumbers';
+import { InquiryNumbers } from './team/statistics/InquiryNumbers';
+import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
+import { DealNumbers } from './team/statistics/DealNumbers';
+import { TaskNumbers } from './team/statistics/TaskNumbers';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -58,4 +65,12 @@ export const screens: ScreenRegistry = {
   SupportList: SupportData,
   'Privacy-Policy': PrivacyPolicy,
   'Refund-Policy': RefundPolicy,
+  Property_view,
+  Inquiry_view,
+  Statistics,
+  PropertyNumbers,
+  InquiryNumbers,
+  SiteVisitNumbers,
+  DealNumbers,
+  TaskNumbers,
 };

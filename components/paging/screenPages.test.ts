@@ -16,6 +16,10 @@ test.each<[string, number, number, number | null]>([
   ['back on page 4 with two pages stored', 4, 200, null],
   ['a short last server page counts as stored', 6, 130, null],
   ['nothing stored yet', 1, 0, 1],
+  // 230 rows on the server: pages 5 and 9 open the second and third server pages.
+  ['page 5 of 230 rows, one server page stored', 5, 100, 2],
+  ['page 9 of 230 rows, two server pages stored', 9, 200, 3],
+  ['page 10 of 230 rows, all stored', 10, 230, null],
 ])('%s', (_, page, stored, needed) => {
   expect(serverPageNeeded(page, stored)).toBe(needed);
 });

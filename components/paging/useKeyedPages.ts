@@ -38,7 +38,9 @@ type Abortable = { abort: () => void };
 export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: Options) {
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.common.dataStore[key]);
-  const emptied = useAppSelector((state) => state.common.dataStore[key] === undefined && state.common.loading[key] === undefined);
+  // No rows and no page request since the key was last cleared. `loading` cannot tell: a create under the key
+  // (a logged call) sets it too, and may end after the key was cleared.
+  const emptied = useAppSelector((state) => state.common.dataStore[key] === undefined && state.common.fetched[key] === undefined);
   const count = useAppSelector((state) => state.common.count[key] ?? null);
   const keyLoading = useAppSelector((state) => state.common.loading[key] ?? false);
   const nextLink = useAppSelector((state) => state.common.next[key] ?? null);
@@ -54,7 +56,7 @@ export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: O
   const generation = useRef(0);
   const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaving = useRef(false);
-  const latest = useLatestRef({ stored, nextLink, page });
+  const latest = useLatestRef({ stored, nextLink, page, nothingStored: held === undefined && !keyLoading });
 
   useEffect(
     () => () => {
@@ -94,10 +96,15 @@ export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: O
     [request],
   );
 
-  // Nothing fetched yet, or cleared by any screen: the default first page (a failed load is not repeated).
+  // Nothing stored at opening, or the key cleared by any screen since: the default first page. A failed load
+  // is not repeated while the screen stays open.
+  const opened = useRef(false);
   useEffect(() => {
-    if (emptied && !leaving.current) void showFirstPage(defaultQuery);
-  }, [emptied, defaultQuery, showFirstPage]);
+    const opening = !opened.current;
+    opened.current = true;
+    if (leaving.current) return;
+    if (emptied || (opening && latest.current.nothingStored)) void showFirstPage(defaultQuery);
+  }, [emptied, defaultQuery, showFirstPage, latest]);
 
   const pages = pageCount(count, sizes);
 
