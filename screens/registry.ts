@@ -34,6 +34,9 @@ import { InquiryNumbers } from './team/statistics/InquiryNumbers';
 import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
 import { DealNumbers } from './team/statistics/DealNumbers';
 import { TaskNumbers } from './team/statistics/TaskNumbers';
+import { FetchDataForm } from './tasks/FetchDataForm';
+import { SiteVisits } from './tasks/SiteVisits';
+import { TaskListModal, TaskListModalInquiry } from './tasks/TaskListModal';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -73,4 +76,8 @@ export const screens: ScreenRegistry = {
   SiteVisitNumbers,
   DealNumbers,
   TaskNumbers,
+  Tasks: FetchDataForm,
+  TaskList: SiteVisits,
+  TaskFilterList: TaskListModal,
+  TaskFilterInquiryList: TaskListModalInquiry,
 };
