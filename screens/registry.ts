@@ -21,6 +21,7 @@ import { ContactPage } from './contacts/ContactPage';
 import { PropertyPage } from './properties/PropertyPage';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
+import { DealForm } from './deals/DealForm';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -59,6 +60,7 @@ export const screens: ScreenRegistry = {
   AddProperty: PropertyPage,
   AddInquiry,
   AllInquiry,
+  DealForm,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
