@@ -22,6 +22,7 @@ import { PropertyPage } from './properties/PropertyPage';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { DealForm } from './deals/DealForm';
+import { DealResults } from './deals/DealResults';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -61,6 +62,7 @@ export const screens: ScreenRegistry = {
   AddInquiry,
   AllInquiry,
   DealForm,
+  DealDetails: DealResults,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,

@@ -1,0 +1,30 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+
+/** A titled full-screen dialog whose form is still to come; its back arrow closes it. */
+export function PendingDialog({ title, visible, onClose }: { title: string; visible: boolean; onClose: () => void }) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <ScreenBackground>
+        <View style={styles.topBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose}>
+            <Ionicons name="arrow-back" size={26} color={palette.white} />
+          </Pressable>
+          <AppText style={styles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+        </View>
+      </ScreenBackground>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  title: { color: palette.white, fontSize: 19, fontFamily: FONT_FAMILY },
+});
