@@ -16,6 +16,7 @@ import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
 import { ContactPage } from './contacts/ContactPage';
 import { PropertyPage } from './properties/PropertyPage';
+import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
@@ -44,6 +45,7 @@ export const screens: ScreenRegistry = {
   SubUserProfile,
   ContactPage,
   AddProperty: PropertyPage,
+  OptimizedPropertyList,
   AddInquiry,
   AllInquiry,
   AddLoanInquiry: LoanInquiryList,

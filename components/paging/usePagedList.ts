@@ -16,13 +16,15 @@ export interface PagedListOptions {
   url: string;
   /** The query of the request that loaded the first page of the stored rows; a turn past them repeats it. */
   turnQuery: () => Pick<PageQuery, 'query' | 'queryFilter' | 'ordering'>;
+  /** The pause of a turn; `PAGE_TURN_MS` unless the list turns at once. */
+  turnDelayMs?: number;
 }
 
 /**
  * Screen pages of 25 over the key's stored rows. A turn waits `PAGE_TURN_MS`; a turn forward past the
  * stored rows first fetches the server page it needs, appended to the rows, and turns even when that fails.
  */
-export function usePagedList({ cacheKey, url, turnQuery }: PagedListOptions) {
+export function usePagedList({ cacheKey, url, turnQuery, turnDelayMs = PAGE_TURN_MS }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => selectKeyRows(state, cacheKey));
   const count = useAppSelector((state) => state.common.count[cacheKey] ?? null);
@@ -50,8 +52,8 @@ export function usePagedList({ cacheKey, url, turnQuery }: PagedListOptions) {
       if (page !== null) await dispatch(fetchDataCommon({ key: cacheKey, url, page, ...latest.current.turnQuery() }));
       setCurrentPage(next);
       setPageTurn('');
-    }, PAGE_TURN_MS);
-  }, [cacheKey, currentPage, dispatch, latest, totalPages, url]);
+    }, turnDelayMs);
+  }, [cacheKey, currentPage, dispatch, latest, totalPages, turnDelayMs, url]);
 
   const handlePreviousPage = useCallback(() => {
     if (currentPage <= 1) return;
@@ -59,8 +61,8 @@ export function usePagedList({ cacheKey, url, turnQuery }: PagedListOptions) {
     timer.current = setTimeout(() => {
       setCurrentPage(currentPage - 1);
       setPageTurn('');
-    }, PAGE_TURN_MS);
-  }, [currentPage]);
+    }, turnDelayMs);
+  }, [currentPage, turnDelayMs]);
 
   return { rows, count, currentPage, setCurrentPage, totalPages, pageRows, pageTurn, handleNextPage, handlePreviousPage };
 }
