@@ -7,6 +7,7 @@ import type { Caller } from '../engine/types';
 import { parseValue } from '../engine/values';
 import { FieldErrorBag, forbidden } from '../http/errors';
 import { isOwnerOrCoOwner } from './common';
+import { statement } from '../db/statements';
 
 /** WHERE parts over `t`, with their parameters; every name is this module's own. */
 class Where {
@@ -71,31 +72,48 @@ function baseWhere(caller: Caller, filters: Filters, column: string, startKey: s
   return where;
 }
 
-type Counter = (sql: string, ...params: SqlValue[]) => number;
+/**
+ * Several counts over the same rows in one pass: each named condition becomes a SUM of its truth. The conditions
+ * are this module's own texts; only the values are parameters.
+ */
+function tally(db: Db, table: string, where: Where, conditions: Record<string, [string, ...SqlValue[]]>): Record<string, number> {
+  const names = Object.keys(conditions);
+  const sums = names.map((name, i) => `COALESCE(SUM(CASE WHEN ${conditions[name][0]} THEN 1 ELSE 0 END), 0) AS c${i}`);
+  const row = statement(db, `SELECT COUNT(*) AS total, ${sums.join(', ')} FROM ${table} t WHERE ${where.sql}`)
+    .get(...names.flatMap((name) => conditions[name].slice(1)), ...where.params) as Record<string, number>;
+  return Object.fromEntries([['total', row.total], ...names.map((name, i): [string, number] => [name, row[`c${i}`]])]);
+}
 
-function counter(db: Db, table: string, where: Where): Counter {
-  return (sql, ...params) =>
-    (db.prepare(`SELECT COUNT(*) AS n FROM ${table} t WHERE ${where.sql} AND (${sql})`).get(...where.params, ...params) as { n: number }).n;
+/** How many of the rows hold each target of a list of references, in one grouped query. */
+function byLink(db: Db, table: string, where: Where, name: string): Map<number, number> {
+  const rows = statement(db, `SELECT l.target_id AS id, COUNT(*) AS n FROM ${table}_${name} l JOIN ${table} t ON t.id = l.owner_id WHERE ${where.sql} GROUP BY l.target_id`)
+    .all(...where.params) as { id: number; n: number }[];
+  return new Map(rows.map((row) => [row.id, row.n]));
+}
+
+/** How many rows hold each value of a column, in one grouped query. */
+function byValue(db: Db, table: string, where: Where, column: string): Map<SqlValue, number> {
+  const rows = statement(db, `SELECT t.${column} AS value, COUNT(*) AS n FROM ${table} t WHERE ${where.sql} GROUP BY 1`).all(...where.params) as {
+    value: SqlValue;
+    n: number;
+  }[];
+  return new Map(rows.map((row) => [row.value, row.n]));
 }
 
 function byMonth(db: Db, table: string, where: Where, column: string): { month: string; total: number }[] {
-  return db
-    .prepare(`SELECT substr(t.${column}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND t.${column} IS NOT NULL GROUP BY 1 ORDER BY 1`)
+  return statement(db, `SELECT substr(t.${column}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND t.${column} IS NOT NULL GROUP BY 1 ORDER BY 1`)
     .all(...where.params) as { month: string; total: number }[];
 }
 
 /** Counts per user of `column`, named by username (null for rows without one). */
 function byUser(db: Db, table: string, where: Where, column: string, nameKey: string, countKey: string): Record<string, unknown>[] {
-  const rows = db
-    .prepare(
+  const rows = statement(db, 
       `SELECT u.username AS name, COUNT(*) AS n FROM ${table} t LEFT JOIN users u ON u.id = t.${column}
        WHERE ${where.sql} GROUP BY t.${column} ORDER BY n DESC, name`,
     )
     .all(...where.params) as { name: string | null; n: number }[];
   return rows.map((row) => ({ [nameKey]: row.name, [countKey]: row.n }));
 }
-
-const linked = (table: string, name: string, id: number) => `EXISTS (SELECT 1 FROM ${table}_${name} l WHERE l.owner_id = t.id AND l.target_id = ${id})`;
 
 const SUB_TYPE_KEYS: [string, number][] = [
   ['flat', 1],
@@ -126,18 +144,27 @@ function propertyNumbers(db: Db, caller: Caller, filters: Filters) {
   const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
   const creator = filters.id('created_by_id');
   if (creator !== null) where.add('t.created_by_id = ?', creator);
-  const count = counter(db, 'properties', where);
-  const reply: Record<string, unknown> = { properties_count: count('1') };
-  for (const [key, id] of DEAL_TYPE_KEYS) reply[`properties_by_deal_type_${key}`] = count(linked('properties', 'deal_type', id));
-  reply.properties_by_property_type_residential = count('t.property_type_id = 1');
-  reply.properties_by_property_type_commercial = count('t.property_type_id = 2');
-  for (const [key, id] of SUB_TYPE_KEYS) reply[`properties_by_property_sub_type_${key}`] = count(linked('properties', 'property_sub_type', id));
+  const counts = tally(db, 'properties', where, {
+    residential: ['t.property_type_id = 1'],
+    commercial: ['t.property_type_id = 2'],
+    active: ['t.available = 1'],
+    inactive: ['t.available = 0'],
+    broker: ['t.broker_property = 1'],
+    locked: ['t.locked_property = 1'],
+  });
+  const dealTypes = byLink(db, 'properties', where, 'deal_type');
+  const subTypes = byLink(db, 'properties', where, 'property_sub_type');
+  const reply: Record<string, unknown> = { properties_count: counts.total };
+  for (const [key, id] of DEAL_TYPE_KEYS) reply[`properties_by_deal_type_${key}`] = dealTypes.get(id) ?? 0;
+  reply.properties_by_property_type_residential = counts.residential;
+  reply.properties_by_property_type_commercial = counts.commercial;
+  for (const [key, id] of SUB_TYPE_KEYS) reply[`properties_by_property_sub_type_${key}`] = subTypes.get(id) ?? 0;
   reply.properties_by_month = byMonth(db, 'properties', where, 'created_date');
   reply.properties_created_by_executive = byUser(db, 'properties', where, 'created_by_id', 'created_by__username', 'CreatedProperties');
-  reply.active_properties = count('t.available = 1');
-  reply.inactive_properties = count('t.available = 0');
-  reply.properties_by_broker = count('t.broker_property = 1');
-  reply.properties_locked = count('t.locked_property = 1');
+  reply.active_properties = counts.active;
+  reply.inactive_properties = counts.inactive;
+  reply.properties_by_broker = counts.broker;
+  reply.properties_locked = counts.locked;
   return reply;
 }
 
@@ -147,24 +174,31 @@ function inquiryNumbers(db: Db, caller: Caller, filters: Filters) {
   const executive = filters.id('assign_executive_id');
   if (creator !== null) where.add('t.created_by_id = ?', creator);
   if (executive !== null) where.add('t.assign_executive_id = ?', executive);
-  const count = counter(db, 'inquiries', where);
+  const counts = tally(db, 'inquiries', where, {
+    residential: ['t.property_type_id = 1'],
+    commercial: ['t.property_type_id = 2'],
+    broker: ['t.broker_inquiry = 1'],
+    // Inquiries carry no lock of their own: those of a locked contact count as locked.
+    locked: ['EXISTS (SELECT 1 FROM contacts c WHERE c.id = t.contact_id AND c.locked_contact = 1)'],
+  });
+  const dealTypes = byLink(db, 'inquiries', where, 'deal_type');
+  const statuses = byValue(db, 'inquiries', where, 'active_status');
   const reply: Record<string, unknown> = {
-    inquiries_count: count('1'),
+    inquiries_count: counts.total,
     inquiry_assigned_by_executive: byUser(db, 'inquiries', where, 'assign_executive_id', 'assign_executive__username', 'Inquiries'),
     inquiry_created_by_executive: byUser(db, 'inquiries', where, 'created_by_id', 'created_by__username', 'CreatedInquiries'),
   };
-  for (const [key, id] of DEAL_TYPE_KEYS) reply[`inquiries_by_deal_type_${key}`] = count(linked('inquiries', 'deal_type', id));
-  reply.inquiries_by_property_type_residential = count('t.property_type_id = 1');
-  reply.inquiries_by_property_type_commercial = count('t.property_type_id = 2');
-  const status = (value: string) => count('t.active_status = ?', value);
+  for (const [key, id] of DEAL_TYPE_KEYS) reply[`inquiries_by_deal_type_${key}`] = dealTypes.get(id) ?? 0;
+  reply.inquiries_by_property_type_residential = counts.residential;
+  reply.inquiries_by_property_type_commercial = counts.commercial;
+  const status = (value: string) => statuses.get(value) ?? 0;
   reply.active_inquiries = status('Active');
   reply.finalized_inquiries = status('Closed through us');
   reply.postponed_inquiries = status('Postponed');
   reply.closed_elsewhere_inquiries = status('Closed Elsewhere');
   reply.cancelled_inquiries = status('Cancelled');
-  reply.broker_inquiries = count('t.broker_inquiry = 1');
-  // Inquiries carry no lock of their own: those of a locked contact count as locked.
-  reply.locked_inquiries = count('EXISTS (SELECT 1 FROM contacts c WHERE c.id = t.contact_id AND c.locked_contact = 1)');
+  reply.broker_inquiries = counts.broker;
+  reply.locked_inquiries = counts.locked;
   reply.inquiries_by_month = byMonth(db, 'inquiries', where, 'created_date');
   return reply;
 }
@@ -177,11 +211,10 @@ function loanInquiryNumbers(db: Db, caller: Caller, filters: Filters) {
   if (executive !== null) where.add('t.executive_id = ?', executive);
   if (banker !== null) where.add('t.banker_or_agent_id = ?', banker);
   if (status !== null) where.add('t.final_status = ?', status);
-  const totals = db
-    .prepare(`SELECT COUNT(*) AS n, COALESCE(SUM(t.amount_required), 0) AS amount FROM loan_inquiries t WHERE ${where.sql}`)
+  const totals = statement(db, `SELECT COUNT(*) AS n, COALESCE(SUM(t.amount_required), 0) AS amount FROM loan_inquiries t WHERE ${where.sql}`)
     .get(...where.params) as { n: number; amount: number };
   const grouped = (column: string) =>
-    db.prepare(`SELECT t.${column} AS value, COUNT(*) AS total FROM loan_inquiries t WHERE ${where.sql} GROUP BY 1 ORDER BY total DESC, value`).all(
+    statement(db, `SELECT t.${column} AS value, COUNT(*) AS total FROM loan_inquiries t WHERE ${where.sql} GROUP BY 1 ORDER BY total DESC, value`).all(
       ...where.params,
     ) as { value: string | null; total: number }[];
   return {
@@ -200,22 +233,20 @@ function dealNumbers(db: Db, caller: Caller, filters: Filters) {
   if (executive !== null) where.add('EXISTS (SELECT 1 FROM deals_executive e WHERE e.owner_id = t.id AND e.target_id = ?)', executive);
   if (external !== null) where.add('t.is_any_external_broker_involved = ?', external);
   if (status !== null) where.add('t.status = ?', status);
-  const sums = db
-    .prepare(
+  const sums = statement(db, 
       `SELECT COUNT(*) AS total_deals, COALESCE(SUM(t.is_any_external_broker_involved), 0) AS external_broker_deals,
          COALESCE(SUM(t.owner_brokerage), 0) AS owner_brokerage_total, COALESCE(SUM(t.party_brokerage), 0) AS party_brokerage_total,
          COALESCE(SUM(t.total_commission), 0) AS total_commission
        FROM deals t WHERE ${where.sql}`,
     )
     .get(...where.params) as Record<string, number>;
-  const byExecutive = db
-    .prepare(
+  const byExecutive = statement(db, 
       `SELECT u.username AS executive__username, COUNT(*) AS count FROM deals t
        JOIN deals_executive e ON e.owner_id = t.id LEFT JOIN users u ON u.id = e.target_id
        WHERE ${where.sql} GROUP BY e.target_id ORDER BY count DESC, executive__username`,
     )
     .all(...where.params);
-  const byStatus = db.prepare(`SELECT t.status AS status, COUNT(*) AS count FROM deals t WHERE ${where.sql} GROUP BY 1 ORDER BY count DESC, status`).all(
+  const byStatus = statement(db, `SELECT t.status AS status, COUNT(*) AS count FROM deals t WHERE ${where.sql} GROUP BY 1 ORDER BY count DESC, status`).all(
     ...where.params,
   );
   return { ...sums, deals_by_month: byMonth(db, 'deals', where, 'deal_date'), deals_by_executive: byExecutive, deals_by_status: byStatus };
@@ -225,14 +256,16 @@ function taskNumbers(db: Db, caller: Caller, filters: Filters) {
   const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
   const executive = filters.id('executive_id');
   if (executive !== null) where.add('t.assigned_to_id = ?', executive);
-  const count = counter(db, 'tasks', where);
-  const status = (value: string) => count('t.status = ?', value);
+  const types = byValue(db, 'tasks', where, 'type');
+  const statuses = byValue(db, 'tasks', where, 'status');
+  const type = (value: string) => types.get(value) ?? 0;
+  const status = (value: string) => statuses.get(value) ?? 0;
   return {
-    task_count: count('1'),
+    task_count: [...types.values()].reduce((sum, n) => sum + n, 0),
     task_by_executive: byUser(db, 'tasks', where, 'assigned_to_id', 'assigned_to__username', 'Tasks'),
-    task_type_sitevisit: count("t.type = 'Site Visit'"),
-    task_type_call: count("t.type = 'Call'"),
-    task_type_other: count("t.type = 'Other'"),
+    task_type_sitevisit: type('Site Visit'),
+    task_type_call: type('Call'),
+    task_type_other: type('Other'),
     task_scheduled: status('Scheduled'),
     task_completed: status('Completed'),
     task_did_not_pick: status('Did Not Pick'),

@@ -1,6 +1,7 @@
 import type { Db, Row, SqlValue } from '../db/database';
 import { columnOf, type FamilyRegistry, linkTableOf } from './registry';
 import type { FamilyConfig, FieldSpec } from './types';
+import { statement } from '../db/statements';
 
 export interface OutputContext {
   db: Db;
@@ -26,7 +27,7 @@ function rowsById(db: Db, family: FamilyConfig, ids: number[]): Map<number, Row>
   const unique = [...new Set(ids)];
   for (let start = 0; start < unique.length; start += 500) {
     const chunk = unique.slice(start, start + 500);
-    const rows = db.prepare(`SELECT * FROM ${family.table} WHERE id IN (${placeholders(chunk.length)})`).all(...chunk) as Row[];
+    const rows = statement(db, `SELECT * FROM ${family.table} WHERE id IN (${placeholders(chunk.length)})`).all(...chunk) as Row[];
     for (const row of rows) found.set(Number(row.id), row);
   }
   return found;
@@ -36,8 +37,7 @@ function linksOf(db: Db, table: string, ownerIds: number[]): Map<number, number[
   const links = new Map<number, number[]>();
   for (let start = 0; start < ownerIds.length; start += 500) {
     const chunk = ownerIds.slice(start, start + 500);
-    const rows = db
-      .prepare(`SELECT owner_id, target_id FROM ${table} WHERE owner_id IN (${placeholders(chunk.length)}) ORDER BY position, target_id`)
+    const rows = statement(db, `SELECT owner_id, target_id FROM ${table} WHERE owner_id IN (${placeholders(chunk.length)}) ORDER BY position, target_id`)
       .all(...chunk) as { owner_id: number; target_id: number }[];
     for (const row of rows) {
       const list = links.get(row.owner_id) ?? [];
@@ -82,9 +82,10 @@ export function serializeRows(
       const ids = rows.map((row) => row[column]);
       if (nested) {
         const target = ctx.registry.get(spec.target as string);
-        const targets = rowsById(ctx.db, target, ids.filter((id): id is number => typeof id === 'number'));
-        const shaped = new Map<number, Record_>();
-        for (const [id, targetRow] of targets) shaped.set(id, serializeRows(target, [targetRow], ctx, spec.nestedFields, depth + 1)[0]);
+        const targetRows = [...rowsById(ctx.db, target, ids.filter((id): id is number => typeof id === 'number')).values()];
+        // All of the page's targets at once, so that their own references cost one query each too.
+        const records = serializeRows(target, targetRows, ctx, spec.nestedFields, depth + 1);
+        const shaped = new Map<number, Record_>(targetRows.map((row, i) => [Number(row.id), records[i]]));
         out.forEach((record, i) => (record[name] = typeof ids[i] === 'number' ? (shaped.get(ids[i] as number) ?? null) : null));
       } else {
         out.forEach((record, i) => (record[name] = ids[i] === null || ids[i] === undefined ? null : Number(ids[i])));
