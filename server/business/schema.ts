@@ -200,13 +200,14 @@ export const businessMigrations: Migration[] = [
     name: 'link tables looked up by owner and target together; lists ordered by their sort keys',
     up(db) {
       // A filter on a list of references asks "does this row link to one of these targets": with only one-column
-      // indexes SQLite answered it from the target's side, reading the whole link table for every row.
+      // indexes SQLite answered it from the target's side, reading the whole link table for every row. One index
+      // by owner, in list order, holding the target too, answers that and reads a page's lists without the table.
       const linkTables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[]).filter((table) => {
         const columns = (db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(table) as string[]).sort();
         return columns.join(',') === 'owner_id,position,target_id';
       });
       for (const table of linkTables) {
-        db.exec(`CREATE INDEX ${table}_owner_target ON ${table}(owner_id, target_id); DROP INDEX IF EXISTS ${table}_owner;`);
+        db.exec(`CREATE INDEX ${table}_owner_list ON ${table}(owner_id, position, target_id); DROP INDEX IF EXISTS ${table}_owner;`);
       }
       db.exec(`
         CREATE INDEX properties_price ON properties(account_id, is_deleted, price);

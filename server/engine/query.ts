@@ -45,6 +45,17 @@ export class PathResolver {
     };
   }
 
+  /** The given paths of the row that `reference` points at, joined into one text by one look-up. */
+  joinedText(family: FamilyConfig, reference: string, paths: string[], alias = 't'): string | null {
+    const spec = family.fields[reference];
+    if (spec?.type !== 'reference' || !spec.target) return null;
+    const target = this.registry.get(spec.target);
+    const inner = `j${++this.aliases}`;
+    const expressions = paths.map((path) => this.scalar(target, path, inner)?.sql).filter((sql): sql is string => sql !== undefined);
+    if (expressions.length === 0) return null;
+    return `(SELECT ${joinTexts(expressions)} FROM ${target.table} ${inner} WHERE ${inner}.id = ${alias}.${columnOf(reference, spec)})`;
+  }
+
   /** Condition that the row's list of references holds any of `ids`. */
   linksAny(family: FamilyConfig, name: string, ids: SqlValue[], alias = 't'): SqlCondition | null {
     const spec = family.fields[name];
@@ -137,15 +148,36 @@ function parseFilters(
   return conditions;
 }
 
+/** Between the searched texts of a row, so that a search cannot match across two of them. */
+const SEPARATOR = '\u001f';
+const joinTexts = (expressions: string[]) => expressions.map((sql) => `COALESCE(${sql}, '')`).join(' || char(31) || ');
+
+/**
+ * Every searched text of a row is joined into one and looked into once: a call out of SQLite into the folding
+ * function costs as much as reading the row, so one call a row instead of one per text.
+ */
 function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): SqlCondition[] {
   const text = (params.getAll('search').pop() ?? '').trim();
   if (!text) return [];
-  const expressions = [
-    ...(family.search ?? []).map((path) => resolver.scalar(family, path)?.sql).filter((sql): sql is string => sql !== undefined),
-    ...(family.searchSql ?? []),
-  ];
+  const expressions: string[] = [];
+  // Paths through one reference are read in one look-up of the row it points at, not one per path.
+  const through = new Map<string, string[]>();
+  for (const path of family.search ?? []) {
+    const [head, ...rest] = path.split('__');
+    if (rest.length > 0 && family.fields[head]?.type === 'reference') through.set(head, [...(through.get(head) ?? []), rest.join('__')]);
+    else {
+      const sql = resolver.scalar(family, path)?.sql;
+      if (sql !== undefined) expressions.push(sql);
+    }
+  }
+  for (const [head, paths] of through) {
+    const joined = resolver.joinedText(family, head, paths);
+    if (joined) expressions.push(joined);
+  }
+  expressions.push(...(family.searchSql ?? []));
   if (expressions.length === 0) return [];
-  return [{ sql: expressions.map((sql) => `icontains(${sql}, ?)`).join(' OR '), params: expressions.map(() => text) }];
+  if (text.includes(SEPARATOR)) return [{ sql: expressions.map((sql) => `icontains(${sql}, ?)`).join(' OR '), params: expressions.map(() => text) }];
+  return [{ sql: `icontains(${joinTexts(expressions)}, ?)`, params: [text] }];
 }
 
 function parseOrdering(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): string {

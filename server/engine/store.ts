@@ -1,6 +1,7 @@
 import type { Db, Row } from '../db/database';
 import { joinConditions, type ListQuery, PAGE_SIZE, scopeCondition } from './query';
 import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import { answeredColumns } from './serialize';
 import type { Caller, FamilyConfig } from './types';
 import type { WriteValues } from './write';
 import { statement } from '../db/statements';
@@ -18,10 +19,15 @@ export class FamilyStore {
     return (statement(this.db, `SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${sql}`).get(...params) as { n: number }).n;
   }
 
-  /** The rows of one page; the page must exist. */
+  /**
+   * The rows of one page, with the columns their answer reads; the page must exist. The page's ids are found first,
+   * sorting only what the ordering reads, and then only those rows are read whole.
+   */
   rows(query: ListQuery): Row[] {
     const { sql, params } = query.where;
-    return statement(this.db, `SELECT t.* FROM ${this.family.table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`)
+    const { table } = this.family;
+    const ids = `SELECT t.id FROM ${table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`;
+    return statement(this.db, `SELECT ${answeredColumns(this.family, 't')} FROM ${table} t WHERE t.id IN (${ids}) ORDER BY ${query.orderBy}`)
       .all(...params, PAGE_SIZE, (query.page - 1) * PAGE_SIZE) as Row[];
   }
 
