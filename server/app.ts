@@ -17,6 +17,7 @@ import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { registerFamily } from './engine/routes';
 import { createRegistry } from './families';
+import { Lane } from './engine/lane';
 import { registerErrorHandler, registerJsonParser } from './http/plumbing';
 import { registerWeb } from './http/web';
 
@@ -75,6 +76,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     now,
     publicUrl,
     output: () => ({ db, registry, origin: publicUrl() }),
+    lane: new Lane(),
     authenticate: makeAuthenticate(db, tokens),
   };
   app.decorate('quorvane', ctx);

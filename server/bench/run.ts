@@ -11,6 +11,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { openDatabase } from '../db/database';
+import { answeredColumns } from '../engine/serialize';
+import { createRegistry } from '../families';
 import { SERVER_MIGRATIONS } from '../schema';
 import { DEMO_OWNER, scaledSize, seedDemo } from '../seed/demo';
 import { elapsedMs, ms, percentile, table, timed } from './measure';
@@ -92,9 +94,10 @@ interface Case {
   body?: () => unknown;
 }
 
-/** The floor of a page: its rows read by their ids straight from SQLite and turned into JSON. */
-function floorOf(db: Database.Database, table: string, ids: number[]): number {
-  const read = db.prepare(`SELECT * FROM ${table} WHERE id IN (${ids.map(() => '?').join(', ')})`);
+/** The floor of a page: the columns its answer reads, of its rows, read by their ids straight from SQLite and turned into JSON. */
+function floorOf(db: Database.Database, family: string, ids: number[]): number {
+  const config = REGISTRY.get(family);
+  const read = db.prepare(`SELECT ${answeredColumns(config, 't')} FROM ${config.table} t WHERE t.id IN (${ids.map(() => '?').join(', ')})`);
   const samples = Array.from({ length: RUNS }, () => {
     const start = process.hrtime.bigint();
     JSON.stringify(read.all(...ids));
@@ -103,14 +106,8 @@ function floorOf(db: Database.Database, table: string, ids: number[]): number {
   return percentile(samples, 50);
 }
 
-const TABLES: Record<string, string> = {
-  'properties/properties/': 'properties',
-  'properties/inquiries/': 'inquiries',
-  'properties/contacts/': 'contacts',
-  'properties/deal/': 'deals',
-  'properties/tasks/': 'tasks',
-  'properties/loaninquiry/': 'loan_inquiries',
-};
+const REGISTRY = createRegistry();
+const familyAt = (path: string) => REGISTRY.all().find((family) => family.path && path.startsWith(`${family.path}?`))?.name;
 
 async function measure(client: Client, db: Database.Database, item: Case): Promise<string[]> {
   const samples: number[] = [];
@@ -122,8 +119,8 @@ async function measure(client: Client, db: Database.Database, item: Case): Promi
   }
   const ok = last.status >= 200 && last.status < 300;
   const results = (last.body as { results?: { id: number }[] } | null)?.results;
-  const tableName = Object.entries(TABLES).find(([prefix]) => item.path.startsWith(`${prefix}?`))?.[1];
-  const floor = tableName && results && results.length > 0 ? floorOf(db, tableName, results.map((row) => row.id)) : Number.NaN;
+  const family = familyAt(item.path);
+  const floor = family && results && results.length > 0 ? floorOf(db, family, results.map((row) => row.id)) : Number.NaN;
   const p50 = percentile(samples, 50);
   return [
     item.name,

@@ -292,9 +292,11 @@ export function registerStatisticsRoutes(app: FastifyInstance, ctx: ServerContex
       const caller = await ctx.authenticate(request);
       if (!isOwnerOrCoOwner(caller)) throw forbidden();
       const filters = new Filters(queryOf(request));
-      const answer = reply(ctx.db, caller, filters);
-      filters.errors.throwIfAny();
-      return answer;
+      return ctx.lane.run(() => {
+        const answer = reply(ctx.db, caller, filters);
+        filters.errors.throwIfAny();
+        return answer;
+      });
     });
   }
 }
