@@ -15,7 +15,7 @@ export class FamilyStore {
   ) {}
 
   count(query: ListQuery): number {
-    const { sql, params } = query.where;
+    const { sql, params } = query.countWhere;
     return (statement(this.db, `SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${sql}`).get(...params) as { n: number }).n;
   }
 
