@@ -197,7 +197,7 @@ export const businessMigrations: Migration[] = [
   },
   {
     version: 101,
-    name: 'link tables looked up by owner and target together; lists ordered by their sort keys',
+    name: 'link tables read by owner in list order; indexes for the lists\' sort keys and the statistics\' users',
     up(db) {
       // A filter on a list of references asks "does this row link to one of these targets": with only one-column
       // indexes SQLite answered it from the target's side, reading the whole link table for every row. One index
@@ -218,6 +218,11 @@ export const businessMigrations: Migration[] = [
         CREATE INDEX loan_inquiries_created ON loan_inquiries(account_id, is_deleted, created_date);
         CREATE INDEX deals_created ON deals(account_id, created_date);
         CREATE INDEX tasks_created ON tasks(account_id, is_deleted, created_date);
+        -- The statistics count rows per user from these alone.
+        CREATE INDEX properties_creator ON properties(account_id, is_deleted, created_by_id);
+        CREATE INDEX inquiries_creator ON inquiries(account_id, is_deleted, created_by_id);
+        CREATE INDEX inquiries_executive ON inquiries(account_id, is_deleted, assign_executive_id);
+        CREATE INDEX tasks_assignee ON tasks(account_id, is_deleted, assigned_to_id);
       `);
     },
   },

@@ -61,14 +61,22 @@ class Filters {
   }
 }
 
+/** The calendar day after a "YYYY-MM-DD" day, in the same form. */
+function dayAfter(day: string): string {
+  const next = new Date(`${day}T00:00:00Z`);
+  next.setUTCDate(next.getUTCDate() + 1);
+  return next.toISOString().slice(0, 10);
+}
+
 /** Rows of the caller's firm, live ones only, within a day range of `column` (whole days, both ends included). */
 function baseWhere(caller: Caller, filters: Filters, column: string, startKey: string, endKey: string, softDeleted = true): Where {
   const where = new Where().add('t.account_id = ?', caller.accountId);
   if (softDeleted) where.add('t.is_deleted = 0');
   const start = filters.date(startKey);
   const end = filters.date(endKey);
-  if (start) where.add(`substr(t.${column}, 1, 10) >= ?`, start);
-  if (end) where.add(`substr(t.${column}, 1, 10) <= ?`, end);
+  // Compared as stored, so that the column's index applies: the range is [start, the day after end).
+  if (start) where.add(`t.${column} >= ?`, start);
+  if (end) where.add(`t.${column} < ?`, dayAfter(end));
   return where;
 }
 
@@ -91,15 +99,6 @@ function byLink(db: Db, table: string, where: Where, name: string): Map<number, 
   return new Map(rows.map((row) => [row.id, row.n]));
 }
 
-/** How many rows hold each value of a column, in one grouped query. */
-function byValue(db: Db, table: string, where: Where, column: string): Map<SqlValue, number> {
-  const rows = statement(db, `SELECT t.${column} AS value, COUNT(*) AS n FROM ${table} t WHERE ${where.sql} GROUP BY 1`).all(...where.params) as {
-    value: SqlValue;
-    n: number;
-  }[];
-  return new Map(rows.map((row) => [row.value, row.n]));
-}
-
 function byMonth(db: Db, table: string, where: Where, column: string): { month: string; total: number }[] {
   return statement(db, `SELECT substr(t.${column}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND t.${column} IS NOT NULL GROUP BY 1 ORDER BY 1`)
     .all(...where.params) as { month: string; total: number }[];
@@ -107,11 +106,12 @@ function byMonth(db: Db, table: string, where: Where, column: string): { month: 
 
 /** Counts per user of `column`, named by username (null for rows without one). */
 function byUser(db: Db, table: string, where: Where, column: string, nameKey: string, countKey: string): Record<string, unknown>[] {
-  const rows = statement(db, 
-      `SELECT u.username AS name, COUNT(*) AS n FROM ${table} t LEFT JOIN users u ON u.id = t.${column}
-       WHERE ${where.sql} GROUP BY t.${column} ORDER BY n DESC, name`,
-    )
-    .all(...where.params) as { name: string | null; n: number }[];
+  // Counted from the index on the user column first; the few user names are joined to the counts afterwards.
+  const rows = statement(
+    db,
+    `SELECT u.username AS name, g.n AS n FROM (SELECT t.${column} AS user, COUNT(*) AS n FROM ${table} t WHERE ${where.sql} GROUP BY t.${column}) g
+     LEFT JOIN users u ON u.id = g.user ORDER BY n DESC, name`,
+  ).all(...where.params) as { name: string | null; n: number }[];
   return rows.map((row) => ({ [nameKey]: row.name, [countKey]: row.n }));
 }
 
@@ -174,15 +174,16 @@ function inquiryNumbers(db: Db, caller: Caller, filters: Filters) {
   const executive = filters.id('assign_executive_id');
   if (creator !== null) where.add('t.created_by_id = ?', creator);
   if (executive !== null) where.add('t.assign_executive_id = ?', executive);
+  const statusKeys = ['Active', 'Closed through us', 'Postponed', 'Closed Elsewhere', 'Cancelled'];
   const counts = tally(db, 'inquiries', where, {
     residential: ['t.property_type_id = 1'],
     commercial: ['t.property_type_id = 2'],
     broker: ['t.broker_inquiry = 1'],
     // Inquiries carry no lock of their own: those of a locked contact count as locked.
-    locked: ['EXISTS (SELECT 1 FROM contacts c WHERE c.id = t.contact_id AND c.locked_contact = 1)'],
+    locked: ['t.contact_id IN (SELECT c.id FROM contacts c WHERE c.account_id = ? AND c.locked_contact = 1)', caller.accountId],
+    ...Object.fromEntries(statusKeys.map((value): [string, [string, SqlValue]] => [`status ${value}`, ['t.active_status = ?', value]])),
   });
   const dealTypes = byLink(db, 'inquiries', where, 'deal_type');
-  const statuses = byValue(db, 'inquiries', where, 'active_status');
   const reply: Record<string, unknown> = {
     inquiries_count: counts.total,
     inquiry_assigned_by_executive: byUser(db, 'inquiries', where, 'assign_executive_id', 'assign_executive__username', 'Inquiries'),
@@ -191,7 +192,7 @@ function inquiryNumbers(db: Db, caller: Caller, filters: Filters) {
   for (const [key, id] of DEAL_TYPE_KEYS) reply[`inquiries_by_deal_type_${key}`] = dealTypes.get(id) ?? 0;
   reply.inquiries_by_property_type_residential = counts.residential;
   reply.inquiries_by_property_type_commercial = counts.commercial;
-  const status = (value: string) => statuses.get(value) ?? 0;
+  const status = (value: string) => counts[`status ${value}`];
   reply.active_inquiries = status('Active');
   reply.finalized_inquiries = status('Closed through us');
   reply.postponed_inquiries = status('Postponed');
@@ -256,12 +257,16 @@ function taskNumbers(db: Db, caller: Caller, filters: Filters) {
   const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
   const executive = filters.id('executive_id');
   if (executive !== null) where.add('t.assigned_to_id = ?', executive);
-  const types = byValue(db, 'tasks', where, 'type');
-  const statuses = byValue(db, 'tasks', where, 'status');
-  const type = (value: string) => types.get(value) ?? 0;
-  const status = (value: string) => statuses.get(value) ?? 0;
+  const types = ['Site Visit', 'Call', 'Other'];
+  const statuses = ['Scheduled', 'Completed', 'Did Not Pick', 'Active', 'Rescheduled', 'Unreachable', 'Cancelled'];
+  const counts = tally(db, 'tasks', where, {
+    ...Object.fromEntries(types.map((value): [string, [string, SqlValue]] => [`type ${value}`, ['t.type = ?', value]])),
+    ...Object.fromEntries(statuses.map((value): [string, [string, SqlValue]] => [`status ${value}`, ['t.status = ?', value]])),
+  });
+  const type = (value: string) => counts[`type ${value}`];
+  const status = (value: string) => counts[`status ${value}`];
   return {
-    task_count: [...types.values()].reduce((sum, n) => sum + n, 0),
+    task_count: counts.total,
     task_by_executive: byUser(db, 'tasks', where, 'assigned_to_id', 'assigned_to__username', 'Tasks'),
     task_type_sitevisit: type('Site Visit'),
     task_type_call: type('Call'),

@@ -68,5 +68,13 @@ export function openDatabase(dataDir: string, migrations: readonly Migration[]):
   db.pragma('busy_timeout = 5000');
   registerFunctions(db);
   migrate(db, migrations);
+  // The planner picks between a list's indexes by how many rows each value holds; sampled, so it stays quick.
+  db.pragma('analysis_limit = 1000');
+  db.pragma('optimize = 0x10002');
   return db;
+}
+
+/** Renews the planner's row statistics where the tables changed enough since they were made. */
+export function refreshStatistics(db: Db): void {
+  db.pragma('optimize');
 }

@@ -139,6 +139,8 @@ export async function seedDemo(
   try {
     const hash = await hashPassword(password);
     db.transaction(() => writeFirm(db, hash, size, progress))();
+    // Thousands of new rows: the planner's statistics are made again for them.
+    db.exec('ANALYZE');
   } catch (error) {
     if (file) rmSync(file, { force: true });
     throw error;
