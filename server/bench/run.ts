@@ -10,8 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { openDatabase } from '../db/database';
-import { answeredColumns } from '../engine/serialize';
+import { openDatabase, type Row } from '../db/database';
+import { answeredColumns, serializeRows } from '../engine/serialize';
 import { createRegistry } from '../families';
 import { SERVER_MIGRATIONS } from '../schema';
 import { DEMO_OWNER, scaledSize, seedDemo } from '../seed/demo';
@@ -94,13 +94,18 @@ interface Case {
   body?: () => unknown;
 }
 
-/** The floor of a page: the columns its answer reads, of its rows, read by their ids straight from SQLite and turned into JSON. */
+/**
+ * The floor of a page: its rows read by their ids straight from SQLite and turned into the same JSON (the same
+ * serializer, nested records and lists included), in this process: what the answer costs without finding the
+ * page, checking the caller or crossing HTTP.
+ */
 function floorOf(db: Database.Database, family: string, ids: number[]): number {
   const config = REGISTRY.get(family);
   const read = db.prepare(`SELECT ${answeredColumns(config, 't')} FROM ${config.table} t WHERE t.id IN (${ids.map(() => '?').join(', ')})`);
   const samples = Array.from({ length: RUNS }, () => {
     const start = process.hrtime.bigint();
-    JSON.stringify(read.all(...ids));
+    const rows = read.all(...ids) as Row[];
+    JSON.stringify({ count: rows.length, next: null, previous: null, results: serializeRows(config, rows, { db, registry: REGISTRY, origin: 'http://127.0.0.1' }) });
     return elapsedMs(start);
   });
   return percentile(samples, 50);
