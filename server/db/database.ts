@@ -68,8 +68,8 @@ export function openDatabase(dataDir: string, migrations: readonly Migration[]):
   db.pragma('busy_timeout = 5000');
   registerFunctions(db);
   migrate(db, migrations);
-  // The planner picks between a list's indexes by how many rows each value holds; sampled, so it stays quick.
-  db.pragma('analysis_limit = 1000');
+  // The planner picks between a list's indexes by how many rows each value holds: tables never measured, or grown
+  // much since, are measured now (about a second for a hundred thousand rows, once).
   db.pragma('optimize = 0x10002');
   return db;
 }
