@@ -3,7 +3,7 @@ import { AREA_LIST, AREA_SEARCH, FEATURE_LIST } from './masterMembers';
 
 const areas = (...names: string[]) => names.map((area, i) => ({ id: i + 1, area }));
 const many = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, area: `Sector ${i + 1}` }));
-const namesOf = (rows: { area?: unknown; feature_name?: unknown }[]) => rows.map((row) => row.area ?? row.feature_name);
+const namesOf = (rows: Record<string, unknown>[]) => rows.map((row) => row.area ?? row.feature_name);
 
 describe('matching the stored areas', () => {
   const stored = areas('Andheri East', 'andheri west', 'Bandra ', 'Powai', '');

@@ -10,6 +10,12 @@ export interface MasterMember {
   empty: EmptyRule;
   /** The features load only while the session holds an access token. */
   needsToken: boolean;
+  /** Clearing the search keeps the page (the features) rather than returning to page 1. */
+  clearKeepsPage: boolean;
+  /** A failed load shows the "Area Error" toast. */
+  reportsLoadError: boolean;
+  /** A page without cards waits 5 s after the opening and after each rename before it says so. */
+  delaysEmptyState: boolean;
   renameBody: (record: ServerRecord, name: string, cityId: number | null) => Record<string, unknown>;
   edit: { caption: string; placeholder: string };
   texts: {
@@ -33,6 +39,9 @@ const areaBase = {
   list: 'areas',
   endpoint: 'properties/area',
   needsToken: false,
+  clearKeepsPage: false,
+  reportsLoadError: true,
+  delaysEmptyState: false,
   // Renames move the area into the default city, whatever city it had.
   renameBody: (_record, name, cityId) => ({ area: name, city: cityId }),
   edit: { caption: 'Area / Locality :', placeholder: 'Enter Updated Area Name' },
@@ -72,6 +81,9 @@ export const FEATURE_LIST: MasterMember = {
   },
   empty: 'features',
   needsToken: true,
+  clearKeepsPage: true,
+  reportsLoadError: false,
+  delaysEmptyState: true,
   renameBody: (record, name) => ({ id: record.id, feature_name: name }),
   edit: { caption: 'Edit feature', placeholder: 'Enter Updated feature Name' },
   texts: {
