@@ -68,8 +68,8 @@ export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = she
             placeholderTextColor={palette.gray}
             value={item.text}
             onChangeText={(text) => onChangeRow(index, text)}
+            // Kept after a blur: hiding the suggestions then would move the buttons from under the pressing finger.
             onFocus={() => sheet.setFocused(index)}
-            onBlur={() => sheet.setFocused(null)}
             autoCorrect={false}
             style={styles.input}
           />
