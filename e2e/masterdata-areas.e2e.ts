@@ -59,3 +59,64 @@ test('areas added many at once: a blank row and a stored name are refused, two n
   await expect(button(page, 'Worli Sea Face ')).toBeVisible();
   await expect(button(page, 'Juhu Tara ')).toBeVisible();
 });
+
+/** A button inside the card whose title is `name`. */
+const onCard = (page: Page, name: string, control: string) =>
+  page.getByText(name, { exact: true }).locator('..').getByRole('button', { name: control, exact: true });
+
+const inDialog = (page: Page, name: string) => page.getByRole('dialog').last().getByRole('button', { name, exact: true });
+
+test('an area renamed, one deleted, and one that a society lies in kept with the reason', async ({ page }) => {
+  test.setTimeout(120_000);
+  const firm = await masterDataFirm(['Dadar', 'Parel', 'Sion'], { Sion: ['Sion Heights'] });
+  await signInThroughScreens(page, firm.owner);
+  await openAreaList(page);
+
+  await onCard(page, 'Dadar', 'Edit').click();
+  await expect(page.getByText('Area / Locality :')).toBeVisible();
+  const name = page.getByLabel('Enter Updated Area Name');
+  await expect(name).toHaveValue('Dadar');
+  await name.fill('Dadar West');
+  await inDialog(page, 'Update').click();
+  await expect(page.getByText('Area Updated')).toBeVisible();
+  await expect(page.getByText('Dadar West', { exact: true })).toBeVisible();
+  await expect(page.getByText('Dadar', { exact: true })).toHaveCount(0);
+
+  await onCard(page, 'Parel', 'Delete').click();
+  await expect(page.getByText('Delete Area')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to delete this?')).toBeVisible();
+  await page.screenshot({ path: '/tmp/masterdata-area-delete-question.png' });
+  await inDialog(page, 'Delete').click();
+  await expect(page.getByText('Area Deleted')).toBeVisible();
+  await expect(page.getByText('Parel', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Total Records: 2')).toBeVisible();
+
+  await onCard(page, 'Sion', 'Delete').click();
+  await inDialog(page, 'Delete').click();
+  await expect(page.getByText('Failed to Delete', { exact: true })).toBeVisible();
+  await expect(page.getByText('Failed to delete data. Maybe it is being used elsewhere.')).toBeVisible();
+  await expect(page.getByText('Sion', { exact: true })).toBeVisible();
+  const kept = await serverRows<{ area: string }>('properties/area/?search=Sion', firm.token);
+  expect(kept.map((row) => row.area)).toEqual(['Sion']);
+});
+
+test('the area search shows nothing for a blank search and the areas holding part of a name', async ({ page }) => {
+  test.setTimeout(90_000);
+  const firm = await masterDataFirm(['Bandra East', 'Bandra West', 'Khar']);
+  await signInThroughScreens(page, firm.owner);
+  await button(page, 'Search Area').click();
+  await expect(page.getByText('Search Area', { exact: true }).first()).toBeVisible();
+  const search = page.getByLabel('Search By Area / Locality');
+
+  await search.fill('   ');
+  await expect(page.getByText('Total Records: 0')).toBeVisible();
+  await expect(page.getByText('No Data fetched.')).toBeVisible();
+  await expect(page.getByText('Khar', { exact: true })).toHaveCount(0);
+
+  await search.fill('ndra');
+  await expect(page.getByText('Total Records: 2')).toBeVisible();
+  await expect(page.getByText('Bandra East', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bandra West', { exact: true })).toBeVisible();
+  await expect(page.getByText('Khar', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/masterdata-area-search.png' });
+});
