@@ -122,6 +122,8 @@ export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = she
             data={sheet.rows}
             keyExtractor={(_row, index) => String(index)}
             renderItem={renderRow}
+            // Few rows at most: all of them are drawn, so none loses its text while scrolled away.
+            initialNumToRender={sheet.maximum}
             ListFooterComponent={footer}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
