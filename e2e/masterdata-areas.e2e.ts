@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { masterDataFirm, MUMBAI, serverRows } from './support/masterDataFirm';
+import { button, inDialog, onCard } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function openAreaList(page: Page) {
   await button(page, 'List Area').click();
@@ -60,12 +59,6 @@ test('areas added many at once: a blank row and a stored name are refused, two n
   await expect(button(page, 'Juhu Tara ')).toBeVisible();
 });
 
-/** A button inside the card whose title is `name`. */
-const onCard = (page: Page, name: string, control: string) =>
-  page.getByText(name, { exact: true }).locator('..').getByRole('button', { name: control, exact: true });
-
-const inDialog = (page: Page, name: string) => page.getByRole('dialog').last().getByRole('button', { name, exact: true });
-
 test('an area renamed, one deleted, and one that a society lies in kept with the reason', async ({ page }) => {
   test.setTimeout(120_000);
   const firm = await masterDataFirm(['Dadar', 'Parel', 'Sion'], { Sion: ['Sion Heights'] });
@@ -77,6 +70,7 @@ test('an area renamed, one deleted, and one that a society lies in kept with the
   const name = page.getByLabel('Enter Updated Area Name');
   await expect(name).toHaveValue('Dadar');
   await name.fill('Dadar West');
+  await page.screenshot({ path: '/tmp/masterdata-area-edit.png' });
   await inDialog(page, 'Update').click();
   await expect(page.getByText('Area Updated')).toBeVisible();
   await expect(page.getByText('Dadar West', { exact: true })).toBeVisible();

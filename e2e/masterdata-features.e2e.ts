@@ -2,10 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { api } from './support/server';
 import { masterDataFirm, serverRows } from './support/masterDataFirm';
+import { button, inDialog } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const inDialog = (page: Page, name: string) => page.getByRole('dialog').last().getByRole('button', { name, exact: true });
 
 async function openFeatures(page: Page) {
   await button(page, 'Menu').click();

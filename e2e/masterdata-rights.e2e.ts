@@ -1,12 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { api } from './support/server';
 import { masterDataFirm, serverRows } from './support/masterDataFirm';
+import { button, inDialog, onCard } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const onCard = (page: Page, name: string, control: string) =>
-  page.getByText(name, { exact: true }).locator('..').getByRole('button', { name: control, exact: true });
 
 test('a Backend user renames but never sees a delete control on area, feature and society cards', async ({ page }) => {
   test.setTimeout(120_000);
@@ -19,7 +16,7 @@ test('a Backend user renames but never sees a delete control on area, feature an
   await expect(onCard(page, 'Versova', 'Delete')).toHaveCount(0);
   await onCard(page, 'Versova', 'Edit').click();
   await page.getByLabel('Enter Updated Area Name').fill('Versova Beach');
-  await page.getByRole('dialog').last().getByRole('button', { name: 'Update' }).click();
+  await inDialog(page, 'Update').click();
   await expect(page.getByText('Area Updated')).toBeVisible();
   await expect(page.getByText('Versova Beach', { exact: true })).toBeVisible();
   expect((await serverRows<{ area: string }>('properties/area/', firm.token)).map((row) => row.area)).toEqual(['Versova Beach']);

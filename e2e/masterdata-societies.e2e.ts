@@ -1,12 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { masterDataFirm, MUMBAI, serverRows } from './support/masterDataFirm';
+import { button, inDialog, onCard } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const inDialog = (page: Page, name: string) => page.getByRole('dialog').last().getByRole('button', { name, exact: true });
-const onCard = (page: Page, name: string, control: string) =>
-  page.getByText(name, { exact: true }).locator('..').getByRole('button', { name: control, exact: true });
 
 /** Turns the wheel over the list until the target is drawn (the list draws its rows as they come near). */
 async function wheelTo(page: Page, target: Locator) {

@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
-
 import { SearchAddMenuModal } from '@/components/listMenus';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import type { ServerRecord } from '@/store/records';
 import { BulkAddAreaModal } from './BulkAddMasterModal';
-import { AreaCard } from './MasterCards';
+import { useAreaCards } from './MasterCards';
 import { MasterEditDialog } from './MasterEditDialog';
 import { MasterListBody } from './MasterListBody';
 import { AREA_LIST } from './masterMembers';
@@ -14,15 +11,10 @@ import { useMasterListScreen } from './useMasterListScreen';
 /** The firm's areas, searched through the option menu and paged on the phone. */
 export function AreaList() {
   const screen = useMasterListScreen(AREA_LIST);
-  const { menu, bulk, edit, confirmDelete, canDelete, defaultCity } = screen;
+  const { menu, bulk, edit } = screen;
   useHeaderMenu(() => menu.setOpen(true));
 
-  const renderCard = useCallback(
-    (record: ServerRecord) => (
-      <AreaCard record={record} defaultCity={defaultCity} canDelete={canDelete} onEdit={edit.start} onDelete={confirmDelete} />
-    ),
-    [defaultCity, canDelete, edit.start, confirmDelete],
-  );
+  const renderCard = useAreaCards(screen);
 
   return (
     <ScreenBackground>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -6,6 +6,7 @@ import { NameByIdstate } from '@/components/NameByIdstate';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import type { ServerRecord } from '@/store/records';
+import type { MasterListScreenState } from './useMasterListScreen';
 
 export interface MasterCardProps {
   record: ServerRecord;
@@ -49,6 +50,15 @@ export const AreaCard = memo(function AreaCard(props: MasterCardProps & { defaul
     </View>
   );
 });
+
+/** Draws the area cards of a master-list screen. */
+export function useAreaCards({ defaultCity, canDelete, edit, confirmDelete }: MasterListScreenState) {
+  const onEdit = edit.start;
+  return useCallback(
+    (record: ServerRecord) => <AreaCard record={record} defaultCity={defaultCity} canDelete={canDelete} onEdit={onEdit} onDelete={confirmDelete} />,
+    [defaultCity, canDelete, onEdit, confirmDelete],
+  );
+}
 
 /** A feature on one row with its buttons, its id below. */
 export const FeatureCard = memo(function FeatureCard(props: MasterCardProps) {

@@ -3,11 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PaginationComponent } from '@/components/PaginationComponent';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import stylesmain from '@/components/styles/stylesmain';
 import type { ServerRecord } from '@/store/records';
+import { ListPager } from './ListPager';
 import { emptyStateOf } from './masterListRules';
 import type { MasterMember } from './masterMembers';
 import type { MasterListScreenState } from './useMasterListScreen';
@@ -56,18 +56,7 @@ export function MasterListBody({ member, screen, renderCard, pullToRefresh }: Ma
               </AppText>
             )
           }
-          ListFooterComponent={
-            view.pages > 1 ? (
-              <PaginationComponent
-                currentPage={view.page}
-                totalPages={view.pages}
-                onNextPage={turn.next}
-                onPreviousPage={turn.previous}
-                loading={turn.turning}
-                scrollToTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-              />
-            ) : null
-          }
+          ListFooterComponent={<ListPager page={view.page} pages={view.pages} turn={turn} list={list} />}
           refreshControl={
             pullToRefresh ? <RefreshControl refreshing={screen.refresh.refreshing} onRefresh={screen.refresh.onRefresh} /> : undefined
           }

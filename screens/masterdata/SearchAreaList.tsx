@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBarWithOptionalButton } from '@/components/SearchBarWithOptionalButton';
-import type { ServerRecord } from '@/store/records';
-import { AreaCard } from './MasterCards';
+import { useAreaCards } from './MasterCards';
 import { MasterEditDialog } from './MasterEditDialog';
 import { MasterListBody } from './MasterListBody';
 import { AREA_SEARCH } from './masterMembers';
@@ -12,14 +9,7 @@ import { useMasterListScreen } from './useMasterListScreen';
 /** The areas found by the search bar; a blank search finds none. */
 export function SearchAreaList() {
   const screen = useMasterListScreen(AREA_SEARCH);
-  const { edit, confirmDelete, canDelete, defaultCity } = screen;
-
-  const renderCard = useCallback(
-    (record: ServerRecord) => (
-      <AreaCard record={record} defaultCity={defaultCity} canDelete={canDelete} onEdit={edit.start} onDelete={confirmDelete} />
-    ),
-    [defaultCity, canDelete, edit.start, confirmDelete],
-  );
+  const renderCard = useAreaCards(screen);
 
   return (
     <ScreenBackground>
@@ -31,7 +21,7 @@ export function SearchAreaList() {
         placeholder="Search By Area / Locality"
       />
       <MasterListBody member={AREA_SEARCH} screen={screen} renderCard={renderCard} pullToRefresh />
-      <MasterEditDialog member={AREA_SEARCH} edit={edit} />
+      <MasterEditDialog member={AREA_SEARCH} edit={screen.edit} />
     </ScreenBackground>
   );
 }

@@ -5,13 +5,11 @@ import { RefreshControl } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
-import { Toast } from '@/components/toast/toastStore';
 import { openPicker, tapRow } from '@/pickers/testing/pickerHarness';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
-import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
+import { page } from '@/store/testing/scriptedServer';
 import { SocietyList } from './SocietyList';
+import { scriptedServerPerFile, shownToasts as toasts } from './testing/scriptedServerPerFile';
 
 const MUMBAI = 7;
 const PUNE = 9;
@@ -20,27 +18,8 @@ const ROWS = [
   { id: 6, society_name: '', area: 2, city: MUMBAI },
 ];
 
-let server: ScriptedServer;
-let reply: (request: ScriptedRequest) => ScriptedReply;
-
 beforeAll(loadIconFonts);
-beforeAll(async () => {
-  server = await startScriptedServer((request) => reply(request));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  clearMemoryStores();
-  secureEntries.set('accessToken', 'access-1');
-  server.requests.length = 0;
-  reply = () => ({ body: page(ROWS) });
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
-});
+const scripted = scriptedServerPerFile(() => ({ body: page(ROWS) }));
 
 function open() {
   const { store } = makeSeededStore({
@@ -50,8 +29,7 @@ function open() {
   return { store, ...renderSignedIn(store, { SocietyList }, 'SocietyList') };
 }
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.text1, toast.text2]);
-const listRequests = () => server.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+const listRequests = () => scripted.server.requests.filter((request) => request.method === 'GET').map((request) => request.path);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 /** The card holding the text: the nearest view that also holds an id line. */
@@ -75,12 +53,12 @@ test('a card shows the name or "N/A", the area, the id and both dates; a row wit
 });
 
 test('a failed first load is not repeated by itself; a pull to refresh asks for page 1 again', async () => {
-  reply = () => ({ status: 500, body: 'Server Error (500)' });
+  scripted.reply = () => ({ status: 500, body: 'Server Error (500)' });
   open();
   expect(await screen.findByText('No Data fetched.')).toBeOnTheScreen();
   await settle();
   expect(listRequests()).toEqual(['/properties/society/?page=1']);
-  reply = () => ({ body: page(ROWS) });
+  scripted.reply = () => ({ body: page(ROWS) });
   act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh());
   expect(await screen.findByText('Sea View')).toBeOnTheScreen();
   expect(listRequests()).toEqual(['/properties/society/?page=1', '/properties/society/?page=1']);
@@ -95,7 +73,7 @@ test('a rename sends the typed name, the row\'s area and the default city; a ref
   press('Search');
   await waitFor(() => expect(listRequests()).toEqual(['/properties/society/?page=1', '/properties/society/?page=1&search=%20Sea%20']));
 
-  reply = (request) => (request.method === 'PATCH' ? { status: 400, body: { society_name: ['Too long.', 'Try again.'], area: 'Unknown area.' } } : { body: page(ROWS) });
+  scripted.reply = (request) => (request.method === 'PATCH' ? { status: 400, body: { society_name: ['Too long.', 'Try again.'], area: 'Unknown area.' } } : { body: page(ROWS) });
   fireEvent.press((await cardOf('Sea View')).getByRole('button', { name: 'Edit' }));
   expect(screen.getByText('Society Name / Colony :')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Society name / Colony'), 'Sea View Annexe ');
@@ -103,11 +81,11 @@ test('a rename sends the typed name, the row\'s area and the default city; a ref
   await waitFor(() => expect(toasts()).toEqual([['Society Error', 'society_name: Too long., Try again.\n\narea: Unknown area.']]));
   expect((await screen.findByLabelText('Society name / Colony')).props.value).toBe('Sea View Annexe ');
 
-  reply = (request) => (request.method === 'PATCH' ? { body: {} } : { body: page(ROWS) });
+  scripted.reply = (request) => (request.method === 'PATCH' ? { body: {} } : { body: page(ROWS) });
   press('Update');
   await waitFor(() => expect(toasts()).toHaveLength(2));
   expect(toasts()[1]).toEqual(['Society Updated', 'Society has been successfully updated!']);
-  const patch = server.requests.filter((request) => request.method === 'PATCH').at(-1);
+  const patch = scripted.server.requests.filter((request) => request.method === 'PATCH').at(-1);
   expect(patch && [patch.path, patch.contentType, JSON.parse(patch.body)]).toEqual([
     '/properties/society/5/',
     'application/json',

@@ -5,7 +5,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { SocietyListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PaginationComponent } from '@/components/PaginationComponent';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
@@ -14,6 +13,7 @@ import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ServerRecord } from '@/store/records';
 import { BulkAddSocietyModal } from './BulkAddSocietyModal';
 import { EditNameDialog } from './EditNameDialog';
+import { ListPager } from './ListPager';
 import { SocietyCard } from './SocietyCard';
 import { SocietyFilterDialog } from './SocietyFilterDialog';
 import { useHeaderMenu } from './useHeaderMenu';
@@ -63,18 +63,7 @@ export function SocietyList() {
               No Data fetched.
             </AppText>
           }
-          ListFooterComponent={
-            society.pages > 1 ? (
-              <PaginationComponent
-                currentPage={society.page}
-                totalPages={society.pages}
-                onNextPage={turn.next}
-                onPreviousPage={turn.previous}
-                loading={turn.turning}
-                scrollToTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-              />
-            ) : null
-          }
+          ListFooterComponent={<ListPager page={society.page} pages={society.pages} turn={turn} list={list} />}
           refreshControl={<RefreshControl refreshing={society.refresh.refreshing} onRefresh={society.refresh.onRefresh} />}
         />
       )}

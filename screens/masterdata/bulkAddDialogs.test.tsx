@@ -1,31 +1,16 @@
-import { withServerAt } from '@/pickers/testing/setup';
+import '@/pickers/testing/setup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
-import { Toast } from '@/components/toast/toastStore';
 import { openPicker, press, tapRow } from '@/pickers/testing/pickerHarness';
-import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
-import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
+import { page } from '@/store/testing/scriptedServer';
 import { BulkAddAreaModal, BulkAddFeatureModal } from './BulkAddMasterModal';
 import { BulkAddSocietyModal } from './BulkAddSocietyModal';
+import { scriptedServerPerFile, shownToasts as toasts } from './testing/scriptedServerPerFile';
 
-let server: ScriptedServer;
-let reply: (request: ScriptedRequest) => ScriptedReply;
-
-beforeAll(async () => {
-  server = await startScriptedServer((request) => reply(request));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  clearMemoryStores();
-  secureEntries.set('accessToken', 'access-1');
-  server.requests.length = 0;
-  reply = () => ({ status: 201, body: [] });
-  jest.mocked(Toast.show).mockClear();
-});
-withServerAt(() => server.apiBaseUrl);
+const scripted = scriptedServerPerFile(() => ({ status: 201, body: [] }));
 
 const MUMBAI = 7;
 const AREAS = [
@@ -37,8 +22,7 @@ const FEATURES = [
   { id: 2, feature_name: 'Garden' },
 ];
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.text1, toast.text2]);
-const posts = () => server.requests.filter((request) => request.method === 'POST');
+const posts = () => scripted.server.requests.filter((request) => request.method === 'POST');
 const field = (placeholder: string) => screen.getByLabelText(placeholder);
 const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
 const valueOf = (placeholder: string) => field(placeholder).props.value as string;
@@ -144,7 +128,7 @@ describe.each(MEMBERS)('$name', (member) => {
   });
 
   test('a success posts the trimmed names once, closes, and empties the list so it loads again', async () => {
-    reply = () => ({ status: 201, body: [], delayMs: 100 });
+    scripted.reply = () => ({ status: 201, body: [], delayMs: 100 });
     const dialog = open(member.dialog);
     type(row(1), '  Alpha ');
     press(member.addAnother);
@@ -163,7 +147,7 @@ describe.each(MEMBERS)('$name', (member) => {
   });
 
   test('a refusal keeps the rows and the dialog', async () => {
-    reply = () => ({ status: 400, body: [{}, { name: ['bad'] }] });
+    scripted.reply = () => ({ status: 400, body: [{}, { name: ['bad'] }] });
     const dialog = open(member.dialog);
     type(row(1), 'Alpha');
     press('Submit');
@@ -188,7 +172,7 @@ describe('BulkAddSocietyModal', () => {
     { id: 11, society_name: 'Hill Crest', area: 2 },
   ];
   const societyDialog = (visible: boolean, onClose: () => void) => <BulkAddSocietyModal visible={visible} onClose={onClose} />;
-  const lookUps = () => server.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+  const lookUps = () => scripted.server.requests.filter((request) => request.method === 'GET').map((request) => request.path);
   const chooseArea = (name: string) => {
     openPicker('Select Area / Locality');
     tapRow(`${name} `);
@@ -201,11 +185,11 @@ describe('BulkAddSocietyModal', () => {
     expect(toasts()).toEqual([['Area', 'Please select an area first']]);
     press('Submit');
     expect(toasts()).toHaveLength(2);
-    expect(server.requests).toEqual([]);
+    expect(scripted.server.requests).toEqual([]);
   });
 
   test("Submit waits for the area's look-up and refuses the names that area already holds, ignoring case", async () => {
-    reply = (request) => (request.method === 'GET' ? { body: page(POWAI), delayMs: 150 } : { status: 201, body: [] });
+    scripted.reply = (request) => (request.method === 'GET' ? { body: page(POWAI), delayMs: 150 } : { status: 201, body: [] });
     open(societyDialog);
     chooseArea('Powai');
     expect(lookUps()).toEqual([]);
@@ -222,7 +206,7 @@ describe('BulkAddSocietyModal', () => {
 
   test('after a failed look-up, Submit asks again before it checks, then sends the rows of the area in the default city', async () => {
     let lookUp = 0;
-    reply = (request) => {
+    scripted.reply = (request) => {
       if (request.method !== 'GET') return { status: 201, body: [] };
       lookUp += 1;
       return lookUp === 1 ? { status: 500, body: 'Server Error (500)' } : { body: page(POWAI) };
@@ -245,7 +229,7 @@ describe('BulkAddSocietyModal', () => {
   });
 
   test("another area's societies in the shared side list do not refuse a name", async () => {
-    reply = (request) => (request.method === 'GET' ? { body: page([]) } : { status: 201, body: [] });
+    scripted.reply = (request) => (request.method === 'GET' ? { body: page([]) } : { status: 201, body: [] });
     const dialog = open(societyDialog);
     chooseArea('Andheri East');
     await waitFor(() => expect(lookUps()).toHaveLength(1));
@@ -258,7 +242,7 @@ describe('BulkAddSocietyModal', () => {
   });
 
   test('a failed create keeps the rows; the next opening starts with one empty row and no area', async () => {
-    reply = (request) => (request.method === 'GET' ? { body: page(POWAI) } : { status: 400, body: [{ society_name: ['bad'] }] });
+    scripted.reply = (request) => (request.method === 'GET' ? { body: page(POWAI) } : { status: 400, body: [{ society_name: ['bad'] }] });
     const dialog = open(societyDialog);
     chooseArea('Powai');
     await waitFor(() => expect(lookUps()).toHaveLength(1));

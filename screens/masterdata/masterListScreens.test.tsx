@@ -7,40 +7,19 @@ import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTe
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { SignedInParamList } from '@/navigation/routeTypes';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
-import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
+import { page, type ScriptedReply } from '@/store/testing/scriptedServer';
 import { AreaList } from './AreaList';
 import { Featurepage } from './Featurepage';
 import { SearchAreaList } from './SearchAreaList';
 import { EMPTY_STATE_DELAY_MS } from './useMasterListScreen';
+import { scriptedServerPerFile } from './testing/scriptedServerPerFile';
 
 const SCREENS = { AreaList, SearchAreaList, Features: Featurepage };
 const MUMBAI = 7;
 const PUNE = 9;
 
-let server: ScriptedServer;
-let reply: (request: ScriptedRequest) => ScriptedReply;
-
 beforeAll(loadIconFonts);
-beforeAll(async () => {
-  server = await startScriptedServer((request) => reply(request));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  clearMemoryStores();
-  secureEntries.set('accessToken', 'access-1');
-  server.requests.length = 0;
-  reply = () => ({ body: page([]) });
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  setApiBaseUrl(null);
-});
+const scripted = scriptedServerPerFile(() => ({ body: page([]) }));
 
 const AREAS = [
   { id: 1, area: 'Colaba', city: MUMBAI },
@@ -65,7 +44,7 @@ function open(route: keyof typeof SCREENS & keyof SignedInParamList, usertype = 
 }
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
-const writes = () => server.requests.filter((request) => request.method !== 'GET');
+const writes = () => scripted.server.requests.filter((request) => request.method !== 'GET');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** The card holding the text: the nearest view with an "Edit" button inside. */
 const cardOf = async (text: string) => {
@@ -77,7 +56,7 @@ const cardOf = async (text: string) => {
 
 describe('renaming', () => {
   test('an area of another city is renamed into the default city; the card shows the answer at once', async () => {
-    reply = (request) => ({ body: { id: 2, ...JSON.parse(request.body) } });
+    scripted.reply = (request) => ({ body: { id: 2, ...JSON.parse(request.body) } });
     open('AreaList');
     expect(await screen.findByText('Total Records: 2')).toBeOnTheScreen();
     // Every card names the default city, whatever city the area has.
@@ -97,7 +76,7 @@ describe('renaming', () => {
     ['AreaList', 'Colaba', 'Enter Updated Area Name', 'Area Error'],
     ['Features', 'Lift', 'Enter Updated feature Name', 'feature Error'],
   ])('%s: a blank name sends nothing; a refusal shows the messages and keeps the typed name', async (route, name, field, title) => {
-    reply = () => ({ status: 400, body: { [route === 'AreaList' ? 'area' : 'feature_name']: ['Too long.', 'Try again.'] } });
+    scripted.reply = () => ({ status: 400, body: { [route === 'AreaList' ? 'area' : 'feature_name']: ['Too long.', 'Try again.'] } });
     open(route);
     fireEvent.press((await cardOf(name)).getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(screen.getByLabelText(field), '   ');
@@ -113,7 +92,7 @@ describe('renaming', () => {
   });
 
   test('a feature rename sends its id and name', async () => {
-    reply = (request) => ({ body: JSON.parse(request.body) });
+    scripted.reply = (request) => ({ body: JSON.parse(request.body) });
     open('Features');
     fireEvent.press((await cardOf('Garden')).getByRole('button', { name: 'Edit' }));
     expect(screen.getByText('Edit feature')).toBeOnTheScreen();
@@ -135,7 +114,7 @@ describe('deleting', () => {
     ['the server error page', { status: 500, body: '<h1>Server Error (500)</h1>' }, 'Failed to delete data. Maybe it is being used elsewhere.'],
     ['field messages', { status: 400, body: { area: ['Used by 3 societies.'] } }, 'Used by 3 societies.'],
   ])('a refusal by %s is reported and the list stays', async (_case, refusal, text) => {
-    reply = () => refusal;
+    scripted.reply = () => refusal;
     const { store } = open('SearchAreaList');
     fireEvent.changeText(await screen.findByLabelText('Search By Area / Locality'), 'col');
     await confirmDelete('Colaba');
@@ -145,11 +124,11 @@ describe('deleting', () => {
   });
 
   test('a delete empties the list, which is loaded again from the server', async () => {
-    reply = (request) => (request.method === 'DELETE' ? { status: 204 } : { body: page([FEATURES[1]]) });
+    scripted.reply = (request) => (request.method === 'DELETE' ? { status: 204 } : { body: page([FEATURES[1]]) });
     open('Features');
     await confirmDelete('Lift');
     await waitFor(() => expect(toasts()).toEqual([['customSuccess', 'feature Deleted', 'feature has been successfully deleted!']]));
-    await waitFor(() => expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    await waitFor(() => expect(scripted.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'DELETE /properties/features/1/',
       'GET /properties/features/?page=1',
     ]));
@@ -168,22 +147,22 @@ describe('loading', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
   test('an empty, unfetched area list is loaded once; a failed load says why, and is not asked again by itself', async () => {
-    reply = () => ({ status: 403, body: { detail: 'Not allowed.' } });
+    scripted.reply = () => ({ status: 403, body: { detail: 'Not allowed.' } });
     const { store } = open('AreaList', 'Owner', { areas: { data: [], count: 0, fetched: false } });
     await waitFor(() => expect(store.getState().data.areas.error).not.toBeNull());
     await settle();
-    expect(server.requests.map((request) => request.path)).toEqual(['/properties/area/?page=1']);
+    expect(scripted.server.requests.map((request) => request.path)).toEqual(['/properties/area/?page=1']);
     expect(toasts()).toEqual([['customError', 'Area Error', expect.stringContaining('Not allowed.')]]);
     expect(screen.getByText('No Data fetched.')).toBeOnTheScreen();
     expect(screen.getByText('Total Records: 0')).toBeOnTheScreen();
   });
 
   test('the features list says nothing of a failed load', async () => {
-    reply = () => ({ status: 403, body: { detail: 'Not allowed.' } });
+    scripted.reply = () => ({ status: 403, body: { detail: 'Not allowed.' } });
     const { store } = open('Features', 'Owner', { features: { data: [], count: 0, fetched: false } });
     await waitFor(() => expect(store.getState().data.features.error).not.toBeNull());
     await settle();
-    expect(server.requests).toHaveLength(1);
+    expect(scripted.server.requests).toHaveLength(1);
     expect(toasts()).toEqual([]);
   });
 

@@ -46,3 +46,5 @@ export function usePageTurn({ page, pages, setPage, onForward }: PageTurnOptions
 
   return { turning, next: () => turn('next'), previous: () => turn('previous') };
 }
+
+export type PageTurn = ReturnType<typeof usePageTurn>;
