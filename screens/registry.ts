@@ -14,6 +14,14 @@ import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
+import { AddInquiry } from './inquiries/AddInquiry';
+import { AllInquiry } from './inquiries/AllInquiry';
+import { LoanRequestForm } from './loans/form/LoanRequestForm';
+import { LoanInquiryList } from './loans/list/LoanInquiryList';
+import { PrivacyPolicy } from './help/PrivacyPolicy';
+import { RefundPolicy } from './help/RefundPolicy';
+import { Support } from './help/support/Support';
+import { SupportData } from './help/SupportData';
 import { AreaList } from './masterdata/AreaList';
 import { Featurepage } from './masterdata/Featurepage';
 import { SearchAreaList } from './masterdata/SearchAreaList';
@@ -36,6 +44,14 @@ export const screens: ScreenRegistry = {
   Profile: Example,
   CompleteProfile,
   SubUserProfile,
+  AddInquiry,
+  AllInquiry,
+  AddLoanInquiry: LoanInquiryList,
+  LoanRequestForm,
+  Support,
+  SupportList: SupportData,
+  'Privacy-Policy': PrivacyPolicy,
+  'Refund-Policy': RefundPolicy,
   AreaList,
   SearchAreaList,
   Features: Featurepage,

@@ -23,9 +23,10 @@ afterAll(() => {
 });
 
 const T0 = 1_700_000_000_000;
+const NUMBER = '+911111111111';
 
 test('codes are six random digits', () => {
-  const codes = Array.from({ length: 20 }, () => issueCode(db, SECRET, 1, 'mobile', T0));
+  const codes = Array.from({ length: 20 }, () => issueCode(db, SECRET, 1, 'mobile', NUMBER, T0));
   for (const code of codes) expect(code).toMatch(/^\d{6}$/);
   expect(new Set(codes).size).toBeGreaterThan(15);
   expect(db.prepare('SELECT code_hash FROM one_time_codes').all()).not.toContainEqual({ code_hash: codes[0] });
@@ -41,14 +42,14 @@ test.each<[string, (code: string) => string[], number, string[]]>([
     [...Array.from({ length: MAX_ATTEMPTS - 1 }, () => 'wrong'), 'exhausted', 'exhausted'],
   ],
 ])('%s', (_case, tries, at, outcomes) => {
-  const code = issueCode(db, SECRET, 1, 'mobile', T0);
-  expect(tries(code).map((attempt) => checkCode(db, SECRET, 1, 'mobile', attempt, at))).toEqual(outcomes);
+  const code = issueCode(db, SECRET, 1, 'mobile', NUMBER, T0);
+  expect(tries(code).map((attempt) => checkCode(db, SECRET, 1, 'mobile', NUMBER, attempt, at))).toEqual(outcomes);
 });
 
 test('a new code ends the earlier one and codes of other purposes', () => {
-  const earlier = issueCode(db, SECRET, 1, 'mobile', T0);
-  const later = issueCode(db, SECRET, 1, 'mobile', T0);
-  if (earlier !== later) expect(checkCode(db, SECRET, 1, 'mobile', earlier, T0)).toBe('wrong');
-  expect(checkCode(db, SECRET, 1, 'email', later, T0)).toBe('none');
-  expect(checkCode(db, SECRET, 1, 'mobile', later, T0)).toBe('ok');
+  const earlier = issueCode(db, SECRET, 1, 'mobile', NUMBER, T0);
+  const later = issueCode(db, SECRET, 1, 'mobile', NUMBER, T0);
+  if (earlier !== later) expect(checkCode(db, SECRET, 1, 'mobile', NUMBER, earlier, T0)).toBe('wrong');
+  expect(checkCode(db, SECRET, 1, 'email', NUMBER, later, T0)).toBe('none');
+  expect(checkCode(db, SECRET, 1, 'mobile', NUMBER, later, T0)).toBe('ok');
 });

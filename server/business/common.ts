@@ -57,7 +57,7 @@ export function liveRowsUnlessAsked(column = 'is_deleted') {
   };
 }
 
-/** Locked rows are listed to Owner and Co-Owner users only. */
+/** Locked rows are seen by Owner and Co-Owner users only. */
 export function unlockedUnlessOwner(column: string) {
   return (caller: Caller): SqlCondition[] => (isOwnerOrCoOwner(caller) ? [] : [{ sql: `COALESCE(t.${column}, 0) = 0`, params: [] }]);
 }

@@ -1,8 +1,8 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Migration } from './migrations';
+import { keepPrivate, touchPrivate } from './privateFolder';
 
 export type Db = Database.Database;
 export type SqlValue = string | number | bigint | null;
@@ -51,8 +51,11 @@ function registerFunctions(db: Db): void {
 
 /** One SQLite file per data directory, brought up to date with the given migrations. */
 export function openDatabase(dataDir: string, migrations: readonly Migration[]): Db {
-  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const db = new Database(join(dataDir, DATABASE_FILE));
+  keepPrivate(dataDir);
+  // SQLite gives its journal files the database file's mode.
+  const file = join(dataDir, DATABASE_FILE);
+  touchPrivate(file);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
