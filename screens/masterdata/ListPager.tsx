@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { PaginationComponent } from '@/components/PaginationComponent';
-import type { PageTurn } from './usePageTurn';
+import type { PageTurn } from '@/components/paging/usePageTurn';
 
 interface ListPagerProps<Row> {
   page: number;

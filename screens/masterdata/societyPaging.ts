@@ -1,9 +1,9 @@
+import { rowsOfPage, SERVER_PAGE_ROWS, serverPageToFetch, totalPagesOf } from '@/components/paging/pageRules';
 import type { PageQuery } from '@/store/addresses';
 import type { ServerRecord } from '@/store/records';
 
 /** The society list shows 50 rows a screen page over the server's pages of 100. */
-export const SOCIETY_PAGE_SIZE = 50;
-export const SERVER_PAGE_SIZE = 100;
+export const SOCIETY_PAGE_ROWS = 50;
 
 /** How the rows on show were loaded. */
 export type SocietySource = { kind: 'all' } | { kind: 'search'; text: string } | { kind: 'area'; areaId: number };
@@ -11,15 +11,12 @@ export type SocietySource = { kind: 'all' } | { kind: 'search'; text: string } |
 export const WHOLE_LIST: SocietySource = { kind: 'all' };
 
 /** No pages while the count is missing or 0. */
-export function societyPageCount(count: number | null | undefined): number {
-  return count ? Math.ceil(count / SOCIETY_PAGE_SIZE) : 0;
-}
+export const societyPageCount = (count: number | null | undefined): number => totalPagesOf(count, SOCIETY_PAGE_ROWS);
 
 /** Screen page p, each society once. */
 export function societyPageRows(rows: readonly ServerRecord[], page: number): ServerRecord[] {
-  const start = (page - 1) * SOCIETY_PAGE_SIZE;
   const seen = new Set<unknown>();
-  return rows.slice(start, start + SOCIETY_PAGE_SIZE).filter((row) => {
+  return rowsOfPage(rows, page, SOCIETY_PAGE_ROWS).filter((row) => {
     if (seen.has(row.id)) return false;
     seen.add(row.id);
     return true;
@@ -48,9 +45,9 @@ export function laterServerPage(
   source: SocietySource,
   next: string | null | undefined,
 ): PageQuery | null {
-  const needed = Math.ceil(nextPage / (SERVER_PAGE_SIZE / SOCIETY_PAGE_SIZE));
-  const loaded = Math.ceil(rowsLoaded / SERVER_PAGE_SIZE);
-  if (needed <= loaded) return null;
-  if (next && needed === loaded + 1) return { next };
+  const needed = serverPageToFetch(nextPage, rowsLoaded, SOCIETY_PAGE_ROWS);
+  if (needed === null) return null;
+  // `next` is the page after the stored ones; a turn that needs another builds its own address.
+  if (next && needed === Math.ceil(rowsLoaded / SERVER_PAGE_ROWS) + 1) return { next };
   return { page: needed, ...sourceQuery(source) };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { usePageTurn } from '@/components/paging/usePageTurn';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useHardwareBack } from '@/components/useHardwareBack';
@@ -14,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
 import { masterDeleteFailure, masterListView } from './masterListRules';
 import type { MasterMember } from './masterMembers';
-import { usePageTurn } from './usePageTurn';
 
 /** How long a page without cards of the features waits before it says so. */
 export const EMPTY_STATE_DELAY_MS = 5000;

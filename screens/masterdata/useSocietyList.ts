@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { usePageTurn } from '@/components/paging/usePageTurn';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import { useRefresh } from '@/components/useRefresh';
-import { fieldParagraphs } from '@/pickers/quickAdd/nameRules';
+import { fieldParagraphs } from '@/store/failureText';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
 import { apiAddress } from '@/store/addresses';
 import { selectAccountCompany, selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
@@ -14,7 +15,6 @@ import { deleteDataCommon, fetchDataCommon, updateDataCommon } from '@/store/com
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
 import { laterServerPage, societyPageCount, societyPageRows, WHOLE_LIST, type SocietySource } from './societyPaging';
-import { usePageTurn } from './usePageTurn';
 
 const KEY = 'SocietyData';
 const societyList = () => apiAddress('properties/society/');

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { PAGE_TURN_MS, usePageTurn } from './usePageTurn';
+import { PAGE_TURN_MS } from './pageRules';
+import { usePageTurn } from './usePageTurn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

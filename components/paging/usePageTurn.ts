@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { PaginationLoading } from '@/components/PaginationComponent';
 import { useLatestRef } from '@/components/useLatestRef';
+import { PAGE_TURN_MS } from './pageRules';
 
-/** A page turn waits this long before the page changes. */
-export const PAGE_TURN_MS = 1000;
 
 interface PageTurnOptions {
   page: number;
@@ -16,7 +15,8 @@ interface PageTurnOptions {
 
 /**
  * "Next" and "Previous" of a paged list: each waits, then moves one page; while a turn waits the pager shows
- * its loading face, so turns cannot pile up.
+ * its loading face, so turns cannot pile up. Lists paged on the phone use it alone; `onForward` lets a list
+ * ask the server for the rows the next page needs.
  */
 export function usePageTurn({ page, pages, setPage, onForward }: PageTurnOptions) {
   const [turning, setTurning] = useState<PaginationLoading>('');
