@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { masterDataFirm, MUMBAI, serverRows } from './support/masterDataFirm';
+import { MUMBAI, rowsOf } from './support/firm';
+import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog, onCard } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
 
@@ -47,7 +48,7 @@ test('areas added many at once: a blank row and a stored name are refused, two n
   await expect(page.getByText('Juhu Tara', { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/masterdata-area-list.png' });
 
-  const stored = await serverRows<{ area: string; city: number }>('properties/area/?search=Juhu%20Tara', firm.token);
+  const stored = await rowsOf(firm, 'properties/area/?search=Juhu%20Tara');
   expect(stored).toEqual([expect.objectContaining({ area: 'Juhu Tara', city: MUMBAI })]);
 
   await button(page, 'Back').click();
@@ -90,7 +91,7 @@ test('an area renamed, one deleted, and one that a society lies in kept with the
   await expect(page.getByText('Failed to Delete', { exact: true })).toBeVisible();
   await expect(page.getByText('Failed to delete data. Maybe it is being used elsewhere.')).toBeVisible();
   await expect(page.getByText('Sion', { exact: true })).toBeVisible();
-  const kept = await serverRows<{ area: string }>('properties/area/?search=Sion', firm.token);
+  const kept = await rowsOf(firm, 'properties/area/?search=Sion');
   expect(kept.map((row) => row.area)).toEqual(['Sion']);
 });
 

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { api } from './support/server';
-import { masterDataFirm, serverRows } from './support/masterDataFirm';
+import { rowsOf } from './support/firm';
+import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
 
@@ -45,7 +46,7 @@ test('features: one added from the menu, two at once, one renamed, and a search 
   await inDialog(page, 'Update').click();
   await expect(page.getByText('Features Updated')).toBeVisible();
   await expect(page.getByText('Lifts', { exact: true })).toBeVisible();
-  const renamed = await serverRows<{ feature_name: string }>('properties/features/?search=Lifts', firm.token);
+  const renamed = await rowsOf(firm, 'properties/features/?search=Lifts');
   expect(renamed.map((row) => row.feature_name)).toEqual(['Lifts']);
 
   // The empty-state delay runs again after the rename, so the answer comes 5 s later.

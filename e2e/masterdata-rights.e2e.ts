@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { api } from './support/server';
-import { masterDataFirm, serverRows } from './support/masterDataFirm';
+import { rowsOf } from './support/firm';
+import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog, onCard } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
 
@@ -19,7 +20,7 @@ test('a Backend user renames but never sees a delete control on area, feature an
   await inDialog(page, 'Update').click();
   await expect(page.getByText('Area Updated')).toBeVisible();
   await expect(page.getByText('Versova Beach', { exact: true })).toBeVisible();
-  expect((await serverRows<{ area: string }>('properties/area/', firm.token)).map((row) => row.area)).toEqual(['Versova Beach']);
+  expect((await rowsOf(firm, 'properties/area/')).map((row) => row.area)).toEqual(['Versova Beach']);
   await button(page, 'Back').click();
 
   await button(page, 'List Society').click();

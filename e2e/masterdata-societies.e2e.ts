@@ -1,18 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { masterDataFirm, MUMBAI, serverRows } from './support/masterDataFirm';
+import { MUMBAI, rowsOf } from './support/firm';
+import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog, onCard } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
-
-/** Turns the wheel over the list until the target is drawn (the list draws its rows as they come near). */
-async function wheelTo(page: Page, target: Locator) {
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeVisible();
-}
+import { wheelTo } from './support/wheel';
 
 const POWAI = Array.from({ length: 99 }, (_, i) => `Society ${String(i + 1).padStart(3, '0')}`);
 
@@ -74,7 +66,7 @@ test('101 societies: three pages, search, area filter, rename and delete', async
   await expect(page.getByText('Total Records : 100')).toBeVisible();
   await expect(page.getByText('Hill View', { exact: true })).toHaveCount(0);
 
-  const chembur = await serverRows<{ society_name: string; city: number }>(`properties/society/?area_id=${firm.areaIds.Chembur}`, firm.token);
+  const chembur = await rowsOf(firm, `properties/society/?area_id=${firm.areaIds.Chembur}`);
   expect(chembur).toEqual([expect.objectContaining({ society_name: 'Lake Side Towers', city: MUMBAI })]);
 });
 
