@@ -27,6 +27,13 @@ import { PrivacyPolicy } from './help/PrivacyPolicy';
 import { RefundPolicy } from './help/RefundPolicy';
 import { Support } from './help/support/Support';
 import { SupportData } from './help/SupportData';
+import { Inquiry_view, Property_view } from './team/views/ViewLogs';
+import { Statistics } from './team/statistics/Statistics';
+import { PropertyNumbers } from './team/statistics/PropertyNumbers';
+import { InquiryNumbers } from './team/statistics/InquiryNumbers';
+import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
+import { DealNumbers } from './team/statistics/DealNumbers';
+import { TaskNumbers } from './team/statistics/TaskNumbers';
 import { AreaList } from './masterdata/AreaList';
 import { Featurepage } from './masterdata/Featurepage';
 import { SearchAreaList } from './masterdata/SearchAreaList';
@@ -62,6 +69,14 @@ export const screens: ScreenRegistry = {
   SupportList: SupportData,
   'Privacy-Policy': PrivacyPolicy,
   'Refund-Policy': RefundPolicy,
+  Property_view,
+  Inquiry_view,
+  Statistics,
+  PropertyNumbers,
+  InquiryNumbers,
+  SiteVisitNumbers,
+  DealNumbers,
+  TaskNumbers,
   AreaList,
   SearchAreaList,
   Features: Featurepage,
