@@ -3,11 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { PagesFooter } from '@/components/paging/PagesFooter';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import stylesmain from '@/components/styles/stylesmain';
 import type { ServerRecord } from '@/store/records';
-import { ListPager } from './ListPager';
 import { emptyStateOf } from './masterListRules';
 import type { MasterMember } from './masterMembers';
 import type { MasterListScreenState } from './useMasterListScreen';
@@ -56,7 +56,12 @@ export function MasterListBody({ member, screen, renderCard, pullToRefresh }: Ma
               </AppText>
             )
           }
-          ListFooterComponent={<ListPager page={view.page} pages={view.pages} turn={turn} list={list} />}
+          ListFooterComponent={
+            <PagesFooter
+              list={{ page: view.page, pageCount: view.pages, turning: turn.turning, nextPage: turn.next, previousPage: turn.previous }}
+              scrollToTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            />
+          }
           refreshControl={
             pullToRefresh ? <RefreshControl refreshing={screen.refresh.refreshing} onRefresh={screen.refresh.onRefresh} /> : undefined
           }

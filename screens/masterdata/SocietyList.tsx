@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { SocietyListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { PagesFooter } from '@/components/paging/PagesFooter';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
@@ -13,7 +14,6 @@ import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ServerRecord } from '@/store/records';
 import { BulkAddSocietyModal } from './BulkAddSocietyModal';
 import { EditNameDialog } from './EditNameDialog';
-import { ListPager } from './ListPager';
 import { SocietyCard } from './SocietyCard';
 import { SocietyFilterDialog } from './SocietyFilterDialog';
 import { useHeaderMenu } from './useHeaderMenu';
@@ -63,7 +63,12 @@ export function SocietyList() {
               No Data fetched.
             </AppText>
           }
-          ListFooterComponent={<ListPager page={society.page} pages={society.pages} turn={turn} list={list} />}
+          ListFooterComponent={
+            <PagesFooter
+              list={{ page: society.page, pageCount: society.pages, turning: turn.turning, nextPage: turn.next, previousPage: turn.previous }}
+              scrollToTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            />
+          }
           refreshControl={<RefreshControl refreshing={society.refresh.refreshing} onRefresh={society.refresh.onRefresh} />}
         />
       )}
