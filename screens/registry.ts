@@ -35,6 +35,10 @@ import { InquiryNumbers } from './team/statistics/InquiryNumbers';
 import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
 import { DealNumbers } from './team/statistics/DealNumbers';
 import { TaskNumbers } from './team/statistics/TaskNumbers';
+import { AreaList } from './masterdata/AreaList';
+import { Featurepage } from './masterdata/Featurepage';
+import { SearchAreaList } from './masterdata/SearchAreaList';
+import { SocietyList } from './masterdata/SocietyList';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -75,4 +79,8 @@ export const screens: ScreenRegistry = {
   SiteVisitNumbers,
   DealNumbers,
   TaskNumbers,
+  AreaList,
+  SearchAreaList,
+  Features: Featurepage,
+  SocietyList,
 };
