@@ -19,6 +19,7 @@ import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
 import { PropertyPage } from './properties/PropertyPage';
+import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { DealForm } from './deals/DealForm';
@@ -36,6 +37,10 @@ import { InquiryNumbers } from './team/statistics/InquiryNumbers';
 import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
 import { DealNumbers } from './team/statistics/DealNumbers';
 import { TaskNumbers } from './team/statistics/TaskNumbers';
+import { AreaList } from './masterdata/AreaList';
+import { Featurepage } from './masterdata/Featurepage';
+import { SearchAreaList } from './masterdata/SearchAreaList';
+import { SocietyList } from './masterdata/SocietyList';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -59,6 +64,7 @@ export const screens: ScreenRegistry = {
   'User-Device': Devices,
   ContactPage,
   AddProperty: PropertyPage,
+  OptimizedPropertyList,
   AddInquiry,
   AllInquiry,
   DealForm,
@@ -77,4 +83,8 @@ export const screens: ScreenRegistry = {
   SiteVisitNumbers,
   DealNumbers,
   TaskNumbers,
+  AreaList,
+  SearchAreaList,
+  Features: Featurepage,
+  SocietyList,
 };
