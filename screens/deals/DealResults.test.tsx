@@ -78,6 +78,6 @@ test('"Update Executives" saved without a new choice sends the deal\'s list unch
   expect(screen.getByText('Update Executives')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
   await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated' })), { timeout: 10_000 });
-  const sent = made.actions.filter((action) => action.type === 'common/updateData/pending').map((action) => (action as { meta: { arg: unknown } }).meta.arg);
+  const sent = made.actions.filter((action) => action.type === 'common/updateData/pending').map((action) => (action as unknown as { meta: { arg: unknown } }).meta.arg);
   expect(sent).toEqual([expect.objectContaining({ key: 'DealData', id: withTotal, updatedData: { executive: [owner.userId] } })]);
 });

@@ -7,7 +7,7 @@ import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { DealListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PaginationComponent } from '@/components/PaginationComponent';
+import { PagesFooter } from '@/components/paging/PagesFooter';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
@@ -64,16 +64,10 @@ export function DealResults() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
           ListFooterComponent={
-            paging.totalPages > 1 ? (
-              <PaginationComponent
-                currentPage={paging.currentPage}
-                totalPages={paging.totalPages}
-                onNextPage={paging.handleNextPage}
-                onPreviousPage={paging.handlePreviousPage}
-                loading={paging.pageTurn}
-                scrollToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-              />
-            ) : null
+            <PagesFooter
+              list={{ page: paging.currentPage, pageCount: paging.totalPages, turning: paging.pageTurn, nextPage: paging.handleNextPage, previousPage: paging.handlePreviousPage }}
+              scrollToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            />
           }
         />
       )}

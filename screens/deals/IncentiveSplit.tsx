@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
@@ -9,21 +8,9 @@ import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { useExecutives } from '@/pickers/useExecutives';
 import { personName } from './dealRecord';
+import { DialogTopBar } from './PendingDialog';
 import { amountText } from './splitRules';
 import type { IncentiveSplitState } from './useIncentiveSplit';
-
-function TopBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <View style={styles.topBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-        <Ionicons name="arrow-back" size={26} color={palette.white} />
-      </Pressable>
-      <AppText style={styles.title} accessibilityRole="header">
-        {title}
-      </AppText>
-    </View>
-  );
-}
 
 function Button({ label, onPress, main = false }: { label: string; onPress: () => void; main?: boolean }) {
   return (
@@ -39,7 +26,7 @@ function UpdateExecutives({ split }: { split: IncentiveSplitState }) {
   return (
     <Modal visible={split.executivesOpen} animationType="fade" onRequestClose={close}>
       <ScreenBackground>
-        <TopBar title="Update Executives" onBack={close} />
+        <DialogTopBar title="Update Executives" onBack={close} />
         <ScrollView contentContainerStyle={styles.content}>
           <SelectionComponentdeal
             type="Executives"
@@ -67,7 +54,7 @@ export function IncentiveSplit({ split }: { split: IncentiveSplitState }) {
   return (
     <Modal visible={split.visible} animationType="slide" onRequestClose={split.close}>
       <ScreenBackground>
-        <TopBar title="Incentive Distribution To Staff" onBack={split.close} />
+        <DialogTopBar title="Incentive Distribution To Staff" onBack={split.close} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppText style={styles.total}>{`Total Incentive: ${amountText(split.total)}`}</AppText>
           {split.rows.map((share, index) => (
@@ -109,8 +96,6 @@ export function IncentiveSplit({ split }: { split: IncentiveSplitState }) {
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  title: { color: palette.white, fontSize: 19, fontFamily: FONT_FAMILY },
   content: { padding: 14, paddingBottom: 40, gap: 10 },
   total: { color: palette.white, fontSize: 17, fontFamily: FONT_FAMILY },
   row: { backgroundColor: palette.whiteAlpha15, borderRadius: 10, padding: 12, gap: 6 },
