@@ -19,8 +19,11 @@ import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
 import { PropertyPage } from './properties/PropertyPage';
+import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
+import { DealForm } from './deals/DealForm';
+import { DealResults } from './deals/DealResults';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -37,6 +40,10 @@ import { TaskNumbers } from './team/statistics/TaskNumbers';
 import { FetchDataForm } from './tasks/FetchDataForm';
 import { SiteVisits } from './tasks/SiteVisits';
 import { TaskListModal, TaskListModalInquiry } from './tasks/TaskListModal';
+import { AreaList } from './masterdata/AreaList';
+import { Featurepage } from './masterdata/Featurepage';
+import { SearchAreaList } from './masterdata/SearchAreaList';
+import { SocietyList } from './masterdata/SocietyList';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -60,8 +67,11 @@ export const screens: ScreenRegistry = {
   'User-Device': Devices,
   ContactPage,
   AddProperty: PropertyPage,
+  OptimizedPropertyList,
   AddInquiry,
   AllInquiry,
+  DealForm,
+  DealDetails: DealResults,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
@@ -80,4 +90,8 @@ export const screens: ScreenRegistry = {
   TaskList: SiteVisits,
   TaskFilterList: TaskListModal,
   TaskFilterInquiryList: TaskListModalInquiry,
+  AreaList,
+  SearchAreaList,
+  Features: Featurepage,
+  SocietyList,
 };

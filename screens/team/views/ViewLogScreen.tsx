@@ -16,7 +16,7 @@ import { useHardwareBack } from '@/components/useHardwareBack';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
-import { useDelayFlag } from './useDelayFlag';
+import { useOpeningWait } from '@/components/useOpeningWait';
 import { ViewLogCard } from './ViewLogCard';
 import { ViewLogFilterDialog } from './ViewLogFilterDialog';
 import type { ViewLogKind } from './viewLogKinds';
@@ -39,7 +39,7 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
   const [filter, setFilter] = useState<ViewLogFilter>(() => kind.startingFilter(new Date()));
   const [menuVisible, setMenuVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
-  const [waiting, restartWait] = useDelayFlag(EMPTY_WAIT_MS);
+  const [waiting, , restartWait] = useOpeningWait(EMPTY_WAIT_MS);
   const listRef = useRef<FlatList<ServerRecord>>(null);
 
   const openMenu = useCallback(() => setMenuVisible(true), []);
