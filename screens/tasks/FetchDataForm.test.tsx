@@ -1,6 +1,6 @@
 import '@/store/testing/setup';
 
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
@@ -63,7 +63,7 @@ function open<Route extends 'Tasks' | 'TaskFilterList' | 'TaskFilterInquiryList'
   });
   openStore = made.store;
   const view = renderSignedIn(made.store, { Tasks: FetchDataForm, TaskFilterList: TaskListModal, TaskFilterInquiryList: TaskListModalInquiry }, route);
-  view.navigation.current?.setParams(params as never);
+  act(() => view.navigation.current?.setParams(params as never));
   const posts = () => made.actions.filter((a) => a.type === 'common/addData/pending');
   return { ...made, ...view, posts };
 }
@@ -71,7 +71,7 @@ function open<Route extends 'Tasks' | 'TaskFilterList' | 'TaskFilterInquiryList'
 describe('the task form', () => {
   test('a property card\'s form names the property: "N/A" in every part until the fetched record arrives', async () => {
     open('Tasks', { itemId: propertyId });
-    expect(await screen.findByText('For Property:')).toBeTruthy();
+    expect(screen.getByText('For Property:')).toBeTruthy();
     expect(screen.getByText('N/A - N/A - N/A - N/A')).toBeTruthy();
     expect(await screen.findByText(`${propertyId} - T-1 - N/A - Bandra`, {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText('Select Propety')).toBeNull();

@@ -1,51 +1,50 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { EMPTY_FILTER_CHOICE, choiceFrom, fromDay, queryOfChoice, rememberedOf, toDay, type SubmittedChoice } from './filterChoice';
 import { formatDatestring, localDateTimeText, readLocalDateTime, withDay, withTime } from './localDateTime';
 import { segmentRange, type SegmentChoice } from './segmentRanges';
 import { deleteRestoreBody, missingTaskFields, taskChangeBody, taskCreateBody, type TaskFormValues } from './taskBodies';
 import { taskFilterPairs } from './taskQuery';
 import type { TaskRecord } from './taskRecord';
+import { zoneFacts } from './zoneFacts';
 import { inquiryChipText, inquiryLineText, propertyChipText, propertyLineText } from './taskTexts';
 
-const ZONES = ['Asia/Kolkata', 'America/New_York'];
-const savedZone = process.env.TZ;
-afterAll(() => {
-  process.env.TZ = savedZone;
+/** The rules' answers computed by a fresh process in the given zone. */
+function factsIn(zone: string): ReturnType<typeof zoneFacts> {
+  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'zoneFacts.ts')], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+  return JSON.parse(out) as ReturnType<typeof zoneFacts>;
+}
+
+describe.each([
+  ['Asia/Kolkata', -330],
+  ['America/New_York', 300],
+])('local date-times in %s', (zone, offset) => {
+  test('wall-clock texts, card times, zone conversion and the ten-day ranges do not move with the zone', () => {
+    expect(factsIn(zone)).toEqual({
+      offset,
+      opened: ['05-01-2025 02:30:37 PM', '2025-01-05T14:30:37'],
+      times: ['05-03-2025 12:05:00 AM', '05-03-2025 12:00:00 PM', '05-03-2025 01:07:09 PM'],
+      zoned: true,
+      ranges: ['2025-02-24T00:00:00 2025-03-05T23:59:59', '2024-02-25T00:00:00 2024-03-05T23:59:59', '2024-12-25T00:00:00 2025-01-03T23:59:59'],
+    });
+  }, 30_000);
 });
 
-describe.each(ZONES)('local date-times in %s', (zone) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-
-  test('the zone is in force', () => {
-    expect(new Date(2025, 0, 5).getTimezoneOffset()).toBe(zone === 'Asia/Kolkata' ? -330 : 300);
-  });
-
-  test('a form opened at 14:30:37 on 5 January 2025 shows and sends its own wall-clock time', () => {
-    const opened = new Date(2025, 0, 5, 14, 30, 37);
-    expect(formatDatestring(opened)).toBe('05-01-2025 02:30:37 PM');
-    expect(localDateTimeText(opened)).toBe('2025-01-05T14:30:37');
-  });
-
+describe('local date-times here', () => {
   test.each<[string, unknown, string]>([
-    ['just after midnight', '2025-03-05T00:05:00', '05-03-2025 12:05:00 AM'],
-    ['noon', '2025-03-05T12:00:00', '05-03-2025 12:00:00 PM'],
-    ['an afternoon', '2025-03-05T13:07:09', '05-03-2025 01:07:09 PM'],
     ['a missing value', null, ''],
     ['a text that is no date', 'soon', ''],
-  ])('formatDatestring of %s', (_case, value, shown) => {
+    ['an impossible day', '2025-02-30T10:00:00', ''],
+  ])('formatDatestring of %s is empty', (_case, value, shown) => {
     expect(formatDatestring(value)).toBe(shown);
   });
 
-  test('a text with a zone is converted to local time; one without is read as local', () => {
-    const zoned = readLocalDateTime('2025-03-05T12:00:00Z')!;
-    expect(zoned.getTime()).toBe(Date.UTC(2025, 2, 5, 12, 0, 0));
-    expect(formatDatestring('2025-03-05T12:00:00Z')).toBe(formatDatestring(zoned));
+  test('a text without a zone is read as local time', () => {
     expect(localDateTimeText(readLocalDateTime('2025-03-05T12:00:00')!)).toBe('2025-03-05T12:00:00');
-    expect(readLocalDateTime('2025-02-30T10:00:00')).toBeNull();
   });
 
-  test('a new time keeps the seconds in the form and takes the answer\'s in the editor; a new day keeps the time', () => {
+  test("a new time keeps the seconds in the form and takes the answer's in the editor; a new day keeps the time", () => {
     const held = new Date(2025, 0, 5, 14, 30, 37);
     const answer = new Date(2030, 5, 6, 9, 15, 2);
     expect(localDateTimeText(withTime(held, answer, true))).toBe('2025-01-05T09:15:37');
@@ -53,19 +52,13 @@ describe.each(ZONES)('local date-times in %s', (zone) => {
     expect(localDateTimeText(withDay(held, answer))).toBe('2030-06-06T14:30:37');
   });
 
-  test.each<[string, Date, SegmentChoice, string, string]>([
-    ['5 March of a common year', new Date(2025, 2, 5, 10, 0, 0), '10_days', '2025-02-24T00:00:00', '2025-03-05T23:59:59'],
-    ['5 March of a leap year', new Date(2024, 2, 5, 10, 0, 0), '10_days', '2024-02-25T00:00:00', '2024-03-05T23:59:59'],
-    ['3 January', new Date(2025, 0, 3, 23, 59, 0), '10_days', '2024-12-25T00:00:00', '2025-01-03T23:59:59'],
-    ['today', new Date(2025, 0, 3, 0, 0, 1), 'today', '2025-01-03T00:00:00', '2025-01-03T23:59:59'],
-  ])('segment range on %s', (_case, now, segment, start, end) => {
-    const range = segmentRange(segment, now)!;
-    expect([localDateTimeText(range.start), localDateTimeText(range.end)]).toEqual([start, end]);
-    expect(range.end.getMilliseconds()).toBe(999);
-  });
-
-  test('no segment has no range', () => {
-    expect(segmentRange(null, new Date())).toBeNull();
+  test.each<[SegmentChoice, string]>([
+    ['today', '2025-01-03T00:00:00 2025-01-03T23:59:59'],
+    [null, 'none'],
+  ])('segment %s', (segment, expected) => {
+    const range = segmentRange(segment, new Date(2025, 0, 3, 0, 0, 1));
+    expect(range ? `${localDateTimeText(range.start)} ${localDateTimeText(range.end)}` : 'none').toBe(expected);
+    if (range) expect(range.end.getMilliseconds()).toBe(999);
   });
 });
 
