@@ -18,6 +18,7 @@ import { AddSubUserButton } from './team/subusers/AddSubUserButton';
 import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
+import { ContactsScreen } from './contacts/list/ContactsScreen';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
@@ -61,6 +62,7 @@ export const screens: ScreenRegistry = {
   ManagePermissions,
   'User-Device': Devices,
   ContactPage,
+  ContactList: ContactsScreen,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
   AddInquiry,
