@@ -19,6 +19,7 @@ import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
 import { ContactsScreen } from './contacts/list/ContactsScreen';
+import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
@@ -63,6 +64,8 @@ export const screens: ScreenRegistry = {
   'User-Device': Devices,
   ContactPage,
   ContactList: ContactsScreen,
+  contactGroup: ContactGroup,
+  Source,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
   AddInquiry,
