@@ -39,6 +39,8 @@ export interface ListMenuBaseProps extends ListMenuCallbacks {
   keepsOwnShownFlag?: boolean;
   /** Go back to the menu face whenever the hosting screen gains or loses focus. */
   resetsOnFocus?: boolean;
+  /** A line under the search field telling what the search looks through. */
+  searchHint?: string;
 }
 
 type Face = 'menu' | 'search';
@@ -96,6 +98,7 @@ export function ListMenuBase({
   closeDisabled = false,
   keepsOwnShownFlag = false,
   resetsOnFocus = false,
+  searchHint,
 }: ListMenuBaseProps) {
   const [face, setFace] = useState<Face>('menu');
   const [field, setField] = useState('');
@@ -174,6 +177,7 @@ export function ListMenuBase({
                   autoFocus
                   style={styles.field}
                 />
+                {searchHint ? <AppText style={styles.hint}>{searchHint}</AppText> : null}
                 <View style={styles.buttons}>
                   <Pressable
                     accessibilityRole="button"

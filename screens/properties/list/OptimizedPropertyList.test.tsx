@@ -106,6 +106,7 @@ test('a blank search neither searches nor closes; a sort shows its spinner and s
   const list = openList({ dataStore: { Property: rows(2) }, count: { Property: 2 } });
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   fireEvent.press(screen.getByRole('button', { name: 'Search Property' }));
+  expect(screen.getByText('Search by Society, Address, Comments, Contacts, Preloaded details, Bulk Create Id etc')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Enter search text...'), '   ');
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   expect(screen.getByLabelText('Enter search text...')).toBeOnTheScreen();
