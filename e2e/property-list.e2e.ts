@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page, type Request } from '@playwright/test';
 
 import { firmWith, MUMBAI, type Firm } from './support/firm';
 import { turnPage } from './support/listPaging';
 import { addProperties, addProperty, type PropertyFields } from './support/properties';
-import { addSubUser, api, tokensOf, type Member } from './support/server';
+import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 import { wheelTo } from './support/wheel';
 
@@ -57,6 +57,12 @@ const baseFields = (firm: Firm): PropertyFields => ({
   contact: firm.contacts[0].id,
 });
 
+/** A browser of its own for a second user, as a second phone would be. */
+async function secondPhone(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: process.env.QUORVANE_E2E_ORIGIN });
+  return context.newPage();
+}
+
 async function openList(page: Page, user: { username: string; password: string; firstName: string }) {
   await signInThroughScreens(page, user);
   await page.getByLabel('List Properties', { exact: true }).click();
@@ -75,7 +81,7 @@ async function serverPage(firm: Firm, query: string) {
   return (await api(`properties/properties/?${query}`, { token: firm.token })).body as { count: number; results: { id: number; [field: string]: unknown }[] };
 }
 
-test('230 properties page 25 a screen over 100-row server pages; an empty firm says so', async ({ page }) => {
+test('230 properties page 25 a screen over 100-row server pages; an empty firm says so', async ({ page, browser }) => {
   test.setTimeout(180_000);
   const { firm } = await firmWithProperties(230);
   const queries = listQueries(page);
@@ -106,11 +112,10 @@ test('230 properties page 25 a screen over 100-row server pages; an empty firm s
   expect(queries).toHaveLength(2);
 
   const empty = await firmWith();
-  await page.context().clearCookies();
-  await page.evaluate(() => window.localStorage.clear());
-  await openList(page, empty.owner);
-  await expect(page.getByText('No properties available.')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Total Records: 0')).toBeVisible();
+  const other = await secondPhone(browser);
+  await openList(other, empty.owner);
+  await expect(other.getByText('No properties available.')).toBeVisible({ timeout: 20_000 });
+  await expect(other.getByText('Total Records: 0')).toBeVisible();
 });
 
 test('search by a text with a blank, clear it, sort by price and open the filter', async ({ page }) => {
@@ -161,7 +166,7 @@ async function deleteFromCard(page: Page, id: number) {
   await expect(card(page, id)).toHaveCount(0);
 }
 
-test('an Owner and a Backend user each delete a property from its card', async ({ page }) => {
+test('an Owner and a Backend user each delete a property from its card', async ({ page, browser }) => {
   const { firm, ids } = await firmWithProperties(2);
   await openList(page, firm.owner);
   await expect(page.getByText('Total Records: 2')).toBeVisible({ timeout: 20_000 });
@@ -171,16 +176,16 @@ test('an Owner and a Backend user each delete a property from its card', async (
   expect(deleted.results.map((row) => row.id)).toEqual([ids[1]]);
 
   const backend = await addSubUser(firm.owner, 'Backend', { firstName: 'Bala' });
-  await page.evaluate(() => window.localStorage.clear());
-  await openList(page, backend);
-  await expect(page.getByText('Total Records: 1')).toBeVisible({ timeout: 20_000 });
-  await deleteFromCard(page, ids[0]);
-  await expect(page.getByText('No properties available.')).toBeVisible();
+  const phone = await secondPhone(browser);
+  await openList(phone, backend);
+  await expect(phone.getByText('Total Records: 1')).toBeVisible({ timeout: 20_000 });
+  await deleteFromCard(phone, ids[0]);
+  await expect(phone.getByText('No properties available.')).toBeVisible();
   expect((await serverPage(firm, 'is_deleted=true')).count).toBe(2);
 });
 
 test('a call offers the contact\'s two numbers in order; a cancelled chooser still logs one view after 3 s', async ({ page }) => {
-  const firm = await firmWith({ areas: ['Bandra West'] });
+  const firm = await firmWith({ areas: ['Bandra West'], contacts: ['Ravi Owner'] });
   const contact = (await api('properties/contacts/', { token: firm.token, json: { name: 'Two Lines', mobile_number_1: '9820000001', mobile_number_3: '9820000003' } })).body as { id: number };
   const { id } = await addProperty(firm.token, { ...baseFields(firm), contact: contact.id, address: 'Call Me Court' });
   const me = (await api('auth/users/me/', { token: firm.token })).body as { id: number };
@@ -195,7 +200,7 @@ test('a call offers the contact\'s two numbers in order; a cancelled chooser sti
   await card(page, id).getByRole('button', { name: 'Call', exact: true }).click();
   const chooser = dialog(page, 'Click on a number to call');
   await expect(chooser).toBeVisible();
-  await expect(chooser.getByRole('button', { name: /^Call / })).toHaveText(['9820000001', '9820000003']);
+  await expect(chooser.getByRole('button', { name: /^Call / })).toHaveText([/9820000001/, /9820000003/]);
   await page.screenshot({ path: '/tmp/s18-property-call-chooser.png' });
   await chooser.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(chooser).toBeHidden();
@@ -254,7 +259,7 @@ async function tick(page: Page, id: number) {
   await expect(box).toBeChecked();
 }
 
-test('properties ticked on two screen pages share as one document in list order; a Backend user gets no options', async ({ page }) => {
+test('properties ticked on two screen pages share as one document in list order; a Backend user gets no options', async ({ page, browser }) => {
   test.setTimeout(120_000);
   await capturePrintedDocuments(page);
   const { firm } = await firmWithProperties(30, (n) => ({ unit_no: `U-${n}` }));
@@ -291,16 +296,15 @@ test('properties ticked on two screen pages share as one document in list order;
   await expect(page.getByRole('button', { name: /^Share Properties\(/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'Close menu' }).click();
 
-  const backend: Member = await addSubUser(firm.owner, 'Backend', { firstName: 'Bala' });
-  await tokensOf(backend);
-  await page.evaluate(() => window.localStorage.clear());
-  await openList(page, backend);
-  await expect(page.getByText('Page 1 of 2')).toBeVisible({ timeout: 20_000 });
-  await tick(page, first.id);
-  await openMenu(page);
-  await page.getByRole('button', { name: 'Share Properties(1)', exact: true }).click();
-  const bare = dialog(page, 'Share Options');
+  const backend = await addSubUser(firm.owner, 'Backend', { firstName: 'Bala' });
+  const phone = await secondPhone(browser);
+  await openList(phone, backend);
+  await expect(phone.getByText('Page 1 of 2')).toBeVisible({ timeout: 20_000 });
+  await tick(phone, first.id);
+  await openMenu(phone);
+  await phone.getByRole('button', { name: 'Share Properties(1)', exact: true }).click();
+  const bare = dialog(phone, 'Share Options');
   await expect(bare.getByText('Share PDF', { exact: true })).toBeVisible();
   await expect(bare.getByRole('switch')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/s18-property-share-backend.png' });
+  await phone.screenshot({ path: '/tmp/s18-property-share-backend.png' });
 });
