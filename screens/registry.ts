@@ -22,6 +22,8 @@ import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
+import { DealForm } from './deals/DealForm';
+import { DealResults } from './deals/DealResults';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -35,6 +37,9 @@ import { InquiryNumbers } from './team/statistics/InquiryNumbers';
 import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
 import { DealNumbers } from './team/statistics/DealNumbers';
 import { TaskNumbers } from './team/statistics/TaskNumbers';
+import { FetchDataForm } from './tasks/FetchDataForm';
+import { SiteVisits } from './tasks/SiteVisits';
+import { TaskListModal, TaskListModalInquiry } from './tasks/TaskListModal';
 import { AreaList } from './masterdata/AreaList';
 import { Featurepage } from './masterdata/Featurepage';
 import { SearchAreaList } from './masterdata/SearchAreaList';
@@ -65,6 +70,8 @@ export const screens: ScreenRegistry = {
   OptimizedPropertyList,
   AddInquiry,
   AllInquiry,
+  DealForm,
+  DealDetails: DealResults,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
@@ -79,6 +86,10 @@ export const screens: ScreenRegistry = {
   SiteVisitNumbers,
   DealNumbers,
   TaskNumbers,
+  Tasks: FetchDataForm,
+  TaskList: SiteVisits,
+  TaskFilterList: TaskListModal,
+  TaskFilterInquiryList: TaskListModalInquiry,
   AreaList,
   SearchAreaList,
   Features: Featurepage,
