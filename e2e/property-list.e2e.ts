@@ -2,35 +2,14 @@ import { expect, test, type Browser, type Locator, type Page, type Request } fro
 
 import { firmWith, MUMBAI, type Firm } from './support/firm';
 import { turnPage } from './support/listPaging';
+import { capturePrintedDocuments, printedDocuments } from './support/printing';
 import { addProperties, addProperty, type PropertyFields } from './support/properties';
 import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 import { wheelTo } from './support/wheel';
 
-declare global {
-  interface Window {
-    printedDocuments?: string[];
-  }
-}
-
 const LIST = '/api/properties/properties/';
 const DEFAULT_FILTER = `city_id=${MUMBAI}&available=true&is_deleted=false`;
-
-/** The browser build prints a document from a hidden frame; here the frame's print hands its HTML to the page. */
-async function capturePrintedDocuments(page: Page) {
-  await page.addInitScript(() => {
-    if (window === window.top) return;
-    window.print = () => {
-      const top = window.top as Window;
-      top.printedDocuments = [...(top.printedDocuments ?? []), document.documentElement.outerHTML];
-    };
-  });
-}
-
-async function printedDocuments(page: Page, count: number) {
-  await expect.poll(() => page.evaluate(() => window.printedDocuments?.length ?? 0)).toBe(count);
-  return page.evaluate(() => window.printedDocuments ?? []);
-}
 
 /** The list requests the screen sends, as their query texts. */
 function listQueries(page: Page) {
