@@ -1,27 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { capturePrintedDocuments, printedDocuments } from './support/printing';
 import { addSubUser, api, signUpOwner, tokensOf, type Owner } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 
 const SWITCH = 'Periodic property availability confirmation';
 const PORTAL_EMAIL = 'broker@example.com';
-
-declare global {
-  interface Window {
-    printedGuides?: string[];
-  }
-}
-
-/** The browser build prints the guide from a hidden frame; here each frame's print hands its document to the page instead. */
-async function capturePrintedGuides(page: Page) {
-  await page.addInitScript(() => {
-    if (window === window.top) return;
-    window.print = () => {
-      const top = window.top as Window;
-      top.printedGuides = [...(top.printedGuides ?? []), document.documentElement.outerHTML];
-    };
-  });
-}
 
 async function openAccountSettings(page: Page, { menuOpen = false } = {}) {
   if (!menuOpen) await page.getByRole('button', { name: 'Menu' }).click();
@@ -50,7 +34,7 @@ function sampleBodyOf(guideHtml: string): Record<string, unknown> {
 test.describe('account settings', () => {
   test('(a) availability switch, (b) mail settings, (c) a 99acres key and its guide, (d) deliveries with that key', async ({ page }) => {
     test.setTimeout(150_000);
-    await capturePrintedGuides(page);
+    await capturePrintedDocuments(page);
     const owner = await signUpOwner({ firstName: 'Ira' });
     const { access: ownerAccess } = await tokensOf(owner);
     // The user the guide's sample names, as the Owner records the portal address of a sub-user.
@@ -108,8 +92,7 @@ test.describe('account settings', () => {
     expect(key).not.toBe('');
     await expect(page.getByText(key)).toHaveCount(0);
     await page.getByRole('button', { name: 'Download 99acres integration guide' }).click();
-    await expect.poll(() => page.evaluate(() => window.printedGuides?.length ?? 0)).toBe(1);
-    const guide = (await page.evaluate(() => window.printedGuides?.[0])) ?? '';
+    const [guide] = await printedDocuments(page, 1);
     const origin = new URL(page.url()).origin;
     expect(guide).toContain(`curl -X POST "${origin}/api/properties/api/receiver-inquiries" \\`);
     expect(guide).toContain(`X-API-KEY: ${key}`);

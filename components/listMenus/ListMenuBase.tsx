@@ -41,6 +41,8 @@ export interface ListMenuBaseProps extends ListMenuCallbacks {
   keepsOwnShownFlag?: boolean;
   /** Go back to the menu face whenever the hosting screen gains or loses focus. */
   resetsOnFocus?: boolean;
+  /** A line under the search field telling what the search looks through. */
+  searchHint?: string;
 }
 
 type Face = 'menu' | 'search';
@@ -99,6 +101,7 @@ export function ListMenuBase({
   closeDisabled = false,
   keepsOwnShownFlag = false,
   resetsOnFocus = false,
+  searchHint,
 }: ListMenuBaseProps) {
   const [face, setFace] = useState<Face>('menu');
   const [field, setField] = useState('');
@@ -177,6 +180,7 @@ export function ListMenuBase({
                   autoFocus
                   style={styles.field}
                 />
+                {searchHint ? <AppText style={styles.hint}>{searchHint}</AppText> : null}
                 <View style={styles.buttons}>
                   <Pressable
                     accessibilityRole="button"

@@ -80,6 +80,7 @@ export const PropertyListMenuModal = memo(function PropertyListMenuModal({
       actions={[{ glyph: 'funnel-outline', text: selectedDateFilter ? 'Filter Property:' : 'Filter Property', onPress: onFilter }]}
       trailing={trailing}
       closeDisabled={running !== null}
+      searchHint="Search by Society, Address, Comments, Contacts, Preloaded details, Bulk Create Id etc"
     />
   );
 });
