@@ -16,6 +16,7 @@ import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
+import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -42,6 +43,7 @@ export const screens: ScreenRegistry = {
   SubUserProfile,
   AddInquiry,
   AllInquiry,
+  EditInquiryScreen,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
