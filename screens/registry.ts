@@ -17,6 +17,7 @@ import { SubUserProfile } from './account/profile/SubUserProfile';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
+import { SearchInquiry } from './inquiries/SearchInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -44,6 +45,7 @@ export const screens: ScreenRegistry = {
   AddInquiry,
   AllInquiry,
   EditInquiryScreen,
+  SearchInquiry,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
