@@ -35,6 +35,16 @@ export interface ListMenuBaseProps extends ListMenuCallbacks {
   keepsOwnShownFlag?: boolean;
   /** Go back to the menu face whenever the hosting screen gains or loses focus. */
   resetsOnFocus?: boolean;
+  /** Rows below the actions. */
+  trailing?: ReactNode;
+  /** A line under the search field saying what the search covers. */
+  searchHint?: string;
+  /** Hand the search text over without its outer blanks. */
+  trimsSearch?: boolean;
+  /** Keep the typed search text from one showing to the next; only a new current search refills it. */
+  keepsTypedSearch?: boolean;
+  /** The close button greyed out and ignoring presses, while a row is being handed over. */
+  closeDisabled?: boolean;
 }
 
 type Face = 'menu' | 'search';
@@ -49,7 +59,8 @@ function FocusReset({ onFocusChange }: { onFocusChange: () => void }) {
   return null;
 }
 
-function MenuRow({ glyph, text, onPress }: MenuAction) {
+/** One entry of a list menu: its icon and text. */
+export function MenuRow({ glyph, text, onPress }: MenuAction) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
       <Ionicons name={glyph} size={22} color={palette.black} />
@@ -60,10 +71,17 @@ function MenuRow({ glyph, text, onPress }: MenuAction) {
   );
 }
 
-function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+function CloseButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.close}>
-      <Ionicons name="close" size={20} color={palette.black} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.close}
+    >
+      <Ionicons name="close" size={20} color={disabled ? palette.gray : palette.black} />
     </Pressable>
   );
 }
@@ -83,18 +101,26 @@ export function ListMenuBase({
   actions,
   keepsOwnShownFlag = false,
   resetsOnFocus = false,
+  trailing,
+  searchHint,
+  trimsSearch = false,
+  keepsTypedSearch = false,
+  closeDisabled = false,
 }: ListMenuBaseProps) {
   const [face, setFace] = useState<Face>('menu');
   const [field, setField] = useState('');
   const [shown, setShown] = useState(visible);
   const [seen, setSeen] = useState({ visible: false, search: currentSearchText });
 
-  // Opening, and a new current search while open, refill the field; hiding returns to the menu face.
-  if (seen.visible !== visible || (visible && seen.search !== currentSearchText)) {
-    if (seen.visible !== visible) setShown(visible);
+  // Opening, and a new current search while open, refill the field (a menu that keeps what was typed: only a new
+  // current search, also while hidden); hiding returns to the menu face.
+  const visibilityChanged = seen.visible !== visible;
+  const searchChanged = seen.search !== currentSearchText;
+  if (visibilityChanged || ((visible || keepsTypedSearch) && searchChanged)) {
+    if (visibilityChanged) setShown(visible);
     setSeen({ visible, search: currentSearchText });
-    if (visible) setField(currentSearchText ?? '');
-    else setFace('menu');
+    if (keepsTypedSearch ? searchChanged : visible) setField(currentSearchText ?? '');
+    if (!visible) setFace('menu');
   }
 
   const toMenuFace = useCallback(() => setFace('menu'), []);
@@ -111,13 +137,15 @@ export function ListMenuBase({
   };
 
   const submit = () => {
-    if (!field.trim()) return;
-    onSearch(field);
+    const trimmed = field.trim();
+    if (!trimmed) return;
+    onSearch(trimsSearch ? trimmed : field);
     setFace('menu');
     onClose();
   };
 
   const clear = () => {
+    setField('');
     onClearSearch();
     setFace('menu');
     onClose();
@@ -142,7 +170,8 @@ export function ListMenuBase({
                 {actions.map((action) => (
                   <MenuRow key={action.text} {...action} onPress={handOver(action.onPress)} />
                 ))}
-                <CloseButton label="Close menu" onPress={close} />
+                {trailing}
+                <CloseButton label="Close menu" onPress={close} disabled={closeDisabled} />
               </>
             ) : (
               <>
@@ -160,6 +189,7 @@ export function ListMenuBase({
                   autoFocus
                   style={styles.field}
                 />
+                {searchHint ? <AppText style={styles.hint}>{searchHint}</AppText> : null}
                 <View style={styles.buttons}>
                   <Pressable
                     accessibilityRole="button"

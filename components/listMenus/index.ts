@@ -1,2 +1,2 @@
 export * from './members';
-export type { MenuAction } from './ListMenuBase';
+export { ListMenuBase, MenuRow, type MenuAction } from './ListMenuBase';
