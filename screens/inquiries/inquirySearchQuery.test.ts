@@ -1,3 +1,5 @@
+import { inTimeZone } from '@/jest/inTimeZone';
+
 import {
   EMPTY_FILTER_FORM,
   filterModeQuery,
@@ -72,23 +74,10 @@ describe('the filter-mode query', () => {
     expect(filterModeQuery(form({ status: 'All', plot: plotRange, construction: constructionRange }), null)).toBe(expected);
   });
 
-  describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('created dates in %s', (zone) => {
-    const before = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      process.env.TZ = before;
-    });
-
-    test('the local days go out, the upper one to its last second with encoded colons', () => {
-      // Picked late at night and early in the morning: neither may slip to the next or previous day.
-      const createdFrom = new Date(2024, 4, 1, 23, 45);
-      const createdTo = new Date(2024, 4, 20, 0, 10);
-      expect(filterModeQuery(form({ status: 'All', createdFrom, createdTo }), null)).toBe(
-        'created_date__gte=2024-05-01&created_date__lte=2024-05-20T23%3A59%3A59',
-      );
-    });
+  // Picked late at night and early in the morning: neither day may slip to the next or the previous one.
+  test.each(['Asia/Kolkata', 'America/Los_Angeles'])('created dates picked in %s go as those local days, the upper one to its last second', (zone) => {
+    const query = inTimeZone<string>(zone, 'screens/inquiries/testing/createdDatesProbe.ts', 'createdDatesQuery', [2024, 5, 1, 23, 45], [2024, 5, 20, 0, 10]);
+    expect(query).toBe('created_date__gte=2024-05-01&created_date__lte=2024-05-20T23%3A59%3A59');
   });
 });
 
