@@ -31,20 +31,20 @@ export interface ListMenuBaseProps extends ListMenuCallbacks {
   /** Rows above the search entry. */
   leading?: ReactNode;
   actions: readonly MenuAction[];
+  /** Rows after the actions, on the menu face. */
+  trailing?: ReactNode;
+  /** The close button is greyed and inert (while a sort runs). */
+  closeDisabled?: boolean;
   /** Render by a shown flag of the menu's own, cleared at once by its close and back buttons. */
   keepsOwnShownFlag?: boolean;
   /** Go back to the menu face whenever the hosting screen gains or loses focus. */
   resetsOnFocus?: boolean;
-  /** Rows below the actions. */
-  trailing?: ReactNode;
   /** A line under the search field saying what the search covers. */
   searchHint?: string;
   /** Hand the search text over without its outer blanks. */
   trimsSearch?: boolean;
   /** Keep the typed search text from one showing to the next; only a new current search refills it. */
   keepsTypedSearch?: boolean;
-  /** The close button greyed out and ignoring presses, while a row is being handed over. */
-  closeDisabled?: boolean;
 }
 
 type Face = 'menu' | 'search';
@@ -81,7 +81,7 @@ function CloseButton({ label, onPress, disabled = false }: { label: string; onPr
       onPress={onPress}
       style={styles.close}
     >
-      <Ionicons name="close" size={20} color={disabled ? palette.gray : palette.black} />
+      <Ionicons name="close" size={20} color={disabled ? palette.lightGray : palette.black} />
     </Pressable>
   );
 }
@@ -99,13 +99,13 @@ export function ListMenuBase({
   noun,
   leading,
   actions,
+  trailing,
+  closeDisabled = false,
   keepsOwnShownFlag = false,
   resetsOnFocus = false,
-  trailing,
   searchHint,
   trimsSearch = false,
   keepsTypedSearch = false,
-  closeDisabled = false,
 }: ListMenuBaseProps) {
   const [face, setFace] = useState<Face>('menu');
   const [field, setField] = useState('');
