@@ -280,3 +280,27 @@ test('the list menu searches, sorts and assigns every loaded inquiry to one exec
   expect(bulk.body).toMatch(new RegExp(`name="assign_executive_id"\\r\\n\\r\\n${f.kiranId}\\r\\n`));
   for (const row of rows) await expect(card(page, row.id).getByText('Executive: Kiran Member')).toBeVisible({ timeout: 15_000 });
 });
+
+test('"Matching Inquiries" on a property card lists the inquiries whose rent budget lies within the band', async ({ page }) => {
+  test.setTimeout(120_000);
+  const f = await firm();
+  const fits = await f.inquiry({ max_rent_budget: 15000 });
+  const tooDear = await f.inquiry({ max_rent_budget: 25000 });
+  const flat = await f.as('properties/properties/', { city: MUMBAI, area: [f.area.id], property_type: 1, contact: f.asha.id, deal_type: [1], rent: 15000, available: true });
+  await signInThroughScreens(page, f.owner);
+  const queries = listQueries(page);
+
+  await tile(page, 'List Properties');
+  const propertyCard = page.getByTestId(`property-card-${flat.id}`);
+  await propertyCard.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Matching Inquiries', exact: true }).click();
+  await expect(listTitle(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, fits.id)).toBeVisible();
+  await expect(card(page, tooDear.id)).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/inquiry-matching.png' });
+  const sent = new URLSearchParams(queries.at(-1));
+  expect(sent.get('active_status')).toBe('Active');
+  expect(sent.getAll('area')).toEqual([String(f.area.id)]);
+  expect([sent.get('max_rent_budget__gte'), sent.get('max_rent_budget__lte')]).toEqual(['12000', '18000']);
+});
