@@ -2,14 +2,11 @@ import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import type { makeSeededStore, StoreSeed } from '@/components/testing/storeForTests';
-import { Toast } from '@/components/toast/toastStore';
-import { setApiBaseUrl } from '@/store/apiConfig';
 import type { ServerRecord } from '@/store/records';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { AddInquiry } from './AddInquiry';
-import { masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, toastsShown, typeInto, type MasterRows } from './testing/inquiryTestKit';
+import { masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, toastsShown, typeInto, withLocalServer, type MasterRows } from './testing/inquiryTestKit';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('./testing/datePickerStandIn').datePickerStandIn());
 
@@ -19,9 +16,8 @@ let company: ServerRecord;
 let contactId: number;
 let lists: MasterRows;
 
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
+withLocalServer(async (started) => {
+  server = started;
   owner = await server.signUpOwner();
   const as = (path: string, json?: unknown, method?: string) => server.request(path, { token: owner.access, json, method });
   company = (await as('properties/account/me/', { default_city: MUMBAI }, 'PATCH')).body as ServerRecord;
@@ -29,18 +25,6 @@ beforeAll(async () => {
   await as('properties/area/', { area: 'Kothrud', city: 8 });
   contactId = ((await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as ServerRecord).id;
   lists = await masterListsOf(server, owner);
-}, 60_000);
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
 });
 
 function openForm(common: StoreSeed['common'] = {}) {

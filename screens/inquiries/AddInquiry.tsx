@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentinarea } from '@/components/chips';
@@ -10,7 +10,7 @@ import { expandedSizeunitData, initialSizeunitData } from '@/components/format/a
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { RefreshableForm } from '@/components/RefreshableForm';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { BackButton } from '@/navigation/HeaderButtons';
@@ -22,27 +22,20 @@ import { LastAddedScope } from '@/pickers/lastAdded/LastAddedScope';
 import { useExecutives } from '@/pickers/useExecutives';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
-import { selectMasterList } from '@/store/data/dataSlice';
 import { useAppSelector } from '@/store/hooks';
 import { areasOffered, furnitureOffered, propertyTypesOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
 import { CLIENT_FOOD, CLIENT_TYPES, POSSESSION_CHOICES, YES_NO } from './inquiryRecord';
 import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormParts';
 import { useAddInquiryForm } from './useAddInquiryForm';
+import { useInquiryMasterLists } from './useInquiryMasterLists';
 
-const masterRows = (name: Parameters<typeof selectMasterList>[1]) => (state: Parameters<typeof selectMasterList>[0]) =>
-  selectMasterList(state, name).data;
 
 function AddInquiryForm() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'AddInquiry'>>();
   const company = useAppSelector(selectAccountCompany);
   const defaultCity = typeof company?.default_city === 'number' ? company.default_city : null;
   const usertype = useAppSelector(selectUser)?.usertype;
-  const dealTypes = useAppSelector(masterRows('Dealtype'));
-  const propertyTypes = useAppSelector(masterRows('propertyType'));
-  const subTypes = useAppSelector(masterRows('propertySubType'));
-  const bhk = useAppSelector(masterRows('bhk'));
-  const furniture = useAppSelector(masterRows('furniture'));
-  const areas = useAppSelector(masterRows('areas'));
+  const { dealTypes, propertyTypes, subTypes, bhk, furniture, areas } = useInquiryMasterLists();
   const { executives } = useExecutives(true);
   const [addingArea, setAddingArea] = useState(false);
   const inquiry = useAddInquiryForm(defaultCity);
@@ -85,12 +78,7 @@ function AddInquiryForm() {
   if (inquiry.submitting) return <LoadingScreen />;
 
   return (
-    <ScreenBackground>
-      <ScrollView
-        contentContainerStyle={formStyles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+    <RefreshableForm refreshing={refreshing} onRefresh={onRefresh} overlays={<AddNewArea isAddingArea={addingArea} setIsAddingArea={setAddingArea} />}>
         <AppText style={formStyles.caption}>Contact</AppText>
         <View style={styles.contactRow}>
           <View style={styles.contactPicker}>
@@ -205,9 +193,7 @@ function AddInquiryForm() {
             { text: 'Back', onPress: customGoBack },
           ]}
         />
-      </ScrollView>
-      <AddNewArea isAddingArea={addingArea} setIsAddingArea={setAddingArea} />
-    </ScreenBackground>
+    </RefreshableForm>
   );
 }
 

@@ -1,18 +1,14 @@
 import '@/store/testing/setup';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { Toast } from '@/components/toast/toastStore';
 import type { SignedInParamList } from '@/navigation/routeTypes';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { commonApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { dayText } from './inquiryBodies';
 import { EditInquiryScreen } from './EditInquiryScreen';
-import { chosenIn, masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, toastsShown, typeInto, type MasterRows } from './testing/inquiryTestKit';
+import { chosenIn, masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, toastsShown, typeInto, withLocalServer, type MasterRows } from './testing/inquiryTestKit';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('./testing/datePickerStandIn').datePickerStandIn());
 
@@ -34,9 +30,8 @@ async function made(fields: Record<string, unknown>): Promise<ServerRecord> {
 }
 const stored = async (id: number) => rowsOf((await as(`properties/inquiries/?id=${id}&active_status=`)).body)[0];
 
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
+withLocalServer(async (started) => {
+  server = started;
   owner = await server.signUpOwner({ first_name: 'Nila', last_name: 'Owner' });
   company = (await as('properties/account/me/', { default_city: MUMBAI }, 'PATCH')).body as ServerRecord;
   areaId = ((await as('properties/area/', { area: 'Bandra West', city: MUMBAI })).body as ServerRecord).id;
@@ -49,27 +44,10 @@ beforeAll(async () => {
   subUsers = rowsOf((await as('properties/subusers/?page=1')).body);
   kiranId = (subUsers.find((row) => (row.user as ServerRecord).first_name === 'Kiran')!.user as ServerRecord).id;
   lists = await masterListsOf(server, owner);
-}, 120_000);
-
-afterAll(() => server.close());
-
-let openStore: ReturnType<typeof signedInStore>['store'] | null = null;
-beforeEach(() => {
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  openStore?.dispatch(commonApi.util.resetApiState());
-  openStore = null;
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
 });
 
 function openEdit(params: SignedInParamList['EditInquiryScreen'], rows: ServerRecord[]) {
   const made_ = signedInStore({ user: owner, company, lists, common: { dataStore: { inquiry: rows, SubUser: subUsers }, fetched: { SubUser: true } } });
-  openStore = made_.store;
   const view = openFrom(made_, { EditInquiryScreen }, 'EditInquiryScreen', params);
   const sent = (type: string) => made_.actions.filter((a) => a.type === type).map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
   return { ...made_, ...view, sent };

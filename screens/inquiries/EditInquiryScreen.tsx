@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentinedit } from '@/components/chips';
@@ -7,7 +6,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { expandedSizeunitData, initialSizeunitData } from '@/components/format/areaUnits';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { RefreshableForm } from '@/components/RefreshableForm';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { AddNewArea } from '@/pickers/AddNewArea';
@@ -15,18 +14,16 @@ import { ContactDropdownContactEdit } from '@/pickers/ContactPickers';
 import { useExecutives } from '@/pickers/useExecutives';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
-import { selectMasterList } from '@/store/data/dataSlice';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { areasOffered, furnitureOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
 import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group } from './InquiryFormParts';
 import { CLIENT_FOOD, CLIENT_TYPES, INQUIRY_STATUSES, POSSESSION_CHOICES, YES_NO, type InquiryRecord } from './inquiryRecord';
 import { useEditInquiry, type NumberField } from './useEditInquiry';
+import { useInquiryMasterLists } from './useInquiryMasterLists';
 
 type Edit = ReturnType<typeof useEditInquiry>;
 
-const masterRows = (name: Parameters<typeof selectMasterList>[1]) => (state: Parameters<typeof selectMasterList>[0]) =>
-  selectMasterList(state, name).data;
 
 const idsOf = (list: readonly unknown[] | undefined): number[] =>
   (list ?? []).map((each) => (isRecord(each) ? each.id : each)).filter((id): id is number => typeof id === 'number');
@@ -54,11 +51,7 @@ function FullFace({ edit, record }: { edit: Edit; record: InquiryRecord }) {
   const company = useAppSelector(selectAccountCompany);
   // Taken once: the areas offered stay those of the city the screen opened with.
   const [defaultCity] = useState(() => (typeof company?.default_city === 'number' ? company.default_city : null));
-  const dealTypes = useAppSelector(masterRows('Dealtype'));
-  const subTypes = useAppSelector(masterRows('propertySubType'));
-  const bhk = useAppSelector(masterRows('bhk'));
-  const furniture = useAppSelector(masterRows('furniture'));
-  const areas = useAppSelector(masterRows('areas'));
+  const { dealTypes, subTypes, bhk, furniture, areas } = useInquiryMasterLists();
   const usertype = useAppSelector((state) => state.auth.user?.usertype);
   const [addingArea, setAddingArea] = useState(false);
 
@@ -192,12 +185,7 @@ export function EditInquiryScreen() {
   const back = { text: 'Back', onPress: () => edit.navigation.goBack() };
   const { face, record } = edit;
   return (
-    <ScreenBackground>
-      <ScrollView
-        contentContainerStyle={formStyles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
+    <RefreshableForm refreshing={refreshing} onRefresh={onRefresh}>
         {face === 'executive' || face === 'bulk' ? <ExecutivesGroup edit={edit} /> : null}
         {face === 'status' ? (
           <EditChoices
@@ -218,7 +206,6 @@ export function EditInquiryScreen() {
             back,
           ]}
         />
-      </ScrollView>
-    </ScreenBackground>
+    </RefreshableForm>
   );
 }

@@ -94,7 +94,6 @@ export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
 }
 
 export const formStyles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 10, marginTop: 10 },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
   link: { color: palette.white, textDecorationLine: 'underline', fontFamily: FONT_FAMILY, fontSize: 16, margin: 10 },

@@ -1,25 +1,18 @@
 import '@/store/testing/setup';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { Toast } from '@/components/toast/toastStore';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { commonApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import type { LocalUser } from '@/store/testing/localServer';
 import { AllInquiry } from './AllInquiry';
 import { EditInquiryScreen } from './EditInquiryScreen';
-import { MUMBAI, openFrom, signedInStore } from './testing/inquiryTestKit';
+import { MUMBAI, openFrom, signedInStore, withLocalServer } from './testing/inquiryTestKit';
 
-let server: LocalServer;
 let owner: LocalUser;
 let company: ServerRecord;
 const made: Record<string, number> = {};
 
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
+withLocalServer(async (server) => {
   owner = await server.signUpOwner();
   const as = (path: string, json?: unknown, method?: string) => server.request(path, { token: owner.access, json, method });
   company = (await as('properties/account/me/', { default_city: MUMBAI }, 'PATCH')).body as ServerRecord;
@@ -29,22 +22,6 @@ beforeAll(async () => {
     const inquiry = await as('properties/inquiries/', { city: MUMBAI, area: [area], property_type: 1, contact, deal_type: [1] });
     made[name] = (inquiry.body as ServerRecord).id;
   }
-}, 120_000);
-
-afterAll(() => server.close());
-
-let openStore: ReturnType<typeof signedInStore>['store'] | null = null;
-beforeEach(() => {
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  openStore?.dispatch(commonApi.util.resetApiState());
-  openStore = null;
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
 });
 
 /** Rows as a list holds them, enough for the cards; stored in this order. */
@@ -54,7 +31,6 @@ const fakeRows = (count: number, first = 5001): ServerRecord[] =>
 function openList(rows?: ServerRecord[]) {
   const common = rows ? { dataStore: { inquiry: rows }, count: { inquiry: rows.length } } : {};
   const store = signedInStore({ user: owner, company, common });
-  openStore = store.store;
   const view = openFrom(store, { AllInquiry, EditInquiryScreen }, 'AllInquiry', undefined);
   const fetches = () => store.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
   return { ...store, ...view, fetches };

@@ -1,17 +1,13 @@
 import '@/store/testing/setup';
 
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { Toast } from '@/components/toast/toastStore';
 import type { SignedInParamList } from '@/navigation/routeTypes';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { commonApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { AllInquiry } from './AllInquiry';
 import { SearchInquiry } from './SearchInquiry';
-import { masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, typeInto, type MasterRows } from './testing/inquiryTestKit';
+import { masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, typeInto, withLocalServer, type MasterRows } from './testing/inquiryTestKit';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('./testing/datePickerStandIn').datePickerStandIn());
 
@@ -26,9 +22,8 @@ const budgets: Record<string, number> = {};
 
 const as = (path: string, json?: unknown, method?: string) => server.request(path, { token: owner.access, json, method });
 
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
+withLocalServer(async (started) => {
+  server = started;
   owner = await server.signUpOwner();
   backend = await server.createUser(owner.accountId, 'Backend');
   company = (await as('properties/account/me/', { default_city: MUMBAI }, 'PATCH')).body as ServerRecord;
@@ -42,27 +37,10 @@ beforeAll(async () => {
   if (flat.status !== 201) throw new Error(JSON.stringify(flat.body));
   property = rowsOf((await as(`properties/properties/?id=${(flat.body as ServerRecord).id}`)).body)[0];
   lists = await masterListsOf(server, owner);
-}, 120_000);
-
-afterAll(() => server.close());
-
-let openStore: ReturnType<typeof signedInStore>['store'] | null = null;
-beforeEach(() => {
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  openStore?.dispatch(commonApi.util.resetApiState());
-  openStore = null;
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
 });
 
 function openSearch(params: SignedInParamList['SearchInquiry'], { user = owner, usertype = 'Owner' } = {}) {
   const made = signedInStore({ user, usertype, company, lists, common: { dataStore: { inquiry: [] }, count: { inquiry: 0 } } });
-  openStore = made.store;
   const view = openFrom(made, { SearchInquiry, AllInquiry }, 'SearchInquiry', params);
   const fetches = () => made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
   const atList = () => waitFor(() => expect(view.currentRoute()).toBe('AllInquiry'), { timeout: 10_000 });

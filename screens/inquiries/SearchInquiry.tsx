@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentinsearch, SelectionComponentinsearcharea } from '@/components/chips';
@@ -9,7 +9,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { fullSizeunitData } from '@/components/format/areaUnits';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { RefreshableForm } from '@/components/RefreshableForm';
 import { palette } from '@/components/styles/palette';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
@@ -21,6 +21,7 @@ import { areasOffered, propertyTypesOffered, shownFields, subTypesOffered } from
 import { AmountInWords, Choices, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormParts';
 import { YES_NO } from './inquiryRecord';
 import { sqftBound } from './inquirySearchQuery';
+import { useInquiryMasterLists } from './useInquiryMasterLists';
 import { useInquirySearch, type SizeRangeName } from './useInquirySearch';
 
 type Search = ReturnType<typeof useInquirySearch>;
@@ -31,8 +32,6 @@ const STATUS_CHOICES = [
 ];
 const DELETED_CHOICE = [{ id: 'true', label: 'Show Only Deleted Inquiries' }];
 
-const masterRows = (name: Parameters<typeof selectMasterList>[1]) => (state: Parameters<typeof selectMasterList>[0]) =>
-  selectMasterList(state, name).data;
 
 function SearchChoices(props: Parameters<typeof Choices>[0]) {
   return <Choices Chips={SelectionComponentinsearch} {...props} />;
@@ -103,12 +102,7 @@ function CreatedDates({ search }: { search: Search }) {
 
 function FilterForm({ search }: { search: Search }) {
   const user = useAppSelector(selectUser);
-  const propertyTypes = useAppSelector(masterRows('propertyType'));
-  const subTypes = useAppSelector(masterRows('propertySubType'));
-  const dealTypes = useAppSelector(masterRows('Dealtype'));
-  const areas = useAppSelector(masterRows('areas'));
-  const bhk = useAppSelector(masterRows('bhk'));
-  const furniture = useAppSelector(masterRows('furniture'));
+  const { propertyTypes, subTypes, dealTypes, areas, bhk, furniture } = useInquiryMasterLists();
   const { executives } = useExecutives(false);
   const { form, defaultCity } = search;
   const { refreshing, onRefresh } = useRefresh({ actions: [search.resetForm] });
@@ -124,11 +118,7 @@ function FilterForm({ search }: { search: Search }) {
   const asTyped = (text: string) => text;
 
   return (
-    <ScrollView
-      contentContainerStyle={formStyles.content}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
+    <RefreshableForm refreshing={refreshing} onRefresh={onRefresh}>
       <SearchChoices
         testID="property-types"
         isSingleSelection
@@ -210,7 +200,7 @@ function FilterForm({ search }: { search: Search }) {
           { text: 'Back', onPress: () => search.navigation.goBack() },
         ]}
       />
-    </ScrollView>
+    </RefreshableForm>
   );
 }
 
@@ -231,11 +221,7 @@ export function SearchInquiry() {
   });
 
   if (areasLoading || search.running) return <LoadingScreen />;
-  return (
-    <ScreenBackground>
-      <FilterForm search={search} />
-    </ScreenBackground>
-  );
+  return <FilterForm search={search} />;
 }
 
 const styles = StyleSheet.create({

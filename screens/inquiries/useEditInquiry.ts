@@ -5,12 +5,11 @@ import { useCallback, useState } from 'react';
 
 import type { ChipId } from '@/components/chips';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
+import { useFormSave } from '@/components/useFormSave';
 import type { SignedInParamList } from '@/navigation/routeTypes';
-import { logError } from '@/platform/diagnostics';
 import { selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon, updateDataCommon } from '@/store/common/commonThunks';
-import { fieldParagraphs } from '@/store/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import {
@@ -65,7 +64,7 @@ export function useEditInquiry() {
   const [typed, setTyped] = useState<Partial<Record<NumberField, string>>>({});
   const [pickerOpen, setPickerOpen] = useState(false);
   const [longUnits, setLongUnits] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, save } = useFormSave();
 
   // The row is taken once, as soon as the cache holds it; later edits are the user's.
   if (record === null && face !== 'bulk') {
@@ -152,18 +151,11 @@ export function useEditInquiry() {
   const chooseExecutive = useCallback((id: ChipId | null) => setExecutive(typeof id === 'number' ? id : null), []);
 
   const settle = async (send: () => Promise<unknown>, done: [string, string]) => {
-    setSaving(true);
-    try {
-      await send();
-      dispatch(clearDataCommon(INQUIRY_KEY));
-      showSuccessToast(done[0], done[1]);
-      navigation.goBack();
-    } catch (error) {
-      logError('Error updating inquiry', error);
-      showErrorToast('Inquiry Error', fieldParagraphs(error));
-    } finally {
-      setSaving(false);
-    }
+    const outcome = await save(send, { title: 'Inquiry Error', diagnostic: 'Error updating inquiry' });
+    if (!outcome.ok) return;
+    dispatch(clearDataCommon(INQUIRY_KEY));
+    showSuccessToast(done[0], done[1]);
+    navigation.goBack();
   };
 
   /** `handleSave`: the change of one inquiry, from the full, status or executive face. */

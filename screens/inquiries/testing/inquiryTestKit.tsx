@@ -1,15 +1,18 @@
 /** What the inquiry screens' tests share: a firm on the local server, its master lists, and a screen opened from below. */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { setApiBaseUrl } from '@/store/apiConfig';
 import type { MasterListName } from '@/store/data/masterLists';
 import type { ServerRecord } from '@/store/records';
-import type { LocalServer, LocalUser } from '@/store/testing/localServer';
+import { commonApi } from '@/store/requests/queryCaches';
+import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
 
 export const MUMBAI = 7;
 export const rowsOf = (body: unknown) => (body as { results: ServerRecord[] }).results;
@@ -40,10 +43,39 @@ export interface SignedInSeed {
   common?: StoreSeed['common'];
 }
 
+let lastStore: ReturnType<typeof makeSeededStore>['store'] | null = null;
+
+/**
+ * One local server for the test file, made ready by `setUp`; each test starts with the toasts recorded afresh and
+ * ends with its screens unmounted and its record queries stopped.
+ */
+export function withLocalServer(setUp: (server: LocalServer) => Promise<void>) {
+  let server: LocalServer | null = null;
+  beforeAll(async () => {
+    await loadIconFonts();
+    server = await startLocalServer();
+    await setUp(server);
+  }, 120_000);
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    setApiBaseUrl(server?.apiBaseUrl ?? null);
+    jest.mocked(Toast.show).mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    // Unmounted look-ups leave their cache timers behind; a reset stops them.
+    lastStore?.dispatch(commonApi.util.resetApiState());
+    lastStore = null;
+    jest.restoreAllMocks();
+    setApiBaseUrl(null);
+  });
+}
+
 /** A store signed in as the user, with the master lists loaded. */
 export function signedInStore({ user, company, usertype = 'Owner', lists = {}, common = {} }: SignedInSeed) {
   const data = Object.fromEntries(Object.entries(lists).map(([name, rows]) => [name, { data: rows, fetched: true }]));
-  return makeSeededStore({
+  const made = makeSeededStore({
     auth: {
       isAuthenticated: true,
       accessToken: user.access,
@@ -54,6 +86,8 @@ export function signedInStore({ user, company, usertype = 'Owner', lists = {}, c
     data,
     common,
   });
+  lastStore = made.store;
+  return made;
 }
 
 type Opened = keyof SignedInParamList;
