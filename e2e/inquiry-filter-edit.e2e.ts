@@ -3,9 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { signInThroughScreens } from './support/signInPage';
-import { addSubUser, api, sharedServer, signUpOwner, tokensOf, type Member } from './support/server';
-
-const MUMBAI = 7;
+import { firmWith, MUMBAI, rowsOf } from './support/firm';
+import { addSubUser, api, sharedServer, type Member } from './support/server';
 
 interface Row {
   id: number;
@@ -14,21 +13,17 @@ interface Row {
 
 /** A firm made through the server's endpoints: default city with an area, two contacts and an executive. */
 async function firm() {
-  const owner = await signUpOwner({ firstName: 'Nila' });
-  const { access } = await tokensOf(owner);
+  const base = await firmWith({ firstName: 'Nila', areas: ['Bandra West'], contacts: ['Asha Rao', 'Dev Shah'] });
+  const { owner, token: access } = base;
+  const [area] = base.areas;
+  const [asha, dev] = base.contacts;
   const as = async (path: string, json?: unknown, method?: string) => {
     const answer = await api(path, { json, method, token: access });
     expect(answer.status, `${path}: ${JSON.stringify(answer.body)}`).toBeLessThan(300);
     return answer.body as Row;
   };
-  await as('properties/account/me/', { default_city: MUMBAI }, 'PATCH');
-  const area = await as('properties/area/', { area: 'Bandra West', city: MUMBAI });
-  const asha = await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9000000001' });
-  const dev = await as('properties/contacts/', { name: 'Dev Shah', mobile_number_1: '9000000002' });
   const executive: Member = await addSubUser(owner, 'All-Rounder', { firstName: 'Kiran' });
-  const kiranId = ((await as('properties/subusers/?page=1')) as unknown as { results: { user: Row }[] }).results.find(
-    (row) => row.user.first_name === 'Kiran',
-  )!.user.id;
+  const kiranId = ((await rowsOf(base, 'properties/subusers/?page=1')) as { user: Row }[]).find((row) => row.user.first_name === 'Kiran')!.user.id;
   const inquiry = (fields: Record<string, unknown>) =>
     as('properties/inquiries/', { city: MUMBAI, area: [area.id], property_type: 1, deal_type: [1], contact: asha.id, ...fields });
   const stored = async (id: number) => (await api(`properties/inquiries/${id}/`, { token: access })).body as Row;
