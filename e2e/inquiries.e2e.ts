@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { turnPage } from './support/listPaging';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
 
@@ -200,23 +201,29 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   await tile(page, 'List Inquiries');
   await expect(page.getByText('Total Records : 130')).toBeVisible({ timeout: 15_000 });
   const footer = (n: number) => page.getByText(`Page ${n} of 6`);
-  const next = page.getByRole('button', { name: 'Next', exact: true });
-  await next.scrollIntoViewIfNeeded();
-  await expect(footer(1)).toBeVisible();
+  // Each turn shows the new page from its top; the footer is reached by wheel past the virtualised rows.
+  const seeFooter = async (n: number) => {
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        if (await footer(n).isVisible()) return true;
+        await page.mouse.wheel(0, 1200);
+        return false;
+      }, { timeout: 20_000 })
+      .toBe(true);
+  };
+  await seeFooter(1);
   for (const n of [2, 3, 4]) {
-    await next.click();
-    await next.scrollIntoViewIfNeeded();
-    await expect(footer(n)).toBeVisible();
+    await turnPage(page, 'Next');
+    await seeFooter(n);
   }
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`]);
-  await next.click();
-  await next.scrollIntoViewIfNeeded();
-  await expect(footer(5)).toBeVisible({ timeout: 15_000 });
+  await turnPage(page, 'Next');
+  await seeFooter(5);
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`, `?page=2&${DEFAULT_FILTER}`]);
   await expect(card(page, last30[0].id)).toBeAttached();
-  await next.click();
-  await next.scrollIntoViewIfNeeded();
-  await expect(footer(6)).toBeVisible();
+  await turnPage(page, 'Next');
+  await seeFooter(6);
   await page.screenshot({ path: '/tmp/inquiry-page6.png' });
   for (const row of last30.slice(25)) await expect(card(page, row.id)).toBeAttached();
   await expect(page.getByText(/^Id: /)).toHaveCount(5);
