@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { turnPage } from './support/listPaging';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
+import { wheelTo } from './support/wheel';
 
 const MUMBAI = 7;
 const FIRM = 'Rao & Sons Estates';
@@ -201,16 +202,10 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   await tile(page, 'List Inquiries');
   await expect(page.getByText('Total Records : 130')).toBeVisible({ timeout: 15_000 });
   const footer = (n: number) => page.getByText(`Page ${n} of 6`);
-  // Each turn shows the new page from its top; the footer is reached by wheel past the virtualised rows.
-  const seeFooter = async (n: number) => {
-    await page.mouse.move(195, 500);
-    await expect
-      .poll(async () => {
-        if (await footer(n).isVisible()) return true;
-        await page.mouse.wheel(0, 1200);
-        return false;
-      }, { timeout: 20_000 })
-      .toBe(true);
+  // The footer is drawn only near the list's foot: each turn scrolls there by wheel first.
+  const seeFooter = async (n: number, timeout = 10_000) => {
+    await wheelTo(page, footer(n));
+    await expect(footer(n)).toBeVisible({ timeout });
   };
   await seeFooter(1);
   for (const n of [2, 3, 4]) {
@@ -219,12 +214,11 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   }
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`]);
   await turnPage(page, 'Next');
-  await seeFooter(5);
+  await seeFooter(5, 15_000);
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`, `?page=2&${DEFAULT_FILTER}`]);
   await expect(card(page, last30[0].id)).toBeAttached();
   await turnPage(page, 'Next');
   await seeFooter(6);
-  await page.screenshot({ path: '/tmp/inquiry-page6.png' });
   for (const row of last30.slice(25)) await expect(card(page, row.id)).toBeAttached();
   await expect(page.getByText(/^Id: /)).toHaveCount(5);
   expect(lists).toHaveLength(2);
