@@ -24,6 +24,8 @@ import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
+import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
+import { SearchInquiry } from './inquiries/SearchInquiry';
 import { DealForm } from './deals/DealForm';
 import { DealResults } from './deals/DealResults';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
@@ -75,6 +77,8 @@ export const screens: ScreenRegistry = {
   OptimizedPropertyList,
   AddInquiry,
   AllInquiry,
+  EditInquiryScreen,
+  SearchInquiry,
   DealForm,
   DealDetails: DealResults,
   AddLoanInquiry: LoanInquiryList,
