@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
 import { addSubUser, api } from './support/server';
+import { listInNewTab as openListInNewTab } from './support/outwardCalls';
 import { signInThroughScreens } from './support/signInPage';
 import { wheelTo } from './support/wheel';
 
@@ -14,6 +15,8 @@ interface DealFirm extends Firm {
   as: (path: string, json?: unknown, method?: string) => Promise<Row>;
   property: Row;
   inquiry: Row;
+  /** The property's contact. */
+  seller: Row;
   /** The executives' names as their chips read. */
   executives: string[];
   executiveIds: number[];
@@ -39,7 +42,7 @@ async function dealFirm(): Promise<DealFirm> {
   for (const firstName of names) await addSubUser(firm.owner, 'All-Rounder', { firstName });
   const members = (await rowsOf(firm, 'properties/subusers/')).map((row) => row.user as Row);
   const idOf = (firstName: string) => members.find((user) => user.first_name === firstName)?.id as number;
-  return { ...firm, as, property, inquiry, executives: names.map((name) => `${name} Member`), executiveIds: names.map(idOf) };
+  return { ...firm, as, property, inquiry, seller, executives: names.map((name) => `${name} Member`), executiveIds: names.map(idOf) };
 }
 
 const tile = (page: Page, label: string) => page.getByLabel(label, { exact: true }).click();
@@ -57,25 +60,7 @@ async function typeKeys(page: Page, label: string, text: string) {
   await field.pressSequentially(text);
 }
 
-/** Every outward address the tab hands to the system (the dialer). */
-function outwardAddresses(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (!/^https?:/.test(request.url())) seen.push(request.url());
-  });
-  return seen;
-}
-
-/** A second tab at the deal list: a hand-off to the dialer leaves its tab waiting on an unseen prompt. */
-async function listInNewTab(page: Page) {
-  const tab = await page.context().newPage();
-  const outward = outwardAddresses(tab);
-  await tab.goto('/');
-  await expect(tab.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
-  await tile(tab, 'List Deal');
-  await expect(tab.getByText(/^Total Records :\d+/)).toBeVisible({ timeout: 15_000 });
-  return { tab, outward };
-}
+const listInNewTab = (page: Page) => openListInNewTab(page, 'List Deal', /^Total Records :\d+/);
 
 test('a deal is recorded, its incentive split, its people called, searched and deleted', async ({ page }) => {
   test.setTimeout(240_000);
@@ -225,13 +210,18 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   expect(Date.now() - inquiryPressedAt).toBeGreaterThanOrEqual(3000);
   await choosing.tab.close();
 
-  // (f) Search by the client's name.
+  // (f) Search by the client's name: a deal with another client is left out.
+  const sellerAsClient = await firm.as('properties/inquiries/', { city: MUMBAI, area: [firm.areas[0].id], property_type: 1, deal_type: [1], contact: firm.seller.id });
+  const other = await firm.as('properties/deal/', {
+    deal_date: '2024-05-10', Inquiry: sellerAsClient.id, property: firm.property.id, owner_brokerage: '10', party_brokerage: '20', total_commission: null, executive: [firm.executiveIds[0]],
+  });
   await page.getByRole('button', { name: 'Deal list menu' }).click();
   await button(page, 'Search Deal').click();
   await page.getByLabel('Enter search text...').fill('Dev Shah');
   await button(page, 'Search').click();
   await expect(card(page, dealId)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Total Records :1', { exact: true })).toBeVisible();
+  await expect(card(page, other.id)).toHaveCount(0);
   await page.getByRole('button', { name: 'Deal list menu' }).click();
   await expect(button(page, 'Search Deal: Dev Shah')).toBeVisible();
   await page.screenshot({ path: '/tmp/deal-search.png' });
