@@ -18,6 +18,8 @@ import { AddSubUserButton } from './team/subusers/AddSubUserButton';
 import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
+import { ContactsScreen } from './contacts/list/ContactsScreen';
+import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
@@ -66,6 +68,9 @@ export const screens: ScreenRegistry = {
   ManagePermissions,
   'User-Device': Devices,
   ContactPage,
+  ContactList: ContactsScreen,
+  contactGroup: ContactGroup,
+  Source,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
   AddInquiry,
