@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { turnPage } from './support/listPaging';
+import { listInNewTab as openListInNewTab } from './support/outwardCalls';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
 import { wheelTo } from './support/wheel';
@@ -30,30 +31,7 @@ async function firmWithCity({ city = MUMBAI as number | null } = {}) {
   return { owner, access, as, area, oneNumber, twoNumbers };
 }
 
-/**
- * Every outward address the page hands to the system (dialer, chat app), in order. In headless Chromium the
- * hand-off leaves the tab waiting on an unseen prompt that takes no further input, so each hand-off is watched
- * in a tab of its own.
- */
-function outwardAddresses(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!/^https?:/.test(url)) seen.push(url);
-  });
-  return seen;
-}
-
-/** A second tab of the signed-in browser, opened at the inquiry list. */
-async function listInNewTab(page: Page) {
-  const tab = await page.context().newPage();
-  const outward = outwardAddresses(tab);
-  await tab.goto('/');
-  await expect(tab.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
-  await tile(tab, 'List Inquiries');
-  await expect(tab.getByText(/^Total Records : \d+/)).toBeVisible({ timeout: 15_000 });
-  return { tab, outward };
-}
+const listInNewTab = (page: Page) => openListInNewTab(page, 'List Inquiries', /^Total Records : \d+/);
 
 const tile = (page: Page, label: string) => page.getByLabel(label, { exact: true }).click();
 const toast = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).first();

@@ -72,6 +72,8 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
         accessibilityRole="checkbox"
         accessibilityLabel={face.caption}
         accessibilityState={{ checked: value }}
+        // The browser build reads only the aria form of the ticked state.
+        aria-checked={value}
         onPress={press}
         style={styles.row}
       >

@@ -3,15 +3,11 @@ import '@/store/testing/setup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { makeSeededStore } from '@/components/testing/storeForTests';
-import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { DatePickerProps } from '@/platform/datePicker';
-import { setApiBaseUrl } from '@/store/apiConfig';
 import type { ServerRecord } from '@/store/records';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
 import { DealForm } from './DealForm';
+import { ownerStore, toasts, dealFirmForTests } from './testing/dealFirm';
 
 jest.mock('@/platform/datePicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -27,32 +23,7 @@ jest.mock('@/platform/datePicker', () => {
   };
 });
 
-let server: LocalServer;
-let owner: LocalUser;
-let company: ServerRecord;
-
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
-  owner = await server.signUpOwner();
-  const as = (path: string, json?: unknown, method?: string) => server.request(path, { token: owner.access, json, method });
-  company = (await as('properties/account/me/', { default_city: 7 }, 'PATCH')).body as ServerRecord;
-  const area = ((await as('properties/area/', { area: 'Bandra West', city: 7 })).body as ServerRecord).id;
-  const contact = ((await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as ServerRecord).id;
-  await as('properties/properties/', { area, property_type: 1, contact, deal_type: [1], unit_no: 'F-12' });
-  await as('properties/inquiries/', { area: [area], property_type: 1, deal_type: [1], contact });
-}, 60_000);
-afterAll(() => server.close());
-
-beforeEach(() => {
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
-});
+const firm = dealFirmForTests();
 
 function Below({ navigation }: { navigation: { navigate: (route: 'DealForm') => void } }) {
   return (
@@ -64,9 +35,7 @@ function Below({ navigation }: { navigation: { navigate: (route: 'DealForm') => 
 const Arrived = () => <Text>deal list</Text>;
 
 function openForm() {
-  const made = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: owner.access, refreshToken: owner.refresh, user: { id: owner.userId, usertype: 'Owner', username: owner.username, first_name: 'Test', last_name: 'Owner' }, company },
-  });
+  const made = ownerStore(firm);
   const view = renderSignedIn(made.store, { Dashboard: Below as never, DealForm, DealDetails: Arrived }, 'Dashboard');
   fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
   return { ...made, ...view };
@@ -76,7 +45,6 @@ const OWNER_BOX = 'Owner Brokerage Received :';
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const checked = (name: string) => box(name).props.accessibilityState.checked as boolean;
 const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 
 test('the X ticks a box with nothing entered; a tap on a ticked box unticks it and forgets; the reset opens it empty', async () => {
   openForm();
@@ -135,7 +103,7 @@ test('a refused create names the field and keeps the entries; the corrected one 
   typeInto('Enter Total Incentive Amount', '1000');
   fireEvent.press(box(OWNER_BOX));
   fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
-  fireEvent.press(await screen.findByRole('button', { name: owner.username }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('button', { name: firm.owner.username }, { timeout: 10_000 }));
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 
   await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: 'owner_brokerage: A valid number is required.' })), { timeout: 10_000 });
@@ -148,6 +116,6 @@ test('a refused create names the field and keeps the entries; the corrected one 
   expect(made.currentParams()).toEqual({ openCommsionModal: true, commissiongreterthan: '1000' });
   expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Added', text2: 'Deal has been successfully added!' }));
   const stored = made.store.getState().common.lastadded.DealData as ServerRecord;
-  const deal = (await server.request(`properties/deal/${stored.id}/`, { token: owner.access })).body;
+  const deal = await firm.as(`properties/deal/${stored.id}/`);
   expect(deal).toMatchObject({ owner_brokerage: 1500, party_brokerage: 0, owner_brokerage_received: true, owner_brokerage_received_date: null, party_brokerage_received_date: null, total_commission: 1000 });
 }, 40_000);

@@ -2,56 +2,28 @@ import '@/store/testing/setup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { makeSeededStore } from '@/components/testing/storeForTests';
-import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
-import type { ServerRecord } from '@/store/records';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import { COMMISSION_KEY } from './dealRecord';
 import { DealResults } from './DealResults';
+import { ownerStore, toasts, dealFirmForTests } from './testing/dealFirm';
 
-let server: LocalServer;
-let owner: LocalUser;
-let company: ServerRecord;
+const firm = dealFirmForTests();
 let withTotal: number;
 let withoutTotal: number;
 
 beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
-  owner = await server.signUpOwner();
-  const as = async (path: string, json?: unknown, method?: string) => (await server.request(path, { token: owner.access, json, method })).body as ServerRecord;
-  company = await as('properties/account/me/', { default_city: 7 }, 'PATCH');
-  const area = (await as('properties/area/', { area: 'Bandra West', city: 7 })).id;
-  const contact = (await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).id;
-  const property = (await as('properties/properties/', { area, property_type: 1, contact, deal_type: [1], unit_no: 'F-12' })).id;
-  const inquiry = (await as('properties/inquiries/', { area: [area], property_type: 1, deal_type: [1], contact })).id;
-  const deal = (total: string | null) =>
-    as('properties/deal/', { deal_date: '2024-05-10', Inquiry: inquiry, property, owner_brokerage: '1500', party_brokerage: '2500', total_commission: total, executive: [owner.userId] });
-  withTotal = (await deal('1000')).id;
-  withoutTotal = (await deal(null)).id;
-}, 60_000);
-afterAll(() => server.close());
-
-beforeEach(() => {
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
+  const deal = async (total: string | null) =>
+    (await firm.as('properties/deal/', { deal_date: '2024-05-10', Inquiry: firm.inquiry, property: firm.property, owner_brokerage: '1500', party_brokerage: '2500', total_commission: total, executive: [firm.owner.userId] })).id;
+  withTotal = await deal('1000');
+  withoutTotal = await deal(null);
 });
 
 function openList() {
-  const made = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: owner.access, refreshToken: owner.refresh, user: { id: owner.userId, usertype: 'Owner', username: owner.username }, company },
-  });
+  const made = ownerStore(firm);
   return { ...made, ...renderSignedIn(made.store, { DealDetails: DealResults }, 'DealDetails') };
 }
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 const card = async (id: number) => screen.findByTestId(`deal-card-${id}`, {}, { timeout: 10_000 });
 
 test('the card shows the amounts as stored; a deal without a total refuses every share above 0; one row offers no "Remove"', async () => {
@@ -79,5 +51,18 @@ test('"Update Executives" saved without a new choice sends the deal\'s list unch
   fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
   await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated' })), { timeout: 10_000 });
   const sent = made.actions.filter((action) => action.type === 'common/updateData/pending').map((action) => (action as unknown as { meta: { arg: unknown } }).meta.arg);
-  expect(sent).toEqual([expect.objectContaining({ key: 'DealData', id: withTotal, updatedData: { executive: [owner.userId] } })]);
+  expect(sent).toEqual([expect.objectContaining({ key: 'DealData', id: withTotal, updatedData: { executive: [firm.owner.userId] } })]);
+});
+
+test('a failed load of the shares shows "Deal Error" with the store\'s message and leaves the dialog without rows', async () => {
+  const made = openList();
+  const deal = await card(withTotal);
+  // The server goes out of reach once the list is on screen.
+  setApiBaseUrl('http://127.0.0.1:9/api/');
+  fireEvent.press(within(deal).getByRole('button', { name: 'Split incentive' }));
+  await waitFor(() => expect(made.store.getState().common.error[COMMISSION_KEY]).toEqual(expect.any(String)), { timeout: 10_000 });
+  const message = made.store.getState().common.error[COMMISSION_KEY];
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: message })));
+  expect(screen.getByText('Total Incentive: 1000')).toBeOnTheScreen();
+  expect(screen.queryByLabelText(/^Incentive for/)).toBeNull();
 });
