@@ -1,9 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SignedOutParamList } from '@/navigation/routeTypes';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { exitApp } from '@/platform/backButton';
 import { logError } from '@/platform/diagnostics';
 import { useLoopingVideo } from '@/platform/video';
 import { BrandBar } from '../brand/BrandBar';
@@ -40,17 +42,11 @@ export function HomeScreen() {
   }, []);
 
   // Only while this screen is focused: with "Login" or "Register" over it, the back button is theirs.
-  const { dialogShown, dismissDialog } = booking;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (dialogShown) dismissDialog();
-        else BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [dialogShown, dismissDialog]),
-  );
+  useHardwareBack(() => {
+    if (booking.dialogShown) booking.dismissDialog();
+    else exitApp();
+    return true;
+  });
 
   return (
     <ScreenBackground>

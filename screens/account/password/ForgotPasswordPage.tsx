@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import { Toast } from '@/components/toast/toastStore';
 import { apiAddress } from '@/store/addresses';
 import { JSON_HEADERS, send } from '@/store/http';
@@ -20,18 +21,13 @@ export function ForgotPasswordPage() {
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!navigation.canGoBack()) return false;
-        setEmail('');
-        setMessage('');
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => {
+    if (!navigation.canGoBack()) return false;
+    setEmail('');
+    setMessage('');
+    navigation.goBack();
+    return true;
+  });
 
   const handleResetPassword = async () => {
     if (!isEmailFormat(email)) {

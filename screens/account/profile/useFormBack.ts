@@ -1,7 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
+import { useHardwareBack } from '@/components/useHardwareBack';
 import { clearDataSlice } from '@/store/data/dataSlice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -13,15 +12,10 @@ import { useAppDispatch } from '@/store/hooks';
 export function useFormBack(leave: () => void) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!navigation.canGoBack()) return false;
-        dispatch(clearDataSlice({ sliceName: 'country' }));
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [dispatch, leave, navigation]),
-  );
+  useHardwareBack(() => {
+    if (!navigation.canGoBack()) return false;
+    dispatch(clearDataSlice({ sliceName: 'country' }));
+    leave();
+    return true;
+  });
 }
