@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
 
-import { dragTo, wheelTo } from './support/scrolling';
+import { dragTo, untilStill, wheelTo } from './support/scrolling';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, signUpOwner } from './support/server';
 
@@ -108,8 +108,10 @@ test.describe('home screen', () => {
       }
       await page.keyboard.press('End');
       await expect(foot).toBeInViewport();
+      await untilStill(foot);
       await page.keyboard.press('Home');
       await expect(top).toBeInViewport();
+      await untilStill(top);
       await expect(foot).not.toBeInViewport();
 
       await dragTo(page, foot);

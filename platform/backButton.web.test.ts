@@ -138,6 +138,23 @@ describe("the browser's Back as the phone's back button", () => {
     expect(path()).toBe('/home');
   });
 
+  test("a first opening keeps an entry of the app's own under the first screen, so that Back there reaches the app", async () => {
+    bridge.uninstall();
+    window.history.replaceState(null, '', '/first');
+    const entries = window.history.length;
+    bridge = createBrowserBack(window);
+    disconnect = bridge.connect(navigator as BackNavigator);
+    expect(window.history.length).toBe(entries + 1);
+    expect(path()).toBe('/first');
+    navigator.depth = 0;
+    const listener = jest.fn(() => true);
+    bridge.addListener(listener);
+    await pressBrowserBack();
+    await eventually(() => expect(listener).toHaveBeenCalledTimes(1));
+    expect(path()).toBe('/first');
+    expect(window.history.state).toEqual({ quorvanePlace: 1 });
+  });
+
   test('entries keep their place through the navigator writing them', () => {
     const before = (window.history.state as { quorvanePlace: number }).quorvanePlace;
     window.history.replaceState({ id: 'form-again' }, '', '/form?tab=2');

@@ -40,13 +40,20 @@ export function createBrowserBack(win: Window): BrowserBack {
   const own = { pushState: history.pushState, replaceState: history.replaceState, go: history.go };
   const listeners: BackListener[] = [];
   let navigator: BackNavigator | null = null;
-  let place = placeOf(history.state) ?? 0;
+  const placeBefore = placeOf(history.state);
+  let place = placeBefore ?? 0;
   /** Where the app's own traversals will land. */
   let awaited: { place: number; until: number }[] = [];
   /** The entry a user's step back is being undone to. */
   let restoring: { place: number; until: number } | null = null;
 
   own.replaceState.call(history, stamped(history.state, place), '');
+  if (placeBefore === undefined) {
+    // A first opening: one entry of the app's own under its first screen, so that Back there reaches the app (a
+    // shown dialog closes) rather than the page before it. Leaving steps over it.
+    place += 1;
+    own.pushState.call(history, stamped(history.state, place), '');
+  }
   history.pushState = (data, unused, url) => {
     place += 1;
     own.pushState.call(history, stamped(data, place), unused, url);

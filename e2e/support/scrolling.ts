@@ -39,3 +39,16 @@ export async function dragTo(page: Page, target: Locator, x = 195) {
     await client.detach();
   }
 }
+
+/** Waits until the target has stopped moving: the browser animates the scrolling that keys start. */
+export async function untilStill(target: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await target.boundingBox())?.y;
+      const still = y !== undefined && y === last;
+      last = y;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+}
