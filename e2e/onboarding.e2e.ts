@@ -98,7 +98,10 @@ test('a new owner goes from sign-up through the onboarding profile and the setup
   await expect(page.getByText('Features added successfully')).toBeVisible();
 
   await expect(page.getByText('Add Subusers (Optional)')).toBeVisible();
-  await pressAtFoot(page, 'Skip');
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await wheelTo(page, skip);
+  await page.screenshot({ path: '/tmp/setup-wizard-foot.png' });
+  await skip.click();
   await expect(page.getByText('Welcome Nisha')).toBeVisible({ timeout: 15_000 });
 
   const { access } = await tokensOf(owner);
