@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../components/styles/palette';
 import { DashboardHeader, type DashboardHeaderRoute } from './DashboardHeader';
 import { BackButton, HomeButton } from './HeaderButtons';
 import type { RouteRow } from './routeTable';
@@ -36,7 +37,7 @@ export function optionsForRoute<Name extends string>(row: RouteRow<Name>, naviga
         headerTransparent: true,
         headerShadowVisible: false,
         headerLeft: () => null,
-        headerTitleStyle: { color: '#000' },
+        headerTitleStyle: { color: palette.black },
         headerTitleContainerStyle: shiftedTitle,
       };
     case 'ownBack':
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // On the web the stack would otherwise let a tall screen grow the page (whose body does not scroll) instead of
   // bounding it, so its own scroll view never scrolls.
-  card: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
+  card: { flex: 1, overflow: 'hidden', backgroundColor: palette.transparent },
 });

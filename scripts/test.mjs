@@ -12,6 +12,7 @@ if (!chromium) {
 }
 console.log('Lint...');
 runOrExit('npx', ['eslint', '.', '--max-warnings', '0']);
+runOrExit('npm', ['run', '--silent', 'lint:cycles']);
 console.log('Type check...');
 runOrExit('npx', ['tsc', '--noEmit']);
 console.log('Unit and server tests...');

@@ -2,6 +2,7 @@ import '../testing/setup';
 import { showNativeAlert } from '@/platform/nativeAlert';
 import { login, getCompanyDetails, getUserDetails } from '../auth/authThunks';
 import { logoutUser } from '../auth/sessionThunks';
+import type { CommonKey } from '../common/commonKeys';
 import { initialCommonState } from '../common/commonSlice';
 import { addDataCommon, fetchDataCommon } from '../common/commonThunks';
 import { fetchData } from '../data/dataThunks';
@@ -177,7 +178,7 @@ describe('page fetches', () => {
   test('three fetches refused at once share one refresh; each repeat goes under its own key', async () => {
     plan.first = () => ({ ...refused, delayMs: 20 });
     plan.refresh = () => ({ body: { access: NEW }, delayMs: 80 });
-    const keys = ['Property', 'inquiry', 'Tasks'];
+    const keys: CommonKey[] = ['Property', 'inquiry', 'Tasks'];
     const paths = ['properties/properties/', 'properties/inquiries/', 'properties/tasks/'];
     await Promise.all(keys.map((key, i) => store.dispatch(fetchDataCommon({ key, url: `${base}/${paths[i]}`, page: 2 }))));
     expect(refreshes()).toBe(1);

@@ -7,6 +7,7 @@ export interface ScriptedRequest {
   /** Path with its query, as received. */
   path: string;
   authorization?: string;
+  contentType?: string;
   body: string;
 }
 
@@ -45,6 +46,7 @@ export async function startScriptedServer(script: Script): Promise<ScriptedServe
         method: req.method ?? 'GET',
         path: (req.url ?? '/').replace(PREFIX, ''),
         authorization: req.headers.authorization,
+        contentType: req.headers['content-type'],
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(request);

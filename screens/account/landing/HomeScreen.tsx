@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { SignedOutParamList } from '@/navigation/routeTypes';
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { exitApp } from '@/platform/backButton';
 import { logError } from '@/platform/diagnostics';
 import { useLoopingVideo } from '@/platform/video';
@@ -15,7 +17,6 @@ import { DemoBookingDialog } from './DemoBookingDialog';
 import { fetchAssets, type AppAssetRecord } from './landingRequests';
 import { useDemoBooking } from './useDemoBooking';
 import { ScreenBackground } from '@/components/ScreenBackground';
-
 
 const FOOTER_HEIGHT = 60;
 /** The carousel leaves room for the top bar, the footer and a little air. */
@@ -33,8 +34,8 @@ export function HomeScreen() {
     let mounted = true;
     void fetchAssets().then((listed) => {
       if (!mounted) return;
-      if (listed.ok) setBanners(listed.rows);
-      else logError('Error fetching assets', listed.error);
+      if (listed.ok) setBanners(listed.body);
+      else logError('Error fetching assets', listed);
     });
     return () => {
       mounted = false;
@@ -59,9 +60,9 @@ export function HomeScreen() {
       />
       <View style={styles.bookDemoHolder} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="Book Demo" onPress={booking.openDialog} style={styles.bookDemo}>
-          <Text allowFontScaling={false} style={styles.bookDemoText}>
+          <AppText style={styles.bookDemoText}>
             Book Demo
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.footer}>
@@ -71,9 +72,9 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Register')}
           style={[styles.footerButton, styles.signUp]}
         >
-          <Text allowFontScaling={false} style={styles.footerText}>
+          <AppText style={styles.footerText}>
             Sign Up
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -81,9 +82,9 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Login')}
           style={[styles.footerButton, styles.signIn]}
         >
-          <Text allowFontScaling={false} style={styles.footerText}>
+          <AppText style={styles.footerText}>
             Sign In
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <DemoBookingDialog booking={booking} />
@@ -98,14 +99,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 32,
     borderRadius: 25,
-    backgroundColor: '#007AFF',
+    backgroundColor: palette.blueIos,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.white,
   },
-  bookDemoText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  bookDemoText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FOOTER_HEIGHT, flexDirection: 'row' },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signUp: { backgroundColor: '#00d9d3' },
-  signIn: { backgroundColor: '#0066cc' },
-  footerText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  signUp: { backgroundColor: palette.accent },
+  signIn: { backgroundColor: palette.blueLink },
+  footerText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 /** The demo dialog's state: the form, the slots offered, the messages and the one booking in flight. */
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { mobileNumberOf, withLeadingPlus } from '../register/mobileNumber';
 import { promotionOptInRecord, sendPromotionOptIn } from '../register/promotionOptIn';
@@ -37,8 +37,8 @@ export function useDemoBooking() {
     const listed = await fetchSlots();
     pendingLoads.current -= 1;
     if (pendingLoads.current === 0) setSlotsLoading(false);
-    if (listed.ok) setSlots(slotChoices(listed.rows));
-    else logError('Failed to fetch demo slots', listed.error);
+    if (listed.ok) setSlots(slotChoices(listed.body));
+    else logError('Failed to fetch demo slots', listed);
   }, []);
 
   const openDialog = () => {
@@ -81,8 +81,8 @@ export function useDemoBooking() {
     setBusy(true);
     try {
       const reply = await postBooking(bookingRecord(form));
-      if (reply.kind === 'no-reply') {
-        Toast.show({ type: 'customError', text1: BOOKING_FAILED });
+      if (reply.status === null) {
+        showErrorToast(BOOKING_FAILED);
         return;
       }
       if (!reply.ok) {
@@ -99,7 +99,7 @@ export function useDemoBooking() {
           ),
         );
       }
-      Toast.show({ type: 'customSuccess', text1: 'Demo Book', text2: 'Demo booked successfully!' });
+      showSuccessToast('Demo Book', 'Demo booked successfully!');
       setDialogShown(false);
       setForm(emptyDemoForm());
       setErrors({});

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useHardwareBack } from '@/components/useHardwareBack';
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import { clearDataSlice } from '@/store/data/dataSlice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -11,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
  */
 export function useFormBack(leave: () => void) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'Profile' | 'ProfileFree'>>();
   useHardwareBack(() => {
     if (!navigation.canGoBack()) return false;
     dispatch(clearDataSlice({ sliceName: 'country' }));
