@@ -14,11 +14,13 @@ export const test = base.extend<{ pageWidthWatch: void }>({
   pageWidthWatch: [
     async ({ page }, use) => {
       const tooWide: string[] = [];
-      const viewport = page.viewportSize();
       await page.exposeFunction('notePageWidth', (width: number, path: string) => {
-        if (viewport && width > viewport.width) tooWide.push(`${path}: ${width} px`);
+        const shown = page.viewportSize();
+        if (shown && width > shown.width) tooWide.push(`${path}: ${width} px`);
       });
       await page.addInitScript(() => {
+        // The page itself, not the frames it makes (such as the hidden one a guide is printed from).
+        if (window !== window.top) return;
         let last = 0;
         setInterval(() => {
           const width = document.documentElement.scrollWidth;
