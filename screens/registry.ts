@@ -14,6 +14,8 @@ import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
+import { AddInquiry } from './inquiries/AddInquiry';
+import { AllInquiry } from './inquiries/AllInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -38,6 +40,8 @@ export const screens: ScreenRegistry = {
   Profile: Example,
   CompleteProfile,
   SubUserProfile,
+  AddInquiry,
+  AllInquiry,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,

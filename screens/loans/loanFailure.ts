@@ -1,6 +1,6 @@
 import { showErrorToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
-import { fieldParagraphs } from '@/pickers/quickAdd/nameRules';
+import { fieldParagraphs } from '@/store/failureText';
 
 /**
  * A refused create or update: one paragraph per field of the server's answer, or the request layer's
