@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
+import { wheelToAtRest } from './support/scrolling';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
 
@@ -174,7 +176,8 @@ test('without a default city the form asks for one and the list shows the inquir
   await page.getByText('Please Add City').click();
   await expect(page.getByLabel('Enter Firm Name')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/inquiry-add-city.png' });
-  await page.reload();
+  // A fresh opening of the app's address starts at the home screen (a reload would keep the form).
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
 
   await tile(page, 'List Inquiries');
@@ -201,21 +204,21 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   await expect(page.getByText('Total Records : 130')).toBeVisible({ timeout: 15_000 });
   const footer = (n: number) => page.getByText(`Page ${n} of 6`);
   const next = page.getByRole('button', { name: 'Next', exact: true });
-  await next.scrollIntoViewIfNeeded();
+  await wheelToAtRest(page, next);
   await expect(footer(1)).toBeVisible();
   for (const n of [2, 3, 4]) {
     await next.click();
-    await next.scrollIntoViewIfNeeded();
+    await wheelToAtRest(page, next);
     await expect(footer(n)).toBeVisible();
   }
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`]);
   await next.click();
-  await next.scrollIntoViewIfNeeded();
+  await wheelToAtRest(page, next);
   await expect(footer(5)).toBeVisible({ timeout: 15_000 });
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`, `?page=2&${DEFAULT_FILTER}`]);
   await expect(card(page, last30[0].id)).toBeAttached();
   await next.click();
-  await next.scrollIntoViewIfNeeded();
+  await wheelToAtRest(page, next);
   await expect(footer(6)).toBeVisible();
   await page.screenshot({ path: '/tmp/inquiry-page6.png' });
   for (const row of last30.slice(25)) await expect(card(page, row.id)).toBeAttached();

@@ -52,3 +52,13 @@ export async function untilStill(target: Locator) {
     }, { intervals: [100] })
     .toBe(true);
 }
+
+/** As `wheelTo`, for a target that an animated scroll of the screen's own may still carry away (a list turning a page). */
+export async function wheelToAtRest(page: Page, target: Locator) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    await wheelTo(page, target);
+    await untilStill(target);
+    if (await wholeInWindow(page, target)) return;
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
+}
