@@ -80,7 +80,7 @@ export type SignedInParamList = {
   ProjectForm: { projectdata?: RecordParams } | undefined;
   Project: { openFilterModal?: boolean } | undefined;
   AccountSetting: undefined;
-  ManagePermissions: undefined;
+  ManagePermissions: { subUser?: RecordParams } | undefined;
 };
 
 export type SignedInRoute = Extract<keyof SignedInParamList, string>;

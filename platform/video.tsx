@@ -1,6 +1,9 @@
+import { useEvent } from 'expo';
 import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 
-import type { LoopingVideoViewProps } from './video.types';
+import type { LoopingVideoViewProps, VideoPlayback } from './video.types';
+
+export type { VideoPlayback } from './video.types';
 
 export type LoopingVideo = VideoPlayer;
 
@@ -13,6 +16,12 @@ export function useLoopingVideo(uri: string | null): LoopingVideo {
   });
 }
 
+/** Follows the player's playing state, for a "Play" / "Pause" button of the screen's own. */
+export function useVideoPlayback(video: LoopingVideo): VideoPlayback {
+  const { isPlaying } = useEvent(video, 'playingChange', { isPlaying: video.playing });
+  return { playing: isPlaying, play: () => video.play(), pause: () => video.pause() };
+}
+
 /** The player's picture, by default with its own controls and fitted inside the box. */
 export function LoopingVideoView({
   video,
@@ -20,6 +29,8 @@ export function LoopingVideoView({
   accessibilityLabel,
   fit = 'contain',
   controls = true,
+  allowsFullscreen,
+  allowsPictureInPicture,
 }: LoopingVideoViewProps<LoopingVideo>) {
   return (
     <VideoView
@@ -27,6 +38,8 @@ export function LoopingVideoView({
       style={style}
       nativeControls={controls}
       contentFit={fit}
+      fullscreenOptions={allowsFullscreen === undefined ? undefined : { enable: allowsFullscreen }}
+      allowsPictureInPicture={allowsPictureInPicture}
       accessibilityLabel={accessibilityLabel}
     />
   );

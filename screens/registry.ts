@@ -14,6 +14,11 @@ import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
+import { AddSubUserButton } from './team/subusers/AddSubUserButton';
+import { ManagePermissions } from './team/permissions/ManagePermissions';
+import { Devices } from './team/devices/Devices';
+import { ContactPage } from './contacts/ContactPage';
+import { PropertyPage } from './properties/PropertyPage';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
@@ -40,6 +45,11 @@ export const screens: ScreenRegistry = {
   Profile: Example,
   CompleteProfile,
   SubUserProfile,
+  SubUser: AddSubUserButton,
+  ManagePermissions,
+  'User-Device': Devices,
+  ContactPage,
+  AddProperty: PropertyPage,
   AddInquiry,
   AllInquiry,
   AddLoanInquiry: LoanInquiryList,
