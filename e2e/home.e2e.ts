@@ -52,6 +52,9 @@ async function openAndReturn(page: Page, tile: string, title: string) {
   await page.getByLabel(tile, { exact: true }).click();
   await expect(page.getByText(title, { exact: true }).filter({ visible: true }).last()).toBeVisible();
   await expect(page).toHaveTitle(title);
+  // A filter tile's screen may open with its filter dialog over it.
+  const arrival = page.getByRole('dialog');
+  if (await arrival.count()) await arrival.last().getByRole('button', { name: 'Close' }).click();
   if (OWN_BACK.has(title)) {
     await page.goBack();
   } else {

@@ -1,18 +1,18 @@
 import { useEvent } from 'expo';
 import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 
-import type { LoopingVideoViewProps, VideoPlayback } from './video.types';
+import type { LoopingVideoViewProps, VideoOptions, VideoPlayback } from './video.types';
 
 export type { VideoPlayback } from './video.types';
 
 export type LoopingVideo = VideoPlayer;
 
 /** A player that starts by itself, muted, and plays its video in a loop; no video gives an idle player. */
-export function useLoopingVideo(uri: string | null): LoopingVideo {
+export function useLoopingVideo(uri: string | null, { once = false }: VideoOptions = {}): LoopingVideo {
   return useVideoPlayer(uri, (player) => {
-    player.loop = true;
-    player.muted = true;
-    player.play();
+    player.loop = !once;
+    player.muted = !once;
+    if (!once) player.play();
   });
 }
 

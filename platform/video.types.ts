@@ -21,3 +21,8 @@ export interface VideoPlayback {
   play: () => void;
   pause: () => void;
 }
+
+/** `once`: plays a single time, with sound, and only when the user starts it. */
+export interface VideoOptions {
+  once?: boolean;
+}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoopingVideoViewProps, VideoPlayback } from './video.types';
+import type { LoopingVideoViewProps, VideoOptions, VideoPlayback } from './video.types';
 
 export type { VideoPlayback } from './video.types';
 
@@ -10,7 +10,10 @@ export class LoopingVideo {
   private element: HTMLVideoElement | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly uri: string | null) {}
+  constructor(
+    readonly uri: string | null,
+    readonly once = false,
+  ) {}
 
   attach = (element: HTMLVideoElement | null) => {
     this.element = element;
@@ -38,8 +41,8 @@ export class LoopingVideo {
   pause = () => this.element?.pause();
 }
 
-export function useLoopingVideo(uri: string | null): LoopingVideo {
-  return useMemo(() => new LoopingVideo(uri), [uri]);
+export function useLoopingVideo(uri: string | null, { once = false }: VideoOptions = {}): LoopingVideo {
+  return useMemo(() => new LoopingVideo(uri, once), [uri, once]);
 }
 
 export function useVideoPlayback(video: LoopingVideo): VideoPlayback {
@@ -75,9 +78,9 @@ export function LoopingVideoView({
         disablePictureInPicture={allowsPictureInPicture === false ? true : undefined}
         onPlay={() => video.changed()}
         onPause={() => video.changed()}
-        loop
-        muted
-        autoPlay
+        loop={!video.once}
+        muted={!video.once}
+        autoPlay={!video.once}
         playsInline
         aria-label={accessibilityLabel}
       />

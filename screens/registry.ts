@@ -19,6 +19,7 @@ import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
 import { PropertyPage } from './properties/PropertyPage';
+import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
@@ -27,6 +28,17 @@ import { PrivacyPolicy } from './help/PrivacyPolicy';
 import { RefundPolicy } from './help/RefundPolicy';
 import { Support } from './help/support/Support';
 import { SupportData } from './help/SupportData';
+import { Inquiry_view, Property_view } from './team/views/ViewLogs';
+import { Statistics } from './team/statistics/Statistics';
+import { PropertyNumbers } from './team/statistics/PropertyNumbers';
+import { InquiryNumbers } from './team/statistics/InquiryNumbers';
+import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
+import { DealNumbers } from './team/statistics/DealNumbers';
+import { TaskNumbers } from './team/statistics/TaskNumbers';
+import { AreaList } from './masterdata/AreaList';
+import { Featurepage } from './masterdata/Featurepage';
+import { SearchAreaList } from './masterdata/SearchAreaList';
+import { SocietyList } from './masterdata/SocietyList';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -50,6 +62,7 @@ export const screens: ScreenRegistry = {
   'User-Device': Devices,
   ContactPage,
   AddProperty: PropertyPage,
+  OptimizedPropertyList,
   AddInquiry,
   AllInquiry,
   AddLoanInquiry: LoanInquiryList,
@@ -58,4 +71,16 @@ export const screens: ScreenRegistry = {
   SupportList: SupportData,
   'Privacy-Policy': PrivacyPolicy,
   'Refund-Policy': RefundPolicy,
+  Property_view,
+  Inquiry_view,
+  Statistics,
+  PropertyNumbers,
+  InquiryNumbers,
+  SiteVisitNumbers,
+  DealNumbers,
+  TaskNumbers,
+  AreaList,
+  SearchAreaList,
+  Features: Featurepage,
+  SocietyList,
 };

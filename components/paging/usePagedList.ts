@@ -18,13 +18,15 @@ export interface PagedListOptions {
   turnQuery?: () => Pick<PageQuery, 'query' | 'queryFilter' | 'ordering'>;
   /** A turn past the stored rows follows the key's `next` address (which keeps that query) instead. */
   followNext?: boolean;
+  /** The pause of a turn; `PAGE_TURN_MS` unless the list turns at once. */
+  turnDelayMs?: number;
 }
 
 /**
  * Screen pages of 25 over the key's stored rows. A turn waits `PAGE_TURN_MS`; a turn forward past the
  * stored rows first fetches the server page it needs, appended to the rows, and turns even when that fails.
  */
-export function usePagedList({ cacheKey, url, turnQuery, followNext = false }: PagedListOptions) {
+export function usePagedList({ cacheKey, url, turnQuery, followNext = false, turnDelayMs = PAGE_TURN_MS }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => selectKeyRows(state, cacheKey));
   const count = useAppSelector((state) => state.common.count[cacheKey] ?? null);
@@ -55,8 +57,8 @@ export function usePagedList({ cacheKey, url, turnQuery, followNext = false }: P
       if (page !== null && followNext && address) await dispatch(fetchDataCommon({ key: cacheKey, url, next: address }));
       setCurrentPage(next);
       setPageTurn('');
-    }, PAGE_TURN_MS);
-  }, [cacheKey, currentPage, dispatch, followNext, latest, totalPages, url]);
+    }, turnDelayMs);
+  }, [cacheKey, currentPage, dispatch, followNext, latest, totalPages, turnDelayMs, url]);
 
   const handlePreviousPage = useCallback(() => {
     if (currentPage <= 1) return;
@@ -64,8 +66,8 @@ export function usePagedList({ cacheKey, url, turnQuery, followNext = false }: P
     timer.current = setTimeout(() => {
       setCurrentPage(currentPage - 1);
       setPageTurn('');
-    }, PAGE_TURN_MS);
-  }, [currentPage]);
+    }, turnDelayMs);
+  }, [currentPage, turnDelayMs]);
 
   return { rows, count, currentPage, setCurrentPage, totalPages, pageRows, pageTurn, handleNextPage, handlePreviousPage };
 }

@@ -7,7 +7,7 @@ import { apiAddress } from '@/store/addresses';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import type { AppStore } from '@/store/createAppStore';
 import { isRecord } from '@/store/records';
-import { useOpeningWait } from '../useOpeningWait';
+import { useOpeningWait } from '@/components/useOpeningWait';
 import { deviceFilterQuery, NO_DEVICE_FILTER, type DeviceFilter } from './deviceRules';
 
 export const DEVICE_KEY = 'UserDevice';

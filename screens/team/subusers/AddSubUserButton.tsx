@@ -17,7 +17,7 @@ import { selectKeyLoading, selectKeyRows } from '@/store/common/commonSelectors'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { teamLook } from '../teamLook';
 import { useMenuHeader } from '../useMenuHeader';
-import { useOpeningWait } from '../useOpeningWait';
+import { useOpeningWait } from '@/components/useOpeningWait';
 import { SubUser } from './SubUser';
 import { SubUserCard } from './SubUserCard';
 import type { SubUserRecord } from './subUserRecord';

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * True for `ms` after the screen opens, so an empty list first shows its wait rather than "no data". `rearm`
- * starts a new wait when the last one is over; while one runs it changes nothing.
+ * True for `ms` after the screen opens, so an empty list first shows its wait rather than "no data".
+ * `rearm` starts a new wait only when the last one is over; `restart` starts a full wait from now either way.
  */
-export function useOpeningWait(ms: number): [boolean, () => void] {
+export function useOpeningWait(ms: number): [boolean, () => void, () => void] {
   const [waiting, setWaiting] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const arm = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       setWaiting(false);
@@ -28,5 +29,10 @@ export function useOpeningWait(ms: number): [boolean, () => void] {
     arm();
   }, [arm]);
 
-  return [waiting, rearm];
+  const restart = useCallback(() => {
+    setWaiting(true);
+    arm();
+  }, [arm]);
+
+  return [waiting, rearm, restart];
 }
