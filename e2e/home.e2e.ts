@@ -53,8 +53,9 @@ async function openAndReturn(page: Page, tile: string, title: string) {
   await expect(page.getByText(title, { exact: true }).filter({ visible: true }).last()).toBeVisible();
   await expect(page).toHaveTitle(title);
   // A filter tile's screen may open with its filter dialog over it.
-  const arrival = page.getByRole('dialog');
-  if (await arrival.count()) await arrival.last().getByRole('button', { name: 'Close' }).click();
+  const arrival = page.getByRole('dialog').last();
+  if (tile.startsWith('Filter')) await arrival.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if (await arrival.count()) await arrival.getByRole('button', { name: 'Close' }).click();
   if (OWN_BACK.has(title)) {
     await page.goBack();
   } else {

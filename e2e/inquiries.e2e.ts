@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-import { wheelToAtRest } from './support/scrolling';
+import { turnPage } from './support/listPaging';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
+import { wheelTo } from './support/scrolling';
 
 const MUMBAI = 7;
 const FIRM = 'Rao & Sons Estates';
@@ -203,24 +204,23 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   await tile(page, 'List Inquiries');
   await expect(page.getByText('Total Records : 130')).toBeVisible({ timeout: 15_000 });
   const footer = (n: number) => page.getByText(`Page ${n} of 6`);
-  const next = page.getByRole('button', { name: 'Next', exact: true });
-  await wheelToAtRest(page, next);
-  await expect(footer(1)).toBeVisible();
+  // The footer is drawn only near the list's foot: each turn scrolls there by wheel first.
+  const seeFooter = async (n: number, timeout = 10_000) => {
+    await wheelTo(page, footer(n));
+    await expect(footer(n)).toBeVisible({ timeout });
+  };
+  await seeFooter(1);
   for (const n of [2, 3, 4]) {
-    await next.click();
-    await wheelToAtRest(page, next);
-    await expect(footer(n)).toBeVisible();
+    await turnPage(page, 'Next');
+    await seeFooter(n);
   }
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`]);
-  await next.click();
-  await wheelToAtRest(page, next);
-  await expect(footer(5)).toBeVisible({ timeout: 15_000 });
+  await turnPage(page, 'Next');
+  await seeFooter(5, 15_000);
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`, `?page=2&${DEFAULT_FILTER}`]);
   await expect(card(page, last30[0].id)).toBeAttached();
-  await next.click();
-  await wheelToAtRest(page, next);
-  await expect(footer(6)).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-page6.png' });
+  await turnPage(page, 'Next');
+  await seeFooter(6);
   for (const row of last30.slice(25)) await expect(card(page, row.id)).toBeAttached();
   await expect(page.getByText(/^Id: /)).toHaveCount(5);
   expect(lists).toHaveLength(2);

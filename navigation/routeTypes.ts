@@ -44,7 +44,7 @@ export type SignedInParamList = {
   Profile: { source?: 'company' | 'profile' } | undefined;
   ProfileFree: { source?: 'company' } | undefined;
   DealForm: undefined;
-  DealDetails: (ListApplyParams & { openFilterModal?: boolean; openCommsionModal?: boolean; commissiongreterthan?: number }) | undefined;
+  DealDetails: (ListApplyParams & { openFilterModal?: boolean; openCommsionModal?: boolean; commissiongreterthan?: string | null }) | undefined;
   ChangePasswordPage: undefined;
   ForgotPasswordPage: undefined;
   Tasks: { itemId?: number; iteminquiryId?: number } | undefined;

@@ -24,6 +24,8 @@ export interface ListMenuCallbacks {
   onSearch: (text: string) => void;
   onClearSearch: () => void;
   currentSearchText?: string | null;
+  /** While the list loads, Clear would be dropped: it waits. */
+  clearDisabled?: boolean;
 }
 
 export interface ListMenuBaseProps extends ListMenuCallbacks {
@@ -89,6 +91,7 @@ export function ListMenuBase({
   onSearch,
   onClearSearch,
   currentSearchText,
+  clearDisabled = false,
   noun,
   leading,
   actions,
@@ -178,8 +181,10 @@ export function ListMenuBase({
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Clear"
+                    accessibilityState={{ disabled: clearDisabled }}
+                    disabled={clearDisabled}
                     onPress={clear}
-                    style={[styles.button, styles.clearButton]}
+                    style={[styles.button, styles.clearButton, clearDisabled && styles.disabled]}
                   >
                     <AppText style={styles.buttonText}>
                       Clear

@@ -33,6 +33,7 @@ export const menuStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
   clearButton: { backgroundColor: palette.line },
+  disabled: { opacity: 0.5 },
   searchButton: { backgroundColor: palette.accent },
   buttonText: { fontSize: 16, color: palette.black, fontWeight: '500' },
 });

@@ -7,12 +7,12 @@ import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { clearDataSlice, selectMasterList } from '@/store/data/dataSlice';
 import { addData } from '@/store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AREA_STEP, FEATURE_STEP, type NameStepConfig } from '@/screens/account/setup/nameSteps';
+import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, SOURCE_STEP, type NameStepConfig } from '@/screens/account/setup/nameSteps';
 
 interface BulkMasterSpec {
   /** The bulk create's path, list and item shape, shared with the setup wizard. */
   step: Pick<NameStepConfig, 'path' | 'sliceName' | 'item'>;
-  field: 'area' | 'feature_name';
+  field: 'area' | 'feature_name' | 'contact_group_name' | 'source_name';
   sheet: BulkSheetTexts;
   rows: BulkRowTexts;
   success: string;
@@ -55,6 +55,44 @@ const FEATURES: BulkMasterSpec = {
   },
   success: 'Features added successfully',
   failure: 'Failed to add Featuress.',
+};
+
+const CONTACT_GROUPS: BulkMasterSpec = {
+  step: CONTACT_GROUP_STEP,
+  field: 'contact_group_name',
+  sheet: {
+    title: 'Add Multiple Contact Group',
+    placeholder: 'Enter Contact Group ',
+    caption: 'Matching Contact Group',
+    addAnother: 'Add Another Contact Group',
+  },
+  rows: {
+    rowTitle: 'Contact Group',
+    duplicate: 'This Contact Group name is already entered in another field',
+    alreadySuggested: 'This Contact Group already exists in the suggestions',
+    existsPrefix: 'These Contact Group already exist: ',
+  },
+  success: 'Contact Group added successfully',
+  failure: 'Failed to add Contact Groups.',
+};
+
+const SOURCES: BulkMasterSpec = {
+  step: SOURCE_STEP,
+  field: 'source_name',
+  sheet: {
+    title: 'Add Multiple Source',
+    placeholder: 'Enter Source ',
+    caption: 'Matching Source',
+    addAnother: 'Add Another Source',
+  },
+  rows: {
+    rowTitle: 'Source',
+    duplicate: 'This Source name is already entered in another field',
+    alreadySuggested: 'This Source already exists in the suggestions',
+    existsPrefix: 'These Source already exist: ',
+  },
+  success: 'Source added successfully',
+  failure: 'Failed to add Sources.',
 };
 
 /** The dialogs add up to this many names at once, more than the setup wizard's steps allow. */
@@ -113,4 +151,14 @@ export function BulkAddAreaModal(props: BulkAddModalProps) {
 /** Adds up to 15 features in one request. */
 export function BulkAddFeatureModal(props: BulkAddModalProps) {
   return <BulkAddMasterModal {...props} spec={FEATURES} />;
+}
+
+/** Adds up to 15 contact groups in one request. */
+export function BulkAddContactGroupModal(props: BulkAddModalProps) {
+  return <BulkAddMasterModal {...props} spec={CONTACT_GROUPS} />;
+}
+
+/** Adds up to 15 sources in one request. */
+export function BulkAddSourceModal(props: BulkAddModalProps) {
+  return <BulkAddMasterModal {...props} spec={SOURCES} />;
 }

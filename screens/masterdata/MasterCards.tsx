@@ -61,13 +61,14 @@ export function useAreaCards({ defaultCity, canDelete, edit, confirmDelete }: Ma
 }
 
 /** A feature on one row with its buttons, its id below. */
-export const FeatureCard = memo(function FeatureCard(props: MasterCardProps) {
-  const { record } = props;
+export const FeatureCard = memo(function FeatureCard(props: MasterCardProps & { field?: string }) {
+  const { record, field = 'feature_name' } = props;
+  const name = record[field];
   return (
     <View style={styles.card}>
       <View style={styles.featureRow}>
         <AppText style={[styles.title, styles.featureName]}>
-          {typeof record.feature_name === 'string' && record.feature_name ? record.feature_name : 'N/A'}
+          {typeof name === 'string' && name ? name : 'N/A'}
         </AppText>
         <Actions {...props} />
       </View>

@@ -5,7 +5,7 @@ import type { ServerRecord } from '@/store/records';
 export const MASTER_PAGE_SIZE = 100;
 
 export interface MatchRule {
-  field: 'area' | 'feature_name';
+  field: 'area' | 'feature_name' | 'contact_group_name' | 'source_name';
   /** A search that is blank after trimming matches nothing (the area search screen), instead of everything. */
   blankMatchesNone: boolean;
   /** With nothing matching, the pager counts the pages of the whole list. */

@@ -109,7 +109,7 @@ export function useMasterListScreen(member: MasterMember) {
     }
     closeEdit();
     showSuccessToast(...member.texts.updated);
-    emptyDelay.restart();
+    if (!member.delayRestartsOnDelete) emptyDelay.restart();
   };
 
   const remove = async (record: ServerRecord) => {
@@ -120,6 +120,7 @@ export function useMasterListScreen(member: MasterMember) {
     }
     closeEdit();
     showSuccessToast(...member.texts.deleted);
+    if (member.delayRestartsOnDelete) emptyDelay.restart();
     // Emptied, the entry loads again from the server.
     dispatch(clearDataSlice({ sliceName: member.list }));
   };
@@ -143,7 +144,16 @@ export function useMasterListScreen(member: MasterMember) {
     [latest],
   );
 
-  const refreshActions = useMemo(() => [clearSearch], [clearSearch]);
+  // A refresh starts again from page 1 with no search, whatever "Clear" keeps.
+  const refreshActions = useMemo(
+    () => [
+      () => {
+        setSearch('');
+        setPage(1);
+      },
+    ],
+    [],
+  );
   const refresh = useRefresh({ actions: refreshActions });
 
   useHardwareBack(() => {
@@ -167,7 +177,7 @@ export function useMasterListScreen(member: MasterMember) {
     refresh,
     edit: {
       ...edit,
-      busy: renaming || (member.list === 'features' && entry.loading),
+      busy: renaming || ((member.editWaitsForList ?? member.list === 'features') && entry.loading),
       setName: (name: string) => setEdit((now) => ({ ...now, name })),
       start: startEdit,
       close: closeEdit,

@@ -24,8 +24,14 @@ afterAll(async () => {
 
 const as = (user: TestUser, path: string, method = 'GET', json?: unknown) => server.request(path, { token: user.access, method, json });
 
-/** Areas and features: every user adds and renames them, only an Owner or a Co-Owner deletes them. */
-const OWNER_DELETED = ['properties/area/', 'properties/features/'];
+/** Every user adds and renames these, only an Owner or a Co-Owner deletes them. */
+const OWNER_DELETED_LISTS: [string, string, Record<string, unknown>][] = [
+  ['properties/area/', 'area', { city: 7 }],
+  ['properties/features/', 'feature_name', {}],
+  ['properties/contactgroup/', 'contact_group_name', {}],
+  ['properties/source/', 'source_name', {}],
+];
+const OWNER_DELETED = OWNER_DELETED_LISTS.map(([path]) => path);
 
 // [path, field, extra fields of a row]
 const FIRM_LISTS: [string, string, Record<string, unknown>][] = [
@@ -62,10 +68,7 @@ describe.each([...FIRM_LISTS, ...SHARED_LISTS])('%s', (path, field, extra) => {
   });
 });
 
-describe.each<[string, string, Record<string, unknown>]>([
-  ['properties/area/', 'area', { city: 7 }],
-  ['properties/features/', 'feature_name', {}],
-])('deleting from %s', (path, field, extra) => {
+describe.each(OWNER_DELETED_LISTS)('deleting from %s', (path, field, extra) => {
   const make = async (by: TestUser) => ((await as(by, path, 'POST', { [field]: `Row ${Math.random()}`, ...extra })).body as { id: number }).id;
 
   test.each([['Backend', () => backend], ['All-Rounder', () => agent]])('a %s user is refused and the row stays; renaming is open to them', async (_type, user) => {

@@ -59,6 +59,6 @@ export const masterListFamilies: FamilyConfig[] = [
   },
   { ...firmList('features', 'features', 'feature_name', 'bulk-create/'), canWrite: deletedByOwners },
   firmList('amenities', 'amenities', 'amenities_name'),
-  firmList('contactgroup', 'contact_groups', 'contact_group_name', 'bulk_create/'),
-  firmList('source', 'sources', 'source_name', 'bulk-create/'),
+  { ...firmList('contactgroup', 'contact_groups', 'contact_group_name', 'bulk_create/'), canWrite: deletedByOwners },
+  { ...firmList('source', 'sources', 'source_name', 'bulk-create/'), canWrite: deletedByOwners },
 ];
