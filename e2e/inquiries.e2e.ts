@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { turnPage } from './support/listPaging';
 import { listInNewTab as openListInNewTab } from './support/outwardCalls';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
-import { wheelTo } from './support/wheel';
+import { wheelTo } from './support/scrolling';
 
 const MUMBAI = 7;
 const FIRM = 'Rao & Sons Estates';
@@ -154,7 +155,8 @@ test('without a default city the form asks for one and the list shows the inquir
   await page.getByText('Please Add City').click();
   await expect(page.getByLabel('Enter Firm Name')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/inquiry-add-city.png' });
-  await page.reload();
+  // A fresh opening of the app's address starts at the home screen (a reload would keep the form).
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
 
   await tile(page, 'List Inquiries');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { api } from './support/server';
 import { rowsOf } from './support/firm';

@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { MUMBAI, rowsOf } from './support/firm';
 import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog, onCard } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
-import { wheelTo } from './support/wheel';
+import { wheelTo, wheelToAtRest } from './support/scrolling';
 
 const POWAI = Array.from({ length: 99 }, (_, i) => `Society ${String(i + 1).padStart(3, '0')}`);
 
@@ -19,7 +19,7 @@ test('101 societies: three pages, search, area filter, rename and delete', async
   await wheelTo(page, page.getByText('Page 1 of 3'));
   const secondServerPage = page.waitForRequest((request) => request.url().includes('/properties/society/') && request.url().includes('page=2'));
   await button(page, 'Next').click();
-  await wheelTo(page, page.getByText('Page 2 of 3'));
+  await wheelToAtRest(page, page.getByText('Page 2 of 3'));
   await button(page, 'Next').click();
   await secondServerPage;
   await expect(page.getByText('Page 3 of 3')).toBeVisible();
