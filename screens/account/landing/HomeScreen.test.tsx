@@ -67,7 +67,6 @@ beforeEach(() => {
   routes = {};
   server.requests.length = 0;
   consoleLines.length = 0;
-  shown.mockClear();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -140,9 +139,9 @@ describe('the landing screen', () => {
     routes['/assets/appassets1/'] = () => reply;
     await renderLanding();
     await pause();
+    await waitFor(() => expect(consoleLines.some((line) => line.startsWith('Error fetching assets:'))).toBe(logged));
     expect(screen.getAllByLabelText('Default banner')).toHaveLength(1);
     expect(screen.queryByLabelText('Banner')).toBeNull();
-    expect(consoleLines.some((line) => line.startsWith('Error fetching assets:'))).toBe(logged);
   });
 
   test('each banner row becomes a slide: its video, its picture, or the default picture', async () => {
