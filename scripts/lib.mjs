@@ -52,5 +52,3 @@ export function ensureWebBuild({ force = false } = {}) {
   });
   writeFileSync(webStamp, new Date().toISOString());
 }
-
-export { findChromium } from './chromium.cjs';
