@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
+import { AnimatedAppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
 import { FONT_FAMILY } from '../components/styles/shared';
 import { ScreenBackground } from '../components/ScreenBackground';
 
@@ -31,9 +33,9 @@ export function Splash({ onFinish }: { onFinish: () => void }) {
     <ScreenBackground style={styles.fill}>
       <Animated.View style={[styles.column, { opacity, transform: [{ translateY: offset }] }]}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
-        <Animated.Text style={styles.caption} allowFontScaling={false} accessibilityRole="header">
+        <AnimatedAppText style={styles.caption} accessibilityRole="header">
           Quorvane
-        </Animated.Text>
+        </AnimatedAppText>
       </Animated.View>
     </ScreenBackground>
   );
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200, marginBottom: 20 },
-  caption: { fontSize: 40, fontFamily: FONT_FAMILY, color: '#FFF', textAlign: 'center' },
+  caption: { fontSize: 40, fontFamily: FONT_FAMILY, color: palette.white, textAlign: 'center' },
 });

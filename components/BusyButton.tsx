@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -10,64 +12,74 @@ import {
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 
-export interface BusyButtonProps {
-  /** The caption, and the accessibility label unless one is given. */
-  text: string;
-  busy: boolean;
-  onPress: () => void;
-  /** Disabled without being busy (for example while a form is incomplete). */
-  disabled?: boolean;
-  accessibilityLabel?: string;
+/** What a screen sets of a busy button's look; the button itself draws nothing of its own. */
+export interface BusyButtonLook {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  spinnerColor?: string;
-  /** How far the button fades while busy; unset keeps it opaque. */
-  busyOpacity?: number;
-  /** Keep the caption beside the spinner instead of replacing it. */
-  keepTextWhileBusy?: boolean;
-  testID?: string;
+  /** Drawn over `style` while the button takes no presses: busy or disabled. */
+  offStyle?: StyleProp<ViewStyle>;
+  spinnerColor?: ColorValue;
 }
 
-/** A submit button: disabled and spinning while its request runs. */
+export interface BusyButtonProps extends BusyButtonLook {
+  /** The caption, which is also the accessibility label. */
+  text: string;
+  onPress: () => void;
+  /** While true the button takes no presses and shows a spinner, or `busyText` when given. */
+  busy?: boolean;
+  /** The caption and label while busy, in place of the spinner. */
+  busyText?: string;
+  /** Takes no presses without being busy (for example while a wait runs out). */
+  disabled?: boolean;
+  /** Drawn after the caption and hidden with it while the spinner shows, such as an arrow icon. */
+  trailing?: ReactNode;
+}
+
+/** A submit button: disabled and spinning (or saying what it does) while its request runs. */
 export function BusyButton({
   text,
-  busy,
   onPress,
+  busy = false,
+  busyText,
   disabled = false,
-  accessibilityLabel,
+  trailing,
   style,
   textStyle,
-  spinnerColor = palette.black,
-  busyOpacity,
-  keepTextWhileBusy = false,
-  testID,
+  offStyle,
+  spinnerColor,
 }: BusyButtonProps) {
   const off = busy || disabled;
+  const spinning = busy && busyText === undefined;
+  const caption = busy && busyText !== undefined ? busyText : text;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityLabel={caption}
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
-      testID={testID}
-      style={[styles.button, style, busy && busyOpacity !== undefined && { opacity: busyOpacity }]}
+      style={[style, off && offStyle]}
     >
-      {busy && <ActivityIndicator size="small" color={spinnerColor} />}
-      {(!busy || keepTextWhileBusy) && <AppText style={[styles.text, textStyle]}>{text}</AppText>}
+      {spinning ? (
+        <ActivityIndicator size="small" color={spinnerColor} />
+      ) : (
+        <>
+          <AppText style={textStyle}>{caption}</AppText>
+          {trailing}
+        </>
+      )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-    gap: 8,
-  },
+const accent = StyleSheet.create({
+  button: { paddingVertical: 14, borderRadius: 10, backgroundColor: palette.accent, alignItems: 'center' },
   text: { color: palette.black, fontSize: 18, fontWeight: 'bold' },
 });
+
+/** The accent button of the signed-out pages: black bold caption on the accent colour. */
+export const accentButtonLook = {
+  style: accent.button,
+  textStyle: accent.text,
+  spinnerColor: palette.black,
+} as const satisfies BusyButtonLook;

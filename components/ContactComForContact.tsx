@@ -1,9 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { SignedInParamList } from '../navigation/routeTypes';
+import { AppText } from './AppText';
+import { palette } from './styles/palette';
 
 export interface ContactComForContactProps {
   /** Glyph colour. */
@@ -13,7 +15,7 @@ export interface ContactComForContactProps {
 }
 
 /** The contact list's two ways to add: import from the phone, or the empty contact form. Neither closes a menu. */
-export function ContactComForContact({ color = '#fff', size = 40 }: ContactComForContactProps) {
+export function ContactComForContact({ color = palette.white, size = 40 }: ContactComForContactProps) {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   return (
     <>
@@ -24,9 +26,9 @@ export function ContactComForContact({ color = '#fff', size = 40 }: ContactComFo
         style={styles.row}
       >
         <Ionicons name="phone-portrait" size={size} color={color} />
-        <Text allowFontScaling={false} style={[styles.label, { color }]}>
+        <AppText style={[styles.label, { color }]}>
           Add From Phone
-        </Text>
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -35,9 +37,9 @@ export function ContactComForContact({ color = '#fff', size = 40 }: ContactComFo
         style={styles.row}
       >
         <Ionicons name="add-circle" size={size} color={color} />
-        <Text allowFontScaling={false} style={[styles.label, { color }]}>
+        <AppText style={[styles.label, { color }]}>
           Add Manually
-        </Text>
+        </AppText>
       </Pressable>
     </>
   );

@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAlertStyles, type AlertType } from './alertLook';
+import { AppText } from './AppText';
+import { palette } from './styles/palette';
 import { FONT_FAMILY } from './styles/shared';
 
 export type CustomAlertProps = {
@@ -64,27 +66,26 @@ export function CustomAlert({
             <View style={[styles.badge, { backgroundColor: `${look.accent}20` }]}>
               <MaterialCommunityIcons name={look.icon} size={32} color={look.accent} />
             </View>
-            <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} accessibilityRole="header">
               {title}
-            </Text>
+            </AppText>
           </View>
-          <Text allowFontScaling={false} style={styles.message}>
+          <AppText style={styles.message}>
             {message}
-          </Text>
+          </AppText>
           {message2 ? (
-            <Text allowFontScaling={false} style={styles.supportLine}>
+            <AppText style={styles.supportLine}>
               If you have any issues, please contact{' '}
-              <Text
-                allowFontScaling={false}
+              <AppText
                 accessibilityRole="link"
                 accessibilityLabel="Support"
                 onPress={onSupportPress}
                 style={[styles.supportLink, { color: look.accent }]}
               >
                 Support
-              </Text>
+              </AppText>
               .
-            </Text>
+            </AppText>
           ) : null}
           <View style={styles.buttonRow}>
             {showCancel ? (
@@ -94,9 +95,9 @@ export function CustomAlert({
                 onPress={onClose}
                 style={[styles.button, styles.cancelButton]}
               >
-                <Text allowFontScaling={false} style={[styles.buttonText, styles.cancelText]}>
+                <AppText style={[styles.buttonText, styles.cancelText]}>
                   Cancel
-                </Text>
+                </AppText>
               </Pressable>
             ) : null}
             <Pressable
@@ -105,9 +106,9 @@ export function CustomAlert({
               onPress={mainAction}
               style={[styles.button, { backgroundColor: look.accent }, showCancel && styles.afterCancel]}
             >
-              <Text allowFontScaling={false} style={[styles.buttonText, { color: look.buttonTextColor }]}>
+              <AppText style={[styles.buttonText, { color: look.buttonTextColor }]}>
                 {mainLabel}
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         </Animated.View>
@@ -116,17 +117,16 @@ export function CustomAlert({
   );
 }
 
-
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.blackAlpha60,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 20,
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 20,
     padding: 25,
     width: '100%',
@@ -139,12 +139,12 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     marginBottom: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: palette.lineLight,
   },
   badge: { width: 50, height: 50, borderRadius: 25, justifyContent: 'center', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 12, fontSize: 22, fontWeight: '600', color: '#333', fontFamily: FONT_FAMILY },
-  message: { fontSize: 16, color: '#666', lineHeight: 24, fontFamily: FONT_FAMILY },
-  supportLine: { marginTop: 12, fontSize: 13, color: '#666', fontFamily: FONT_FAMILY },
+  title: { flex: 1, marginLeft: 12, fontSize: 22, fontWeight: '600', color: palette.ink, fontFamily: FONT_FAMILY },
+  message: { fontSize: 16, color: palette.inkMuted, lineHeight: 24, fontFamily: FONT_FAMILY },
+  supportLine: { marginTop: 12, fontSize: 13, color: palette.inkMuted, fontFamily: FONT_FAMILY },
   supportLink: {
     fontSize: 13,
     fontWeight: 'bold',
@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
   },
-  cancelButton: { backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#E0E0E0' },
+  cancelButton: { backgroundColor: palette.surfaceSoft, borderWidth: 1, borderColor: palette.lineSoft },
   afterCancel: { marginLeft: 12 },
   buttonText: { fontSize: 16, fontWeight: '600', fontFamily: FONT_FAMILY },
-  cancelText: { color: '#666' },
+  cancelText: { color: palette.inkMuted },
 });

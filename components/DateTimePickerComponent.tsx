@@ -1,9 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PlatformDatePicker, type DatePickerChange } from '../platform/datePicker';
+import { AppText } from './AppText';
+import { palette } from './styles/palette';
 import stylesmain from './styles/stylesmain';
 
 export type DateTimePickerComponentProps = {
@@ -33,10 +35,10 @@ function DateField({ show, date, onChange, onOpen, label }: DateTimePickerCompon
           onPress={onOpen}
           style={stylesmain.dddateButtoninq}
         >
-          <Ionicons name="calendar" size={20} color="gray" />
-          <Text allowFontScaling={false} style={stylesmain.placeholder_new_modal_fil}>
+          <Ionicons name="calendar" size={20} color={palette.gray} />
+          <AppText style={stylesmain.placeholder_new_modal_fil}>
             {shown}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       {show ? (

@@ -1,13 +1,7 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+
+import { AppText, AppTextInput } from './AppText';
 
 export type FloatingLabelInputProps = {
   label: string;
@@ -43,16 +37,12 @@ export function FloatingLabelField({
         style={[styles.caption, floated ? styles.floated : styles.inside]}
         onPress={() => input.current?.focus()}
       >
-        <Text
-          allowFontScaling={false}
-          style={[look.caption, floated ? styles.floatedText : styles.insideText]}
-        >
+        <AppText style={[look.caption, floated ? styles.floatedText : styles.insideText]}>
           {label}
-        </Text>
+        </AppText>
       </Pressable>
-      <TextInput
+      <AppTextInput
         ref={input}
-        allowFontScaling={false}
         accessibilityLabel={label}
         style={[styles.field, look.field, multiline && styles.multiline]}
         value={value}

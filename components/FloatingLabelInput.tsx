@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FloatingLabelField, type FloatingLabelInputProps } from './FloatingLabelField';
+import { palette } from './styles/palette';
 
 export type { FloatingLabelInputProps };
 
@@ -9,8 +10,7 @@ export function FloatingLabelInput(props: FloatingLabelInputProps) {
   return <FloatingLabelField {...props} look={look} />;
 }
 
-
 const look = StyleSheet.create({
-  caption: { color: 'white' },
-  field: { borderColor: 'white', color: 'white' },
+  caption: { color: palette.white },
+  field: { borderColor: palette.white, color: palette.white },
 });

@@ -6,6 +6,7 @@ import { openLink } from '../platform/links';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
 import type { HelpVideoKey } from './format/helpVideoKeys';
+import { palette } from './styles/palette';
 
 export { formatAmount, type AmountInput } from './format/formatAmount';
 export { formatDateDisplay, type DateInput } from './format/formatDateDisplay';
@@ -46,7 +47,7 @@ function HeaderYouTubeIconImpl({ videoKey }: HeaderYouTubeIconProps) {
         // The phone may have nothing to open it with; the user is not told.
         onPress={() => void openLink(link)}
       >
-        <Ionicons name="logo-youtube" size={30} color="red" />
+        <Ionicons name="logo-youtube" size={30} color={palette.red} />
       </Pressable>
     </View>
   );

@@ -1,16 +1,18 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { ScreenBackground } from './ScreenBackground';
+import { palette } from './styles/palette';
 
 /** Full-screen wait on the app's background. */
 export function LoadingScreen() {
   return (
     <ScreenBackground>
       <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color="#fff" />
-        <Text allowFontScaling={false} style={styles.text}>
+        <ActivityIndicator size="large" color={palette.white} />
+        <AppText style={styles.text}>
           Loading, please wait...
-        </Text>
+        </AppText>
       </View>
     </ScreenBackground>
   );
@@ -18,5 +20,5 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: { color: '#fff', fontSize: 20, marginTop: 10 },
+  text: { color: palette.white, fontSize: 20, marginTop: 10 },
 });

@@ -1,4 +1,7 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { AppTextInput } from './AppText';
+import { palette } from './styles/palette';
 
 export type MyTextInputComponentProps = Pick<
   TextInputProps,
@@ -13,9 +16,8 @@ export function MyTextInputComponent({ isedit = false, placeholder, ...field }: 
   const look = isedit ? onWhite : onGradient;
   return (
     <View>
-      <TextInput
+      <AppTextInput
         {...field}
-        allowFontScaling={false}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={look.hint.color}
@@ -25,7 +27,6 @@ export function MyTextInputComponent({ isedit = false, placeholder, ...field }: 
   );
 }
 
-
 const styles = StyleSheet.create({
   field: {
     height: 55,
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
     padding: 10,
     borderWidth: 1,
     borderRadius: 10,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
 });
 
-const onWhite = StyleSheet.create({ field: { borderColor: '#ddd', color: 'gray' }, hint: { color: 'gray' } });
-const onGradient = StyleSheet.create({ field: { borderColor: 'white', color: 'white' }, hint: { color: 'white' } });
+const onWhite = StyleSheet.create({ field: { borderColor: palette.line, color: palette.gray }, hint: { color: palette.gray } });
+const onGradient = StyleSheet.create({ field: { borderColor: palette.white, color: palette.white }, hint: { color: palette.white } });

@@ -44,9 +44,9 @@ describe('NameByIdstate', () => {
   });
 
   test.each<[unknown, string]>([
-    [true, 'black'],
-    [undefined, '#fff'],
-    ['true', '#fff'],
+    [true, '#000'],
+    [undefined, 'white'],
+    ['true', 'white'],
   ])('color %p draws in %p', (color, expected) => {
     renderName({ Id: 12, nameKey: 'area', apiType: 'area', color }, { data: { areas } });
     expect(screen.getByText('Bandra West')).toHaveStyle({ color: expected });

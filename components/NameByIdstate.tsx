@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { selectKeyError, selectKeyLoading, selectKeyRows } from '../store/common/commonSelectors';
@@ -7,6 +7,7 @@ import { selectMasterList } from '../store/data/dataSlice';
 import { fetchData } from '../store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
+import { AppText } from './AppText';
 import {
   COUNTRY_ENDPOINT,
   countryListNeedsLoad,
@@ -14,6 +15,7 @@ import {
   nameTextOf,
   type NameSource,
 } from './nameById/nameSources';
+import { palette } from './styles/palette';
 
 export interface NameByIdstateProps {
   /** Compared with each record's `id` by strict equality: 12 and "12" are different ids. */
@@ -63,9 +65,9 @@ function NameByIdstateImpl({ Id, nameKey, apiType, color }: NameByIdstateProps) 
 
   const text = source ? nameTextOf({ rows, loading, error }, Id, nameKey, apiType === 'country') : 'Invalid API type';
   return (
-    <Text allowFontScaling={false} style={color === true ? styles.onLight : styles.onDark}>
+    <AppText style={color === true ? styles.onLight : styles.onDark}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -74,6 +76,6 @@ export const NameByIdstate = memo(NameByIdstateImpl);
 export default NameByIdstate;
 
 const styles = StyleSheet.create({
-  onLight: { color: 'black' },
-  onDark: { color: '#fff' },
+  onLight: { color: palette.black },
+  onDark: { color: palette.white },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { LoadingScreen } from './LoadingScreen';
-import { ACCENT, FONT_FAMILY } from './styles/shared';
+import { palette } from './styles/palette';
+import { FONT_FAMILY } from './styles/shared';
 
 export type PaginationLoading = 'previous' | 'next' | '';
 
@@ -26,9 +28,9 @@ function PageButton({ label, disabled, onPress }: PageButtonProps) {
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <Text allowFontScaling={false} style={styles.buttonText}>
+      <AppText style={styles.buttonText}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -52,15 +54,14 @@ export function PaginationComponent({
   return (
     <View style={styles.row}>
       <PageButton label="Previous" disabled={currentPage <= 1} onPress={turn(onPreviousPage)} />
-      <Text allowFontScaling={false} style={styles.pageText}>
+      <AppText style={styles.pageText}>
         {`Page ${currentPage} of ${totalPages}`}
-      </Text>
+      </AppText>
       {/* At or past the last page, and with no pages at all, there is nothing further to show. */}
       <PageButton label="Next" disabled={currentPage >= totalPages} onPress={turn(onNextPage)} />
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   row: {
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#ddd',
+    borderTopColor: palette.line,
   },
-  button: { backgroundColor: ACCENT, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 14 },
+  button: { backgroundColor: palette.accent, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },
-  buttonText: { color: '#fff', fontSize: 16, fontFamily: FONT_FAMILY },
+  buttonText: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
   pageText: { fontSize: 16, fontFamily: FONT_FAMILY },
 });

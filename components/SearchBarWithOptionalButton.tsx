@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT, FONT_FAMILY } from './styles/shared';
+import { AppText, AppTextInput } from './AppText';
+import { palette } from './styles/palette';
+import { FONT_FAMILY } from './styles/shared';
 
 const DEFAULT_PLACEHOLDER = 'Search Properties...';
 
@@ -31,20 +33,19 @@ export function SearchBarWithOptionalButton({
   const hint = placeholder || DEFAULT_PLACEHOLDER;
   return (
     <View style={styles.row}>
-      <Ionicons name="search" size={25} color="gray" />
+      <Ionicons name="search" size={25} color={palette.gray} />
       <View style={styles.field}>
-        <TextInput
-          allowFontScaling={false}
+        <AppTextInput
           accessibilityLabel={hint}
           style={styles.input}
           value={searchQuery}
           onChangeText={handleSearchChange}
           placeholder={hint}
-          placeholderTextColor="#D3D3D3"
+          placeholderTextColor={palette.lightGray}
         />
         {searchQuery ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clearSearch}>
-            <Ionicons name="close" size={25} color="gray" />
+            <Ionicons name="close" size={25} color={palette.gray} />
           </Pressable>
         ) : null}
       </View>
@@ -55,35 +56,34 @@ export function SearchBarWithOptionalButton({
           onPress={onButtonPress}
           style={styles.button}
         >
-          <Text allowFontScaling={false} style={styles.buttonText}>
+          <AppText style={styles.buttonText}>
             {buttonText}
-          </Text>
+          </AppText>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 10,
     paddingHorizontal: 10,
     margin: 5,
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 50, fontSize: 13, color: 'gray', marginLeft: 5 },
+  input: { flex: 1, height: 50, fontSize: 13, color: palette.gray, marginLeft: 5 },
   button: {
     width: 80,
     height: 30,
     borderRadius: 10,
-    backgroundColor: ACCENT,
+    backgroundColor: palette.accent,
     justifyContent: 'center',
     alignItems: 'center',
     marginLeft: 5,
   },
-  buttonText: { color: 'white', fontFamily: FONT_FAMILY, fontSize: 16 },
+  buttonText: { color: palette.white, fontFamily: FONT_FAMILY, fontSize: 16 },
 });

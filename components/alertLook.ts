@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { palette } from './styles/palette';
+
 /** Looks the callers ask for; every value other than "warning" draws like "info". */
 export type AlertType =
   | 'info'
@@ -17,8 +19,8 @@ export type AlertLook = {
   buttonTextColor: string;
 };
 
-const WARNING: AlertLook = { accent: '#FFC107', icon: 'alert', buttonTextColor: '#000' };
-const INFO: AlertLook = { accent: '#2196F3', icon: 'information', buttonTextColor: 'white' };
+const WARNING: AlertLook = { accent: palette.amber, icon: 'alert', buttonTextColor: palette.black };
+const INFO: AlertLook = { accent: palette.blueMaterial, icon: 'information', buttonTextColor: palette.white };
 
 export function getAlertStyles(type: AlertType): AlertLook {
   return type === 'warning' ? WARNING : INFO;

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AnimatedAppText } from './AppText';
+import { BusyButton } from './BusyButton';
 import { CustomAlert } from './CustomAlert';
 import { DateTimePickerComponent } from './DateTimePickerComponent';
 import { FloatingLabelForprofileInput } from './FloatingLabelForprofileInput';
@@ -22,6 +24,8 @@ it.each<[string, ReactElement]>([
     <CustomAlert key="a" visible title="T" message="M" message2="x" showCancel onConfirm={noop} onClose={noop} />,
   ],
   ['LoadingScreen', <LoadingScreen key="l" />],
+  ['AnimatedAppText', <AnimatedAppText key="an">Welcome</AnimatedAppText>],
+  ['BusyButton', <BusyButton key="b" text="Save" onPress={noop} />],
   [
     'PaginationComponent',
     <PaginationComponent key="p" currentPage={1} totalPages={2} onNextPage={noop} onPreviousPage={noop} />,

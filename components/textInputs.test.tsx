@@ -9,11 +9,18 @@ import { MyTextInputComponent } from './MyTextInputComponent';
 const INSIDE = { top: 16, fontSize: 16 };
 const FLOATED = { top: 3, fontSize: 12 };
 
+type Node = ReturnType<typeof screen.getByText>;
+const hostParent = (node: Node): Node | null => {
+  let up = node.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up;
+};
+
 /** The caption's position sits on its touch area, its size on the text. */
 function expectCaption(label: string, where: { top: number; fontSize: number }) {
   const text = screen.getByText(label);
   expect(text).toHaveStyle({ fontSize: where.fontSize });
-  expect(text.parent?.parent).toHaveStyle({ top: where.top });
+  expect(hostParent(text)).toHaveStyle({ top: where.top });
 }
 
 function Controlled({ Field, initial }: { Field: ComponentType<FloatingLabelInputProps>; initial: string }) {

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { AnimatedAppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
+
 export const LETTER_STEP_MS = 200;
 export const LETTER_FADE_MS = 1000;
 
@@ -18,9 +21,9 @@ function FadingLetter({ letter, index, shownAt }: { letter: string; index: numbe
     return () => run.stop();
   }, [opacity, index, shownAt]);
   return (
-    <Animated.Text allowFontScaling={false} style={[styles.letter, { opacity }]}>
+    <AnimatedAppText style={[styles.letter, { opacity }]}>
       {letter}
-    </Animated.Text>
+    </AnimatedAppText>
   );
 }
 
@@ -40,5 +43,5 @@ export function AnimatedWelcomeText({ firstName }: { firstName?: string | null }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  letter: { fontSize: 20, color: '#000' },
+  letter: { fontSize: 20, color: palette.black },
 });

@@ -2,10 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
 import { FONT_FAMILY } from '../components/styles/shared';
-import { Toast } from '../components/toast/toastStore';
+import { showErrorToast } from '../components/toast/toasts';
 import { useAlert } from '../components/useAlert';
 import { selectAccountCompany, selectIsAuthenticated, selectUser } from '../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -42,11 +44,7 @@ export function CustomDrawer() {
     const result = await logoutDevices(dispatch, allDevices);
     if (result.signedOut || !mounted.current) return;
     // Still signed in: say so and give the button back.
-    Toast.show({
-      type: 'customError',
-      text1: 'Logout Failed',
-      text2: 'Could not log out from all devices. You are still signed in; please try again.',
-    });
+    showErrorToast('Logout Failed', 'Could not log out from all devices. You are still signed in; please try again.');
     setBusy((current) => ({ ...current, [flag]: false }));
   };
 
@@ -73,11 +71,11 @@ export function CustomDrawer() {
       accessibilityRole="button"
       accessibilityLabel={item.label}
     >
-      <Ionicons name={item.icon} size={22} color="#00796b" />
-      <Text allowFontScaling={false} style={styles.entryLabel}>
+      <Ionicons name={item.icon} size={22} color={palette.teal} />
+      <AppText style={styles.entryLabel}>
         {item.label}
-      </Text>
-      <Ionicons name="chevron-forward" size={20} color="#00796b" />
+      </AppText>
+      <Ionicons name="chevron-forward" size={20} color={palette.teal} />
     </TouchableOpacity>
   );
 
@@ -93,11 +91,11 @@ export function CustomDrawer() {
         accessibilityState={{ disabled: running, busy: running }}
       >
         {running ? (
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color={palette.white} />
         ) : (
-          <Text allowFontScaling={false} style={styles.logoutText}>
+          <AppText style={styles.logoutText}>
             {label}
-          </Text>
+          </AppText>
         )}
       </TouchableOpacity>
     );
@@ -109,18 +107,18 @@ export function CustomDrawer() {
         <View style={styles.header}>
           <Image source={logo} style={styles.picture} accessibilityLabel="Company logo" />
           <View style={styles.who}>
-            <Text allowFontScaling={false} style={styles.name}>
+            <AppText style={styles.name}>
               {name}
-            </Text>
+            </AppText>
             {user?.mobile_number ? (
-              <Text allowFontScaling={false} style={styles.detail}>
+              <AppText style={styles.detail}>
                 {user.mobile_number}
-              </Text>
+              </AppText>
             ) : null}
             {company?.firm_name ? (
-              <Text allowFontScaling={false} style={styles.detail}>
+              <AppText style={styles.detail}>
                 {company.firm_name}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -148,23 +146,23 @@ const styles = StyleSheet.create({
   panel: {
     width: 320,
     height: '100%',
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOffset: { width: 2, height: 0 },
     shadowOpacity: 0.25,
     shadowRadius: 6,
     elevation: 8,
   },
-  outside: { flex: 1, backgroundColor: 'transparent' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e0f7fa', padding: 16 },
-  picture: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, borderColor: '#00796b' },
+  outside: { flex: 1, backgroundColor: palette.transparent },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.cyanWash, padding: 16 },
+  picture: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, borderColor: palette.teal },
   who: { marginLeft: 12, flexShrink: 1 },
-  name: { fontSize: 18, color: '#004d40', fontWeight: 'bold' },
-  detail: { fontSize: 14, color: '#00796b', marginTop: 2 },
+  name: { fontSize: 18, color: palette.tealDark, fontWeight: 'bold' },
+  detail: { fontSize: 14, color: palette.teal, marginTop: 2 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  entryLabel: { flex: 1, marginLeft: 14, fontSize: 16, color: '#004d40' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  entryLabel: { flex: 1, marginLeft: 14, fontSize: 16, color: palette.tealDark },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineStrong },
   footer: { padding: 12, gap: 10 },
-  logoutButton: { backgroundColor: '#00796b', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  logoutText: { color: 'white', fontSize: 13, fontFamily: FONT_FAMILY },
+  logoutButton: { backgroundColor: palette.teal, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  logoutText: { color: palette.white, fontSize: 13, fontFamily: FONT_FAMILY },
 });

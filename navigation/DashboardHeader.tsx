@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '../components/styles/palette';
 import { selectKeyRows } from '../store/common/commonSelectors';
 import { useAppSelector } from '../store/hooks';
 import type { CompanyAnswer, ServerRecord } from '../store/records';
@@ -38,7 +39,7 @@ export function DashboardHeader({ onNavigate }: { onNavigate: (route: DashboardH
         accessibilityRole="button"
         accessibilityLabel="Menu"
       >
-        <Ionicons name="menu" size={24} color="black" />
+        <Ionicons name="menu" size={24} color={palette.black} />
       </Pressable>
       <View style={styles.middle}>
         <AnimatedWelcomeText firstName={user?.first_name} />
@@ -61,11 +62,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingBottom: 8,
     paddingHorizontal: 6,
   },
   middle: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#ccc' },
+  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: palette.lineStrong },
   picture: { width: '100%', height: '100%' },
 });

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { LoadingScreen } from '../components/LoadingScreen';
+import { palette } from '../components/styles/palette';
 import { useAlert } from '../components/useAlert';
 import { selectIsAuthenticated, selectUser } from '../store/auth/authSelectors';
 import { useAppSelector } from '../store/hooks';
@@ -22,7 +23,7 @@ import { useNotificationManager } from './useNotificationManager';
 enableScreens(true);
 
 // Screens are transparent so the app-wide background picture shows through.
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.transparent } };
 
 // The bell's list sits outside the screens, so it moves through the container.
 const navigationRef = createNavigationContainerRef<SignedInParamList>();

@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { palette } from '../components/styles/palette';
+
 interface HeaderIconButtonProps {
   icon: 'return-up-back-outline' | 'home-outline' | 'menu';
   size: number;
@@ -20,7 +22,7 @@ export function HeaderIconButton({ icon, size, label, onPress, extendTouch = tru
       hitSlop={extendTouch ? wideTouch : undefined}
       style={styles.touch}
     >
-      <Ionicons name={icon} size={size} color="black" />
+      <Ionicons name={icon} size={size} color={palette.black} />
     </Pressable>
   );
 }

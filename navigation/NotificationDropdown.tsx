@@ -5,7 +5,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -13,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
 import stylesmain from '../components/styles/stylesmain';
 import { routeForAlertTitle, type AlertRoute, type UserAlertRecord } from './alertRules';
 
@@ -73,15 +74,15 @@ export function NotificationDropdown({
         accessibilityRole="button"
         accessibilityLabel={item.alert?.title ?? 'Notification'}
       >
-        <Text allowFontScaling={false} style={[styles.title, unread && styles.bold]}>
+        <AppText style={[styles.title, unread && styles.bold]}>
           {item.alert?.title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.message}>
+        </AppText>
+        <AppText style={styles.message}>
           {item.alert?.message}
-        </Text>
-        <Text allowFontScaling={false} style={styles.time}>
+        </AppText>
+        <AppText style={styles.time}>
           {localTime(item.alert?.created_date)}
-        </Text>
+        </AppText>
         {unread ? (
           <TouchableOpacity
             onPress={() => void handleMarkAsRead(item)}
@@ -93,15 +94,15 @@ export function NotificationDropdown({
           >
             {marking ? (
               <View style={styles.markingRow}>
-                <ActivityIndicator size="small" color="#fff" />
-                <Text allowFontScaling={false} style={styles.markText}>
+                <ActivityIndicator size="small" color={palette.white} />
+                <AppText style={styles.markText}>
                   Marking...
-                </Text>
+                </AppText>
               </View>
             ) : (
-              <Text allowFontScaling={false} style={styles.markText}>
+              <AppText style={styles.markText}>
                 Mark as Read
-              </Text>
+              </AppText>
             )}
           </TouchableOpacity>
         ) : null}
@@ -119,7 +120,7 @@ export function NotificationDropdown({
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <Ionicons name="close" size={24} color="black" />
+          <Ionicons name="close" size={24} color={palette.black} />
         </TouchableOpacity>
         <FlatList
           data={notifications}
@@ -127,9 +128,9 @@ export function NotificationDropdown({
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            <Text allowFontScaling={false} style={styles.empty}>
+            <AppText style={styles.empty}>
               No notifications
-            </Text>
+            </AppText>
           }
         />
       </View>
@@ -143,24 +144,24 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 200,
     right: 70,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
   list: { padding: 10 },
-  empty: { textAlign: 'center', color: '#666', fontSize: 14, padding: 20 },
-  row: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  unreadRow: { backgroundColor: '#f0f8ff' },
-  readRow: { backgroundColor: '#fff' },
-  title: { fontSize: 14, color: '#333', marginBottom: 4 },
+  empty: { textAlign: 'center', color: palette.inkMuted, fontSize: 14, padding: 20 },
+  row: { padding: 12, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  unreadRow: { backgroundColor: palette.aliceBlue },
+  readRow: { backgroundColor: palette.white },
+  title: { fontSize: 14, color: palette.ink, marginBottom: 4 },
   bold: { fontWeight: 'bold' },
-  message: { fontSize: 12, color: '#666', marginTop: 4 },
-  time: { fontSize: 10, color: '#999', marginTop: 4 },
-  markButton: { alignSelf: 'flex-end', marginTop: 8, backgroundColor: '#00d9d3', padding: 6, borderRadius: 5 },
+  message: { fontSize: 12, color: palette.inkMuted, marginTop: 4 },
+  time: { fontSize: 10, color: palette.inkFaint, marginTop: 4 },
+  markButton: { alignSelf: 'flex-end', marginTop: 8, backgroundColor: palette.accent, padding: 6, borderRadius: 5 },
   markingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  markText: { color: '#fff', fontWeight: 'bold' },
+  markText: { color: palette.white, fontWeight: 'bold' },
 });

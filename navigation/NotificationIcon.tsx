@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
 import { logError } from '../platform/diagnostics';
 import { badgeText } from './alertRules';
 
@@ -28,12 +30,12 @@ export function NotificationIcon({ onPress, unreadCount, style }: NotificationIc
       accessibilityRole="button"
       accessibilityLabel="Notifications"
     >
-      <Ionicons name="notifications" size={24} color="black" />
+      <Ionicons name="notifications" size={24} color={palette.black} />
       {badge ? (
         <View style={styles.badge}>
-          <Text allowFontScaling={false} style={styles.badgeText}>
+          <AppText style={styles.badgeText}>
             {badge}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </TouchableOpacity>
@@ -49,12 +51,12 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'red',
+    backgroundColor: palette.red,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: palette.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
 });

@@ -1,17 +1,20 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
 
 /** Stands in for a screen whose feature is not built yet, under the screen's own component name. */
 export function placeholderScreen(componentName: string, caption: string): ComponentType {
   function Placeholder() {
     return (
       <View style={styles.fill} accessibilityLabel={caption}>
-        <Text style={styles.caption} allowFontScaling={false}>
+        <AppText style={styles.caption}>
           {caption}
-        </Text>
-        <Text style={styles.note} allowFontScaling={false}>
+        </AppText>
+        <AppText style={styles.note}>
           This screen is coming soon.
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -21,6 +24,6 @@ export function placeholderScreen(componentName: string, caption: string): Compo
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  caption: { color: '#fff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  note: { color: '#fff', fontSize: 14, marginTop: 8 },
+  caption: { color: palette.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  note: { color: palette.white, fontSize: 14, marginTop: 8 },
 });

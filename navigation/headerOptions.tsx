@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../components/styles/palette';
 import { DashboardHeader, type DashboardHeaderRoute } from './DashboardHeader';
 import { BackButton, HomeButton } from './HeaderButtons';
 import type { RouteRow } from './routeTable';
@@ -21,7 +22,7 @@ export function optionsForRoute<Name extends string>(row: RouteRow<Name>, naviga
     ...optionsForTransition(row.transition),
     ...(row.presentation ? { presentation: row.presentation } : {}),
     ...(row.title !== undefined ? { title: row.title } : {}),
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { backgroundColor: palette.transparent },
   };
   const back = () => <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />;
   switch (row.header) {
@@ -36,7 +37,7 @@ export function optionsForRoute<Name extends string>(row: RouteRow<Name>, naviga
         headerTransparent: true,
         headerShadowVisible: false,
         headerLeft: () => null,
-        headerTitleStyle: { color: '#000' },
+        headerTitleStyle: { color: palette.black },
         headerTitleContainerStyle: shiftedTitle,
       };
     case 'ownBack':

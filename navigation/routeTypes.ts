@@ -80,3 +80,10 @@ export type SignedInParamList = {
 
 export type SignedInRoute = Extract<keyof SignedInParamList, string>;
 export type SignedOutRoute = Extract<keyof SignedOutParamList, string>;
+/** Every route of either set. */
+export type AppRoute = SignedInRoute | SignedOutRoute;
+
+/** Routes registered in both sets. */
+export type SharedRoute = SignedInRoute & SignedOutRoute;
+/** What a screen registered in both sets may reach: only the routes both hold. */
+export type SharedParamList = Pick<SignedInParamList, SharedRoute> & Pick<SignedOutParamList, SharedRoute>;

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ACCENT } from '../components/styles/shared';
+import { AppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
@@ -123,9 +124,9 @@ export function CityDropdownCity({
                     onAddCity?.(search);
                   }}
                 >
-                  <Text allowFontScaling={false} style={styles.addText}>
+                  <AppText style={styles.addText}>
                     Add New City
-                  </Text>
+                  </AppText>
                 </TouchableOpacity>
               ),
             }
@@ -137,6 +138,6 @@ export function CityDropdownCity({
 export default CityDropdownCity;
 
 const styles = StyleSheet.create({
-  addButton: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
-  addText: { color: '#fff', fontWeight: 'bold' },
+  addButton: { backgroundColor: palette.accent, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
+  addText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { palette } from '../components/styles/palette';
 import type { SignedInParamList } from '../navigation/routeTypes';
 import { useAppSelector } from '../store/hooks';
 import { useLastAddedClaims } from './lastAdded/LastAddedScope';
@@ -16,7 +17,7 @@ export interface ContactComProps {
  * The two shortcuts beside a form's contact picker: import a phone contact, or fill the contact form.
  * The form then waits for that contact, so its picker takes the one created there and no other.
  */
-export function ContactCom({ color = '#fff', size = 40 }: ContactComProps) {
+export function ContactCom({ color = palette.white, size = 40 }: ContactComProps) {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const claims = useLastAddedClaims();
   const slotNow = useAppSelector((state) => state.common.lastadded.contact);

@@ -104,7 +104,7 @@ export default ContactDropdownContact;
 
 export interface ContactDropdownReduxProps {
   /** The cache key that holds this picker's rows. */
-  reduxKey: string;
+  reduxKey: ServerSearchConfig['key'];
   value: unknown;
   setValue: (id: number | null) => void;
   Texts?: string;

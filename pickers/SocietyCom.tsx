@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { NameByIdstate } from '../components/NameByIdstate';
-import { Toast } from '../components/toast/toastStore';
+import { palette } from '../components/styles/palette';
+import { showErrorToast, showInfoToast, showSuccessToast } from '../components/toast/toasts';
 import { useLatestRef } from '../components/useLatestRef';
 import { apiAddress } from '../store/addresses';
 import { selectAccountCompany } from '../store/auth/authSelectors';
@@ -103,14 +105,14 @@ export function SocietyCom({ isAddingSociety, setIsAddingSociety, selectedArea }
     } catch (reason) {
       claims?.cancel(KEY);
       const info = nonFieldError(reason);
-      if (info) Toast.show({ type: 'customInfo', text1: 'Society Info', text2: info, position: 'top' });
-      else Toast.show({ type: 'customError', text1: 'Society Error', text2: fieldParagraphs(reason), position: 'top' });
+      if (info) showInfoToast('Society Info', info);
+      else showErrorToast('Society Error', fieldParagraphs(reason));
       return;
     }
     setIsAddingSociety(false);
     resetModalState();
     dispatch(clearDataCommon(KEY));
-    Toast.show({ type: 'customSuccess', text1: 'Society Added', text2: 'Society has been successfully added!', position: 'top' });
+    showSuccessToast('Society Added', 'Society has been successfully added!');
   };
 
   return (
@@ -124,9 +126,9 @@ export function SocietyCom({ isAddingSociety, setIsAddingSociety, selectedArea }
     >
       {isSetValue(selectedArea) ? (
         <View style={styles.areaLine}>
-          <Text allowFontScaling={false} style={styles.areaCaption}>
+          <AppText style={styles.areaCaption}>
             Selected Area :{' '}
-          </Text>
+          </AppText>
           <NameByIdstate Id={selectedArea} nameKey="area" apiType="area" color />
         </View>
       ) : (
@@ -148,6 +150,6 @@ export default SocietyCom;
 
 const styles = StyleSheet.create({
   areaLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  areaCaption: { color: '#000', fontWeight: 'bold' },
+  areaCaption: { color: palette.black, fontWeight: 'bold' },
   areaPicker: { alignItems: 'center' },
 });

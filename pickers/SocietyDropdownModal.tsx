@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
 import stylesmain from '../components/styles/stylesmain';
 
 export interface SocietyDropdownModalProps {
@@ -25,9 +27,9 @@ export function SocietyDropdownModal({ data, selected, onSelect, displayProperty
         accessibilityLabel="Select Society"
         accessibilityValue={{ text: selected || '' }}
       >
-        <Text allowFontScaling={false} style={styles.buttonText}>
+        <AppText style={styles.buttonText}>
           {selected || 'Select Society'}
-        </Text>
+        </AppText>
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -38,7 +40,7 @@ export function SocietyDropdownModal({ data, selected, onSelect, displayProperty
               accessibilityRole="button"
               accessibilityLabel="Close"
             >
-              <Ionicons name="close" size={24} color="black" />
+              <Ionicons name="close" size={24} color={palette.black} />
             </TouchableOpacity>
             <FlatList
               data={rows}
@@ -55,9 +57,9 @@ export function SocietyDropdownModal({ data, selected, onSelect, displayProperty
                       setOpen(false);
                     }}
                   >
-                    <Text allowFontScaling={false} style={styles.rowText}>
+                    <AppText style={styles.rowText}>
                       {String(name ?? '')}
-                    </Text>
+                    </AppText>
                   </TouchableOpacity>
                 );
               }}
@@ -75,15 +77,15 @@ const styles = StyleSheet.create({
     height: 55,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#fff',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: palette.white,
+    backgroundColor: palette.whiteAlpha20,
     justifyContent: 'center',
     alignItems: 'center',
     alignSelf: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '85%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 10, padding: 10 },
-  row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  rowText: { color: '#000', fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: 16 },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha40, justifyContent: 'center', alignItems: 'center' },
+  panel: { width: '85%', maxHeight: '70%', backgroundColor: palette.white, borderRadius: 10, padding: 10 },
+  row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  rowText: { color: palette.black, fontSize: 16 },
 });

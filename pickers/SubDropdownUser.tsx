@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ACCENT } from '../components/styles/shared';
+import { AppText } from '../components/AppText';
+import { palette } from '../components/styles/palette';
 import { selectAccountCompany, selectUser } from '../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ServerRecord, UserRecord } from '../store/records';
@@ -83,9 +84,9 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
       panelHeight="70%"
       beforeList={
         <TouchableOpacity style={styles.searchButton} onPress={reload} accessibilityRole="button" accessibilityLabel="Search">
-          <Text allowFontScaling={false} style={styles.searchText}>
+          <AppText style={styles.searchText}>
             Search
-          </Text>
+          </AppText>
         </TouchableOpacity>
       }
       loading={loading}
@@ -97,6 +98,6 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
 export default SubDropdownUser;
 
 const styles = StyleSheet.create({
-  searchButton: { backgroundColor: ACCENT, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 5 },
-  searchText: { color: '#fff', fontWeight: 'bold' },
+  searchButton: { backgroundColor: palette.accent, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 5 },
+  searchText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -121,7 +121,7 @@ describe.each(MEMBERS)('$name', (member) => {
     await waitFor(() => expect(dialog.setVisible).toHaveBeenCalledWith(false));
     expect(posts().map((request) => [request.path, JSON.parse(request.body) as unknown])).toEqual([[member.path, { [member.field]: ' Gym Deck ' }]]);
     expect(toasts()).toEqual([
-      { type: 'customSuccess', text1: `${member.noun} Added`, text2: `${member.noun} has been successfully added!`, position: 'top' },
+      { type: 'customSuccess', text1: `${member.noun} Added`, text2: `${member.noun} has been successfully added!` },
     ]);
     expect(dialog.field()).toBe('');
     expect(dialog.list().data.at(-1)).toEqual({ id: 50, [member.field]: ' Gym Deck ' });
@@ -145,7 +145,6 @@ describe.each(MEMBERS)('$name', (member) => {
       type: 'customError',
       text1: `${member.noun} Error`,
       text2: 'Ensure this field has no more than 50 characters.',
-      position: 'top',
     });
     expect(dialog.field()).toBe('Sauna');
     expect(dialog.setVisible).not.toHaveBeenCalled();

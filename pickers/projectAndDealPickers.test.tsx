@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 
 import { fetchDataCommon, fetchDataCommonSpecific } from '../store/common/commonThunks';
 import type { CommonState } from '../store/common/commonSlice';
+import type { ServerRecord } from '../store/records';
 import { ProjectDropdownProject } from './ProjectDropdownProject';
 import { PropertyDropdownPropertyForDeal } from './PropertyPickers';
 import {
@@ -50,7 +51,7 @@ describe('ProjectDropdownProject over the side list of "Project"', () => {
     { id: 3, project_name: 'Palm Court', area: 7 },
   ];
   const held = (rows: object[] = projects, next: string | null = NEXT): Partial<CommonState> => ({
-    moredata: { Project: rows as CommonState['moredata'][string] },
+    moredata: { Project: rows as ServerRecord[] },
     moreHasMore: { Project: next !== null },
     moreNext: { Project: next },
   });
@@ -189,7 +190,7 @@ describe('PropertyDropdownPropertyForDeal over the deal list "DealData"', () => 
   const ROW_33 = '502 - B-2 - Hill Top - Juhu, Versova (Deal ID: 33)';
   const ROW_34 = '503 - N/A - N/A - N/A (Deal ID: 34)';
   const held = (rows: object[] = deals, next: string | null = null): Partial<CommonState> => ({
-    dataStore: { DealData: rows as CommonState['moredata'][string] },
+    dataStore: { DealData: rows as ServerRecord[] },
     hasMore: { DealData: next !== null },
     next: { DealData: next },
   });

@@ -2,6 +2,7 @@ import { withServerAt } from './testing/setup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { CommonKey } from '../store/common/commonKeys';
 import { addDataCommon } from '../store/common/commonThunks';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { startLocalServer, type LocalServer, type LocalUser } from '../store/testing/localServer';
@@ -52,7 +53,7 @@ const signedIn = () => ({ auth: { accessToken: owner.access, isAuthenticated: tr
 const CONTACT = 'Select Contact';
 const CONTACT_SEARCH = 'Search By Name Or Number...';
 type Made = ReturnType<typeof renderPicker>;
-const sideRows = (made: Made, key: string) => made.store.getState().common.moredata[key];
+const sideRows = (made: Made, key: CommonKey) => made.store.getState().common.moredata[key];
 const contactPages = (made: Made) => made.requests('common/fetchDataCommonSpecific').filter((arg) => arg.key === 'contact');
 
 function renderContact(initial: unknown = null, extra: { disableLastAdded?: boolean } = {}, inForm = false) {
@@ -206,7 +207,7 @@ describe('ContactDropdownRedux on the caller\'s key', () => {
 describe('property and inquiry pickers keep rows under keys of their own', () => {
   const listScreenRows = [{ id: 501, unit_no: 'A-1', society_name: { society_name: 'Sea View' }, area: [{ area: 'Colaba' }] }];
 
-  test.each([
+  test.each<[string, string, string, CommonKey, string, CommonKey]>([
     ['PropertyDropdownProperty', 'Select Propety', 'Search by Unit No And Society Name / Colony...', 'PropertyPicker', 'common/fetchData', 'Property'],
     ['InquiryDropdownInquiry', 'Select Inquiry', 'Search By Name Or Number...', 'InquiryPicker', 'common/fetchDataCommonSpecific', 'inquiry'],
   ])('%s: opening, searching and clearing never touch the list screens\' key', async (name, purpose, searchPlaceholder, ownKey, thunk, screenKey) => {

@@ -10,7 +10,7 @@ const installedLock = join(root, 'node_modules', '.package-lock.json');
 // QUORVANE_DIST_DIR lets parallel checkouts of the journeys build apart.
 export const distDir = process.env.QUORVANE_DIST_DIR ?? join(root, 'dist');
 const webStamp = join(distDir, '.quorvane-build');
-const appSources = ['app', 'navigation', 'store', 'components', 'pickers', 'screens', 'platform', 'assets', 'app.json', 'babel.config.js', 'package-lock.json'];
+const appSources = ['app', 'navigation', 'store', 'components', 'pickers', 'screens', 'platform', 'domain', 'assets', 'app.json', 'babel.config.js', 'package-lock.json'];
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });

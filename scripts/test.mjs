@@ -6,6 +6,7 @@ ensureDependencies();
 const phoneBundles = startPhoneBundles();
 console.log('Lint...');
 runOrExit('npx', ['eslint', '.', '--max-warnings', '0']);
+runOrExit('npm', ['run', '--silent', 'lint:cycles']);
 console.log('Type check...');
 runOrExit('npx', ['tsc', '--noEmit']);
 console.log('Android and iOS bundles...');

@@ -4,12 +4,15 @@ import { join } from 'node:path';
 
 import { registerAccountRoutes } from './accounts/routes';
 import { makeAuthenticate } from './auth/guard';
+import { type CodeLimits, DEFAULT_CODE_LIMITS, OneTimeCodes } from './auth/oneTimeCodes';
 import { registerAuthRoutes } from './auth/routes';
 import { registerBusinessRoutes } from './business';
 import { registerPortalRoutes } from './portals';
 import { registerTeamRoutes } from './team';
 import { registerProfileRoutes } from './profile';
+import { SERVER_MIGRATIONS } from './schema';
 import { signingSecret } from './auth/secret';
+import type { TokenSettings } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { registerFamily } from './engine/routes';
@@ -26,11 +29,21 @@ export interface ServerOptions {
   webRoot?: string;
   /** Leaves out the startup line; the outbox lines are printed regardless. */
   quiet?: boolean;
+  /** Base of the absolute addresses in answers; the address the server listens on when absent. */
+  publicUrl?: string;
+  /** The time in milliseconds; tests pass a clock they move. */
+  clock?: () => number;
+  /** Largest file part accepted; 20 MB when absent. */
+  uploadLimitBytes?: number;
+  /** Limits of one-time code requests; each one left out keeps its default. */
+  codeLimits?: Partial<CodeLimits>;
 }
 
 export const DEFAULT_ACCESS_TTL_SECONDS = 15 * 60;
 export const DEFAULT_REFRESH_TTL_SECONDS = 24 * 60 * 60;
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+/** How often spent codes, old outbox lines and old request counts are removed. */
+const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -41,26 +54,41 @@ declare module 'fastify' {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   // Fastify's request log stays off: it would carry headers and addresses that hold tokens.
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
-  const db = openDatabase(options.dataDir);
+  const db = openDatabase(options.dataDir, SERVER_MIGRATIONS);
   const secret = signingSecret(options.dataDir, options.jwtSecret);
+  const now = options.clock ?? Date.now;
+  const registry = createRegistry();
+  const publicUrl = () => options.publicUrl ?? listeningUrl(app);
+  const tokens: TokenSettings = {
+    secret,
+    accessTtlSeconds: options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
+    refreshTtlSeconds: options.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
+    now,
+  };
   const ctx: ServerContext = {
     dataDir: options.dataDir,
     mediaDir: join(options.dataDir, 'media'),
     db,
-    tokens: {
-      secret,
-      accessTtlSeconds: options.accessTtlSeconds ?? DEFAULT_ACCESS_TTL_SECONDS,
-      refreshTtlSeconds: options.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
-    },
-    registry: createRegistry(),
-    authenticate: makeAuthenticate(db, secret),
+    tokens,
+    registry,
+    codes: new OneTimeCodes(db, secret, { ...DEFAULT_CODE_LIMITS, ...options.codeLimits }, now),
+    now,
+    publicUrl,
+    output: () => ({ db, registry, origin: publicUrl() }),
+    authenticate: makeAuthenticate(db, tokens),
   };
   app.decorate('quorvane', ctx);
-  app.addHook('onClose', async () => db.close());
+  ctx.codes.sweep();
+  const sweeper = setInterval(() => ctx.codes.sweep(), SWEEP_INTERVAL_MS);
+  sweeper.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweeper);
+    db.close();
+  });
 
   registerErrorHandler(app);
   registerJsonParser(app);
-  await app.register(fastifyMultipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES } });
+  await app.register(fastifyMultipart, { limits: { fileSize: options.uploadLimitBytes ?? UPLOAD_LIMIT_BYTES } });
 
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
@@ -71,11 +99,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   for (const family of ctx.registry.all()) registerFamily(app, family, ctx);
   await registerWeb(app, ctx.mediaDir, options.webRoot);
 
-  if (!options.quiet) {
-    app.addHook('onListen', async () => {
-      const address = app.server.address();
-      if (address && typeof address === 'object') console.log(`Quorvane is running at http://${address.address}:${address.port}/`);
-    });
-  }
+  if (!options.quiet) app.addHook('onListen', async () => console.log(`Quorvane is running at ${listeningUrl(app)}/`));
   return app;
+}
+
+/** http://address:port of the listening socket. */
+function listeningUrl(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') return 'http://127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }

@@ -1,9 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { SessionCaller } from './auth/guard';
+import type { OneTimeCodes } from './auth/oneTimeCodes';
 import type { TokenSettings } from './auth/tokens';
 import type { Db } from './db/database';
 import type { FamilyRegistry } from './engine/registry';
+import type { OutputContext } from './engine/serialize';
 
 /** What every route module shares: the database, the token settings and the record families. */
 export interface ServerContext {
@@ -12,5 +14,13 @@ export interface ServerContext {
   db: Db;
   tokens: TokenSettings;
   registry: FamilyRegistry;
+  /** Every one-time code is sent and checked here, within its limits. */
+  codes: OneTimeCodes;
+  /** Milliseconds since the epoch; a setting, so that tests can move time. */
+  now(): number;
+  /** Where absolute addresses (pages, files) point, without a trailing "/": a setting, never the request's Host. */
+  publicUrl(): string;
+  /** What answers need to turn rows into records. */
+  output(): OutputContext;
   authenticate(request: FastifyRequest): Promise<SessionCaller>;
 }

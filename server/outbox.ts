@@ -11,12 +11,12 @@ export interface OutboxMessage {
 }
 
 /** The local stand-in for SMS and mail: the message is kept in the outbox and shown once on the console. */
-export function deliver(db: Db, channel: OutboxChannel, address: string, text: string): void {
+export function deliver(db: Db, channel: OutboxChannel, address: string, text: string, now = Date.now()): void {
   db.prepare('INSERT INTO outbox (channel, address, text, created_at) VALUES (?, ?, ?, ?)').run(
     channel,
     address,
     text,
-    new Date().toISOString(),
+    new Date(now).toISOString(),
   );
   console.log(`[outbox] ${channel} to ${address}: ${text}`);
 }

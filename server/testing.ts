@@ -12,10 +12,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { UserType } from '@/domain/accountValues';
+
 import { buildServer, type ServerOptions } from './app';
+import type { CodeLimits } from './auth/oneTimeCodes';
 import { hashPassword } from './auth/passwords';
 import type { Db } from './db/database';
-import type { UserType } from './families/accounts';
 import { type OutboxMessage, readOutbox } from './outbox';
 
 export type { OutboxMessage };
@@ -59,13 +61,19 @@ export interface TestServer {
   signUpOwner(overrides?: UserOverrides): Promise<TestUser>;
   /** A sub-user written straight to the database (active, verified), then signed in. */
   createUser(accountId: number, usertype: UserType, overrides?: UserOverrides): Promise<TestUser>;
+  /** Moves the server's clock on; it runs with real time otherwise. */
+  advance(ms: number): void;
 }
+
+/** For tests of what codes do rather than how often they may be asked for. */
+export const UNLIMITED_CODES: Partial<CodeLimits> = { gapSeconds: 0, perAddressHour: 1_000_000, perClientHour: 1_000_000 };
 
 export type TestServerOptions = Omit<ServerOptions, 'dataDir'>;
 
 export async function startTestServer(opts: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-test-'));
-  const app = await buildServer({ quiet: true, ...opts, dataDir });
+  let offset = 0;
+  const app = await buildServer({ quiet: true, clock: () => Date.now() + offset, ...opts, dataDir });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('the test server has no address');
@@ -122,6 +130,9 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
     db,
     request,
     outbox: () => readOutbox(db),
+    advance: (ms) => {
+      offset += ms;
+    },
     async close() {
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });

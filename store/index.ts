@@ -10,7 +10,7 @@ export type { CompanyAnswer, CompanyRecord, PageEnvelope, ServerRecord, UserReco
 
 export { addrefreshtoken, logout, setAuthenticationState, type AuthenticationState } from './auth/authActions';
 export { getCompanyDetails, getUserDetails, login, type Credentials, type TokenPair } from './auth/authThunks';
-export { logoutUser, refreshToken } from './auth/sessionThunks';
+export { beginSession, logoutUser, refreshToken, type SessionTokens } from './auth/sessionThunks';
 export type { AuthState, AuthStatus } from './auth/authSlice';
 export {
   accountCompanyOf,
@@ -36,7 +36,8 @@ export {
   updateDataCommon,
   type FetchCommonArgs,
 } from './common/commonThunks';
-export { clearDataCommon, clearlastdata, clearmoredata, type CommonState, type KeyedValue } from './common/commonSlice';
+export { COMMON_KEYS, type CommonKey } from './common/commonKeys';
+export { clearDataCommon, clearlastdata, clearmoredata, type CommonState, type KeyedValue, type KeyMap } from './common/commonSlice';
 export {
   selectKeyError,
   selectKeyLoading,
@@ -49,8 +50,25 @@ export {
 export { apiClient, fetchDataWithToken, RequestFailure } from './requests/apiClient';
 export { apiRequestWithRetry, RequestRejection } from './requests/apiRequestWithRetry';
 export { fetchAllPages } from './requests/fetchAllPages';
+export {
+  noAnswer,
+  serverRequest,
+  type ServerCall,
+  type ServerFailure,
+  type ServerResult,
+  type ServerSuccess,
+  type TokenRule,
+} from './requests/serverRequest';
+export { sessionToken } from './requests/sessionToken';
 export { baseQueryWithReauth } from './requests/baseQueryWithReauth';
-export { commonApi, commontenantApi, useLazyFetchDataQuery, useLazyFetchTenantDataQuery } from './requests/queryCaches';
+export {
+  commonApi,
+  commontenantApi,
+  useLazyFetchDataQuery,
+  useLazyFetchTenantDataQuery,
+  type RecordFamily,
+  type TenantFamily,
+} from './requests/queryCaches';
 
 export { RESET_APP, resetApp } from './resetApp';
 export {

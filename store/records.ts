@@ -1,6 +1,8 @@
 /** Shapes the store exchanges with the server; screens refine the rows they read. */
 
-export type UserType = 'Owner' | 'Co-Owner' | 'Backend' | 'Residential Only' | 'Commercial Only' | 'All-Rounder';
+import type { UserType } from '@/domain/accountValues';
+
+export type { UserType };
 
 /** A row as the server sends it. */
 export interface ServerRecord {

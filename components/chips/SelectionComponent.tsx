@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppText } from '../AppText';
 import { chipLabel, isChosen, tapReport, type ChipChoice, type ChipId, type WidthRule } from './chipRules';
 import { styles } from './chipStyles';
 
@@ -96,9 +97,9 @@ export function ChipGroup({
         onPress={onPress}
         style={look}
       >
-        <Text allowFontScaling={false} style={labelLook} numberOfLines={variant.greyLook ? 1 : undefined}>
+        <AppText style={labelLook} numberOfLines={variant.greyLook ? 1 : undefined}>
           {text}
-        </Text>
+        </AppText>
       </TouchableOpacity>
     );
   });
@@ -107,12 +108,12 @@ export function ChipGroup({
   return (
     <View style={variant.tightContainer ? styles.contContainer : styles.text_fix}>
       {type ? (
-        <Text allowFontScaling={false} style={variant.greyLook ? styles.subtitleEdit : styles.subtitle}>
+        <AppText style={variant.greyLook ? styles.subtitleEdit : styles.subtitle}>
           {type}
-        </Text>
+        </AppText>
       ) : null}
       {emptyLine ? (
-        <Text allowFontScaling={false}>{`No data available for ${type ?? ''}`}</Text>
+        <AppText>{`No data available for ${type ?? ''}`}</AppText>
       ) : (
         <View style={styles.buttonRow}>{chips}</View>
       )}

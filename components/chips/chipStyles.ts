@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../styles/palette';
 import { FONT_FAMILY } from '../styles/shared';
 
 /** The one sheet every chip group draws with. */
@@ -7,21 +8,21 @@ export const styles = StyleSheet.create({
   text_fix: { padding: 10 },
   /** The contacts' groups sit tighter in their forms. */
   contContainer: { marginVertical: 5, paddingVertical: 5 },
-  subtitle: { color: '#fff', fontSize: 16 },
-  subtitleEdit: { color: 'gray', fontSize: 16, fontFamily: FONT_FAMILY },
+  subtitle: { color: palette.white, fontSize: 16 },
+  subtitleEdit: { color: palette.gray, fontSize: 16, fontFamily: FONT_FAMILY },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: -8 },
   transparentButton: {
     padding: 10,
     marginVertical: 5,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     justifyContent: 'center',
     flexWrap: 'wrap',
     height: 'auto',
     minHeight: 40,
     width: 150,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: palette.whiteAlpha20,
   },
   transparentButtonA: {
     padding: 10,
@@ -29,14 +30,14 @@ export const styles = StyleSheet.create({
     marginHorizontal: 5,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: palette.gray,
     height: 40,
     width: 130,
-    backgroundColor: '#ddd',
+    backgroundColor: palette.line,
   },
-  radioButtonLabel: { fontSize: 14, textAlign: 'center', color: '#fff' },
-  radioButtonLabelA: { fontSize: 14, textAlign: 'center', color: '#000' },
-  chosen: { backgroundColor: '#e0f7fa' },
-  chosenEdit: { backgroundColor: '#999' },
-  chosenLabel: { color: 'black' },
+  radioButtonLabel: { fontSize: 14, textAlign: 'center', color: palette.white },
+  radioButtonLabelA: { fontSize: 14, textAlign: 'center', color: palette.black },
+  chosen: { backgroundColor: palette.cyanWash },
+  chosenEdit: { backgroundColor: palette.inkFaint },
+  chosenLabel: { color: palette.black },
 });

@@ -3,7 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import DropDownPicker, { type DropDownPickerProps, type ItemType } from 'react-native-dropdown-picker';
 
-import { looks, UNIT_BROWN } from './dropdownLooks';
+import { FIXED_TEXT_SIZE } from '../AppText';
+import { palette } from '../styles/palette';
+import { looks } from './dropdownLooks';
 import { UnitListPanel } from './UnitListPanel';
 
 /** One entry: the text shown and what choosing it yields. Other fields are ignored. */
@@ -41,10 +43,8 @@ export interface DropdownVariant {
 
 type PickerProps = Omit<Partial<DropDownPickerProps<number>>, 'multiple' | 'value' | 'setValue' | 'onSelectItem' | 'onChangeValue'>;
 
-const NO_SCALING = { allowFontScaling: false } as const;
-
-const ArrowDown = () => <Ionicons name="chevron-down-outline" size={18} color={UNIT_BROWN} />;
-const ArrowUp = () => <Ionicons name="chevron-up-outline" size={18} color={UNIT_BROWN} />;
+const ArrowDown = () => <Ionicons name="chevron-down-outline" size={18} color={palette.brown} />;
+const ArrowUp = () => <Ionicons name="chevron-up-outline" size={18} color={palette.brown} />;
 
 function lookProps(look: DropdownVariant['look'], light: boolean): PickerProps {
   const lightBox = light ? looks.lightBox : undefined;
@@ -154,8 +154,8 @@ export function CustomDropdownBase({
       placeholder={placeholder}
       searchable={variant.searchable}
       searchPlaceholder={searchablePlaceholder}
-      labelProps={NO_SCALING}
-      searchTextInputProps={NO_SCALING}
+      labelProps={FIXED_TEXT_SIZE}
+      searchTextInputProps={FIXED_TEXT_SIZE}
       props={{
         accessibilityRole: 'button',
         accessibilityLabel: placeholder ?? 'Choose',

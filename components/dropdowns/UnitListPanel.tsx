@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
 
-import { UNIT_BROWN } from './dropdownLooks';
+import { palette } from '../styles/palette';
 
 type UnitListPanelProps = ScrollViewProps & { ref?: Ref<ScrollView>; onClose: () => void };
 
@@ -27,7 +27,7 @@ export function UnitListPanel({ onClose, style, children, ref, ...scrollProps }:
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close-circle" size={28} color={UNIT_BROWN} />
+          <Ionicons name="close-circle" size={28} color={palette.brown} />
         </Pressable>
         <ScrollView {...scrollProps} ref={ref} style={styles.scroll}>
           {children}
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   panel: {
     maxHeight: '100%',
-    backgroundColor: '#fef9c3',
+    backgroundColor: palette.yellowWash,
     paddingHorizontal: 20,
     paddingBottom: 12,
     borderRadius: 12,

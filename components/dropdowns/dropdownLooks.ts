@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const UNIT_BROWN = '#a16207';
+import { palette } from '../styles/palette';
 
 /** Box and open-list looks of the four wrappers. */
 export const looks = StyleSheet.create({
@@ -8,30 +8,30 @@ export const looks = StyleSheet.create({
     height: 47,
     width: '100%',
     borderWidth: 1,
-    borderColor: UNIT_BROWN,
+    borderColor: palette.brown,
     borderRadius: 10,
-    backgroundColor: '#fef9c3',
+    backgroundColor: palette.yellowWash,
   },
-  unitLabel: { color: UNIT_BROWN, fontSize: 14, fontWeight: '500' },
-  unitPlaceholder: { color: UNIT_BROWN, fontSize: 14, fontWeight: '400' },
-  unitEntry: { color: UNIT_BROWN },
+  unitLabel: { color: palette.brown, fontSize: 14, fontWeight: '500' },
+  unitPlaceholder: { color: palette.brown, fontSize: 14, fontWeight: '400' },
+  unitEntry: { color: palette.brown },
   /** The list control's own modal page only carries the backdrop panel. */
-  unitModalPage: { flex: 1, backgroundColor: 'transparent' },
+  unitModalPage: { flex: 1, backgroundColor: palette.transparent },
   hidden: { display: 'none' },
 
   subBox: {
     width: '98%',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 10,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
-  whiteText: { color: '#fff' },
-  subList: { width: '98%', minHeight: 450, borderColor: 'gray' },
+  whiteText: { color: palette.white },
+  subList: { width: '98%', minHeight: 450, borderColor: palette.gray },
 
   statsBox: { height: 55, width: '98%', borderRadius: 10 },
-  statsList: { width: '98%', minHeight: 100, maxHeight: 300, marginBottom: 10, borderColor: 'gray' },
+  statsList: { width: '98%', minHeight: 100, maxHeight: 300, marginBottom: 10, borderColor: palette.gray },
 
-  lightBox: { borderColor: 'gray', backgroundColor: '#ddd' },
-  greyText: { color: 'gray' },
+  lightBox: { borderColor: palette.gray, backgroundColor: palette.line },
+  greyText: { color: palette.gray },
 });

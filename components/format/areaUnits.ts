@@ -1,30 +1,9 @@
-/** Square feet in one unit, in the order every unit list shows them. */
-const UNIT_FACTORS = [
-  ['Sqft', 1],
-  ['SqYd', 9],
-  ['SqMtr', 10.764],
-  ['Acre', 43560],
-  ['Ares', 1076.4],
-  ['Hectare', 107639],
-  ['Marla', 272.25],
-  ['Kottah', 720],
-  ['Biswa', 1361.25],
-  ['Kanal', 5445],
-  ['Cents', 435.6],
-  ['Guntha', 1089],
-  ['Aankanam', 72],
-  ['Rood', 5445],
-  ['Chataks', 180],
-  ['Perch', 272.25],
-  ['Bigha', 27000],
-] as const;
+import { AREA_UNITS, type AreaUnit, SQFT_PER_UNIT } from '@/domain/areaUnits';
 
-/** A value a record's `size_unit` can hold. */
-export type AreaUnit = (typeof UNIT_FACTORS)[number][0];
+export type { AreaUnit };
 
-export const conversionRates: Readonly<Record<AreaUnit, number>> = Object.freeze(
-  Object.fromEntries(UNIT_FACTORS) as Record<AreaUnit, number>,
-);
+/** Square feet in one unit of each size unit. */
+export const conversionRates = SQFT_PER_UNIT;
 
 /** One entry of a unit list; for a unit all three texts are its name. */
 export interface UnitOption {
@@ -36,7 +15,7 @@ export interface UnitOption {
 const unitOption = (unit: AreaUnit): UnitOption => Object.freeze({ id: unit, value: unit, label: unit });
 const frozenList = (entries: UnitOption[]): readonly UnitOption[] => Object.freeze(entries);
 
-const ALL_UNITS = UNIT_FACTORS.map(([unit]) => unitOption(unit));
+const ALL_UNITS = AREA_UNITS.map(unitOption);
 
 /** Not units: they widen and narrow a form's offered list. */
 export const MORE_OPTION: UnitOption = Object.freeze({ id: 'More', value: 'More', label: '🔽 More' });

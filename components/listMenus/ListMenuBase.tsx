@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
+import { AppText, AppTextInput } from '../AppText';
+import { palette } from '../styles/palette';
 import { menuStyles as styles } from './menuStyles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -50,10 +52,10 @@ function FocusReset({ onFocusChange }: { onFocusChange: () => void }) {
 function MenuRow({ glyph, text, onPress }: MenuAction) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
-      <Ionicons name={glyph} size={22} color="#000" />
-      <Text allowFontScaling={false} style={styles.rowText}>
+      <Ionicons name={glyph} size={22} color={palette.black} />
+      <AppText style={styles.rowText}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -61,7 +63,7 @@ function MenuRow({ glyph, text, onPress }: MenuAction) {
 function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.close}>
-      <Ionicons name="close" size={20} color="#000" />
+      <Ionicons name="close" size={20} color={palette.black} />
     </Pressable>
   );
 }
@@ -144,14 +146,13 @@ export function ListMenuBase({
               </>
             ) : (
               <>
-                <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+                <AppText style={styles.title} accessibilityRole="header">
                   Search
-                </Text>
-                <TextInput
-                  allowFontScaling={false}
+                </AppText>
+                <AppTextInput
                   accessibilityLabel="Enter search text..."
                   placeholder="Enter search text..."
-                  placeholderTextColor="#888"
+                  placeholderTextColor={palette.inkPale}
                   value={field}
                   onChangeText={setField}
                   returnKeyType="search"
@@ -166,9 +167,9 @@ export function ListMenuBase({
                     onPress={clear}
                     style={[styles.button, styles.clearButton]}
                   >
-                    <Text allowFontScaling={false} style={styles.buttonText}>
+                    <AppText style={styles.buttonText}>
                       Clear
-                    </Text>
+                    </AppText>
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
@@ -176,9 +177,9 @@ export function ListMenuBase({
                     onPress={submit}
                     style={[styles.button, styles.searchButton]}
                   >
-                    <Text allowFontScaling={false} style={styles.buttonText}>
+                    <AppText style={styles.buttonText}>
                       Search
-                    </Text>
+                    </AppText>
                   </Pressable>
                 </View>
                 <CloseButton label="Back to menu" onPress={toMenuFace} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { ContactComForContact } from '../ContactComForContact';
+import { palette } from '../styles/palette';
 import { ListMenuBase, type ListMenuCallbacks, type MenuAction } from './ListMenuBase';
 
 export type { ListMenuCallbacks } from './ListMenuBase';
@@ -50,7 +51,7 @@ export const ContactListMenuModal = memo(function ContactListMenuModal({ text, o
     <ListMenuBase
       {...menu}
       noun={text}
-      leading={<ContactComForContact color="black" size={20} />}
+      leading={<ContactComForContact color={palette.black} size={20} />}
       actions={[filterEntry(text, onFilter)]}
       keepsOwnShownFlag
       resetsOnFocus

@@ -1,7 +1,8 @@
+import type { CommonKey } from '@/store/common/commonKeys';
 import type { MasterList, MasterListName } from '@/store/data/masterLists';
 
 /** Where a kind of reference is looked up: a master list, or the main list of a cache key. */
-export type NameSource = { kind: 'master'; list: MasterListName } | { kind: 'cache'; key: string };
+export type NameSource = { kind: 'master'; list: MasterListName } | { kind: 'cache'; key: CommonKey };
 
 const NAME_SOURCES = {
   area: { kind: 'master', list: 'areas' },

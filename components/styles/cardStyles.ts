@@ -1,24 +1,25 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ACCENT, FONT_FAMILY, closeButtonShadow, shadow } from './shared';
+import { palette } from './palette';
+import { FONT_FAMILY, closeButtonShadow, shadow } from './shared';
 
 const footerButton: ViewStyle = {
   flexDirection: 'row',
-  backgroundColor: '#4CAF50',
+  backgroundColor: palette.greenMaterial,
   borderRadius: 10,
   paddingHorizontal: 15,
   paddingVertical: 8,
   alignItems: 'center',
   gap: 5,
 };
-const footerButtonText: TextStyle = { color: 'white', fontWeight: 'bold' };
+const footerButtonText: TextStyle = { color: palette.white, fontWeight: 'bold' };
 
 /** The inquiry card's tags, footer buttons and floating action list. */
 export const stylescard = StyleSheet.create({
   tagsRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginVertical: 2 },
   tag: {
-    backgroundColor: '#0095ff',
-    color: 'white',
+    backgroundColor: palette.blueSky,
+    color: palette.white,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -35,11 +36,11 @@ export const stylescard = StyleSheet.create({
   },
   callButton: footerButton,
   callText: footerButtonText,
-  menuButton: { ...footerButton, backgroundColor: '#2196F3' },
+  menuButton: { ...footerButton, backgroundColor: palette.blueMaterial },
   menuText: footerButtonText,
   sideList: {
     position: 'absolute',
-    backgroundColor: '#f6f8ff',
+    backgroundColor: palette.blueWhite,
     borderRadius: 16,
     paddingHorizontal: 8,
     paddingVertical: 5,
@@ -48,7 +49,7 @@ export const stylescard = StyleSheet.create({
     elevation: 15,
     zIndex: 99,
     borderWidth: 0.5,
-    borderColor: '#ddd',
+    borderColor: palette.line,
   },
   closeActionButton: {
     position: 'absolute',
@@ -56,23 +57,23 @@ export const stylescard = StyleSheet.create({
     right: -10,
     padding: 5,
     zIndex: 100,
-    backgroundColor: '#f6f8ff',
+    backgroundColor: palette.blueWhite,
     borderRadius: 50,
   },
   sideButton: {
     paddingHorizontal: 16,
     paddingVertical: 7,
     borderRadius: 12,
-    backgroundColor: '#f6f8ff',
+    backgroundColor: palette.blueWhite,
     marginVertical: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
     ...shadow({ offset: [0, 1], opacity: 0.05, radius: 2 }),
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: palette.lineSoft,
   },
-  sideButtonText: { fontSize: 14, color: '#1a237e', fontWeight: '600', letterSpacing: 0.2 },
+  sideButtonText: { fontSize: 14, color: palette.indigo, fontWeight: '600', letterSpacing: 0.2 },
 });
 
 const highlightedBody: ViewStyle = {
@@ -83,31 +84,31 @@ const highlightedBody: ViewStyle = {
   flexWrap: 'wrap',
   marginBottom: 6,
 };
-const highlightedText: TextStyle = { fontFamily: FONT_FAMILY, color: '#0066cc', borderRadius: 5 };
+const highlightedText: TextStyle = { fontFamily: FONT_FAMILY, color: palette.blueLink, borderRadius: 5 };
 const centredBothWays: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 
 /** Card bodies, highlighted values, the number-choice dialog and the sub-user toggle. */
 const stylescardextra = StyleSheet.create({
   // Card body.
-  highlightedValue11: { ...highlightedBody, backgroundColor: '#e0f2ff' },
+  highlightedValue11: { ...highlightedBody, backgroundColor: palette.blueWash },
   highlightedValue11AA: highlightedBody,
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
-  contactName: { fontSize: 18, fontFamily: FONT_FAMILY, color: '#004d40' },
+  contactName: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.tealDark },
   highlightedValueA: { ...highlightedText, fontSize: 20 },
   highlightedValueClient: { ...highlightedText, fontSize: 18, paddingVertical: 5 },
   highlightedValueTask: { ...highlightedText, fontSize: 14, paddingVertical: 5, flexWrap: 'wrap' },
   highlightedValueADD: { ...highlightedText, fontSize: 14 },
   row1: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 5 },
   column: { flexDirection: 'column', alignItems: 'center', width: '30%' },
-  label1: { fontFamily: FONT_FAMILY, color: '#444', textAlign: 'center', fontSize: 12 },
-  value: { color: '#000', textAlign: 'center', fontSize: 12 },
+  label1: { fontFamily: FONT_FAMILY, color: palette.inkSoft, textAlign: 'center', fontSize: 12 },
+  value: { color: palette.black, textAlign: 'center', fontSize: 12 },
   dealTypeContainer: { flexDirection: 'row' },
   editIcon: { justifyContent: 'center' },
   space: { paddingHorizontal: 30 },
   iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   modalOverlay: { flex: 1, ...centredBothWays },
   buttonLabel: { fontSize: 14, flex: 1, flexWrap: 'wrap', flexDirection: 'column' },
-  errorText: { color: 'red', fontSize: 16, marginTop: 2 },
+  errorText: { color: palette.red, fontSize: 16, marginTop: 2 },
   container: { flex: 1, padding: 20 },
   searchAndButtonContainerA: { flexDirection: 'row', alignItems: 'center' },
   searchAndButtonContainer: {
@@ -122,9 +123,9 @@ const stylescardextra = StyleSheet.create({
     flexDirection: 'row',
     marginRight: 10,
     alignItems: 'flex-start',
-    backgroundColor: '#fef9c3',
+    backgroundColor: palette.yellowWash,
     borderWidth: 1,
-    borderColor: '#facc15',
+    borderColor: palette.yellow400,
     padding: 5,
     borderRadius: '100%',
     marginTop: 4,
@@ -135,16 +136,16 @@ const stylescardextra = StyleSheet.create({
     top: -5,
     right: 5,
     padding: 5,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 100,
     zIndex: 1,
     ...closeButtonShadow,
   },
 
   // Number-choice dialog.
-  modalContaineraa: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.75)' },
+  modalContaineraa: { flex: 1, justifyContent: 'center', backgroundColor: palette.blackAlpha75 },
   modalContentaa: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     padding: 25,
     borderRadius: 24,
     marginHorizontal: 20,
@@ -153,7 +154,7 @@ const stylescardextra = StyleSheet.create({
   titleaa: {
     fontSize: 24,
     fontWeight: '700',
-    color: '#2D3436',
+    color: palette.charcoal,
     marginBottom: 20,
     textAlign: 'center',
     letterSpacing: 0.5,
@@ -162,48 +163,48 @@ const stylescardextra = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: palette.lineHaze,
     padding: 16,
     borderRadius: 16,
     marginBottom: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     ...shadow({ offset: [0, 2], opacity: 0.05, radius: 4, elevation: 2 }),
   },
   numberButtonContent: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   iconBackground: {
-    backgroundColor: 'lightgray',
+    backgroundColor: palette.lightGray,
     borderRadius: 50,
     padding: 12,
     marginRight: 12,
-    ...shadow({ color: '#2196F3', offset: [0, 2], opacity: 0.2, radius: 4, elevation: 3 }),
+    ...shadow({ color: palette.blueMaterial, offset: [0, 2], opacity: 0.2, radius: 4, elevation: 3 }),
   },
-  numberTextaa: { fontSize: 17, color: '#2c3e50', fontWeight: '600', letterSpacing: 0.3 },
+  numberTextaa: { fontSize: 17, color: palette.midnight, fontWeight: '600', letterSpacing: 0.3 },
   cancelButtonaa: {
     marginTop: 20,
     justifyContent: 'center',
-    backgroundColor: '#FF6B6B',
+    backgroundColor: palette.coral,
     borderRadius: 16,
     paddingVertical: 14,
-    ...shadow({ color: '#ff4757', offset: [0, 4], opacity: 0.2, radius: 6, elevation: 4 }),
+    ...shadow({ color: palette.redBright, offset: [0, 4], opacity: 0.2, radius: 6, elevation: 4 }),
   },
-  cancelTextaa: { color: '#fff', fontSize: 17, fontWeight: '600', letterSpacing: 0.5 },
+  cancelTextaa: { color: palette.white, fontSize: 17, fontWeight: '600', letterSpacing: 0.5 },
 
   // Sub-user list: the two-way toggle and the card head.
   toggleWrapper: { marginBottom: 16, padding: 15 },
   toggleContainer: {
     flexDirection: 'row',
     ...centredBothWays,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: palette.surface,
     borderRadius: 10,
     overflow: 'hidden',
     elevation: 5,
   },
   toggleButton: { flex: 1, paddingVertical: 10, ...centredBothWays },
-  toggleActive: { backgroundColor: ACCENT },
-  toggleText: { fontSize: 16, fontWeight: '500', color: '#000' },
-  toggleTextActive: { color: '#fff' },
+  toggleActive: { backgroundColor: palette.accent },
+  toggleText: { fontSize: 16, fontWeight: '500', color: palette.black },
+  toggleTextActive: { color: palette.white },
   flexRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  profileImage: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: '#e9ecef' },
+  profileImage: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: palette.lineCool },
   textContainerAA: { marginLeft: 15, width: '50%' },
   nameText: { fontSize: 18, fontFamily: FONT_FAMILY },
 });

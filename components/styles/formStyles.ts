@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { ACCENT, FONT_FAMILY, shadow } from './shared';
+import { palette } from './palette';
+import { FONT_FAMILY, shadow } from './shared';
 
 const inputWrapper: ViewStyle = { width: '28%', marginRight: 5 };
 const emptyTopRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
@@ -13,15 +14,15 @@ export const styles = StyleSheet.create({
   textInput: {
     height: 47,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 6,
     paddingHorizontal: 10,
-    color: '#fff',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    color: palette.white,
+    backgroundColor: palette.whiteAlpha10,
   },
-  separator: { fontSize: 18, color: '#fff', paddingHorizontal: 6, alignSelf: 'center', lineHeight: 47 },
+  separator: { fontSize: 18, color: palette.white, paddingHorizontal: 6, alignSelf: 'center', lineHeight: 47 },
   dropdownWrapper: { width: '30%', position: 'relative' },
-  amountText: { fontSize: 12, color: '#fff', marginTop: 4, textAlign: 'left' },
+  amountText: { fontSize: 12, color: palette.white, marginTop: 4, textAlign: 'left' },
   container: { flex: 1, padding: 5 },
   searchBarContainer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100 },
   headerContainer: { marginBottom: 8 },
@@ -34,13 +35,13 @@ export const styles = StyleSheet.create({
 
 /** The white caption text of the add and edit forms. */
 export const styles_header = StyleSheet.create({
-  placeholder_new: { color: '#fff', fontSize: 16, marginLeft: 10 },
+  placeholder_new: { color: palette.white, fontSize: 16, marginLeft: 10 },
 });
 
 /** The count tables of the statistics screens: header row and value rows of equal cells. */
 export const static_page = StyleSheet.create({
   tableContainer: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 16,
     marginBottom: 20,
@@ -48,13 +49,13 @@ export const static_page = StyleSheet.create({
   },
   tableRow: { flexDirection: 'row' },
   tableHeader: {
-    backgroundColor: '#f0f0f0',
+    backgroundColor: palette.surface,
     fontFamily: FONT_FAMILY,
     textAlign: 'center',
     padding: 10,
     fontSize: 17,
-    color: '#000',
+    color: palette.black,
     flex: 1,
   },
-  tableCell: { flex: 1, padding: 10, color: ACCENT, textAlign: 'center', fontSize: 18, fontWeight: '900' },
+  tableCell: { flex: 1, padding: 10, color: palette.accent, textAlign: 'center', fontSize: 18, fontWeight: '900' },
 });

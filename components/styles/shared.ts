@@ -1,13 +1,12 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+import { palette } from './palette';
+
 /**
  * The one face every sheet asks for by name; the app packs no file for it. Browsers fall back to a serif face
  * for an unknown family, so the web build names the platform's sans-serif faces after it.
  */
 export const FONT_FAMILY = Platform.OS === 'web' ? 'SegoeUI, "Segoe UI", system-ui, sans-serif' : 'SegoeUI';
-
-/** Accent turquoise of the whole app. */
-export const ACCENT = '#00d9d3';
 
 type ShadowSpec = {
   offset: [number, number];
@@ -18,7 +17,7 @@ type ShadowSpec = {
 };
 
 /** Builds the shadow properties the sheets repeat: iOS and web read the shadow, Android the elevation. */
-export function shadow({ offset, opacity, radius, elevation, color = 'black' }: ShadowSpec): ViewStyle {
+export function shadow({ offset, opacity, radius, elevation, color = palette.black }: ShadowSpec): ViewStyle {
   const style: ViewStyle = {
     shadowColor: color,
     shadowOffset: { width: offset[0], height: offset[1] },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from './palette';
 import { FONT_FAMILY, shadow } from './shared';
 
 const softShadow = shadow({ offset: [0, 2], opacity: 0.2, radius: 4 });
@@ -13,9 +14,9 @@ export const stylesl = StyleSheet.create({
     marginBottom: 20,
     borderRadius: 8,
     overflow: 'hidden',
-    color: 'white',
+    color: palette.white,
   },
-  cardContent: { padding: 12, backgroundColor: '#f9f9f9', borderRadius: 8, marginTop: 8 },
+  cardContent: { padding: 12, backgroundColor: palette.surfaceFaint, borderRadius: 8, marginTop: 8 },
   cardsub: {
     marginHorizontal: 10,
     marginVertical: 8,
@@ -23,10 +24,10 @@ export const stylesl = StyleSheet.create({
     overflow: 'hidden',
     ...softShadow,
     elevation: 4,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  horizontalLine: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 10 },
-  statusTextloan: { color: '#2e7d32', fontFamily: FONT_FAMILY, fontSize: 16, paddingVertical: 8 },
+  horizontalLine: { height: 1, backgroundColor: palette.lineSoft, marginVertical: 10 },
+  statusTextloan: { color: palette.greenDark, fontFamily: FONT_FAMILY, fontSize: 16, paddingVertical: 8 },
   statusText: {
     fontSize: 16,
     fontFamily: FONT_FAMILY,
@@ -37,11 +38,11 @@ export const stylesl = StyleSheet.create({
     textAlign: 'center',
   },
   nameContainerloan: { paddingVertical: 5, fontSize: 13, fontFamily: FONT_FAMILY, marginBottom: 1 },
-  nameContainerdeal: { marginRight: 4, marginVertical: 10, borderRadius: 5, color: 'gray' },
+  nameContainerdeal: { marginRight: 4, marginVertical: 10, borderRadius: 5, color: palette.gray },
   // Unlike the sheet of card bodies, this one does not wrap its content.
   highlightedValue11: {
     padding: 12,
-    backgroundColor: '#e0f2ff',
+    backgroundColor: palette.blueWash,
     borderRadius: 8,
     ...softShadow,
     elevation: 2,
@@ -63,9 +64,9 @@ export const stylesl = StyleSheet.create({
   actionsContainer: { flexDirection: 'row', flex: 1, justifyContent: 'space-between' },
   iconButton: {
     padding: 6,
-    borderColor: '#007bff',
+    borderColor: palette.blueBright,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     ...shadow({ offset: [2, 1], opacity: 0.3, radius: 4, elevation: 5 }),
   },
 
@@ -76,17 +77,17 @@ export const stylesl = StyleSheet.create({
     position: 'absolute',
     top: -5,
     left: 10,
-    backgroundColor: 'orange',
+    backgroundColor: palette.orange,
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 5,
     zIndex: 10,
     elevation: 5,
   },
-  offerText: { color: 'white', fontFamily: FONT_FAMILY, fontSize: 12 },
-  commentContainer: { marginVertical: 8, backgroundColor: '#f5f5f5', borderRadius: 4 },
-  comment: { fontSize: 14, color: '#333', lineHeight: 20 },
-  showMoreText: { color: '#0066cc', fontWeight: '500', marginLeft: 4 },
+  offerText: { color: palette.white, fontFamily: FONT_FAMILY, fontSize: 12 },
+  commentContainer: { marginVertical: 8, backgroundColor: palette.surfaceSoft, borderRadius: 4 },
+  comment: { fontSize: 14, color: palette.ink, lineHeight: 20 },
+  showMoreText: { color: palette.blueLink, fontWeight: '500', marginLeft: 4 },
 
   // The mini card of the task list.
   miniCard: {
@@ -94,14 +95,14 @@ export const stylesl = StyleSheet.create({
     alignItems: 'flex-start',
     padding: 10,
     marginVertical: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.line,
     ...shadow({ offset: [0, 2], opacity: 0.1, radius: 4, elevation: 3 }),
     flexWrap: 'wrap',
   },
-  iconWrapper: { marginRight: 10, padding: 6, borderRadius: 50, backgroundColor: '#d4f4dd' },
+  iconWrapper: { marginRight: 10, padding: 6, borderRadius: 50, backgroundColor: palette.greenWash },
   textWrapper: { flex: 1, flexShrink: 1 },
 
   // The sub-user card.
@@ -113,10 +114,10 @@ export const stylesl = StyleSheet.create({
     fontWeight: '600',
     alignSelf: 'flex-start',
   },
-  editIconButton: { padding: 6, borderRadius: 20, backgroundColor: '#f0f7ff' },
+  editIconButton: { padding: 6, borderRadius: 20, backgroundColor: palette.blueMist },
   infoContainer: { marginVertical: 5 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  infoText: { fontSize: 14, color: '#333', flex: 1 },
+  infoText: { fontSize: 14, color: palette.ink, flex: 1 },
   actionButtonsContainer: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   actionButton: {
     flexDirection: 'row',
@@ -124,21 +125,21 @@ export const stylesl = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#e6f2ff',
+    backgroundColor: palette.blueWashSoft,
     flex: 1,
     marginHorizontal: 4,
   },
-  actionButtonText: { marginLeft: 6, fontSize: 14, fontWeight: '500', color: '#0066cc' },
+  actionButtonText: { marginLeft: 6, fontSize: 14, fontWeight: '500', color: palette.blueLink },
   dateContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 8,
     paddingTop: 8,
     borderTopWidth: 1,
-    borderTopColor: '#f0f0f0',
+    borderTopColor: palette.surface,
   },
   dateItem: { alignItems: 'center' },
-  dateLabel: { fontSize: 12, color: '#666', marginBottom: 2 },
-  dateValue: { fontSize: 14, color: '#333', fontWeight: '500' },
+  dateLabel: { fontSize: 12, color: palette.inkMuted, marginBottom: 2 },
+  dateValue: { fontSize: 14, color: palette.ink, fontWeight: '500' },
 });
 

@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../AppText';
+import { palette } from '../styles/palette';
 import type { ToastKind } from './toastStore';
 
 interface ToastLook {
@@ -10,14 +12,14 @@ interface ToastLook {
 }
 
 const looks: Record<ToastKind, ToastLook> = {
-  customSuccess: { background: 'green', icon: 'checkmark-circle' },
-  customError: { background: 'red', icon: 'close-circle' },
-  customInfo: { background: '#007AFF', icon: 'information-circle' },
+  customSuccess: { background: palette.green, icon: 'checkmark-circle' },
+  customError: { background: palette.red, icon: 'close-circle' },
+  customInfo: { background: palette.blueIos, icon: 'information-circle' },
   // The plain kinds, in a light look of their own.
-  success: { background: '#2e7d32', icon: 'checkmark-circle' },
-  error: { background: '#c62828', icon: 'close-circle' },
-  info: { background: '#1565c0', icon: 'information-circle' },
-  warning: { background: '#ef6c00', icon: 'warning' },
+  success: { background: palette.greenDark, icon: 'checkmark-circle' },
+  error: { background: palette.redDark, icon: 'close-circle' },
+  info: { background: palette.blueDeep, icon: 'information-circle' },
+  warning: { background: palette.orangeDark, icon: 'warning' },
 };
 
 interface ToastBodyProps {
@@ -30,15 +32,15 @@ function renderer(kind: ToastKind) {
   function ToastBody({ text1, text2 }: ToastBodyProps): ReactElement {
     return (
       <View style={[styles.row, { backgroundColor: look.background }]} accessibilityRole="alert">
-        <Ionicons name={look.icon} size={24} color="#fff" />
+        <Ionicons name={look.icon} size={24} color={palette.white} />
         <View style={styles.texts}>
-          <Text style={styles.title} allowFontScaling={false}>
+          <AppText style={styles.title}>
             {text1}
-          </Text>
+          </AppText>
           {text2 ? (
-            <Text style={styles.detail} allowFontScaling={false}>
+            <AppText style={styles.detail}>
               {text2}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </View>
@@ -67,6 +69,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   texts: { marginLeft: 10, flexShrink: 1 },
-  title: { color: '#fff', fontWeight: 'bold' },
-  detail: { color: '#fff' },
+  title: { color: palette.white, fontWeight: 'bold' },
+  detail: { color: palette.white },
 });

@@ -4,7 +4,6 @@ export interface ToastRequest {
   type: ToastKind;
   text1: string;
   text2?: string;
-  position?: 'top';
 }
 
 export interface ShownToast extends ToastRequest {

@@ -1,14 +1,19 @@
-import { Toast } from './toastStore';
+import { Toast, type ToastKind } from './toastStore';
 
-/** The app's three toast looks, shown at the top of the screen. */
+/** Shows a toast of any kind at the top of the screen; a new one replaces the one showing. */
+export function showToast(type: ToastKind, title: string, text?: string): void {
+  Toast.show(text === undefined ? { type, text1: title } : { type, text1: title, text2: text });
+}
+
+/** The app's three own looks. */
 export function showSuccessToast(title: string, text?: string): void {
-  Toast.show({ type: 'customSuccess', text1: title, text2: text, position: 'top' });
+  showToast('customSuccess', title, text);
 }
 
 export function showErrorToast(title: string, text?: string): void {
-  Toast.show({ type: 'customError', text1: title, text2: text, position: 'top' });
+  showToast('customError', title, text);
 }
 
 export function showInfoToast(title: string, text?: string): void {
-  Toast.show({ type: 'customInfo', text1: title, text2: text, position: 'top' });
+  showToast('customInfo', title, text);
 }

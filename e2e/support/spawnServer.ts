@@ -22,6 +22,9 @@ export async function spawnServer(options: { port?: number; dataDir?: string; en
       PORT: String(options.port ?? 0),
       QUORVANE_DATA_DIR: dataDir,
       QUORVANE_WEB_ROOT: process.env.QUORVANE_DIST_DIR ?? join(root, 'dist'),
+      // Every journey comes from this one address, and some ask at once again for the code a sign-up just sent.
+      QUORVANE_CODE_GAP_SECONDS: '0',
+      QUORVANE_CODES_PER_CLIENT_HOUR: '100000',
       ...options.env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],

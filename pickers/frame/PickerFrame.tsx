@@ -7,8 +7,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type DimensionValue,
@@ -17,6 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { useLatestRef } from '@/components/useLatestRef';
 import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
@@ -111,9 +111,9 @@ export function PickerFrame(props: PickerFrameProps) {
         accessibilityLabel={props.purpose}
         accessibilityValue={{ text: props.buttonText }}
       >
-        <Text allowFontScaling={false} style={label} numberOfLines={2}>
+        <AppText style={label} numberOfLines={2}>
           {props.buttonText}
-        </Text>
+        </AppText>
       </TouchableOpacity>
       <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack}>
         <Pressable
@@ -128,12 +128,12 @@ export function PickerFrame(props: PickerFrameProps) {
               accessibilityRole="button"
               accessibilityLabel="Close"
             >
-              <Ionicons name="close" size={24} color="black" />
+              <Ionicons name="close" size={24} color={palette.black} />
             </TouchableOpacity>
             {props.notice ? (
-              <Text allowFontScaling={false} style={styles.notice}>
+              <AppText style={styles.notice}>
                 {props.notice}
-              </Text>
+              </AppText>
             ) : null}
             {search ? <SearchRow search={search} /> : null}
             {props.beforeList}
@@ -161,9 +161,9 @@ export function PickerFrame(props: PickerFrameProps) {
               ListEmptyComponent={
                 emptyShown ? (
                   <View style={styles.empty}>
-                    <Text allowFontScaling={false} style={[styles.emptyText, empty.style]}>
+                    <AppText style={[styles.emptyText, empty.style]}>
                       {empty.text}
-                    </Text>
+                    </AppText>
                     {empty.extra}
                   </View>
                 ) : null
@@ -195,11 +195,11 @@ const PickerRow = memo(
         accessibilityLabel={row.label}
         accessibilityState={{ selected: chosen }}
       >
-        <Text allowFontScaling={false} style={[styles.rowText, textStyle]}>
+        <AppText style={[styles.rowText, textStyle]}>
           {row.label}
-        </Text>
+        </AppText>
         {row.trailing}
-        {chosen ? <Ionicons name="checkmark-circle" size={checkSize} color="green" accessibilityLabel="Chosen" /> : null}
+        {chosen ? <Ionicons name="checkmark-circle" size={checkSize} color={palette.green} accessibilityLabel="Chosen" /> : null}
       </TouchableOpacity>
     );
   },
@@ -220,14 +220,13 @@ function SearchRow({ search }: { search: FrameSearch }) {
   const { showMagnifier = true } = search;
   return (
     <View style={styles.searchRow}>
-      {showMagnifier ? <Ionicons name="search" size={20} color="gray" /> : null}
-      <TextInput
-        allowFontScaling={false}
+      {showMagnifier ? <Ionicons name="search" size={20} color={palette.gray} /> : null}
+      <AppTextInput
         style={styles.searchInput}
         value={search.text}
         onChangeText={search.onChangeText}
         placeholder={search.placeholder}
-        placeholderTextColor="gray"
+        placeholderTextColor={palette.gray}
         accessibilityLabel={search.placeholder}
         onSubmitEditing={search.onSubmit}
         returnKeyType="search"
@@ -235,7 +234,7 @@ function SearchRow({ search }: { search: FrameSearch }) {
       />
       {search.onClear && search.text ? (
         <TouchableOpacity onPress={search.onClear} accessibilityRole="button" accessibilityLabel="Clear search">
-          <Ionicons name="close-circle" size={20} color="gray" />
+          <Ionicons name="close-circle" size={20} color={palette.gray} />
         </TouchableOpacity>
       ) : null}
       {search.trailing}
@@ -244,25 +243,25 @@ function SearchRow({ search }: { search: FrameSearch }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
-  panel: { backgroundColor: '#fff', borderRadius: 10, padding: 10 },
-  notice: { color: 'red', textAlign: 'center', marginVertical: 5 },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha50, justifyContent: 'center', alignItems: 'center' },
+  panel: { backgroundColor: palette.white, borderRadius: 10, padding: 10 },
+  notice: { color: palette.red, textAlign: 'center', marginVertical: 5 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.line,
     paddingVertical: 5,
     marginBottom: 5,
   },
-  searchInput: { flex: 1, height: 40, marginHorizontal: 8, color: '#000' },
+  searchInput: { flex: 1, height: 40, marginHorizontal: 8, color: palette.black },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
-  rowText: { flex: 1, color: '#000', fontSize: 16 },
+  divider: { borderBottomWidth: 1, borderBottomColor: palette.lineStrong },
+  rowText: { flex: 1, color: palette.black, fontSize: 16 },
   spinner: { marginVertical: 10 },
   empty: { alignItems: 'center', padding: 20 },
-  emptyText: { color: 'gray', textAlign: 'center' },
+  emptyText: { color: palette.gray, textAlign: 'center' },
 });
 
 /** The grey "No data found" of some members: shown only while nothing loads. */
-export const SOFT_EMPTY_STYLE: TextStyle = { color: '#888', fontSize: 16 };
+export const SOFT_EMPTY_STYLE: TextStyle = { color: palette.inkPale, fontSize: 16 };

@@ -1,17 +1,20 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 
 /** The list already follows the text as it is typed; the button is there for those who look for one. */
 export function PlainSearchButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Search" style={styles.button}>
-      <Text allowFontScaling={false} style={styles.text}>
+      <AppText style={styles.text}>
         Search
-      </Text>
+      </AppText>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10, paddingVertical: 8 },
-  text: { color: '#000', fontSize: 14 },
+  text: { color: palette.black, fontSize: 14 },
 });

@@ -1,5 +1,7 @@
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
+import { palette } from '@/components/styles/palette';
+
 /** The button's paint: fill, border and text colour. */
 export interface ButtonLook {
   fill: string;
@@ -9,12 +11,12 @@ export interface ButtonLook {
 
 export const LOOKS = {
   /** Translucent white over the gradient background. */
-  translucent: { fill: 'rgba(255, 255, 255, 0.2)', border: '#fff', text: '#fff' },
+  translucent: { fill: palette.whiteAlpha20, border: palette.white, text: palette.white },
   /** Pickers on a white dialog. */
-  grey: { fill: '#888', border: '#fff', text: '#fff' },
-  lightGreen: { fill: '#e8fcf0', border: 'gray', text: 'gray' },
-  outline: { fill: 'transparent', border: '#fff', text: '#fff' },
-  blueOutline: { fill: 'transparent', border: '#60a5fa', text: '#1e3a8a' },
+  grey: { fill: palette.inkPale, border: palette.white, text: palette.white },
+  lightGreen: { fill: palette.mintWash, border: palette.gray, text: palette.gray },
+  outline: { fill: palette.transparent, border: palette.white, text: palette.white },
+  blueOutline: { fill: palette.transparent, border: palette.blue400, text: palette.navy },
 } satisfies Record<string, ButtonLook>;
 
 export interface ButtonShape {

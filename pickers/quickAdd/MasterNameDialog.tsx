@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { showNativeAlert } from '@/platform/nativeAlert';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { addData } from '@/store/data/dataThunks';
@@ -56,12 +56,12 @@ export function MasterNameDialog({ spec, visible, setVisible }: MasterNameDialog
       await dispatch(addData({ endpoint: spec.endpoint, sliceName: spec.list, formData: body })).unwrap();
     } catch (reason) {
       if (slot) claims?.cancel(slot);
-      Toast.show({ type: 'customError', text1: `${spec.noun} Error`, text2: allMessages(reason), position: 'top' });
+      showErrorToast(`${spec.noun} Error`, allMessages(reason));
       return;
     }
     if (!spec.withCity) setName('');
     setVisible(false);
-    Toast.show({ type: 'customSuccess', text1: `${spec.noun} Added`, text2: `${spec.noun} has been successfully added!`, position: 'top' });
+    showSuccessToast(`${spec.noun} Added`, `${spec.noun} has been successfully added!`);
   };
 
   const handleAdd = () => {

@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 
 interface QuickAddDialogProps {
@@ -25,7 +27,7 @@ export function QuickAddDialog({ visible, onBack, onCloseButton, children }: Qui
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <Ionicons name="close" size={24} color="black" />
+            <Ionicons name="close" size={24} color={palette.black} />
           </TouchableOpacity>
           {children}
         </View>
@@ -36,13 +38,12 @@ export function QuickAddDialog({ visible, onBack, onCloseButton, children }: Qui
 
 export function NameField({ value, onChangeText, placeholder }: { value: string; onChangeText: (text: string) => void; placeholder: string }) {
   return (
-    <TextInput
-      allowFontScaling={false}
+    <AppTextInput
       style={styles.input}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="gray"
+      placeholderTextColor={palette.gray}
       accessibilityLabel={placeholder}
       autoCorrect={false}
     />
@@ -53,9 +54,9 @@ export function NameField({ value, onChangeText, placeholder }: { value: string;
 export function Message({ text }: { text: string | undefined }) {
   if (!text) return null;
   return (
-    <Text allowFontScaling={false} style={styles.message} accessibilityRole="alert">
+    <AppText style={styles.message} accessibilityRole="alert">
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -65,18 +66,18 @@ export function MatchList({ caption, names }: { caption?: string; names: string[
   return (
     <View style={styles.matches}>
       {caption ? (
-        <Text allowFontScaling={false} style={styles.caption}>
+        <AppText style={styles.caption}>
           {caption}
-        </Text>
+        </AppText>
       ) : null}
       <FlatList
         data={names}
         keyExtractor={(name, index) => `${index}-${name}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Text allowFontScaling={false} style={styles.match}>
+          <AppText style={styles.match}>
             {item}
-          </Text>
+          </AppText>
         )}
       />
     </View>
@@ -94,21 +95,21 @@ export function AddButton({ busy, onPress }: { busy: boolean; onPress: () => voi
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy }}
     >
-      <Text allowFontScaling={false} style={stylesmain.newcolorbuttontext}>
+      <AppText style={stylesmain.newcolorbuttontext}>
         {label}
-      </Text>
+      </AppText>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: '85%', maxHeight: '80%', backgroundColor: '#fff', borderRadius: 10, padding: 20, paddingTop: 30 },
-  input: { height: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 10, color: '#000', marginTop: 10 },
-  message: { color: 'red', marginTop: 5 },
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha50, justifyContent: 'center', alignItems: 'center' },
+  card: { width: '85%', maxHeight: '80%', backgroundColor: palette.white, borderRadius: 10, padding: 20, paddingTop: 30 },
+  input: { height: 50, borderWidth: 1, borderColor: palette.lineStrong, borderRadius: 8, paddingHorizontal: 10, color: palette.black, marginTop: 10 },
+  message: { color: palette.red, marginTop: 5 },
   matches: { maxHeight: 200, marginTop: 10 },
-  caption: { color: '#333', fontWeight: 'bold', marginBottom: 5 },
-  match: { color: '#000', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  caption: { color: palette.ink, fontWeight: 'bold', marginBottom: 5 },
+  match: { color: palette.black, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
   add: { marginTop: 15, alignSelf: 'center', paddingHorizontal: 30 },
   busy: { opacity: 0.6 },
 });

@@ -1,3 +1,4 @@
+import type { CommonKey } from '@/store/common/commonKeys';
 import type { RootState } from '@/store/createAppStore';
 import type { ServerRecord } from '@/store/records';
 
@@ -12,7 +13,7 @@ export interface CacheListView {
   hasMore: boolean;
 }
 
-export function cacheListOf(state: RootState, key: string, list: CacheList): CacheListView {
+export function cacheListOf(state: RootState, key: CommonKey, list: CacheList): CacheListView {
   const common = state.common;
   if (list === 'main') {
     const held = common.dataStore[key];

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { apiAddress } from '@/store/addresses';
+import type { CommonKey } from '@/store/common/commonKeys';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { fetchDataCommon, fetchDataCommonSpecific } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,7 +9,7 @@ import { isSetValue } from '../frame/rowRules';
 import { cacheListOf, sameView, type CacheList } from './cacheLists';
 
 export interface FilteredCacheConfig {
-  key: string;
+  key: CommonKey;
   /** List path relative to the base address, with its trailing slash. */
   path: string;
   list: CacheList;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { apiAddress } from '@/store/addresses';
+import type { CommonKey } from '@/store/common/commonKeys';
 import { clearDataCommon, clearmoredata } from '@/store/common/commonSlice';
 import { fetchDataCommon, fetchDataCommonSpecific } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -9,7 +10,7 @@ import { cacheListOf, sameView, type CacheList } from './cacheLists';
 import { useSearchPause } from './useSearchPause';
 
 export interface ServerSearchConfig {
-  key: string;
+  key: CommonKey;
   /** List path relative to the base address, with its trailing slash. */
   path: string;
   list: CacheList;

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from './brand/SignedOutPage';
 import { FaceSwitch } from './login/FaceSwitch';
@@ -21,9 +23,9 @@ export function LoginPage() {
   return (
     <SignedOutPage>
       <View style={styles.card}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+        <AppText accessibilityRole="header" style={styles.heading}>
           Welcome Back
-        </Text>
+        </AppText>
         <View style={styles.rule} />
         <FaceSwitch activeFace={login.activeFace} onChange={login.handleFaceChange} />
         {login.activeFace === 'password' ? (
@@ -43,9 +45,9 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    borderColor: palette.whiteAlpha60,
+    backgroundColor: palette.blackAlpha25,
   },
-  heading: { color: 'white', fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
-  rule: { height: 1, backgroundColor: 'white', marginHorizontal: 10, marginVertical: 12 },
+  heading: { color: palette.white, fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  rule: { height: 1, backgroundColor: palette.white, marginHorizontal: 10, marginVertical: 12 },
 });

@@ -2,6 +2,7 @@
  * The two records an account is known by, field by field. They refine the store's looser shapes, so a
  * full record goes wherever the store expects its own.
  */
+import type { FirmConstitution, SignupSource } from '@/domain/accountValues';
 import type {
   CompanyRecord as StoreCompanyRecord,
   UserRecord as StoreUserRecord,
@@ -32,30 +33,12 @@ export interface CompanyOwner {
   last_name: string;
 }
 
-/** Stored values of the firm's legal form; two of them keep a trailing blank. */
-export const FIRM_CONSTITUTIONS = [
-  'Proprietor',
-  'Partnership Firm',
-  'LLP',
-  'Pvt. Ltd. ',
-  'Ltd. ',
-  'LLC',
-] as const;
-export type FirmConstitution = (typeof FIRM_CONSTITUTIONS)[number];
-
-/** How a firm heard of the product, in the order offered. */
-export const SIGNUP_SOURCES = [
-  'Facebook',
-  'Instagram',
-  'Linkedin',
-  'Youtube',
-  'Whatsapp',
-  'Google Search',
-  'Call From Us',
-  'Word of Mouth',
-  'Other',
-] as const;
-export type SignupSource = (typeof SIGNUP_SOURCES)[number];
+export {
+  FIRM_CONSTITUTIONS,
+  type FirmConstitution,
+  SIGNUP_SOURCES,
+  type SignupSource,
+} from '@/domain/accountValues';
 
 /** The account's firm, shared by all its users. */
 export interface CompanyRecord extends StoreCompanyRecord {

@@ -33,7 +33,7 @@ test('opened over a screen it shows the terms title and leads back to that scree
   fireEvent.press(screen.getByLabelText('Accept T&C'));
   expect(await screen.findByText('Terms and Conditions for Quorvane')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Back'));
-  await waitFor(() => expect(screen.queryByText('Terms and Conditions for Quorvane')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Terms and Conditions for Quorvane')).not.toBeOnTheScreen());
   expect(screen.getByText('Form below')).toBeTruthy();
 });
 

@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -154,36 +156,36 @@ export function Dashboard() {
         {band('assets/appassets4/', 'Further banners')}
 
         <View style={stylesmain.Dashnavbar}>
-          <Text allowFontScaling={false} style={stylesmain.DashquoteText}>
+          <AppText style={stylesmain.DashquoteText}>
             {quote ? `"${quote.quote}"` : 'Loading quote...'}
-          </Text>
-          <Text allowFontScaling={false} style={stylesmain.DashquoteAuthor}>
+          </AppText>
+          <AppText style={stylesmain.DashquoteAuthor}>
             {quote?.name ? ` - ${quote.name}` : ' '}
-          </Text>
+          </AppText>
         </View>
 
         <View style={stylesmain.registerButtons}>
           <TouchableOpacity style={stylesmain.buttonsu} onPress={() => navigation.navigate('SupportList')} accessibilityRole="button" accessibilityLabel="Support">
-            <Text allowFontScaling={false} style={[stylesmain.buttonText, styles.centred]}>
+            <AppText style={[stylesmain.buttonText, styles.centred]}>
               Support
-            </Text>
+            </AppText>
           </TouchableOpacity>
           <TouchableOpacity style={stylesmain.buttonsu} onPress={() => navigation.navigate('Support')} accessibilityRole="button" accessibilityLabel="Self Help">
-            <Text allowFontScaling={false} style={[stylesmain.buttonText, styles.centred]}>
+            <AppText style={[stylesmain.buttonText, styles.centred]}>
               Self Help
-            </Text>
+            </AppText>
           </TouchableOpacity>
         </View>
 
         <View style={styles.links}>
           <LegalLink label="Terms & Conditions" onPress={() => navigation.navigate('TermsAndConditions')} />
-          <Text allowFontScaling={false} style={styles.separator}>
+          <AppText style={styles.separator}>
             {' | '}
-          </Text>
+          </AppText>
           <LegalLink label="Privacy Policy" onPress={() => navigation.navigate('Privacy-Policy')} />
-          <Text allowFontScaling={false} style={styles.separator}>
+          <AppText style={styles.separator}>
             {' | '}
-          </Text>
+          </AppText>
           <LegalLink label="Refund Policy" onPress={() => navigation.navigate('Refund-Policy')} />
         </View>
       </ScrollView>
@@ -196,15 +198,15 @@ export function Dashboard() {
 
 function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text allowFontScaling={false} style={styles.link} onPress={onPress} accessibilityRole="link" accessibilityLabel={label}>
+    <AppText style={styles.link} onPress={onPress} accessibilityRole="link" accessibilityLabel={label}>
       {label}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginBottom: 20 },
-  link: { color: 'white', fontSize: 14, textDecorationLine: 'underline' },
-  separator: { color: 'grey', fontSize: 14 },
+  link: { color: palette.white, fontSize: 14, textDecorationLine: 'underline' },
+  separator: { color: palette.gray, fontSize: 14 },
 });

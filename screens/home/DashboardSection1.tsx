@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import stylesmain from '@/components/styles/stylesmain';
 import { IconComponent, type TileGlyph } from './IconComponent';
 
@@ -18,9 +19,9 @@ interface DashboardSection1Props {
 export function DashboardSection1({ title, actions }: DashboardSection1Props) {
   return (
     <View style={stylesmain.Dashcontainer}>
-      <Text allowFontScaling={false} style={stylesmain.Dashtitle} accessibilityRole="header">
+      <AppText style={stylesmain.Dashtitle} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <View style={stylesmain.DashiconsContainer}>
         {actions.map((action) => (
           <TouchableOpacity

@@ -1,6 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 
 export type TileGlyph = ComponentProps<typeof Ionicons>['name'] | 'sliders';
 
@@ -12,14 +15,14 @@ interface IconComponentProps {
 }
 
 /** A glyph over its white caption; "sliders" is drawn as the funnel. */
-export function IconComponent({ name, size = 30, color = '#3b87b7', label }: IconComponentProps) {
+export function IconComponent({ name, size = 30, color = palette.blueSteel, label }: IconComponentProps) {
   const glyph = name === 'sliders' ? 'funnel-outline' : name;
   return (
     <View style={styles.column}>
       <Ionicons name={glyph} size={size} color={color} style={styles.glyph} />
-      <Text allowFontScaling={false} style={styles.label}>
+      <AppText style={styles.label}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -27,5 +30,5 @@ export function IconComponent({ name, size = 30, color = '#3b87b7', label }: Ico
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   glyph: { margin: 10, padding: 10 },
-  label: { color: 'white', marginTop: -5 },
+  label: { color: palette.white, marginTop: -5 },
 });

@@ -1,6 +1,5 @@
 import { logError } from '@/platform/diagnostics';
-import { apiAddress } from '@/store/addresses';
-import { send } from '@/store/http';
+import { serverRequest } from '@/store/requests/serverRequest';
 
 export interface AppAssetRecord {
   id: number;
@@ -29,8 +28,8 @@ export function bannerSlidesOf(answer: unknown): AppAssetRecord[] | null {
 
 /** One public banner set; a failure only keeps its band hidden. */
 export async function fetchBannerSet(set: BannerSet): Promise<AppAssetRecord[] | null> {
-  const reply = await send(apiAddress(set), { method: 'GET' });
-  if (reply.kind === 'answered' && reply.ok && !reply.parseError) return bannerSlidesOf(reply.body);
-  logError('Error fetching assets', reply.kind === 'answered' ? { message: 'Failed to fetch assets', status: reply.status } : reply);
+  const reply = await serverRequest({ path: set, expectJson: true });
+  if (reply.ok) return bannerSlidesOf(reply.body);
+  logError('Error fetching assets', reply);
   return null;
 }

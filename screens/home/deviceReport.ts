@@ -1,9 +1,7 @@
 import { logError } from '@/platform/diagnostics';
 import { getDeviceInfo } from '@/platform/device';
 import type { PlainStore } from '@/platform/plainStore.types';
-import { apiAddress } from '@/store/addresses';
-import { authHeader, JSON_HEADERS, send } from '@/store/http';
-import { RequestFailure } from '@/store/requests/apiClient';
+import { serverRequest } from '@/store/requests/serverRequest';
 
 export const DEVICE_INFO_SENT = 'deviceInfoSent';
 
@@ -16,13 +14,16 @@ export async function sendDeviceInfo(store: PlainStore, accessToken: string | nu
     if (await store.getItem(DEVICE_INFO_SENT)) return false;
     const { brand, model } = getDeviceInfo();
     const query = `device_brand=${encodeURIComponent(brand || 'Unknown')}&device_model=${encodeURIComponent(model || 'Unknown')}`;
-    const reply = await send(`${apiAddress('properties/device')}?${query}`, {
-      method: 'GET',
-      headers: { ...authHeader(accessToken), ...JSON_HEADERS },
+    const reply = await serverRequest({
+      path: `properties/device?${query}`,
+      jsonContentType: true,
+      auth: { kind: 'held', token: accessToken },
+      expectJson: true,
     });
-    if (reply.kind === 'no-reply') throw new Error(reply.message);
-    if (!reply.ok) throw new RequestFailure('The server refused the device report', reply.status);
-    if (reply.parseError) throw new Error(reply.parseError);
+    if (!reply.ok) {
+      logError('Error sending device info', reply);
+      return false;
+    }
     await store.setItem(DEVICE_INFO_SENT, 'true');
     return true;
   } catch (error) {

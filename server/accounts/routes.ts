@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, pageEnvelope } from '../engine/routes';
+import { API_PREFIX, pageEnvelope } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import type { Caller } from '../engine/types';
 import { ACCOUNT_SECRETS, accountFamily, isOwner } from '../families/accounts';
@@ -12,7 +12,7 @@ import { maskMailPassword } from '../portals';
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const companyOf = (request: FastifyRequest, caller: Caller) => {
     const row = ctx.db.prepare('SELECT * FROM accounts WHERE id = ?').get(caller.accountId) as Row;
-    const record = serializeRow(accountFamily, row, { db: ctx.db, registry: ctx.registry, origin: originOf(request) });
+    const record = serializeRow(accountFamily, row, ctx.output());
     if (!isOwner(caller)) for (const secret of ACCOUNT_SECRETS) delete record[secret];
     return maskMailPassword(record);
   };

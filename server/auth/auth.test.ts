@@ -69,6 +69,7 @@ describe('sign-up and mobile verification', () => {
   test('a resent code replaces the earlier one', async () => {
     await server.request('auth/users/', { json: signUpBody('2') });
     const first = codeFor('+919800000002');
+    server.advance(30_000);
     const resent = await server.request('check/resend-mobile-otp/', { json: { phone_number: '+919800000002' } });
     expect(resent.status).toBe(200);
     const second = codeFor('+919800000002');

@@ -3,8 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import type { Caller } from '../engine/types';
 import { ApiError } from '../http/errors';
-import { sessionOf } from './sessions';
-import { readToken } from './tokens';
+import { readToken, type TokenSettings } from './tokens';
 
 const refuse = (detail: string, code: string) => new ApiError(401, { detail, code });
 
@@ -15,8 +14,24 @@ export interface SessionCaller extends Caller {
   sessionId: string;
 }
 
-/** Reads "Authorization: JWT <access token>" and answers 401 {detail, code} for anything else, an ended session included. */
-export function makeAuthenticate(db: Db, secret: string): (request: FastifyRequest) => Promise<SessionCaller> {
+interface SessionUser {
+  open: number;
+  id: number;
+  account_id: number;
+  usertype: string;
+  is_active: number;
+}
+
+/**
+ * Reads "Authorization: JWT <access token>" and answers 401 {detail, code} for anything else. The token's session
+ * is read with its user on every request (one look-up by the session's unique id), so a signed-out or ended
+ * session is refused at once, not when its token expires.
+ */
+export function makeAuthenticate(db: Db, tokens: TokenSettings): (request: FastifyRequest) => Promise<SessionCaller> {
+  const lookUp = db.prepare(
+    `SELECT s.logged_out = 0 AND s.revoked = 0 AS open, u.id, u.account_id, u.usertype, u.is_active
+     FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.sid = ? AND s.user_id = ?`,
+  );
   return async (request) => {
     const header = request.headers.authorization;
     if (!header) throw refuse('Authentication credentials were not provided.', 'not_authenticated');
@@ -24,15 +39,11 @@ export function makeAuthenticate(db: Db, secret: string): (request: FastifyReque
     if (parts.length !== 2 || parts[0] !== 'JWT') {
       throw refuse('Authorization header must contain two space-delimited values', 'bad_authorization_header');
     }
-    const claims = await readToken(secret, parts[1], 'access');
+    const claims = await readToken(tokens, parts[1], 'access');
     if (claims === null) throw new ApiError(401, TOKEN_NOT_VALID);
-    const session = sessionOf(db, claims);
-    if (!session || session.revoked) throw new ApiError(401, TOKEN_NOT_VALID);
-    const user = db.prepare('SELECT id, account_id, usertype, is_active FROM users WHERE id = ?').get(claims.userId) as
-      | { id: number; account_id: number; usertype: string; is_active: number }
-      | undefined;
-    if (!user) throw refuse('User not found', 'user_not_found');
-    if (!user.is_active) throw refuse('User is inactive', 'user_inactive');
-    return { userId: user.id, accountId: user.account_id, usertype: user.usertype, sessionId: claims.sessionId };
+    const found = lookUp.get(claims.sessionId, claims.userId) as SessionUser | undefined;
+    if (!found?.open) throw new ApiError(401, TOKEN_NOT_VALID);
+    if (!found.is_active) throw refuse('User is inactive', 'user_inactive');
+    return { userId: found.id, accountId: found.account_id, usertype: found.usertype, sessionId: claims.sessionId };
   };
 }

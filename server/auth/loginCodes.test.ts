@@ -1,6 +1,6 @@
 import { decodeJwt } from 'jose';
 
-import { startTestServer, type TestServer, type TestUser } from '../testing';
+import { startTestServer, type TestServer, type TestUser, UNLIMITED_CODES } from '../testing';
 
 let server: TestServer;
 let owner: TestUser;
@@ -9,7 +9,7 @@ let log: jest.SpyInstance;
 
 beforeAll(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
+  server = await startTestServer({ codeLimits: UNLIMITED_CODES });
   owner = await server.signUpOwner();
   mobile = (server.db.prepare('SELECT mobile_number FROM users WHERE id = ?').get(owner.userId) as { mobile_number: string }).mobile_number;
 });

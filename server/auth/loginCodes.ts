@@ -1,12 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import { asBody } from '../engine/write';
-import { ApiError } from '../http/errors';
-import { deliver } from '../outbox';
-import { checkCode, CODE_REFUSALS, issueCode } from './codes';
-import { normalisePhone } from './phone';
+import { ApiError, badRequest } from '../http/errors';
+import { CODE_REFUSALS } from './codes';
+import { mobileKey } from './phone';
 import { openSession } from './sessions';
 import { issueTokenPair } from './tokens';
 
@@ -35,16 +34,19 @@ function refusal(key: ReplyKey, status: number, text: string): ApiError {
   return new ApiError(status, { [key]: text });
 }
 
+/** The number a code call names, in its stored form; fewer than 10 digits can be nobody's number. */
 function identifierOf(raw: unknown, key: ReplyKey): string {
   const value = asBody(raw).identifier;
   if (typeof value !== 'string' || value.trim() === '') throw refusal(key, 400, 'Please enter your mobile number.');
-  return value;
+  const number = mobileKey(value);
+  if (number === null) throw badRequest({ identifier: ['Enter a valid mobile number.'] });
+  return number;
 }
 
 export function registerLoginCodeRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { db, tokens } = ctx;
+  const { db, tokens, codes } = ctx;
   const select = 'SELECT id, account_id, mobile_number, is_active, is_mobile_verified FROM users';
-  const byMobile = (identifier: string) => db.prepare(`${select} WHERE mobile_number = ?`).get(normalisePhone(identifier)) as SignInUser | undefined;
+  const byMobile = (number: string) => db.prepare(`${select} WHERE mobile_number = ?`).get(number) as SignInUser | undefined;
 
   /** The user a code is for, refused in the reply field the caller reads. */
   const readyUser = (raw: unknown, key: ReplyKey): SignInUser => {
@@ -56,9 +58,16 @@ export function registerLoginCodeRoutes(app: FastifyInstance, ctx: ServerContext
     return user;
   };
 
-  const sendLoginCode = (user: SignInUser) => {
-    const code = issueCode(db, tokens.secret, user.id, 'login');
-    deliver(db, 'sms', user.mobile_number, `Your Quorvane sign-in code is ${code}. It expires in 10 minutes.`);
+  const sendLoginCode = (request: FastifyRequest, key: ReplyKey) => {
+    codes.admitClient(request.ip);
+    const user = readyUser(request.body, key);
+    codes.send({
+      userId: user.id,
+      purpose: 'login',
+      channel: 'sms',
+      address: user.mobile_number,
+      text: (code) => `Your Quorvane sign-in code is ${code}. It expires in 10 minutes.`,
+    });
     return { message: 'OTP sent successfully' };
   };
 
@@ -66,7 +75,10 @@ export function registerLoginCodeRoutes(app: FastifyInstance, ctx: ServerContext
   app.post(`${API_PREFIX}/check/check-if-mobile-verified/`, async (request) => {
     const raw = asBody(request.body).identifier;
     if (typeof raw !== 'string' || raw.trim() === '') throw refusal('message', 400, 'Please enter your user name.');
-    const user = (db.prepare(`${select} WHERE username = ?`).get(raw.trim()) as SignInUser | undefined) ?? byMobile(raw);
+    // It tells a known name or number from an unknown one, so it counts against the client's limit.
+    codes.admitClient(request.ip);
+    const number = mobileKey(raw);
+    const user = (db.prepare(`${select} WHERE username = ?`).get(raw.trim()) as SignInUser | undefined) ?? (number === null ? undefined : byMobile(number));
     if (!user) throw refusal('message', 404, 'User not found.');
     const standing = standingOf(user);
     if (standing === 'unverified') throw refusal('message', 400, 'The account is inactive. Your mobile number is not verified.');
@@ -74,15 +86,15 @@ export function registerLoginCodeRoutes(app: FastifyInstance, ctx: ServerContext
     return { message: 'Mobile number is verified.' };
   });
 
-  app.post(`${API_PREFIX}/check/request-login-otp/`, async (request) => sendLoginCode(readyUser(request.body, 'error')));
+  app.post(`${API_PREFIX}/check/request-login-otp/`, async (request) => sendLoginCode(request, 'error'));
 
-  app.post(`${API_PREFIX}/check/resend-login-otp/`, async (request) => sendLoginCode(readyUser(request.body, 'detail')));
+  app.post(`${API_PREFIX}/check/resend-login-otp/`, async (request) => sendLoginCode(request, 'detail'));
 
   app.post(`${API_PREFIX}/check/verify-login-otp/`, async (request) => {
     const user = readyUser(request.body, 'detail');
     const otp = asBody(request.body).otp;
     if (typeof otp !== 'string' || otp.trim() === '') throw refusal('detail', 400, 'Please enter the OTP.');
-    const outcome = checkCode(db, tokens.secret, user.id, 'login', otp);
+    const outcome = codes.check(user.id, 'login', user.mobile_number, otp);
     if (outcome !== 'ok') throw refusal('detail', 400, CODE_REFUSALS[outcome]);
     const pair = await issueTokenPair(tokens, user.id, openSession(db, user, request));
     return { ...pair, message: 'OTP verified successfully' };

@@ -8,3 +8,9 @@ export function normalisePhone(raw: string): string {
 export function isValidPhone(normalised: string): boolean {
   return /^\+?\d{10,19}$/.test(normalised);
 }
+
+/** The stored form of a number typed to find a user, or null when it cannot be anyone's: users without a number never match. */
+export function mobileKey(raw: string): string | null {
+  const normalised = normalisePhone(raw);
+  return isValidPhone(normalised) ? normalised : null;
+}

@@ -2,19 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import { serializeRows } from '../engine/serialize';
 import { asBody } from '../engine/write';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
 import { ApiError, badRequest, detailError, FieldErrorBag } from '../http/errors';
-import { deliver } from '../outbox';
-import { checkCode, CODE_REFUSALS, issueCode } from './codes';
+import { CODE_REFUSALS } from './codes';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
 import { registerLoginCodeRoutes } from './loginCodes';
-import { normalisePhone } from './phone';
+import { mobileKey } from './phone';
 import { openSession, sessionOf, touchSession } from './sessions';
 import { issueAccessToken, issueTokenPair, readToken } from './tokens';
-import { checkTaken, OWNER_PASSWORD, readUserForm, type UserForm, type UserFormRules } from './userRules';
+import { checkTaken, MAX_PASSWORD_LENGTH, OWNER_PASSWORD, readUserForm, type UserForm, type UserFormRules } from './userRules';
 
 const NO_ACTIVE_ACCOUNT = { detail: 'No active account found with the given credentials' };
 const REFRESH_REFUSED = { detail: 'Token is invalid or expired', code: 'token_not_valid' };
@@ -40,15 +39,20 @@ function textField(raw: unknown, field: string): string {
 }
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { db, tokens } = ctx;
+  const { db, tokens, codes } = ctx;
 
-  const sendMobileCode = (userId: number, mobile: string) => {
-    const code = issueCode(db, tokens.secret, userId, 'mobile');
-    deliver(db, 'sms', mobile, `Your Quorvane verification code is ${code}. It expires in 10 minutes.`);
-  };
+  const sendMobileCode = (userId: number, mobile: string) =>
+    codes.send({
+      userId,
+      purpose: 'mobile',
+      channel: 'sms',
+      address: mobile,
+      text: (code) => `Your Quorvane verification code is ${code}. It expires in 10 minutes.`,
+    });
 
   const userByPhone = (raw: unknown) => {
-    const phone = normalisePhone(textField(raw, 'phone_number'));
+    const phone = mobileKey(textField(raw, 'phone_number'));
+    if (phone === null) throw badRequest({ phone_number: ['Enter a valid mobile number.'] });
     const user = db.prepare('SELECT id, mobile_number, is_mobile_verified FROM users WHERE mobile_number = ?').get(phone) as
       | { id: number; mobile_number: string; is_mobile_verified: number }
       | undefined;
@@ -60,10 +64,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   // Sign-up of a firm's Owner: the account and its first user, inactive until the mobile code is confirmed.
   app.post(`${API_PREFIX}/auth/users/`, async (request, reply) => {
     const form = readSignUp(db, request.body);
+    codes.admitClient(request.ip);
 
     const passwordHash = await hashPassword(form.password);
     const now = new Date().toISOString();
     const userId = db.transaction(() => {
+      // Hashing gave other sign-ups time to take the name, address or number; checked again where nothing can come between.
+      const late = new FieldErrorBag();
+      checkTaken(db, form, late);
+      late.throwIfAny();
       const accountId = Number(db.prepare('INSERT INTO accounts (created_at) VALUES (?)').run(now).lastInsertRowid);
       const id = Number(
         db
@@ -77,12 +86,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       db.prepare('UPDATE accounts SET owner_id = ? WHERE id = ?').run(id, accountId);
       return id;
     })();
+    // A new number: no earlier code limits it.
     sendMobileCode(userId, form.mobile_number);
     const row = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as Row;
-    return reply.status(201).send(serializeRows(userFamily, [row], { db, registry: ctx.registry, origin: originOf(request) }, USER_RECORD_FIELDS)[0]);
+    return reply.status(201).send(serializeRows(userFamily, [row], ctx.output(), USER_RECORD_FIELDS)[0]);
   });
 
   app.post(`${API_PREFIX}/check/resend-mobile-otp/`, async (request) => {
+    codes.admitClient(request.ip);
     const user = userByPhone(request.body);
     sendMobileCode(user.id, user.mobile_number);
     return { message: 'OTP sent successfully' };
@@ -90,7 +101,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   app.post(`${API_PREFIX}/check/verify-mobile-otp/`, async (request) => {
     const user = userByPhone(request.body);
-    const outcome = checkCode(db, tokens.secret, user.id, 'mobile', textField(request.body, 'otp'));
+    const outcome = codes.check(user.id, 'mobile', user.mobile_number, textField(request.body, 'otp'));
     if (outcome !== 'ok') throw detailError(400, CODE_REFUSALS[outcome]);
     db.prepare('UPDATE users SET is_mobile_verified = 1, is_active = 1 WHERE id = ?').run(user.id);
     return { message: 'Mobile number  verified successfully' };
@@ -107,6 +118,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       | { id: number; account_id: number; password_hash: string; is_active: number }
       | undefined;
     const password = body.password as string;
+    // No password that long can be set, so none is hashed: refused like any wrong one.
+    if (password.length > MAX_PASSWORD_LENGTH) throw new ApiError(401, NO_ACTIVE_ACCOUNT);
     const valid = user ? await verifyPassword(password, user.password_hash) : await verifyAgainstDecoy(password);
     if (!user || !valid || !user.is_active) throw new ApiError(401, NO_ACTIVE_ACCOUNT);
     return issueTokenPair(tokens, user.id, openSession(db, user, request));
@@ -114,7 +127,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   // Both spellings are in use by clients. The refresh token is not rotated; a session that was ended refuses it.
   app.post(`${API_PREFIX}/auth/jwt/refresh`, async (request) => {
-    const claims = await readToken(tokens.secret, textField(request.body, 'refresh'), 'refresh');
+    const claims = await readToken(tokens, textField(request.body, 'refresh'), 'refresh');
     const session = claims && sessionOf(db, claims);
     const user = claims && (db.prepare('SELECT is_active FROM users WHERE id = ?').get(claims.userId) as { is_active: number } | undefined);
     if (!claims || !session || session.logged_out || session.revoked || !user?.is_active) throw new ApiError(401, REFRESH_REFUSED);
@@ -125,7 +138,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.get(`${API_PREFIX}/auth/users/me/`, async (request) => {
     const caller = await ctx.authenticate(request);
     const row = db.prepare('SELECT * FROM users WHERE id = ?').get(caller.userId) as Row;
-    return serializeRows(userFamily, [row], { db, registry: ctx.registry, origin: originOf(request) }, USER_RECORD_FIELDS)[0];
+    return serializeRows(userFamily, [row], ctx.output(), USER_RECORD_FIELDS)[0];
   });
 
   registerLoginCodeRoutes(app, ctx);

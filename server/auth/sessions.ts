@@ -7,7 +7,7 @@ import type { TokenClaims } from './tokens';
 
 /**
  * One row per sign-in (per issued refresh token): the device record the Owner sees, and what lets one
- * sign-in be ended alone. `logged_out` stops the refresh token; `revoked` also stops its access tokens.
+ * sign-in be ended alone. `logged_out` (a sign-out) and `revoked` (ended by someone else) both stop its tokens.
  */
 export interface SessionState {
   id: number;
@@ -49,7 +49,7 @@ export function touchSession(db: Db, sid: string, request: FastifyRequest, repor
   ).run(stamp(now), request.ip, report.device_brand ?? null, report.device_model ?? null, sid);
 }
 
-/** This device signed out: its refresh token is refused from now on; its short-lived access token may finish the sign-out calls. */
+/** This device signed out: its tokens are refused from now on. */
 export function endSession(db: Db, sid: string, now = Date.now()): void {
   db.prepare('UPDATE sessions SET logged_out = 1, logged_out_time = COALESCE(logged_out_time, ?) WHERE sid = ?').run(stamp(now), sid);
 }

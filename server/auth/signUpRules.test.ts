@@ -1,5 +1,7 @@
-import { startTestServer, type TestServer } from '../testing';
-import { OWNER_PASSWORD, passwordProblems, SUB_USER_PASSWORD } from './userRules';
+import { startTestServer, type TestServer, UNLIMITED_CODES } from '../testing';
+import { CHANGED_PASSWORD, OWNER_PASSWORD, passwordProblems, SUB_USER_PASSWORD } from './userRules';
+
+const MIXED_TEXT = 'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.';
 
 describe('password policy', () => {
   test.each<[string, string, string, typeof OWNER_PASSWORD, string[]]>([
@@ -13,6 +15,11 @@ describe('password policy', () => {
     ['the user name in other letter case', 'RaviShah1', 'ravishah1', OWNER_PASSWORD, ['The password is too similar to the username.']],
     ['six digits for a sub-user', '123456', 'agent', SUB_USER_PASSWORD, []],
     ['five characters for a sub-user', 'abcde', 'agent', SUB_USER_PASSWORD, ['This password is too short. It must contain at least 6 characters.']],
+    ['a changed password with every kind of character', 'Brass@lamp7', 'ravi', CHANGED_PASSWORD, []],
+    ['a changed password without a capital', 'brass@lamp7', 'ravi', CHANGED_PASSWORD, [MIXED_TEXT]],
+    ['a changed password with a character the screen does not allow', 'Brass-lamp@7', 'ravi', CHANGED_PASSWORD, [MIXED_TEXT]],
+    ['128 characters', `Aa1@${'x'.repeat(124)}`, 'ravi', CHANGED_PASSWORD, []],
+    ['129 characters, under any policy', 'x'.repeat(129), 'ravi', SUB_USER_PASSWORD, ['Ensure this field has no more than 128 characters.']],
   ])('%s', (_case, password, username, policy, problems) => {
     expect(passwordProblems(password, username, policy)).toEqual(problems);
   });
@@ -22,7 +29,8 @@ describe('sign-up refusals', () => {
   let server: TestServer;
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server = await startTestServer();
+    // Many sign-ups from one address, which the code limits would stop.
+    server = await startTestServer({ codeLimits: UNLIMITED_CODES });
     await server.signUpOwner({ username: 'taken_name', email: 'Taken@Example.test', mobile_number: '+919812345678' });
   });
   afterAll(async () => {
@@ -64,6 +72,22 @@ describe('sign-up refusals', () => {
     expect(created).toMatchObject({ status: 201, body: { mobile_number: '+919700000002' } });
     const code = /(\d{6})/.exec(server.outbox().pop()?.text ?? '')?.[1] ?? '';
     expect((await server.request('check/verify-mobile-otp/', { json: { phone_number: '+91 97000 00002', otp: code } })).status).toBe(200);
+    server.advance(30_000);
     expect((await server.request('check/request-login-otp/', { json: { identifier: '+91 97000-00002' } })).status).toBe(200);
+  });
+
+  test.each<[string, (i: number) => Record<string, unknown>, Record<string, string[]>]>([
+    ['one user name', (i) => ({ username: 'race_name', email: `race${i}@example.test`, mobile_number: `+91960000${String(i).padStart(4, '0')}` }), {
+      username: ['A user with that username already exists.'],
+    }],
+    ['one e-mail', (i) => ({ username: `race_${i}`, email: 'Race@Example.test', mobile_number: `+91961000${String(i).padStart(4, '0')}` }), {
+      email: ['A user with that email already exists.'],
+    }],
+  ])('20 sign-ups at once with %s: one account, and the field error for each of the others', async (_case, fields, errors) => {
+    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => server.request('auth/users/', { json: body(fields(i)) })));
+    expect(answers.filter((a) => a.status === 201)).toHaveLength(1);
+    const refused = answers.filter((a) => a.status !== 201);
+    expect(refused.map((a) => a.status)).toEqual(Array(19).fill(400));
+    for (const answer of refused) expect(answer.body).toEqual(errors);
   });
 });

@@ -11,13 +11,25 @@ export interface PasswordPolicy {
   minLength: number;
   /** Refuse passwords of digits only and passwords equal to the user name. */
   strict: boolean;
+  /** Require a lower-case and an upper-case letter, a digit and one of @$!%*?&, and nothing else. */
+  mixed?: boolean;
 }
+
+/** Longer passwords are refused before they are hashed: hashing is the costly step. */
+export const MAX_PASSWORD_LENGTH = 128;
 
 /** A firm's Owner signs up with a strict password; the setup wizard's rule for sub-users is 6 characters. */
 export const OWNER_PASSWORD: PasswordPolicy = { minLength: 8, strict: true };
 export const SUB_USER_PASSWORD: PasswordPolicy = { minLength: 6, strict: false };
+/** A changed or reset password follows the password screen's own rule. */
+export const CHANGED_PASSWORD: PasswordPolicy = { minLength: 8, strict: true, mixed: true };
+
+const MIXED = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&])[A-Za-z\d@$!%*?&]+$/;
+export const NOT_MIXED =
+  'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.';
 
 export function passwordProblems(password: string, username: string, policy: PasswordPolicy): string[] {
+  if (password.length > MAX_PASSWORD_LENGTH) return [`Ensure this field has no more than ${MAX_PASSWORD_LENGTH} characters.`];
   const problems: string[] = [];
   if (password.length < policy.minLength) {
     problems.push(`This password is too short. It must contain at least ${policy.minLength} characters.`);
@@ -26,6 +38,7 @@ export function passwordProblems(password: string, username: string, policy: Pas
   if (policy.strict && username !== '' && password.toLowerCase() === username.toLowerCase()) {
     problems.push('The password is too similar to the username.');
   }
+  if (policy.mixed && !MIXED.test(password)) problems.push(NOT_MIXED);
   return problems;
 }
 

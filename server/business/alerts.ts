@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
-import { API_PREFIX, originOf } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
 import type { FamilyConfig } from '../engine/types';
@@ -79,6 +79,6 @@ export function registerAlertRoutes(app: FastifyInstance, ctx: ServerContext): v
       if (!parsed.ok) throw badRequest({ read: [parsed.message] });
       ctx.db.prepare('UPDATE user_alerts SET read = ? WHERE id = ?').run(parsed.value, row.id);
     }
-    return serializeRow(userAlertFamily, store.byId(Number(row.id)), { db: ctx.db, registry: ctx.registry, origin: originOf(request) });
+    return serializeRow(userAlertFamily, store.byId(Number(row.id)), ctx.output());
   });
 }

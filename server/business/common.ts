@@ -1,30 +1,10 @@
+import { SQFT_PER_UNIT } from '@/domain/areaUnits';
+
 import type { Caller, FieldSpec, SqlCondition } from '../engine/types';
 
 export const isOwnerOrCoOwner = (caller: Caller): boolean => caller.usertype === 'Owner' || caller.usertype === 'Co-Owner';
 
 export const ownersOnly = (caller: Caller): boolean => isOwnerOrCoOwner(caller);
-
-/** Square feet in one unit of each size unit. */
-export const SQFT_PER_UNIT: Readonly<Record<string, number>> = {
-  Sqft: 1,
-  SqYd: 9,
-  SqMtr: 10.764,
-  Acre: 43560,
-  Ares: 1076.4,
-  Hectare: 107639,
-  Marla: 272.25,
-  Kottah: 720,
-  Biswa: 1361.25,
-  Kanal: 5445,
-  Cents: 435.6,
-  Guntha: 1089,
-  Aankanam: 72,
-  Rood: 5445,
-  Chataks: 180,
-  Perch: 272.25,
-  Bigha: 27000,
-};
-export const SIZE_UNITS = Object.keys(SQFT_PER_UNIT);
 
 /** SQL for a size column in square feet, from the row's own unit; the names are this module's constants. */
 export function squareFeetSql(sizeColumn: string, unitColumn = 'size_unit'): string {
@@ -77,7 +57,7 @@ export function liveRowsUnlessAsked(column = 'is_deleted') {
   };
 }
 
-/** Locked rows are listed to Owner and Co-Owner users only. */
+/** Locked rows are seen by Owner and Co-Owner users only. */
 export function unlockedUnlessOwner(column: string) {
   return (caller: Caller): SqlCondition[] => (isOwnerOrCoOwner(caller) ? [] : [{ sql: `COALESCE(t.${column}, 0) = 0`, params: [] }]);
 }

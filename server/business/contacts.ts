@@ -25,7 +25,8 @@ const listing = {
   filters: ['id', 'contactgroup', 'source', 'locked_contact', 'created_date', 'last_updated'],
   ordering: ['name', 'created_date', 'last_updated'],
   defaultOrdering: ['-created_date'],
-  listConditions: unlockedUnlessOwner('locked_contact'),
+  // A locked contact does not exist for the other user types: not in lists, not by id.
+  conditions: unlockedUnlessOwner('locked_contact'),
 };
 
 /** The last three digits behind seven stars, the way the masked list shows every number. */

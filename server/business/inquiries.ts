@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { AREA_UNITS } from '@/domain/areaUnits';
+
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
 import { parseValue } from '../engine/values';
 import { badRequest, FieldErrorBag } from '../http/errors';
 import { alertAssignee } from './alerts';
-import { combine, computed, createdBy, date, flag, liveRowsUnlessAsked, number, SIZE_UNITS, text, timestamps, userRef } from './common';
+import { combine, computed, createdBy, date, flag, liveRowsUnlessAsked, number, text, timestamps, userRef } from './common';
 
 export const INQUIRY_STATUSES = ['Active', 'Closed through us', 'Closed Elsewhere', 'Cancelled', 'Postponed'] as const;
 export const CLIENT_FOOD = ['Veg', 'Non Veg', 'Non Veg but can restrain at premise'] as const;
@@ -50,7 +52,7 @@ export const inquiryFamily: FamilyConfig = {
     possession: idList('possession'),
     min_plot_size: number(),
     min_construction_size: number(),
-    size_unit: text({ choices: SIZE_UNITS, default: 'Sqft', allowBlank: false }),
+    size_unit: text({ choices: AREA_UNITS, default: 'Sqft', allowBlank: false }),
     max_rent_budget: number(),
     max_price_budget: number(),
     occupy_from: date(),

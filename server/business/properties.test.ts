@@ -222,7 +222,7 @@ describe('the tenant block', () => {
       ['lease_start_date', '2024-04-01'],
       ['add_ons_to_be_provided_to_tenant', 'no'],
       ['add_ons_cost_included_in_price', ''],
-      ['tenant_logo', new Blob([Buffer.from('png')], { type: 'image/png' }), 'tenanet_0_image_1_5.jpg'],
+      ['tenant_logo', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], { type: 'image/png' }), 'tenanet_0_image_1_5.jpg'],
     ]);
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({ property: ids.flat, tenant_company: 'Acme Foods', tenant_logo: expect.stringContaining('/media/preleased/') });

@@ -1,14 +1,17 @@
+import { AREA_UNITS } from '@/domain/areaUnits';
+
 import type { FamilyConfig, FieldSpec } from '../engine/types';
 import { badRequest } from '../http/errors';
-import { computed, createdBy, date, flag, integer, liveRowsUnlessAsked, number, SIZE_UNITS, text, timestamps, unlockedUnlessOwner, combine } from './common';
+import type { FileKind } from '../http/fileKinds';
+import { computed, createdBy, date, flag, integer, liveRowsUnlessAsked, number, text, timestamps, unlockedUnlessOwner } from './common';
 import { scheduleAvailabilityChecks } from './availabilityTasks';
 
 export const FACING = ['North', 'South', 'East', 'West'] as const;
 export const CHARGE_PAYERS = ['Owner', 'Tenant'] as const;
 const ALLOWED = ['yes', 'no'] as const;
 
-const files = (prefix: string, count: number): Record<string, FieldSpec> =>
-  Object.fromEntries(Array.from({ length: count }, (_, i): [string, FieldSpec] => [`${prefix}_${i + 1}`, { type: 'file' }]));
+const files = (prefix: string, count: number, accept: FileKind): Record<string, FieldSpec> =>
+  Object.fromEntries(Array.from({ length: count }, (_, i): [string, FieldSpec] => [`${prefix}_${i + 1}`, { type: 'file', accept }]));
 
 const idList = (target: string): FieldSpec => ({ type: 'references', target });
 
@@ -47,7 +50,7 @@ export const propertyFamily: FamilyConfig = {
     on_floor: integer(),
     bhk: idList('bhk'),
     furniture: idList('furniture'),
-    size_unit: text({ choices: SIZE_UNITS, default: 'Sqft', allowBlank: false }),
+    size_unit: text({ choices: AREA_UNITS, default: 'Sqft', allowBlank: false }),
     plot_size: number(),
     construction_size: number(),
     year_of_construction: text({ maxLength: 8 }),
@@ -73,9 +76,9 @@ export const propertyFamily: FamilyConfig = {
     video_link: text(),
     deal_type: { ...idList('deal_type'), required: true },
     features: idList('features'),
-    ...files('image', 10),
-    video: { type: 'file' },
-    ...files('document', 5),
+    ...files('image', 10, 'picture'),
+    video: { type: 'file', accept: 'video' },
+    ...files('document', 5, 'document'),
     is_deleted: flag(),
     ...timestamps,
     created_by: createdBy,
@@ -136,7 +139,9 @@ export const propertyFamily: FamilyConfig = {
   ordering: ['rent', 'price', 'last_updated', 'created_date'],
   defaultOrdering: ['-created_date'],
   softDeleteColumn: 'is_deleted',
-  listConditions: combine(liveRowsUnlessAsked(), unlockedUnlessOwner('locked_property')),
+  listConditions: liveRowsUnlessAsked(),
+  // A locked property does not exist for the other user types: not in lists, not by id.
+  conditions: unlockedUnlessOwner('locked_property'),
 };
 
 /** The tenant block of a let property; at most one per property. */
@@ -160,7 +165,7 @@ export const preleasedFamily: FamilyConfig = {
     add_ons_cost: number(),
     add_ons_cost_included_in_price: flag(),
     price_description: text(),
-    tenant_logo: { type: 'file' },
+    tenant_logo: { type: 'file', accept: 'picture' },
     ...timestamps,
   },
   filters: ['id', 'property'],

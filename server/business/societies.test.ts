@@ -55,7 +55,8 @@ describe('projects', () => {
     const { as, form, owner, agent } = firm;
     const amenity = firm.idOf(await as(owner, 'properties/amenities/', 'POST', { amenities_name: 'Pool' }));
     const created = await form(agent, 'properties/projects/', 'POST', [
-      ['brochure', new Blob([Buffer.from('brochure')], { type: 'application/octet-stream' }), 'brochure.docx'],
+      // An office document: a zip container named .docx.
+      ['brochure', new Blob([Buffer.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0, 6, 0])], { type: 'application/octet-stream' }), 'brochure.docx'],
       ['amenities', String(amenity)],
       ['image_1', jpeg(), 'image_2000_.jpg'],
       ['city', ''],

@@ -1,15 +1,17 @@
 import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
 import { badRequest } from '../http/errors';
+import type { FileKind } from '../http/fileKinds';
 import { date, ownersOnly, text, timestamps } from './common';
 
-const files = (prefix: string, count: number, extra: Partial<FieldSpec>): Record<string, FieldSpec> =>
-  Object.fromEntries(Array.from({ length: count }, (_, i): [string, FieldSpec] => [`${prefix}_${i + 1}`, { type: 'file', ...extra }]));
+const files = (prefix: string, count: number, accept: FileKind, extra: Partial<FieldSpec>): Record<string, FieldSpec> =>
+  Object.fromEntries(Array.from({ length: count }, (_, i): [string, FieldSpec] => [`${prefix}_${i + 1}`, { type: 'file', accept, ...extra }]));
 
 const media = (extra: Partial<FieldSpec> = {}): Record<string, FieldSpec> => ({
-  ...files('image', 10, extra),
-  video: { type: 'file', ...extra },
-  ...files('document', 5, extra),
-  brochure: { type: 'file', ...extra },
+  ...files('image', 10, 'picture', extra),
+  video: { type: 'file', accept: 'video', ...extra },
+  ...files('document', 5, 'document', extra),
+  // A brochure may also be an office document; it is then only ever served as a download.
+  brochure: { type: 'file', accept: 'brochure', ...extra },
 });
 
 /** One name per area: a second society of the same name in the same area is refused. */

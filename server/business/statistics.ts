@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Db, SqlValue } from '../db/database';
-import { API_PREFIX, queryOf } from '../engine/routes';
+import { API_PREFIX, queryOf } from '../http/api';
 import type { Caller } from '../engine/types';
 import { parseValue } from '../engine/values';
 import { FieldErrorBag, forbidden } from '../http/errors';

@@ -2,7 +2,7 @@
  * A firm for the business tests: an Owner, a Co-Owner, two sub-users, and a rival firm,
  * with one area and one contact to point at.
  */
-import { startTestServer, type TestServer, type TestUser } from '../testing';
+import { startTestServer, type TestServer, type TestServerOptions, type TestUser } from '../testing';
 
 export interface Firm {
   server: TestServer;
@@ -24,8 +24,8 @@ export type Json = Record<string, unknown>;
 export const rowsOf = (body: unknown): Json[] => (body as { results: Json[] }).results;
 export const idsOf = (body: unknown): number[] => rowsOf(body).map((row) => Number(row.id));
 
-export async function openFirm(): Promise<Firm> {
-  const server = await startTestServer();
+export async function openFirm(options: TestServerOptions = {}): Promise<Firm> {
+  const server = await startTestServer(options);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const owner = await server.signUpOwner();
   const rival = await server.signUpOwner();

@@ -1,11 +1,8 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { businessMigrations } from '../business';
-import { portalMigrations } from '../portals/migrations';
-import { teamMigrations } from '../team';
-import { MIGRATIONS, type Migration } from './migrations';
+import type { Migration } from './migrations';
+import { keepPrivate, touchPrivate } from './privateFolder';
 
 export type Db = Database.Database;
 export type SqlValue = string | number | bigint | null;
@@ -14,7 +11,7 @@ export type Row = Record<string, SqlValue>;
 export const DATABASE_FILE = 'quorvane.sqlite3';
 
 /** Applies, in one transaction each, every migration the file has not seen yet. */
-export function migrate(db: Db, migrations: Migration[] = [...MIGRATIONS, ...businessMigrations, ...teamMigrations, ...portalMigrations]): void {
+export function migrate(db: Db, migrations: readonly Migration[]): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)');
   const applied = new Set(
     db
@@ -52,14 +49,17 @@ function registerFunctions(db: Db): void {
   });
 }
 
-/** One SQLite file per data directory. */
-export function openDatabase(dataDir: string): Db {
-  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const db = new Database(join(dataDir, DATABASE_FILE));
+/** One SQLite file per data directory, brought up to date with the given migrations. */
+export function openDatabase(dataDir: string, migrations: readonly Migration[]): Db {
+  keepPrivate(dataDir);
+  // SQLite gives its journal files the database file's mode.
+  const file = join(dataDir, DATABASE_FILE);
+  touchPrivate(file);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   registerFunctions(db);
-  migrate(db);
+  migrate(db, migrations);
   return db;
 }

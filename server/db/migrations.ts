@@ -199,4 +199,23 @@ export const MIGRATIONS: Migration[] = [
       );
     },
   },
+  {
+    version: 5,
+    name: 'one-time codes name their address; code requests and failures counted for their limits',
+    up(db) {
+      db.exec(`
+        ALTER TABLE one_time_codes ADD COLUMN address TEXT NOT NULL DEFAULT '';
+        CREATE INDEX one_time_codes_expiry ON one_time_codes(expires_at);
+        CREATE INDEX outbox_created ON outbox(created_at);
+        CREATE TABLE code_events (
+          id INTEGER PRIMARY KEY,
+          kind TEXT NOT NULL,
+          key TEXT NOT NULL,
+          at INTEGER NOT NULL
+        );
+        CREATE INDEX code_events_key ON code_events(kind, key, at);
+        CREATE INDEX code_events_at ON code_events(at);
+      `);
+    },
+  },
 ];

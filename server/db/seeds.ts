@@ -107,4 +107,4 @@ export const QUOTES: readonly [string, string][] = [
 ];
 
 // The app's help button reads these columns; one list keeps the two sides in step.
-export { HELP_VIDEO_KEYS } from '@/components/format/helpVideoKeys';
+export { HELP_VIDEO_KEYS } from '@/domain/helpVideoKeys';

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openDatabase, type Db } from '../db/database';
+import { SERVER_MIGRATIONS } from '../schema';
 import { createRegistry } from '../families';
 import { ApiError } from '../http/errors';
 import { registerErrorHandler, registerJsonParser } from '../http/plumbing';
@@ -49,7 +50,7 @@ const doc: FamilyConfig = {
   path: 'docs/',
   table: 'docs',
   scope: 'account',
-  fields: { caption: { type: 'text' }, image: { type: 'file' }, tags: { type: 'references', target: 'tag' } },
+  fields: { caption: { type: 'text' }, image: { type: 'file', accept: 'picture' }, tags: { type: 'references', target: 'tag' } },
 };
 
 const FIXTURE_SQL = `
@@ -114,7 +115,7 @@ const titles = (body: { results: { title: string }[] }) => body.results.map((row
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'quorvane-engine-'));
-  db = openDatabase(dir);
+  db = openDatabase(dir, SERVER_MIGRATIONS);
   db.exec(FIXTURE_SQL);
   SEEDS.forEach((seed) => insertListing(1, seed));
   insertListing(2, ['Other firm flat', 5000, 2, '2024-01-10', '2024-01-10T08:00:00.000Z', 1, 7, 3, 3, [1]]);
@@ -130,11 +131,15 @@ beforeAll(async () => {
     if (!accountId) throw new ApiError(401, { detail: 'no caller', code: 'not_authenticated' });
     return { userId: accountId === 1 ? 1 : 3, accountId, usertype: 'Owner' };
   };
-  for (const family of registry.all()) registerFamily(app, family, { db, registry, authenticate, mediaDir: join(dir, 'media') });
+  const origin = () => {
+    const address = app.server.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  };
+  const deps = { db, registry, authenticate, mediaDir: join(dir, 'media'), publicUrl: origin };
+  for (const family of registry.all()) registerFamily(app, family, deps);
   await registerWeb(app, join(dir, 'media'), undefined);
   await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/api`;
+  base = `${origin()}/api`;
 });
 
 afterAll(async () => {
@@ -252,6 +257,10 @@ describe('paging', () => {
     ['listings/?rooms=9&page=4', 404],
     ['listings/?rooms=77&page=2', 404],
     ['listings/?rooms=77&page=1', 200],
+    // Past what a whole number holds: still a page past the end, not a database error.
+    ['listings/?rooms=9&page=99999999999999999999', 404],
+    ['listings/?rooms=9&page=9007199254740993', 404],
+    ['listings/?rooms=9&page=92233720368547758', 404],
   ])('%s answers %i', async (path, status) => {
     const answer = await call(path);
     expect(answer.status).toBe(status);
@@ -344,12 +353,13 @@ describe('multipart forms', () => {
   };
 
   test('a file part is stored and served back by address; its own address keeps it; the empty text clears it', async () => {
-    const picture = new Blob([Buffer.from('fake-jpeg-bytes')], { type: 'image/jpeg' });
+    const bytes = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg-bytes')]);
+    const picture = new Blob([bytes], { type: 'image/jpeg' });
     const created = await send('docs/', 'POST', [['caption', 'front'], ['image', picture, 'photo.jpg'], ['tags', '1,3']]);
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({ caption: 'front', tags: [1, 3], image: expect.stringMatching(new RegExp(`^${base.replace('/api', '')}/media/doc/[\\w-]+\\.jpg$`)) });
     const served = await fetch(created.body.image);
-    expect(await served.text()).toBe('fake-jpeg-bytes');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
 
     const kept = await send(`docs/${created.body.id}/`, 'PATCH', [['image', created.body.image], ['caption', 'back']]);
     expect(kept.body).toMatchObject({ caption: 'back', image: created.body.image });

@@ -31,6 +31,7 @@ export class FamilyRegistry {
         if ((spec.type === 'reference' || spec.type === 'references') && !(spec.target && this.families.has(spec.target))) {
           throw new Error(`field ${family.name}.${name} points at an unknown family`);
         }
+        if (spec.type === 'file' && !spec.accept) throw new Error(`file field ${family.name}.${name} names no kind of file`);
       }
     }
   }

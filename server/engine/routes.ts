@@ -1,17 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { randomUUID } from 'node:crypto';
-import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
-import { dirname, extname, join } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 
 import type { Db, Row } from '../db/database';
+import { API_PREFIX, pageEnvelope, queryOf } from '../http/api';
 import { ApiError, badRequest, detailError, forbidden, notFound, serverErrorPage } from '../http/errors';
 import { PAGE_SIZE, parseListQuery } from './query';
 import type { FamilyRegistry } from './registry';
 import { type OutputContext, serializeRow, serializeRows } from './serialize';
 import { FamilyStore } from './store';
 import type { Caller, FamilyConfig, WriteAction, WriteEvent } from './types';
-import { asBody, type Body, isUpload, validateBody, type WriteMode, type WriteValues } from './write';
+import { readBody, removeFiles, replacedFiles, storedFiles, uploadsIn } from './uploads';
+import { asBody, type Body, validateBody, type WriteMode, type WriteValues } from './write';
 
 export interface EngineDeps {
   db: Db;
@@ -19,28 +17,15 @@ export interface EngineDeps {
   authenticate(request: FastifyRequest): Promise<Caller>;
   /** Folder that uploaded files are written to, served at /media/. */
   mediaDir: string;
+  /** Base of absolute addresses, without a trailing "/". */
+  publicUrl(): string;
 }
 
-export const API_PREFIX = '/api';
-
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-export function queryOf(request: FastifyRequest): URLSearchParams {
-  const at = request.url.indexOf('?');
-  return new URLSearchParams(at === -1 ? '' : request.url.slice(at + 1));
-}
-
-/** The same address with another page number, absolute, so it works on whatever host and port answered. */
-function pageAddress(request: FastifyRequest, page: number): string {
-  const url = new URL(request.url, originOf(request));
+/** The same address with another page number, absolute, below the server's public address. */
+function pageAddress(base: string, request: FastifyRequest, page: number): string {
+  const url = new URL(`${base}${request.url}`);
   url.searchParams.set('page', String(page));
   return url.toString();
-}
-
-export function pageEnvelope<T>(count: number, results: T[], next: string | null = null, previous: string | null = null) {
-  return { count, next, previous, results };
 }
 
 function idOf(request: FastifyRequest): number {
@@ -49,54 +34,17 @@ function idOf(request: FastifyRequest): number {
   return Number(raw);
 }
 
-function uploadsIn(body: Body): string[] {
-  return Object.values(body).filter(isUpload).map((upload) => upload.relativePath);
-}
-
-function removeFiles(mediaDir: string, paths: string[]): void {
-  for (const path of paths) rmSync(join(mediaDir, path), { force: true });
-}
-
-/** JSON as parsed, or a multipart form: text parts as texts (repeated names as lists), file parts written to disk. */
-export async function readBody(request: FastifyRequest, family: FamilyConfig, mediaDir: string): Promise<unknown> {
-  if (!request.isMultipart()) return request.body;
-  const body: Body = {};
-  const put = (name: string, value: unknown) => {
-    const before = body[name];
-    body[name] = before === undefined ? value : Array.isArray(before) ? [...before, value] : [before, value];
-  };
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const extension = extname(part.filename ?? '').toLowerCase();
-        const relativePath = `${family.name}/${randomUUID()}${/^\.[a-z0-9]{1,8}$/.test(extension) ? extension : ''}`;
-        const target = join(mediaDir, relativePath);
-        mkdirSync(dirname(target), { recursive: true });
-        await pipeline(part.file, createWriteStream(target));
-        if (part.file.truncated) throw badRequest({ [part.fieldname]: ['The file is too large.'] });
-        put(part.fieldname, { kind: 'upload', relativePath });
-      } else {
-        put(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
-      }
-    }
-  } catch (error) {
-    removeFiles(mediaDir, uploadsIn(body));
-    throw error;
-  }
-  return body;
-}
-
 /** List, create, bulk create, retrieve, replace, change and delete for one family, from its config alone. */
 export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps: EngineDeps): void {
   if (!family.path) return;
   const { db, registry, mediaDir } = deps;
   const store = new FamilyStore(db, registry, family);
   const base = `${API_PREFIX}/${family.path}`;
-  const output = (request: FastifyRequest): OutputContext => ({ db, registry, origin: originOf(request) });
+  const output = (): OutputContext => ({ db, registry, origin: deps.publicUrl() });
   const present = (records: Record<string, unknown>[], caller: Caller) =>
     family.present ? records.map((record) => (family.present as NonNullable<FamilyConfig['present']>)(record, caller)) : records;
-  const answer = (request: FastifyRequest, caller: Caller, id: number) =>
-    present([serializeRow(family, store.byId(id), output(request))], caller)[0];
+  const answer = (caller: Caller, id: number) =>
+    present([serializeRow(family, store.byId(id), output())], caller)[0];
 
   const reader = async (request: FastifyRequest, what: 'list' | 'item'): Promise<Caller> => {
     const caller = await deps.authenticate(request);
@@ -141,14 +89,15 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   app.get(base, async (request) => {
     const caller = await reader(request, 'list');
     const query = parseListQuery(family, queryOf(request), caller, registry);
-    const { count, rows } = store.page(query);
+    const count = store.count(query);
     const pages = Math.max(1, Math.ceil(count / PAGE_SIZE));
+    // A page number past the end, however long, is a missing page.
     if (query.page > pages) throw detailError(404, 'Invalid page.');
     return pageEnvelope(
       count,
-      present(serializeRows(family, rows, output(request)), caller),
-      query.page < pages ? pageAddress(request, query.page + 1) : null,
-      query.page > 1 ? pageAddress(request, query.page - 1) : null,
+      present(serializeRows(family, store.rows(query), output()), caller),
+      query.page < pages ? pageAddress(deps.publicUrl(), request, query.page + 1) : null,
+      query.page > 1 ? pageAddress(deps.publicUrl(), request, query.page - 1) : null,
     );
   });
 
@@ -156,7 +105,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     const caller = await reader(request, 'item');
     const row = store.find(idOf(request), caller);
     if (!row) throw notFound();
-    return present([serializeRow(family, row, output(request))], caller)[0];
+    return present([serializeRow(family, row, output())], caller)[0];
   });
 
   if (family.readOnly) return;
@@ -165,7 +114,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     const caller = await writer(request, 'create');
     const body = asBody(await readBody(request, family, mediaDir));
     const id = withUploadCleanup(body, () => write(caller, 'create', validateBody(family, body, 'create', { db, registry, caller })));
-    return reply.status(201).send(answer(request, caller, id));
+    return reply.status(201).send(answer(caller, id));
   });
 
   if (family.bulkCreatePath) {
@@ -191,7 +140,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
         if (values.some((value) => value === null)) throw badRequest(problems);
         return values.map((value) => write(caller, 'create', value as NonNullable<typeof value>));
       })();
-      const created = present(serializeRows(family, ids.map((id) => store.byId(id)), output(request)), caller);
+      const created = present(serializeRows(family, ids.map((id) => store.byId(id)), output()), caller);
       return reply.status(201).send(family.bulkCreateKey ? { [family.bulkCreateKey]: created } : created);
     });
   }
@@ -207,7 +156,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
       return checked;
     });
     removeFiles(mediaDir, replacedFiles(family, existing, values.columns));
-    return answer(request, caller, id);
+    return answer(caller, id);
   };
   app.put(`${base}:id/`, change('replace'));
   app.patch(`${base}:id/`, change('partial'));
@@ -225,23 +174,4 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     removeFiles(mediaDir, storedFiles(family, existing));
     return reply.status(204).send();
   });
-}
-
-function fileColumns(family: FamilyConfig): string[] {
-  return Object.entries(family.fields)
-    .filter(([, spec]) => spec.type === 'file')
-    .map(([name, spec]) => spec.column ?? name);
-}
-
-function storedFiles(family: FamilyConfig, row: Row): string[] {
-  return fileColumns(family)
-    .map((column) => row[column])
-    .filter((value): value is string => typeof value === 'string' && value !== '');
-}
-
-function replacedFiles(family: FamilyConfig, before: Row, columns: Record<string, unknown>): string[] {
-  return fileColumns(family)
-    .filter((column) => column in columns && columns[column] !== before[column])
-    .map((column) => before[column])
-    .filter((value): value is string => typeof value === 'string' && value !== '');
 }

@@ -12,14 +12,17 @@ export class FamilyStore {
     readonly family: FamilyConfig,
   ) {}
 
-  page(query: ListQuery): { count: number; rows: Row[] } {
-    const { table } = this.family;
+  count(query: ListQuery): number {
     const { sql, params } = query.where;
-    const count = (this.db.prepare(`SELECT COUNT(*) AS n FROM ${table} t WHERE ${sql}`).get(...params) as { n: number }).n;
-    const rows = this.db
-      .prepare(`SELECT t.* FROM ${table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`)
+    return (this.db.prepare(`SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${sql}`).get(...params) as { n: number }).n;
+  }
+
+  /** The rows of one page; the page must exist. */
+  rows(query: ListQuery): Row[] {
+    const { sql, params } = query.where;
+    return this.db
+      .prepare(`SELECT t.* FROM ${this.family.table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`)
       .all(...params, PAGE_SIZE, (query.page - 1) * PAGE_SIZE) as Row[];
-    return { count, rows };
   }
 
   find(id: number, caller: Caller): Row | undefined {

@@ -1,4 +1,5 @@
 import type { Db, Row, SqlValue } from '../db/database';
+import type { FileKind } from '../http/fileKinds';
 
 /** Who is asking; every scoped query is narrowed to `accountId`. */
 export interface Caller {
@@ -49,6 +50,8 @@ export interface FieldSpec {
   auto?: 'caller' | 'createdAt' | 'updatedAt';
   /** For a reference: rows that point at a deleted target go with it instead of blocking the delete. */
   onDelete?: 'cascade';
+  /** For a file: the kind of file the field takes, told by its content. Every file field names one. */
+  accept?: FileKind;
 }
 
 export type Scope = 'account' | 'global' | 'accountOrGlobal';

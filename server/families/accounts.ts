@@ -1,20 +1,6 @@
+import { FIRM_CONSTITUTIONS, SIGNUP_SOURCES, USER_TYPES } from '@/domain/accountValues';
+
 import type { Caller, FamilyConfig } from '../engine/types';
-
-export const USER_TYPES = ['Owner', 'Co-Owner', 'Backend', 'Residential Only', 'Commercial Only', 'All-Rounder'] as const;
-export type UserType = (typeof USER_TYPES)[number];
-
-export const FIRM_CONSTITUTIONS = ['Proprietor', 'Partnership Firm', 'LLP', 'Pvt. Ltd. ', 'Ltd. ', 'LLC'] as const;
-export const SIGNUP_SOURCES = [
-  'Facebook',
-  'Instagram',
-  'Linkedin',
-  'Youtube',
-  'Whatsapp',
-  'Google Search',
-  'Call From Us',
-  'Word of Mouth',
-  'Other',
-] as const;
 
 export const isOwner = (caller: Caller): boolean => caller.usertype === 'Owner';
 
@@ -86,8 +72,8 @@ export const accountFamily: FamilyConfig = {
     country: { type: 'reference', target: 'country' },
     default_city: { type: 'reference', target: 'city' },
     notification_email: { type: 'text' },
-    logo: { type: 'file' },
-    profile_photo: { type: 'file' },
+    logo: { type: 'file', accept: 'picture' },
+    profile_photo: { type: 'file', accept: 'picture' },
     user: { type: 'reference', column: 'owner_id', target: 'user', output: 'nested', nestedFields: ['id', 'usertype', 'first_name', 'last_name'], readOnly: true },
     api_key_99acres: { type: 'text', readOnly: true },
     api_key_magicbricks: { type: 'text', readOnly: true },

@@ -6,6 +6,7 @@ export class ApiError extends Error {
     readonly status: number,
     readonly body: unknown,
     readonly contentType = 'application/json; charset=utf-8',
+    readonly headers: Record<string, string> = {},
   ) {
     super(`request refused with ${status}`);
   }
@@ -19,6 +20,12 @@ export const forbidden = (detail = 'You do not have permission to perform this a
 export const badRequest = (errors: FieldErrors | Record<string, unknown> | unknown[]): ApiError => new ApiError(400, errors);
 
 export const detailError = (status: number, detail: string): ApiError => new ApiError(status, { detail });
+
+/** 429 with the whole seconds until the request may be made again. */
+export const tooManyRequests = (detail: string, waitMs: number): ApiError => {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  return new ApiError(429, { detail: `${detail} Try again in ${seconds} seconds.` }, undefined, { 'Retry-After': String(seconds) });
+};
 
 /** Clients recognise a refused delete by this page's title. */
 export const SERVER_ERROR_PAGE =

@@ -6,7 +6,7 @@ export function registerErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
       if (error.status === 401) reply.header('WWW-Authenticate', 'JWT realm="api"');
-      return reply.status(error.status).type(error.contentType).send(error.body);
+      return reply.status(error.status).headers(error.headers).type(error.contentType).send(error.body);
     }
     const status = error.statusCode ?? 500;
     if (status < 500) return reply.status(status).send({ detail: error.message });

@@ -4,7 +4,7 @@ import { createAlert } from '../business';
 import { NEW_INQUIRY_ALERT } from '../business/inquiries';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
-import { API_PREFIX } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import { ApiError } from '../http/errors';
 import { accountForKey } from './keys';
 import { PORTALS, type Portal } from './portals';

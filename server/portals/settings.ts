@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import type { Caller } from '../engine/types';
 import { parseValue } from '../engine/values';
 import { isOwner } from '../families/accounts';

@@ -113,6 +113,7 @@ describe('e-mail verification', () => {
     const address = emailOf(backend);
     expect(await server.request('check/send-email-otp/', { token: backend.access, json: {} })).toMatchObject({ status: 200 });
     const first = /(\d{6})/.exec(lastMailTo(address)?.text ?? '')?.[1];
+    server.advance(30_000);
     expect(await server.request('check/resend-email-otp/', { method: 'POST', token: backend.access, headers: { 'Content-Type': 'application/json' } })).toMatchObject({ status: 200 });
     const code = /(\d{6})/.exec(lastMailTo(address)?.text ?? '')?.[1] ?? '';
     if (first !== code) {
@@ -142,7 +143,10 @@ describe('passwords', () => {
     const change = (json: unknown) => server.request('auth/users/set_password/', { token: user.access, json });
     expect(await change({ current_password: 'wrong', new_password: '12345678' })).toMatchObject({
       status: 400,
-      body: { current_password: ['Invalid password.'], new_password: ['This password is entirely numeric.'] },
+      body: { current_password: ['Invalid password.'], new_password: [
+        'This password is entirely numeric.',
+        'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.',
+      ] },
     });
     expect(await change({ current_password: user.password, new_password: 'Fresh@2024' })).toMatchObject({ status: 204 });
     expect((await server.request('auth/jwt/create/', { json: { username: user.username, password: user.password } })).status).toBe(401);

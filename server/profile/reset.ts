@@ -2,12 +2,13 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { hashPassword } from '../auth/passwords';
-import { isValidEmail, OWNER_PASSWORD, passwordProblems } from '../auth/userRules';
+import { CHANGED_PASSWORD, isValidEmail, passwordProblems } from '../auth/userRules';
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import { asBody } from '../engine/write';
 import { badRequest, FieldErrorBag } from '../http/errors';
 import { deliver } from '../outbox';
+import { signOutEverywhere } from '../team/signOut';
 
 export const RESET_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
@@ -65,9 +66,14 @@ export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (!user) throw badRequest({ uid: ['Invalid user id or user doesn\'t exist.'] });
     if (!tokenMatches(tokens.secret, user, body.token as string)) throw badRequest({ token: ['Invalid token for given user.'] });
     const username = (db.prepare('SELECT username FROM users WHERE id = ?').get(user.id) as { username: string }).username;
-    for (const problem of passwordProblems(body.new_password as string, username, OWNER_PASSWORD)) errors.add('new_password', problem);
+    for (const problem of passwordProblems(body.new_password as string, username, CHANGED_PASSWORD)) errors.add('new_password', problem);
     errors.throwIfAny();
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(body.new_password as string), user.id);
+    const hashed = await hashPassword(body.new_password as string);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashed, user.id);
+      // A reset is asked for when the password may be known to someone else: every session ends.
+      signOutEverywhere(db, user.id, null, ctx.now());
+    })();
     return reply.status(204).send();
   });
 }

@@ -1,36 +1,34 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { checkCode, CODE_REFUSALS, issueCode } from '../auth/codes';
+import { CODE_REFUSALS } from '../auth/codes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { isValidEmail, OWNER_PASSWORD, passwordProblems } from '../auth/userRules';
+import { CHANGED_PASSWORD, isValidEmail, MAX_PASSWORD_LENGTH, passwordProblems } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, readBody } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
+import { readBody } from '../engine/uploads';
 import { serializeRows } from '../engine/serialize';
-import { asBody, isUpload } from '../engine/write';
+import { asBody } from '../engine/write';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
 import { badRequest, detailError, FieldErrorBag } from '../http/errors';
-import { deliver } from '../outbox';
+import { signOutEverywhere } from '../team/signOut';
 
 /** The portal addresses are the only fields of the own user record the app changes. */
 const PORTAL_FIELDS = ['username_99acres', 'username_housing', 'username_magicbricks'] as const;
 const EMAIL_CODE_REFUSALS = { ...CODE_REFUSALS, none: 'No OTP is pending for this email. Please request a new one.' };
 
 export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { db, tokens } = ctx;
+  const { db } = ctx;
 
-  const ownRecord = (request: FastifyRequest, userId: number) => {
+  const ownRecord = (userId: number) => {
     const row = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as Row;
-    return serializeRows(userFamily, [row], { db, registry: ctx.registry, origin: originOf(request) }, USER_RECORD_FIELDS)[0];
+    return serializeRows(userFamily, [row], ctx.output(), USER_RECORD_FIELDS)[0];
   };
 
   app.patch(`${API_PREFIX}/auth/users/me/`, async (request) => {
     const caller = await ctx.authenticate(request);
+    // No pictures live on the user record, so a file part is refused unwritten.
     const body = asBody(await readBody(request, userFamily, ctx.mediaDir));
-    // No pictures live on the user record; a stray file part is not kept.
-    for (const value of Object.values(body)) if (isUpload(value)) rmSync(join(ctx.mediaDir, value.relativePath), { force: true });
     const errors = new FieldErrorBag();
     const changes: Record<string, string> = {};
     for (const field of PORTAL_FIELDS) {
@@ -45,15 +43,21 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (names.length > 0) {
       db.prepare(`UPDATE users SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`).run(...names.map((n) => changes[n]), caller.userId);
     }
-    return ownRecord(request, caller.userId);
+    return ownRecord(caller.userId);
   });
 
   const sendEmailCode = async (request: FastifyRequest) => {
     const caller = await ctx.authenticate(request);
     const user = db.prepare('SELECT email, is_email_verified FROM users WHERE id = ?').get(caller.userId) as { email: string; is_email_verified: number };
     if (user.is_email_verified) throw detailError(400, 'Email is already verified.');
-    const code = issueCode(db, tokens.secret, caller.userId, 'email');
-    deliver(db, 'email', user.email, `Your Quorvane email verification code is ${code}. It expires in 10 minutes.`);
+    ctx.codes.admitClient(request.ip);
+    ctx.codes.send({
+      userId: caller.userId,
+      purpose: 'email',
+      channel: 'email',
+      address: user.email,
+      text: (code) => `Your Quorvane email verification code is ${code}. It expires in 10 minutes.`,
+    });
     return { message: 'OTP sent to your email.' };
   };
 
@@ -64,7 +68,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const caller = await ctx.authenticate(request);
     const otp = asBody(request.body).otp;
     if (typeof otp !== 'string' || otp.trim() === '') throw badRequest({ otp: ['This field is required.'] });
-    const outcome = checkCode(db, tokens.secret, caller.userId, 'email', otp);
+    const { email } = db.prepare('SELECT email FROM users WHERE id = ?').get(caller.userId) as { email: string };
+    const outcome = ctx.codes.check(caller.userId, 'email', email, otp);
     if (outcome !== 'ok') throw detailError(400, EMAIL_CODE_REFUSALS[outcome]);
     db.prepare('UPDATE users SET is_email_verified = 1 WHERE id = ?').run(caller.userId);
     return { message: 'Email verified successfully!' };
@@ -79,10 +84,17 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     errors.throwIfAny();
     const user = db.prepare('SELECT username, password_hash FROM users WHERE id = ?').get(caller.userId) as { username: string; password_hash: string };
-    if (!(await verifyPassword(body.current_password as string, user.password_hash))) errors.add('current_password', 'Invalid password.');
-    for (const problem of passwordProblems(body.new_password as string, user.username, OWNER_PASSWORD)) errors.add('new_password', problem);
+    const current = body.current_password as string;
+    // No password that long was ever set, so it is not worth hashing.
+    if (current.length > MAX_PASSWORD_LENGTH || !(await verifyPassword(current, user.password_hash))) errors.add('current_password', 'Invalid password.');
+    for (const problem of passwordProblems(body.new_password as string, user.username, CHANGED_PASSWORD)) errors.add('new_password', problem);
     errors.throwIfAny();
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(body.new_password as string), caller.userId);
+    const hashed = await hashPassword(body.new_password as string);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashed, caller.userId);
+      // Whoever knew the old password is signed out; this device stays signed in.
+      signOutEverywhere(db, caller.userId, caller.sessionId, ctx.now());
+    })();
     return reply.status(204).send();
   });
 }

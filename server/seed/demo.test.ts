@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { verifyPassword } from '../auth/passwords';
 import { openDatabase } from '../db/database';
+import { SERVER_MIGRATIONS } from '../schema';
 import { readArguments } from '../settings';
 import { startTestServer, type TestServer } from '../testing';
 import { DEMO_OWNER, DEMO_PASSWORD_FILE, type DemoSize, demoNotice, FULL_SIZE, seedDemo } from './demo';
@@ -111,7 +112,7 @@ describe('the demo password', () => {
     // An older copy readable by all must not keep its mode.
     writeFileSync(file, 'old\n');
     chmodSync(file, 0o644);
-    const db = openDatabase(dataDir);
+    const db = openDatabase(dataDir, SERVER_MIGRATIONS);
     try {
       const result = await seedDemo(db, dataDir, {}, tiny);
       expect(result).toEqual({ seeded: true, passwordFile: file });
@@ -133,7 +134,7 @@ describe('the demo password', () => {
   test('with the setting, no file is kept and the notice names the setting', async () => {
     // A file left from an earlier database would name a password that no longer works.
     writeFileSync(join(dataDir, DEMO_PASSWORD_FILE), 'stale\n');
-    const db = openDatabase(dataDir);
+    const db = openDatabase(dataDir, SERVER_MIGRATIONS);
     try {
       const env = { QUORVANE_DEMO_PASSWORD: 'from-the-setting' };
       const result = await seedDemo(db, dataDir, env, tiny);
@@ -148,7 +149,7 @@ describe('the demo password', () => {
   });
 
   test('a demo number already held by another firm stops the seed before anything is written', async () => {
-    const db = openDatabase(dataDir);
+    const db = openDatabase(dataDir, SERVER_MIGRATIONS);
     try {
       db.prepare("INSERT INTO accounts (created_at) VALUES ('2024-01-01')").run();
       db.prepare(
@@ -166,7 +167,7 @@ describe('the demo password', () => {
 
 test('the full demo firm holds 5,000 properties and 5,000 inquiries', async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-demo-full-'));
-  const db = openDatabase(dataDir);
+  const db = openDatabase(dataDir, SERVER_MIGRATIONS);
   try {
     await seedDemo(db, dataDir, { QUORVANE_DEMO_PASSWORD: PASSWORD }, FULL_SIZE);
     const rows = (table: string) => (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, pageEnvelope } from '../engine/routes';
+import { API_PREFIX, pageEnvelope } from '../http/api';
 import { PAGE_SIZE } from '../engine/query';
 import { serializeRows } from '../engine/serialize';
 import { appAssetFamily } from './families';
@@ -15,7 +15,7 @@ export function registerAssetRoutes(app: FastifyInstance, ctx: ServerContext): v
   for (const band of BANNER_BANDS) {
     app.get(`${API_PREFIX}/assets/appassets${band}/`, async (request) => {
       const rows = ctx.db.prepare('SELECT * FROM app_assets WHERE band = ? ORDER BY position, id LIMIT ?').all(band, PAGE_SIZE) as Row[];
-      return pageEnvelope(rows.length, serializeRows(appAssetFamily, rows, { db: ctx.db, registry: ctx.registry, origin: originOf(request) }));
+      return pageEnvelope(rows.length, serializeRows(appAssetFamily, rows, ctx.output()));
     });
   }
 }

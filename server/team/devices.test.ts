@@ -61,12 +61,16 @@ describe('device reports', () => {
 });
 
 describe('signing out', () => {
-  test('this device: its refresh is refused, its access still finishes the sign-out calls, other sessions go on', async () => {
+  test('this device: both its tokens are refused at once and its push token is forgotten; other sessions go on', async () => {
     const leaving = await signIn(owner);
     const staying = await signIn(owner);
+    const pushToken = 'ExponentPushToken[leaving]';
+    await server.request('check/register_expo_token/', { token: leaving.access, json: { token: pushToken } });
     expect((await server.request('properties/device_logout_update', { token: leaving.access })).status).toBe(200);
     expect(await refresh(leaving)).toMatchObject({ status: 401, body: { detail: expect.any(String), code: 'token_not_valid' } });
-    expect((await server.request('check/remove_expo_token/', { token: leaving.access, json: { token: 'ExponentPushToken[a]' } })).status).toBe(200);
+    expect(await me(leaving)).toMatchObject({ status: 401, body: { code: 'token_not_valid' } });
+    expect(server.db.prepare('SELECT 1 FROM push_tokens WHERE token = ?').get(pushToken)).toBeUndefined();
+    expect((await me(staying)).status).toBe(200);
     expect((await refresh(staying)).status).toBe(200);
   });
 

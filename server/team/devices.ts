@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SessionCaller } from '../auth/guard';
-import { type DeviceReport, endSession, touchSession } from '../auth/sessions';
+import { type DeviceReport, touchSession } from '../auth/sessions';
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, pageEnvelope, queryOf } from '../engine/routes';
+import { API_PREFIX, pageEnvelope, queryOf } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import { userDeviceFamily } from './families';
-import { signOutEverywhere } from './signOut';
+import { signOutDevice, signOutEverywhere } from './signOut';
 
 const MAX_NAME = 100;
 
@@ -24,15 +24,15 @@ function reportOf(request: FastifyRequest): DeviceReport {
 export function registerDeviceRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  const deviceRecord = (request: FastifyRequest, caller: SessionCaller) => {
+  const deviceRecord = (caller: SessionCaller) => {
     const row = db.prepare('SELECT * FROM sessions WHERE sid = ?').get(caller.sessionId) as Row;
-    return serializeRow(userDeviceFamily, row, { db, registry: ctx.registry, origin: originOf(request) });
+    return serializeRow(userDeviceFamily, row, ctx.output());
   };
 
   const report = async (request: FastifyRequest) => {
     const caller = await ctx.authenticate(request);
-    touchSession(db, caller.sessionId, request, reportOf(request));
-    return { caller, record: deviceRecord(request, caller) };
+    touchSession(db, caller.sessionId, request, reportOf(request), ctx.now());
+    return { caller, record: deviceRecord(caller) };
   };
 
   // The home screen's report, once per sign-in.
@@ -43,13 +43,13 @@ export function registerDeviceRoutes(app: FastifyInstance, ctx: ServerContext): 
 
   app.get(`${API_PREFIX}/properties/device_logout_update`, async (request) => {
     const caller = await ctx.authenticate(request);
-    endSession(db, caller.sessionId);
+    signOutDevice(db, caller.sessionId, ctx.now());
     return { detail: 'Logged out from this device.' };
   });
 
   app.post(`${API_PREFIX}/properties/selflogout_alldevices/`, async (request) => {
     const caller = await ctx.authenticate(request);
-    const ended = signOutEverywhere(db, caller.userId, caller.sessionId);
+    const ended = signOutEverywhere(db, caller.userId, caller.sessionId, ctx.now());
     return { detail: 'Logged out from all other devices.', ended };
   });
 }

@@ -21,7 +21,7 @@ const COLLEAGUE_USER_FIELDS = ['id', 'username', 'first_name', 'last_name', 'use
 
 const teamRecordFields = (userFields: string[]): Record<string, FieldSpec> => ({
   nickname: { type: 'text', maxLength: 150 },
-  subuser_profile_photo: { type: 'file', readOnly: true },
+  subuser_profile_photo: { type: 'file', accept: 'picture', readOnly: true },
   created_date: { type: 'datetime', readOnly: true },
   last_updated: { type: 'datetime', readOnly: true },
   user: { type: 'reference', target: 'user', output: 'nested', nestedFields: userFields, readOnly: true },
@@ -126,8 +126,8 @@ export const appAssetFamily: FamilyConfig = {
   scope: 'global',
   readOnly: true,
   fields: {
-    image: { type: 'file' },
-    video: { type: 'file' },
+    image: { type: 'file', accept: 'picture' },
+    video: { type: 'file', accept: 'video' },
     active_status: { type: 'boolean' },
   },
 };

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { isValidPhone, normalisePhone } from '../auth/phone';
 import { isValidEmail } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, originOf, pageEnvelope } from '../engine/routes';
+import { API_PREFIX, pageEnvelope } from '../http/api';
 import { PAGE_SIZE } from '../engine/query';
 import { serializeRow, serializeRows } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
@@ -99,7 +99,6 @@ const add = (errors: FieldErrors, field: string, message: string) => {
 
 export function registerLandingRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const output = (request: FastifyRequest) => ({ db, registry: ctx.registry, origin: originOf(request) });
   const bookings = new FamilyStore(db, ctx.registry, demoBookingFamily);
   const optIns = new FamilyStore(db, ctx.registry, promotionOptInFamily);
 
@@ -108,7 +107,7 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: ServerContext):
   app.get(`${API_PREFIX}/properties/demoslots/`, async (request) => {
     ensureUpcomingSlots(db);
     const rows = db.prepare(`${openSlots} ORDER BY s.date_time LIMIT ?`).all(new Date().toISOString(), PAGE_SIZE) as Row[];
-    return pageEnvelope(rows.length, serializeRows(demoSlotFamily, rows, output(request)));
+    return pageEnvelope(rows.length, serializeRows(demoSlotFamily, rows, ctx.output()));
   });
 
   app.post(`${API_PREFIX}/properties/bookdemo/`, async (request, reply) => {
@@ -136,7 +135,7 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: ServerContext):
       }
       return bookings.insert(values, VISITOR);
     })();
-    return reply.status(201).send(serializeRow(demoBookingFamily, bookings.byId(id), output(request)));
+    return reply.status(201).send(serializeRow(demoBookingFamily, bookings.byId(id), ctx.output()));
   });
 
   // Consent only: a refusal of consent is never sent, so every row here is a yes.
@@ -150,6 +149,6 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: ServerContext):
       if (!mobile && email === '') add(errors, 'non_field_errors', 'Give a mobile number or an email address.');
     });
     const id = optIns.insert(values, VISITOR);
-    return reply.status(201).send(serializeRow(promotionOptInFamily, optIns.byId(id), output(request)));
+    return reply.status(201).send(serializeRow(promotionOptInFamily, optIns.byId(id), ctx.output()));
   });
 }

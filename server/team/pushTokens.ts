@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
 import { asBody } from '../engine/write';
 import { badRequest } from '../http/errors';
 

@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { hashPassword } from '../auth/passwords';
 import { checkRepeated, checkTaken, readUserForm, SUB_USER_PASSWORD, type UserForm, type UserFormRules } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { Row, SqlValue } from '../db/database';
-import { API_PREFIX, originOf, readBody } from '../engine/routes';
+import { API_PREFIX } from '../http/api';
+import { readBody, removeFiles, storedFiles } from '../engine/uploads';
 import { serializeRows } from '../engine/serialize';
 import type { Caller } from '../engine/types';
 import { parseValue } from '../engine/values';
@@ -67,9 +66,9 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
     return row;
   };
 
-  const answer = (request: FastifyRequest, ids: number[]) => {
+  const answer = (ids: number[]) => {
     const rows = ids.map((id) => db.prepare('SELECT * FROM subusers WHERE id = ?').get(id) as Row);
-    return serializeRows(subUserFamily, rows, { db, registry: ctx.registry, origin: originOf(request) });
+    return serializeRows(subUserFamily, rows, ctx.output());
   };
 
   /** The new user is active and its number counts as verified: the firm vouches for it. Its team record comes from the users trigger. */
@@ -121,7 +120,7 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
       if (hasProblems(late)) throw refuse(late);
       return forms.map((form, i) => insertSubUser(caller, form, hashes[i]));
     })();
-    const created = answer(request, ids);
+    const created = answer(ids);
     return reply.status(201).send(many ? created : created[0]);
   });
 
@@ -171,13 +170,13 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
       db.prepare('UPDATE subusers SET nickname = COALESCE(?, nickname), last_updated = ? WHERE id = ?').run(nickname ?? null, new Date().toISOString(), row.id);
       if (isActive === 0) signOutEverywhere(db, Number(row.user_id));
     })();
-    return answer(request, [Number(row.id)])[0];
+    return answer([Number(row.id)])[0];
   });
 
   app.post(`${API_PREFIX}/properties/logout_subuser/:id/`, async (request) => {
     const caller = await manager(request);
     const row = teamRecord(idOf(request), caller);
-    signOutEverywhere(db, Number(row.user_id));
+    signOutEverywhere(db, Number(row.user_id), null, ctx.now());
     return { detail: 'Sub user has been logged out from all devices.' };
   });
 
@@ -188,13 +187,9 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
     if (!own) throw notFound();
     const body = asBody(await readBody(request, subUserFamily, ctx.mediaDir));
     const photo = body[PHOTO_FIELD];
-    const stray = Object.values(body).filter((value) => isUpload(value) && value !== photo);
-    for (const upload of stray) if (isUpload(upload)) rmSync(join(ctx.mediaDir, upload.relativePath), { force: true });
     if (!isUpload(photo)) throw badRequest({ [PHOTO_FIELD]: ['No file was submitted.'] });
     db.prepare('UPDATE subusers SET subuser_profile_photo = ?, last_updated = ? WHERE id = ?').run(photo.relativePath, new Date().toISOString(), own.id);
-    if (typeof own.subuser_profile_photo === 'string' && own.subuser_profile_photo !== '') {
-      rmSync(join(ctx.mediaDir, own.subuser_profile_photo), { force: true });
-    }
-    return answer(request, [Number(own.id)])[0];
+    removeFiles(ctx.mediaDir, storedFiles(subUserFamily, own));
+    return answer([Number(own.id)])[0];
   });
 }

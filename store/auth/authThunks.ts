@@ -5,9 +5,10 @@ import { apiAddress } from '../addresses';
 import { authHeader, bodyOr, isStatus, JSON_HEADERS, send, type Reply } from '../http';
 import type { CompanyAnswer, UserRecord } from '../records';
 import { withRenewal } from '../requests/renewal';
-import { SECURE_KEYS, getFromSecureStore, saveToSecureStore, updateIsAuthenticated } from '../secureStorage';
+import { SECURE_KEYS, getFromSecureStore } from '../secureStorage';
 import type { AppThunkConfig, SessionApi } from '../thunkConfig';
 import { sessionScope, type SessionMeta } from './sessionScope';
+import { beginSession } from './sessionThunks';
 
 export interface Credentials {
   username: string;
@@ -40,9 +41,7 @@ export const login = createAsyncThunk<TokenPair, Credentials, SessionThunk<unkno
     });
     if (reply.kind === 'answered' && reply.status === 200) {
       const tokens = reply.body as TokenPair;
-      await saveToSecureStore(SECURE_KEYS.accessToken, tokens.access);
-      await saveToSecureStore(SECURE_KEYS.refreshToken, tokens.refresh);
-      await updateIsAuthenticated(true);
+      await dispatch(beginSession({ access: tokens.access, refresh: tokens.refresh }));
       void dispatch(getUserDetails());
       return fulfillWithValue(tokens, scope.meta);
     }

@@ -13,7 +13,7 @@ import {
   updateIsAuthenticated,
 } from '../secureStorage';
 import type { AppThunkConfig } from '../thunkConfig';
-import { logout } from './authActions';
+import { logout, setAuthenticationState } from './authActions';
 import { sessionScope, type SessionMeta } from './sessionScope';
 
 export interface RefreshRejectedMeta extends SessionMeta {
@@ -27,6 +27,26 @@ async function forgetTokens(): Promise<void> {
   await deleteFromSecureStore(SECURE_KEYS.accessToken);
   await deleteFromSecureStore(SECURE_KEYS.refreshToken);
 }
+
+export interface SessionTokens {
+  access: string;
+  refresh: string;
+}
+
+/**
+ * The one way a sign-in stores its tokens, whichever screen made it: the secure store first, so a restart
+ * right after finds the session, then the session state. A sign-out meanwhile leaves the state signed out.
+ */
+export const beginSession = createAsyncThunk<void, SessionTokens, AppThunkConfig>(
+  'auth/beginSession',
+  async ({ access, refresh }, { dispatch, getState }) => {
+    const scope = sessionScope(getState);
+    await saveToSecureStore(SECURE_KEYS.accessToken, access);
+    await saveToSecureStore(SECURE_KEYS.refreshToken, refresh);
+    await updateIsAuthenticated(true);
+    if (scope.isCurrent()) dispatch(setAuthenticationState({ isAuthenticated: true, accessToken: access, refreshToken: refresh }));
+  },
+);
 
 /** Trades the stored refresh token for a new access token. */
 export const refreshToken = createAsyncThunk<

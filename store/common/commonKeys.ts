@@ -44,6 +44,7 @@ export const COMMON_KEYS = [
   'Password',
   'notifications',
   'devicetype',
+  'pushToken',
   'device_logout_update',
   'selflogout_alldevices',
 ] as const;

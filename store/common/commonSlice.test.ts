@@ -6,7 +6,10 @@ import {
   deleteDataCommon,
   fetchDataCommon,
   fetchDataCommonSpecific,
+  type AddCommonArgs,
+  type DeleteCommonArgs,
   type FetchCommonArgs,
+  type KeyedFailure,
 } from './commonThunks';
 
 const url = 'https://api.test/api/properties/contacts/';
@@ -91,7 +94,7 @@ describe('side list keeps its own paging', () => {
 });
 
 describe('writes under a key', () => {
-  const arg = { key: 'contact', url: 'properties/contacts', id: 2 };
+  const arg: DeleteCommonArgs = { key: 'contact', url: 'properties/contacts', id: 2 };
   const loaded = run([
     [{ page: 1 }, envelope([1, 2, 3], null, 3)],
   ]);
@@ -111,7 +114,7 @@ describe('writes under a key', () => {
 
   test('a refused create leaves its field lines under the key', () => {
     const body = { name: ['This field is required.', 'Too long.'] };
-    const addArg = { key: 'contact', url: 'properties/contacts/', data: {} };
+    const addArg: AddCommonArgs = { key: 'contact', url: 'properties/contacts/', data: {} };
     const state = commonReducer(loaded, addDataCommon.rejected(null, 'r', addArg, body, { stale: false }));
     expect(state.error.contact).toBe('name: This field is required., Too long.');
     expect(state.loading.contact).toBe(false);
@@ -125,8 +128,8 @@ describe('writes under a key', () => {
   });
 
   test('a result from an ended session writes nothing', () => {
-    const fetchArg = { key: 'Property', url };
-    const failure = { key: 'Property', error: 'Token refresh failed' };
+    const fetchArg: FetchCommonArgs = { key: 'Property', url };
+    const failure: KeyedFailure = { key: 'Property', error: 'Token refresh failed' };
     const state = commonReducer(initialCommonState, fetchDataCommon.rejected(null, 'r', fetchArg, failure, { stale: true }));
     expect(state).toEqual(initialCommonState);
   });

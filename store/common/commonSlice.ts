@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { deleteFailureText, joinFieldErrors } from '../failureText';
 import type { ServerRecord } from '../records';
+import type { CommonKey } from './commonKeys';
 import {
   addDataCommon,
   deleteDataCommon,
@@ -12,29 +13,32 @@ import {
 /** A key's main list: rows of the pages fetched so far, or the whole answer of a non-page endpoint. */
 export type KeyedValue = ServerRecord[] | Record<string, unknown>;
 
+/** What the slice holds under each key; a key holds nothing until a request under it ran. */
+export type KeyMap<Value> = Partial<Record<CommonKey, Value>>;
+
 /** Maps from a caller's key; one key is one namespace for every screen that names it. */
 export interface CommonState {
   /** The main list. */
-  dataStore: Record<string, KeyedValue>;
+  dataStore: KeyMap<KeyedValue>;
   /** The side list of pickers and endless scrolling. */
-  moredata: Record<string, ServerRecord[]>;
+  moredata: KeyMap<ServerRecord[]>;
   /** Shared by the main and side list of a key. */
-  loading: Record<string, boolean>;
+  loading: KeyMap<boolean>;
   /** The last failure under the key (main or side list, create, update, delete). */
-  error: Record<string, string | null>;
+  error: KeyMap<string | null>;
   /** Main list: `next` of its last page, whether there is one, and its `count`. */
-  next: Record<string, string | null>;
-  hasMore: Record<string, boolean>;
-  count: Record<string, number | null>;
+  next: KeyMap<string | null>;
+  hasMore: KeyMap<boolean>;
+  count: KeyMap<number | null>;
   /** Side list: its own `next`, whether there is one, and its `count`, so paging one list never moves the other. */
-  moreNext: Record<string, string | null>;
-  moreHasMore: Record<string, boolean>;
-  moreCount: Record<string, number | null>;
-  fetched: Record<string, boolean>;
+  moreNext: KeyMap<string | null>;
+  moreHasMore: KeyMap<boolean>;
+  moreCount: KeyMap<number | null>;
+  fetched: KeyMap<boolean>;
   /** The answer of the last create under the key. */
-  lastadded: Record<string, unknown>;
+  lastadded: KeyMap<unknown>;
   /** The `message` field of that answer. */
-  message: Record<string, string | null>;
+  message: KeyMap<string | null>;
 }
 
 export const initialCommonState: CommonState = {
@@ -92,20 +96,20 @@ const commonSlice = createSlice({
   name: 'common',
   initialState: initialCommonState,
   reducers: {
-    clearDataCommon(state, action: PayloadAction<string | undefined>) {
+    clearDataCommon(state, action: PayloadAction<CommonKey | undefined>) {
       const key = action.payload;
       if (!key) return;
       for (const map of KEY_MAPS) delete state[map][key];
     },
-    clearlastdata(state, action: PayloadAction<string | undefined>) {
+    clearlastdata(state, action: PayloadAction<CommonKey | undefined>) {
       if (action.payload) delete state.lastadded[action.payload];
     },
-    clearmoredata(state, action: PayloadAction<string | undefined>) {
+    clearmoredata(state, action: PayloadAction<CommonKey | undefined>) {
       if (action.payload) delete state.moredata[action.payload];
     },
   },
   extraReducers: (builder) => {
-    const started = (state: CommonState, key: string) => {
+    const started = (state: CommonState, key: CommonKey) => {
       state.loading[key] = true;
       state.error[key] = null;
     };

@@ -7,24 +7,25 @@ import { apiClient } from '../requests/apiClient';
 import type { RequestOperation } from '../requests/apiRequestWithRetry';
 import { guardedWrite } from '../requests/guardedWrite';
 import type { AppThunkConfig, SessionApi } from '../thunkConfig';
+import type { CommonKey } from './commonKeys';
 import { showDeleteFailure } from './notices';
 
 /** `stale`: the session ended while the request ran, so its result is dropped. */
 type CommonThunk<Rejected> = AppThunkConfig & { rejectValue: Rejected; rejectedMeta: { stale: boolean } };
 
 export interface FetchCommonArgs extends PageQuery {
-  key: string;
+  key: CommonKey;
   /** Absolute list address: the base address, "/" and the list's path with its trailing slash. */
   url: string;
 }
 
 export interface KeyedAnswer {
-  key: string;
+  key: CommonKey;
   data: unknown;
 }
 
 export interface KeyedFailure {
-  key: string;
+  key: CommonKey;
   error: string;
 }
 
@@ -74,14 +75,14 @@ async function settleWrite<T>(
 }
 
 export interface AddCommonArgs {
-  key: string;
+  key: CommonKey;
   /** Path relative to the base address. */
   url: string;
   data?: unknown;
   isFormData?: boolean;
 }
 
-export const addDataCommon = createAsyncThunk<{ key: string; newData: unknown }, AddCommonArgs, CommonThunk<unknown>>(
+export const addDataCommon = createAsyncThunk<{ key: CommonKey; newData: unknown }, AddCommonArgs, CommonThunk<unknown>>(
   'common/addData',
   async ({ key, url, data, isFormData = false }, { getState, dispatch, rejectWithValue }) => {
     const operation = bodyWrite('POST', apiAddress(url), data, isFormData);
@@ -93,7 +94,7 @@ export const addDataCommon = createAsyncThunk<{ key: string; newData: unknown },
 );
 
 export interface UpdateCommonArgs {
-  key: string;
+  key: CommonKey;
   /** Path without its trailing slash. */
   endpoint: string;
   id: number | string;
@@ -113,13 +114,13 @@ export const updateDataCommon = createAsyncThunk<KeyedAnswer, UpdateCommonArgs, 
 );
 
 export interface DeleteCommonArgs {
-  key: string;
+  key: CommonKey;
   /** Path without its trailing slash. */
   url: string;
   id: number | string;
 }
 
-export const deleteDataCommon = createAsyncThunk<{ key: string; id: number | string }, DeleteCommonArgs, CommonThunk<unknown>>(
+export const deleteDataCommon = createAsyncThunk<{ key: CommonKey; id: number | string }, DeleteCommonArgs, CommonThunk<unknown>>(
   'common/deleteData',
   async ({ key, url, id }, { getState, dispatch, rejectWithValue }) => {
     const operation: RequestOperation = (token) =>

@@ -1,6 +1,6 @@
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast } from '@/components/toast/toasts';
 
 /** The slice announces a refused delete itself, at the top of the screen. */
 export function showDeleteFailure(text: string): void {
-  Toast.show({ type: 'customError', text1: 'Failed to Delete', text2: text, position: 'top' });
+  showErrorToast('Failed to Delete', text);
 }

@@ -1,4 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+import type { PageEnvelope, ServerRecord } from '../records';
 import { baseQueryWithReauth } from './baseQueryWithReauth';
 
 type QueryParams = string | Record<string, string | number | boolean>;
@@ -9,15 +10,21 @@ function queryText(params: QueryParams | undefined): string {
   return new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 }
 
+/** Families whose single records the card and form screens look up; add one as a screen needs it. */
+export type RecordFamily = 'contacts' | 'inquiries';
+
+/** Families read by query pairs. */
+export type TenantFamily = 'preleased';
+
 export interface RecordArgs {
-  /** Family under "properties/", such as "contacts" or "inquiries". */
-  endpoint: string;
+  /** Family under "properties/". */
+  endpoint: RecordFamily;
   id: number | string;
   params?: QueryParams;
 }
 
 export interface TenantArgs {
-  endpoint: string;
+  endpoint: TenantFamily;
   /** Query pairs, such as "property_id=12". */
   params: QueryParams;
 }
@@ -27,7 +34,7 @@ export const commonApi = createApi({
   reducerPath: 'commonApi',
   baseQuery: baseQueryWithReauth,
   endpoints: (build) => ({
-    fetchData: build.query<unknown, RecordArgs>({
+    fetchData: build.query<ServerRecord, RecordArgs>({
       query: ({ endpoint, id, params }) => {
         const query = queryText(params);
         return { path: `${endpoint}/${id}/${query ? `?${query}` : ''}` };
@@ -41,7 +48,7 @@ export const commontenantApi = createApi({
   reducerPath: 'commontenantApi',
   baseQuery: baseQueryWithReauth,
   endpoints: (build) => ({
-    fetchData: build.query<unknown, TenantArgs>({
+    fetchData: build.query<PageEnvelope<ServerRecord>, TenantArgs>({
       query: ({ endpoint, params }) => ({ path: `${endpoint}/?${queryText(params)}` }),
     }),
   }),

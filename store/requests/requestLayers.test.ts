@@ -2,13 +2,14 @@ import '../testing/setup';
 import { showNativeAlert } from '@/platform/nativeAlert';
 import { login, getCompanyDetails, getUserDetails } from '../auth/authThunks';
 import { logoutUser } from '../auth/sessionThunks';
+import type { CommonKey } from '../common/commonKeys';
 import { initialCommonState } from '../common/commonSlice';
 import { addDataCommon, fetchDataCommon } from '../common/commonThunks';
 import { fetchData } from '../data/dataThunks';
 import type { AppStore } from '../createAppStore';
 import { makeTestStore, settleQueryTimers, until } from '../testing/harness';
 import { clearMemoryStores, plainEntries, secureEntries } from '../testing/memoryStores';
-import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../testing/scriptedServer';
+import { heldReply, page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../testing/scriptedServer';
 import { commonApi } from './queryCaches';
 
 const OLD = 'access-old-7f3a';
@@ -27,15 +28,6 @@ interface Plan {
   repeat: (req: ScriptedRequest) => ScriptedReply;
   /** Access tokens handed out by successive sign-ins. */
   signIns: string[];
-}
-
-/** A refresh the server holds until the test lets it answer, so it is still running whatever the machine's speed. */
-function heldRefresh() {
-  let release: () => void = () => undefined;
-  const answered = new Promise<ScriptedReply>((resolve) => {
-    release = () => resolve({ body: { access: NEW } });
-  });
-  return { reply: () => answered, release: () => release() };
 }
 
 const echoPage = (req: ScriptedRequest): ScriptedReply => ({ body: page([{ id: 1, path: req.path }]) });
@@ -183,7 +175,7 @@ describe('page fetches', () => {
   test('three fetches refused at once share one refresh; each repeat goes under its own key', async () => {
     plan.first = () => ({ ...refused, delayMs: 20 });
     plan.refresh = () => ({ body: { access: NEW }, delayMs: 80 });
-    const keys = ['Property', 'inquiry', 'Tasks'];
+    const keys: CommonKey[] = ['Property', 'inquiry', 'Tasks'];
     const paths = ['properties/properties/', 'properties/inquiries/', 'properties/tasks/'];
     await Promise.all(keys.map((key, i) => store.dispatch(fetchDataCommon({ key, url: `${base}/${paths[i]}`, page: 2 }))));
     expect(refreshes()).toBe(1);
@@ -275,8 +267,8 @@ test('a record look-up refused with 401 is refreshed and repeated', async () => 
 
 describe('a sign-out while a refresh runs', () => {
   test('the late refresh and the page behind it change nothing', async () => {
-    const refresh = heldRefresh();
-    plan.refresh = refresh.reply;
+    const refresh = heldReply({ body: { access: NEW } });
+    plan.refresh = refresh.answer;
     const pending = store.dispatch(fetchDataCommon({ key: 'Property', url: `${base}/properties/properties/` }));
     await until(() => refreshes() === 1);
     await store.dispatch(logoutUser());
@@ -292,8 +284,8 @@ describe('a sign-out while a refresh runs', () => {
   });
 
   test('nor does it touch the session signed in after it', async () => {
-    const refresh = heldRefresh();
-    plan.refresh = refresh.reply;
+    const refresh = heldReply({ body: { access: NEW } });
+    plan.refresh = refresh.answer;
     plan.signIns = ['access-second-4d2c'];
     const pending = store.dispatch(fetchDataCommon({ key: 'Property', url: `${base}/properties/properties/` }));
     await until(() => refreshes() === 1);

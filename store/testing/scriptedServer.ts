@@ -7,6 +7,7 @@ export interface ScriptedRequest {
   /** Path with its query, as received. */
   path: string;
   authorization?: string;
+  contentType?: string;
   body: string;
 }
 
@@ -45,6 +46,7 @@ export async function startScriptedServer(script: Script): Promise<ScriptedServe
         method: req.method ?? 'GET',
         path: (req.url ?? '/').replace(PREFIX, ''),
         authorization: req.headers.authorization,
+        contentType: req.headers['content-type'],
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(request);
@@ -78,4 +80,16 @@ export async function startScriptedServer(script: Script): Promise<ScriptedServe
 /** A page answer as the list endpoints give it. */
 export function page(results: unknown[], next: string | null = null, count = results.length) {
   return { count, next, previous: null, results };
+}
+
+/**
+ * A reply the server holds until the test lets it go: the request is still open at that point, however slow the
+ * machine, where a delay would only make that likely.
+ */
+export function heldReply(reply: ScriptedReply): { answer: () => Promise<ScriptedReply>; release: () => void } {
+  let release: () => void = () => undefined;
+  const answered = new Promise<ScriptedReply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { answer: () => answered, release: () => release() };
 }

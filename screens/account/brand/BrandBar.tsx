@@ -1,4 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 
 const logo = require('@/assets/logo-transparent-png.png');
 
@@ -18,9 +21,9 @@ export function BrandBar({ look = 'page' }: { look?: BrandLook }) {
         resizeMode="contain"
         accessibilityLabel="Quorvane logo"
       />
-      <Text allowFontScaling={false} style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}>
+      <AppText style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}>
         Quorvane
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -28,10 +31,10 @@ export function BrandBar({ look = 'page' }: { look?: BrandLook }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pageBar: { paddingVertical: 12 },
-  landingBar: { height: LANDING_BAR_HEIGHT, backgroundColor: '#007AFF' },
+  landingBar: { height: LANDING_BAR_HEIGHT, backgroundColor: palette.blueIos },
   pageLogo: { width: 48, height: 48, marginRight: 10 },
   landingLogo: { width: 40, height: 40, marginRight: 10 },
-  product: { color: 'white', fontWeight: 'bold' },
+  product: { color: palette.white, fontWeight: 'bold' },
   pageProduct: { fontSize: 24 },
   landingProduct: { fontSize: 22 },
 });

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
+import { palette } from '@/components/styles/palette';
 import { closeButtonShadow } from '@/components/styles/shared';
 import type { DemoTextField } from './demoRules';
 import type { DemoBookingState } from './useDemoBooking';
 
-const BLUE = '#007AFF';
-const RED = '#FF3B30';
 const CONSENT_TEXT = 'I give my consent for receiving Promotional messages through WhatsApp, Email and SMS.';
 
 interface FieldProps {
@@ -24,12 +25,11 @@ interface FieldProps {
 
 function Field({ booking, field, caption, error, marked, keyboardType, maxLength, placeholder, style }: FieldProps) {
   return (
-    <TextInput
-      allowFontScaling={false}
+    <AppTextInput
       accessibilityLabel={caption}
       accessibilityHint={error}
       placeholder={placeholder ?? caption}
-      placeholderTextColor="#888"
+      placeholderTextColor={palette.inkPale}
       value={booking.form[field]}
       onChangeText={(text) => booking.handleInputChange(field, text)}
       keyboardType={keyboardType}
@@ -42,9 +42,9 @@ function Field({ booking, field, caption, error, marked, keyboardType, maxLength
 
 function ErrorText({ message }: { message?: string }) {
   return message ? (
-    <Text allowFontScaling={false} style={styles.errorText}>
+    <AppText style={styles.errorText}>
       {message}
-    </Text>
+    </AppText>
   ) : null;
 }
 
@@ -62,11 +62,11 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
             onPress={booking.closeDialog}
             style={styles.close}
           >
-            <Ionicons name="close" size={24} color="#333" />
+            <Ionicons name="close" size={24} color={palette.ink} />
           </Pressable>
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             Book a Demo
-          </Text>
+          </AppText>
           <ScrollView keyboardShouldPersistTaps="handled">
             <Field booking={booking} field="name" caption="Name *" error={errors.name} />
             <ErrorText message={errors.name} />
@@ -96,13 +96,13 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
             <ErrorText message={errors.city} />
             <Field booking={booking} field="email" caption="Email *" error={errors.email} keyboardType="email-address" />
             <ErrorText message={errors.email} />
-            <Text allowFontScaling={false} style={styles.heading}>
+            <AppText style={styles.heading}>
               Available Slots
-            </Text>
+            </AppText>
             {booking.slotsLoading ? (
-              <Text allowFontScaling={false} style={styles.loading}>
+              <AppText style={styles.loading}>
                 Loading slots...
-              </Text>
+              </AppText>
             ) : (
               <ScrollView style={styles.slotList} nestedScrollEnabled>
                 {booking.slots.map((slot) => {
@@ -116,9 +116,9 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
                       onPress={() => booking.chooseSlot(slot.id)}
                       style={[styles.slot, chosen && styles.slotChosen]}
                     >
-                      <Text allowFontScaling={false} style={styles.slotText}>
+                      <AppText style={styles.slotText}>
                         {slot.label}
-                      </Text>
+                      </AppText>
                     </Pressable>
                   );
                 })}
@@ -133,24 +133,21 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
                 onPress={booking.toggleConsent}
                 style={styles.tickBox}
               >
-                {booking.consent ? <Ionicons name="checkmark" size={18} color="green" /> : null}
+                {booking.consent ? <Ionicons name="checkmark" size={18} color={palette.green} /> : null}
               </Pressable>
-              <Text allowFontScaling={false} style={styles.consentText}>
+              <AppText style={styles.consentText}>
                 {CONSENT_TEXT}
-              </Text>
+              </AppText>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={booking.busy ? 'Submitting...' : 'Submit'}
-              accessibilityState={{ disabled: booking.busy }}
-              disabled={booking.busy}
+            <BusyButton
+              text="Submit"
+              busyText="Submitting..."
+              busy={booking.busy}
               onPress={booking.handleSubmit}
-              style={[styles.submit, booking.busy && styles.dimmed]}
-            >
-              <Text allowFontScaling={false} style={styles.submitText}>
-                {booking.busy ? 'Submitting...' : 'Submit'}
-              </Text>
-            </Pressable>
+              style={styles.submit}
+              textStyle={styles.submitText}
+              offStyle={styles.dimmed}
+            />
           </ScrollView>
         </View>
       </View>
@@ -159,8 +156,8 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { width: '90%', maxHeight: '80%', backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha50 },
+  panel: { width: '90%', maxHeight: '80%', backgroundColor: palette.white, borderRadius: 12, padding: 16 },
   close: {
     position: 'absolute',
     top: -12,
@@ -168,35 +165,35 @@ const styles = StyleSheet.create({
     zIndex: 1,
     padding: 5,
     borderRadius: 100,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     ...closeButtonShadow,
   },
-  title: { color: BLUE, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 10, marginTop: 8, color: '#000' },
-  inputError: { borderColor: RED },
-  errorText: { color: RED, fontSize: 12, marginTop: 2 },
+  title: { color: palette.blueIos, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  input: { borderWidth: 1, borderColor: palette.lineStrong, borderRadius: 8, padding: 10, marginTop: 8, color: palette.black },
+  inputError: { borderColor: palette.redIos },
+  errorText: { color: palette.redIos, fontSize: 12, marginTop: 2 },
   phoneRow: { flexDirection: 'row' },
   countryCode: { width: 70, marginRight: 8, textAlign: 'center' },
   phone: { flex: 1 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 14, marginBottom: 6, color: '#333' },
-  loading: { color: '#666', marginVertical: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 14, marginBottom: 6, color: palette.ink },
+  loading: { color: palette.inkMuted, marginVertical: 8 },
   slotList: { maxHeight: 180 },
-  slot: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 10, marginVertical: 4 },
-  slotChosen: { backgroundColor: '#e0f7fa', borderColor: '#00acc1' },
-  slotText: { color: '#333' },
+  slot: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, marginVertical: 4 },
+  slotChosen: { backgroundColor: palette.cyanWash, borderColor: palette.cyan },
+  slotText: { color: palette.ink },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   tickBox: {
     width: 22,
     height: 22,
     borderWidth: 1,
-    borderColor: '#666',
+    borderColor: palette.inkMuted,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  consentText: { flex: 1, color: '#333', fontSize: 13 },
-  submit: { marginTop: 16, paddingVertical: 12, borderRadius: 8, backgroundColor: BLUE, alignItems: 'center' },
+  consentText: { flex: 1, color: palette.ink, fontSize: 13 },
+  submit: { marginTop: 16, paddingVertical: 12, borderRadius: 8, backgroundColor: palette.blueIos, alignItems: 'center' },
   dimmed: { opacity: 0.5 },
-  submitText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

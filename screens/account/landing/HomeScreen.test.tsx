@@ -241,7 +241,7 @@ describe('booking a demo', () => {
     ]);
     const order = server.requests.map((r) => r.path).filter((p) => !p.startsWith('/properties/demoslots/') && !p.startsWith('/assets/'));
     expect(order).toEqual(['/properties/bookdemo/', '/properties/promotion-opt-in/']);
-    await waitFor(() => expect(screen.queryByText('Book a Demo')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Book a Demo')).not.toBeOnTheScreen());
     await openDialog();
     expect(screen.getByLabelText('Name *').props.value).toBe('');
     expect(screen.getByLabelText('Country Code').props.value).toBe('+91');
@@ -317,7 +317,7 @@ describe('booking a demo', () => {
     fillBooking();
     press('Submit');
     expect(await screen.findByLabelText('Submitting...')).toBeDisabled();
-    await waitFor(() => expect(screen.queryByText('Book a Demo')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Book a Demo')).not.toBeOnTheScreen());
   });
 
   test('a failed slot load keeps the list it had and logs the failure', async () => {
@@ -348,12 +348,12 @@ describe('booking a demo', () => {
     await openDialog();
     press('Submit');
     pressBack();
-    await waitFor(() => expect(screen.queryByText('Book a Demo')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Book a Demo')).not.toBeOnTheScreen());
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     await openDialog();
     expect(screen.getByText('Name is required')).toBeTruthy();
     press('Close');
-    await waitFor(() => expect(screen.queryByText('Book a Demo')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Book a Demo')).not.toBeOnTheScreen());
     pressBack();
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { useLoopingVideo } from '@/platform/video';
@@ -13,7 +15,6 @@ import { DemoBookingDialog } from './DemoBookingDialog';
 import { fetchAssets, type AppAssetRecord } from './landingRequests';
 import { useDemoBooking } from './useDemoBooking';
 import { ScreenBackground } from '@/components/ScreenBackground';
-
 
 const FOOTER_HEIGHT = 60;
 /** The carousel leaves room for the top bar, the footer and a little air. */
@@ -31,8 +32,8 @@ export function HomeScreen() {
     let mounted = true;
     void fetchAssets().then((listed) => {
       if (!mounted) return;
-      if (listed.ok) setBanners(listed.rows);
-      else logError('Error fetching assets', listed.error);
+      if (listed.ok) setBanners(listed.body);
+      else logError('Error fetching assets', listed);
     });
     return () => {
       mounted = false;
@@ -63,9 +64,9 @@ export function HomeScreen() {
       />
       <View style={styles.bookDemoHolder} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="Book Demo" onPress={booking.openDialog} style={styles.bookDemo}>
-          <Text allowFontScaling={false} style={styles.bookDemoText}>
+          <AppText style={styles.bookDemoText}>
             Book Demo
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.footer}>
@@ -75,9 +76,9 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Register')}
           style={[styles.footerButton, styles.signUp]}
         >
-          <Text allowFontScaling={false} style={styles.footerText}>
+          <AppText style={styles.footerText}>
             Sign Up
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -85,9 +86,9 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Login')}
           style={[styles.footerButton, styles.signIn]}
         >
-          <Text allowFontScaling={false} style={styles.footerText}>
+          <AppText style={styles.footerText}>
             Sign In
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <DemoBookingDialog booking={booking} />
@@ -102,14 +103,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 32,
     borderRadius: 25,
-    backgroundColor: '#007AFF',
+    backgroundColor: palette.blueIos,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.white,
   },
-  bookDemoText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  bookDemoText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FOOTER_HEIGHT, flexDirection: 'row' },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signUp: { backgroundColor: '#00d9d3' },
-  signIn: { backgroundColor: '#0066cc' },
-  footerText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  signUp: { backgroundColor: palette.accent },
+  signIn: { backgroundColor: palette.blueLink },
+  footerText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 /** The demo dialog's state: the form, the slots offered, the messages and the one booking in flight. */
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { mobileNumberOf, withLeadingPlus } from '../register/mobileNumber';
 import { promotionOptInRecord, sendPromotionOptIn } from '../register/promotionOptIn';
@@ -38,8 +38,8 @@ export function useDemoBooking() {
     const listed = await fetchSlots();
     pendingLoads.current -= 1;
     if (pendingLoads.current === 0) setSlotsLoading(false);
-    if (listed.ok) setSlots(slotChoices(listed.rows));
-    else logError('Failed to fetch demo slots', listed.error);
+    if (listed.ok) setSlots(slotChoices(listed.body));
+    else logError('Failed to fetch demo slots', listed);
   }, []);
 
   const openDialog = () => {
@@ -82,15 +82,15 @@ export function useDemoBooking() {
     setBusy(true);
     try {
       const reply = await postBooking(bookingRecord(form));
-      if (reply.kind === 'no-reply') {
-        Toast.show({ type: 'customError', text1: BOOKING_FAILED });
+      if (reply.status === null) {
+        showErrorToast(BOOKING_FAILED);
         return;
       }
       if (!reply.ok) {
         const refused = refusalErrors(reply.body);
         setErrors(refused);
         // A refusal that names none of the fields would otherwise leave the visitor with no word at all.
-        if (!hasShownError(refused)) Toast.show({ type: 'customError', text1: BOOKING_FAILED });
+        if (!hasShownError(refused)) showErrorToast(BOOKING_FAILED);
         return;
       }
       // The booking stands; the consent is recorded after it and cannot undo it.
@@ -102,7 +102,7 @@ export function useDemoBooking() {
           ),
         );
       }
-      Toast.show({ type: 'customSuccess', text1: 'Demo Book', text2: 'Demo booked successfully!' });
+      showSuccessToast('Demo Book', 'Demo booked successfully!');
       setDialogShown(false);
       setForm(emptyDemoForm());
       setErrors({});

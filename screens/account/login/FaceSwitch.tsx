@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT } from '@/components/styles/shared';
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import type { LoginFace } from './useLoginPage';
 
 const CHOICES: readonly { face: LoginFace; text: string }[] = [
@@ -28,9 +29,9 @@ export function FaceSwitch({ activeFace, onChange }: FaceSwitchProps) {
             onPress={() => onChange(face)}
             style={[styles.choice, selected && styles.selected]}
           >
-            <Text allowFontScaling={false} style={[styles.text, selected && styles.selectedText]}>
+            <AppText style={[styles.text, selected && styles.selectedText]}>
               {text}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     margin: 10,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
   choice: { flex: 1, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center' },
-  selected: { backgroundColor: ACCENT },
-  text: { color: 'white', fontSize: 13, textAlign: 'center' },
-  selectedText: { color: '#000', fontWeight: 'bold' },
+  selected: { backgroundColor: palette.accent },
+  text: { color: palette.white, fontSize: 13, textAlign: 'center' },
+  selectedText: { color: palette.black, fontWeight: 'bold' },
 });

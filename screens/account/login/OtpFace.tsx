@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
-import { MainButton, TextLink } from './MainButton';
+import { faceButtonLook } from './faceButtonLook';
 import { isCountryCodeMissing, isMobileNumberTooShort } from './phoneNumber';
 import { PhoneNumberRow } from './PhoneNumberRow';
 import { ResendCodeRow } from './ResendCodeRow';
+import { TextLink } from './TextLink';
 import type { LoginPageState } from './useLoginPage';
 
 interface OtpFaceProps {
@@ -18,7 +20,6 @@ export function OtpFace({ login, onForgotPassword }: OtpFaceProps) {
 }
 
 function NumberEntry({ login, onForgotPassword }: OtpFaceProps) {
-  const mainText = login.loading ? 'Sending..' : login.verificationMode ? 'Resend OTP' : 'Send OTP';
   return (
     <>
       <PhoneNumberRow
@@ -32,24 +33,27 @@ function NumberEntry({ login, onForgotPassword }: OtpFaceProps) {
         style={styles.numberRow}
       />
       <TextLink text="Forgot Password ?" onPress={onForgotPassword} />
-      <MainButton
-        text={mainText}
+      <BusyButton
+        {...faceButtonLook}
+        text={login.verificationMode ? 'Resend OTP' : 'Send OTP'}
+        busyText="Sending.."
+        busy={login.loading}
         onPress={login.verificationMode ? login.handleResendOtp : login.handleSendOTP}
-        disabled={login.loading}
       />
     </>
   );
 }
 
 function CodeEntry({ login }: { login: LoginPageState }) {
-  const mainText = login.loading ? 'Verifying..' : login.verificationMode ? 'Verify OTP' : 'Submit OTP';
   return (
     <>
       <MyTextInputComponent placeholder="Enter OTP" keyboardType="phone-pad" value={login.otp} onChangeText={login.setOtp} />
-      <MainButton
-        text={mainText}
+      <BusyButton
+        {...faceButtonLook}
+        text={login.verificationMode ? 'Verify OTP' : 'Submit OTP'}
+        busyText="Verifying.."
+        busy={login.loading}
         onPress={login.verificationMode ? login.handleVerifyVerifyOtp : login.handleVerifyOTP}
-        disabled={login.loading}
       />
       <ResendCodeRow
         seconds={login.resendSeconds}

@@ -1,6 +1,8 @@
+import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { MainButton, TextLink } from './MainButton';
+import { faceButtonLook } from './faceButtonLook';
 import { PasswordField } from './PasswordField';
+import { TextLink } from './TextLink';
 import type { LoginPageState } from './useLoginPage';
 
 interface PasswordFaceProps {
@@ -27,11 +29,7 @@ export function PasswordFace({ login, onForgotPassword }: PasswordFaceProps) {
       {/* Offered only when the last refusal said the number still needs confirming. */}
       {login.verificationMode ? <TextLink text="Verify Mobile" onPress={login.openNumberEntry} /> : null}
       <TextLink text="Forgot Password ?" onPress={onForgotPassword} />
-      <MainButton
-        text={login.loading ? 'Welcome' : 'Sign In'}
-        onPress={login.handleButtonPress}
-        disabled={login.loading}
-      />
+      <BusyButton {...faceButtonLook} text="Sign In" busyText="Welcome" busy={login.loading} onPress={login.handleButtonPress} />
     </>
   );
 }

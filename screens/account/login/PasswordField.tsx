@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 
 const CAPTION = 'Enter Password';
@@ -26,13 +28,12 @@ export function PasswordField({ value, onChangeText, shown, onToggle }: Password
         style={[stylesmain.passwordLabel, raised ? stylesmain.labelFloated : stylesmain.labelInside]}
         onPress={() => input.current?.focus()}
       >
-        <Text allowFontScaling={false} style={[styles.caption, raised ? styles.raised : styles.inside]}>
+        <AppText style={[styles.caption, raised ? styles.raised : styles.inside]}>
           {CAPTION}
-        </Text>
+        </AppText>
       </Pressable>
-      <TextInput
+      <AppTextInput
         ref={input}
-        allowFontScaling={false}
         accessibilityLabel={CAPTION}
         style={stylesmain.passwordInput}
         value={value}
@@ -49,16 +50,16 @@ export function PasswordField({ value, onChangeText, shown, onToggle }: Password
         style={stylesmain.passwordToggle}
         onPress={onToggle}
       >
-        <Text allowFontScaling={false} style={stylesmain.toggleButtonText}>
+        <AppText style={stylesmain.toggleButtonText}>
           {toggleText}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: { color: '#fff' },
+  caption: { color: palette.white },
   inside: { fontSize: 16 },
   raised: { fontSize: 12 },
 });

@@ -1,5 +1,7 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppTextInput } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { COUNTRY_CODE_MAX_LENGTH, MOBILE_NUMBER_MAX_LENGTH } from './phoneNumber';
 
@@ -20,11 +22,10 @@ interface PhoneNumberRowProps {
 export function PhoneNumberRow(props: PhoneNumberRowProps) {
   return (
     <View style={[styles.row, props.style]}>
-      <TextInput
-        allowFontScaling={false}
+      <AppTextInput
         accessibilityLabel="Country Code"
         placeholder={props.codePlaceholder}
-        placeholderTextColor="white"
+        placeholderTextColor={palette.white}
         keyboardType="phone-pad"
         autoCapitalize="none"
         maxLength={COUNTRY_CODE_MAX_LENGTH}
@@ -32,11 +33,10 @@ export function PhoneNumberRow(props: PhoneNumberRowProps) {
         onChangeText={props.onCountryCodeChange}
         style={[stylesmain.input, styles.countryCode, props.codeInvalid && styles.invalid]}
       />
-      <TextInput
-        allowFontScaling={false}
+      <AppTextInput
         accessibilityLabel="Enter Mobile Number"
         placeholder="Enter Mobile Number"
-        placeholderTextColor="white"
+        placeholderTextColor={palette.white}
         keyboardType="phone-pad"
         autoCapitalize="none"
         maxLength={MOBILE_NUMBER_MAX_LENGTH}
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   countryCode: { width: 70, textAlign: 'center' },
   number: { flex: 1 },
-  invalid: { borderColor: '#ff4d4d' },
+  invalid: { borderColor: palette.redSoft },
 });

@@ -1,4 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
+import { palette } from '@/components/styles/palette';
 
 /** White on the sign-in page's background; dark on the sign-up code dialog's white panel. */
 export type ResendTone = 'onBackground' | 'onPanel';
@@ -17,20 +21,10 @@ export function ResendCodeRow({ seconds, onResend, tone }: ResendCodeRowProps) {
   const look = tone === 'onPanel' ? panel : background;
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={[styles.hint, look.hint]}>
+      <AppText style={[styles.hint, look.hint]}>
         {"Didn't receive an OTP?"}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={resendText}
-        accessibilityState={{ disabled: waiting }}
-        disabled={waiting}
-        onPress={onResend}
-      >
-        <Text allowFontScaling={false} style={[look.link, waiting && look.waiting]}>
-          {resendText}
-        </Text>
-      </Pressable>
+      </AppText>
+      <BusyButton text={resendText} disabled={waiting} onPress={onResend} textStyle={[look.link, waiting && look.waiting]} />
     </View>
   );
 }
@@ -41,13 +35,13 @@ const styles = StyleSheet.create({
 });
 
 const background = StyleSheet.create({
-  hint: { color: 'white' },
-  link: { color: 'white', fontWeight: 'bold', textDecorationLine: 'underline' },
+  hint: { color: palette.white },
+  link: { color: palette.white, fontWeight: 'bold', textDecorationLine: 'underline' },
   waiting: { opacity: 0.5, textDecorationLine: 'none' },
 });
 
 const panel = StyleSheet.create({
-  hint: { color: '#333' },
-  link: { color: '#0066cc', fontWeight: 'bold' },
+  hint: { color: palette.ink },
+  link: { color: palette.blueLink, fontWeight: 'bold' },
   waiting: { opacity: 0.5 },
 });

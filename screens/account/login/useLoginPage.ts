@@ -1,14 +1,13 @@
 /** State and handlers of the sign-in screen; the faces only draw what this gives them. */
 import { useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { getApiBaseUrl } from '@/store/apiConfig';
-import { setAuthenticationState } from '@/store/auth/authActions';
 import { getUserDetails, login } from '@/store/auth/authThunks';
+import { beginSession } from '@/store/auth/sessionThunks';
 import { fetchDataCommonSpecific } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { SECURE_KEYS, saveToSecureStore, updateIsAuthenticated } from '@/store/secureStorage';
 import { postCheck, textField } from './checkRequests';
 import {
   buildIdentifier,
@@ -31,14 +30,6 @@ const NO_NUMBER = 'Please enter a valid Mobile No';
 const BAD_CODE = 'Please enter a valid 6-digit OTP';
 // A code accepted without a session to go with it must not leave the user waiting on a busy button.
 const NO_SESSION = 'The server did not return a session. Please try again.';
-
-function showError(title: string, message: string) {
-  Toast.show({ type: 'customError', text1: title, text2: message });
-}
-
-function showSuccess(title: string, message: string) {
-  Toast.show({ type: 'customSuccess', text1: title, text2: message });
-}
 
 /** How a resend tells its outcome; both resends share it. */
 interface ResendCall {
@@ -92,27 +83,27 @@ export function useLoginPage() {
   /** After a refused password: a verified number means the password was wrong, else the account needs its number confirmed. */
   const checkMobileVerified = async () => {
     const reply = await postCheck('check/check-if-mobile-verified/', { identifier: username });
-    if (reply.kind === 'accepted') {
+    if (reply.ok) {
       const text = 'Password Is Incorrect. Please try again.';
       setErrorMessage(text);
-      showError('Password', text);
-    } else if (reply.kind === 'refused') {
+      showErrorToast('Password', text);
+    } else if (reply.status !== null) {
       const text = textField(reply.body, 'message') ?? INACTIVE;
       setErrorMessage(text);
-      showError('Account', text);
+      showErrorToast('Account', text);
       openNumberEntry();
     } else {
       logError('API Error', reply.message);
       const text = 'Unable to verify mobile. Please try again later.';
       setErrorMessage(text);
-      showError('Mobile No', text);
+      showErrorToast('Mobile No', text);
     }
   };
 
   const handleButtonPress = async () => {
     if (!username || !password) {
       setErrorMessage(BOTH_REQUIRED);
-      showError('User name and Password', BOTH_REQUIRED);
+      showErrorToast('User name and Password', BOTH_REQUIRED);
       return;
     }
     setLoading(true);
@@ -126,7 +117,7 @@ export function useLoginPage() {
       } else {
         const text = detail ?? 'An error occurred. Please try again.';
         setErrorMessage(text);
-        showError('Account', text);
+        showErrorToast('Account', text);
       }
     } finally {
       setLoading(false);
@@ -136,57 +127,53 @@ export function useLoginPage() {
   const handleSendOTP = async () => {
     const problem = numberEntryProblem(countryCode, mobileDigits);
     if (problem) {
-      showError(problem.title, problem.message);
+      showErrorToast(problem.title, problem.message);
       return;
     }
     const reply = await postCheck('check/request-login-otp/', { identifier });
-    if (reply.kind === 'accepted') {
-      showSuccess('Login', textField(reply.body, 'message') ?? 'OTP sent successfully');
+    if (reply.ok) {
+      showSuccessToast('Login', textField(reply.body, 'message') ?? 'OTP sent successfully');
       setOtpSent(true);
       startResendTimer();
-    } else if (reply.kind === 'refused') {
+    } else if (reply.status !== null) {
       const error = textField(reply.body, 'error');
       if (error !== USER_NOT_FOUND) {
         setErrorMessage(INACTIVE);
-        showError('Account', INACTIVE);
+        showErrorToast('Account', INACTIVE);
       }
-      showError('Account', error ?? 'Failed to send OTP');
+      showErrorToast('Account', error ?? 'Failed to send OTP');
     } else {
-      showError('Account', 'An error occurred while sending OTP');
+      showErrorToast('Account', 'An error occurred while sending OTP');
     }
   };
 
   const handleVerifyOTP = async () => {
     if (!identifier) {
-      showError('Mobile No', NO_NUMBER);
+      showErrorToast('Mobile No', NO_NUMBER);
       return;
     }
     if (!isSixCharacterCode(otp)) {
-      showError('Mobile No', BAD_CODE);
+      showErrorToast('Mobile No', BAD_CODE);
       return;
     }
     setLoading(true);
     try {
       const reply = await postCheck('check/verify-login-otp/', { identifier, otp });
-      if (reply.kind === 'no-reply') {
-        showError('OTP', 'An unexpected error occurred while verifying OTP');
+      if (reply.status === null) {
+        showErrorToast('OTP', 'An unexpected error occurred while verifying OTP');
         return;
       }
-      if (reply.kind === 'refused') {
-        showError('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
+      if (!reply.ok) {
+        showErrorToast('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
         return;
       }
       const access = textField(reply.body, 'access');
       const refresh = textField(reply.body, 'refresh');
       if (!access || !refresh) {
-        showError('OTP', NO_SESSION);
+        showErrorToast('OTP', NO_SESSION);
         return;
       }
-      // Stored before the flag flips, so a restart right after finds the session.
-      await saveToSecureStore(SECURE_KEYS.accessToken, access);
-      await saveToSecureStore(SECURE_KEYS.refreshToken, refresh);
-      await updateIsAuthenticated(true);
-      dispatch(setAuthenticationState({ isAuthenticated: true, accessToken: access, refreshToken: refresh }));
+      await dispatch(beginSession({ access, refresh }));
       // The screen is gone from here on; the toast host at the root still shows the last word.
       await dispatch(getUserDetails());
       await dispatch(
@@ -196,7 +183,7 @@ export function useLoginPage() {
           page: 1,
         }),
       );
-      showSuccess('Login', textField(reply.body, 'message') ?? 'OTP verified successfully');
+      showSuccessToast('Login', textField(reply.body, 'message') ?? 'OTP verified successfully');
     } finally {
       setLoading(false);
     }
@@ -204,17 +191,17 @@ export function useLoginPage() {
 
   const resend = async ({ path, body, onSent }: ResendCall) => {
     if (!identifier) {
-      showError('Mobile No', NO_NUMBER);
+      showErrorToast('Mobile No', NO_NUMBER);
       return;
     }
     const reply = await postCheck(path, body);
-    if (reply.kind === 'accepted') {
-      showSuccess('Login', textField(reply.body, 'message') ?? 'OTP resent successfully');
+    if (reply.ok) {
+      showSuccessToast('Login', textField(reply.body, 'message') ?? 'OTP resent successfully');
       onSent();
-    } else if (reply.kind === 'refused') {
-      showError('OTP', textField(reply.body, 'detail') ?? 'Failed to resend OTP');
+    } else if (reply.status !== null) {
+      showErrorToast('OTP', textField(reply.body, 'detail') ?? 'Failed to resend OTP');
     } else {
-      showError('OTP', 'An unexpected error occurred while resending OTP');
+      showErrorToast('OTP', 'An unexpected error occurred while resending OTP');
     }
   };
 
@@ -233,22 +220,22 @@ export function useLoginPage() {
 
   const handleVerifyVerifyOtp = async () => {
     if (!identifier) {
-      showError('Mobile No', NO_NUMBER);
+      showErrorToast('Mobile No', NO_NUMBER);
       return;
     }
     if (!isSixCharacterCode(otp)) {
-      showError('OTP', BAD_CODE);
+      showErrorToast('OTP', BAD_CODE);
       return;
     }
     const reply = await postCheck('check/verify-mobile-otp/', { phone_number: identifier, otp });
-    if (reply.kind === 'accepted') {
-      showSuccess('Login', textField(reply.body, 'message') ?? 'Mobile number  verified successfully');
+    if (reply.ok) {
+      showSuccessToast('Login', textField(reply.body, 'message') ?? 'Mobile number  verified successfully');
       setOtpSent(false);
       setOtp('');
-    } else if (reply.kind === 'refused') {
-      showError('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
+    } else if (reply.status !== null) {
+      showErrorToast('OTP', textField(reply.body, 'detail') ?? 'Invalid OTP');
     } else {
-      showError('OTP', 'An unexpected error occurred while verifying mobile number');
+      showErrorToast('OTP', 'An unexpected error occurred while verifying mobile number');
     }
   };
 

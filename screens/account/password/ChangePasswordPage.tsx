@@ -3,13 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
-import { Toast } from '@/components/toast/toastStore';
+import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
+import { showSuccessToast } from '@/components/toast/toasts';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { changeFailureText, validatePassword, WEAK_PASSWORD_TEXT } from './passwordRules';
-import { passwordLook } from './passwordLook';
-import { PasswordSubmit } from './PasswordSubmit';
+import { passwordLook, submitLook } from './passwordLook';
 import { SecretField } from './SecretField';
 import { ScreenBackground } from '@/components/ScreenBackground';
 
@@ -55,7 +56,7 @@ export function ChangePasswordPage() {
         setCurrent('');
         setNext('');
         setValidation('');
-        Toast.show({ type: 'customSuccess', text1: 'Password', text2: 'Password changed successfully!!' });
+        showSuccessToast('Password', 'Password changed successfully!!');
         setServerMessage(null);
       } else {
         setServerMessage(changeFailureText(done.payload));
@@ -68,14 +69,14 @@ export function ChangePasswordPage() {
   return (
     <ScreenBackground>
       <ScrollView contentContainerStyle={passwordLook.page} keyboardShouldPersistTaps="handled">
-        <Text allowFontScaling={false} accessibilityRole="header" style={passwordLook.title}>
+        <AppText accessibilityRole="header" style={passwordLook.title}>
           Change Password
-        </Text>
+        </AppText>
         <SecretField caption="Enter Current Password" value={current} onChangeText={setCurrent} shown={showCurrent} onToggle={() => setShowCurrent((s) => !s)} />
         <SecretField caption="Enter New Password" value={next} onChangeText={setNext} shown={showNext} onToggle={() => setShowNext((s) => !s)} />
         {validation ? <Text style={passwordLook.error}>{validation}</Text> : null}
         {serverMessage !== null ? <Text style={passwordLook.error}>{serverMessage}</Text> : null}
-        <PasswordSubmit text="Change Password" busyText="Changing Password..." busy={busy} onPress={() => void handleChangePassword()} />
+        <BusyButton {...submitLook} text="Change Password" busyText="Changing Password..." busy={busy} onPress={() => void handleChangePassword()} />
         <Text accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordPage')} style={passwordLook.link}>
           Forgot Password ?
         </Text>

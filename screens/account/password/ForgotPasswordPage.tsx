@@ -1,21 +1,24 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, Text } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { Toast } from '@/components/toast/toastStore';
-import { apiAddress } from '@/store/addresses';
-import { JSON_HEADERS, send } from '@/store/http';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
+import type { SharedParamList } from '@/navigation/routeTypes';
+import { serverRequest } from '@/store/requests/serverRequest';
 import { isEmailFormat, resetFailureText } from './passwordRules';
-import { passwordLook } from './passwordLook';
-import { PasswordSubmit } from './PasswordSubmit';
+import { passwordLook, submitLook } from './passwordLook';
 import { ScreenBackground } from '@/components/ScreenBackground';
 
 const FAILED = 'Password Update Failed';
 
 /** Asks the server to mail a reset link; the reset itself happens through that mail. */
 export function ForgotPasswordPage() {
-  const navigation = useNavigation();
+  // Registered in both screen sets.
+  const navigation = useNavigation<StackNavigationProp<SharedParamList, 'ForgotPasswordPage'>>();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
@@ -40,19 +43,14 @@ export function ForgotPasswordPage() {
     }
     setBusy(true);
     try {
-      const reply = await send(apiAddress('auth/users/reset_password/'), {
-        method: 'POST',
-        headers: JSON_HEADERS,
-        body: JSON.stringify({ email }),
-      });
-      if (reply.kind === 'no-reply') {
-        Toast.show({ type: 'customError', text1: FAILED, text2: reply.message || 'An error occurred. Please try again.' });
+      const reply = await serverRequest({ method: 'POST', path: 'auth/users/reset_password/', json: { email }, expectJson: true });
+      if (!reply.ok && reply.status === null) {
+        // No answer, or one that is not JSON: the reason as the network or the parser gave it.
+        showErrorToast(FAILED, reply.message || 'An error occurred. Please try again.');
       } else if (reply.status === 204) {
-        Toast.show({ type: 'customSuccess', text1: 'password Updated', text2: 'Reset password email sent successfully!' });
-      } else if (reply.parseError) {
-        Toast.show({ type: 'customError', text1: FAILED, text2: reply.parseError });
+        showSuccessToast('password Updated', 'Reset password email sent successfully!');
       } else {
-        Toast.show({ type: 'customError', text1: FAILED, text2: resetFailureText(reply.body) });
+        showErrorToast(FAILED, resetFailureText(reply.body));
       }
     } finally {
       setBusy(false);
@@ -62,15 +60,15 @@ export function ForgotPasswordPage() {
   return (
     <ScreenBackground>
       <ScrollView contentContainerStyle={passwordLook.page} keyboardShouldPersistTaps="handled">
-        <Text allowFontScaling={false} accessibilityRole="header" style={passwordLook.title}>
+        <AppText accessibilityRole="header" style={passwordLook.title}>
           - - - Forgot Password - - -
-        </Text>
-        <Text allowFontScaling={false} style={passwordLook.line}>
+        </AppText>
+        <AppText style={passwordLook.line}>
           Enter your email address below to reset your password.
-        </Text>
+        </AppText>
         <FloatingLabelInput label="Enter Email" value={email} onChangeText={setEmail} autoCapitalize="none" />
         {message ? <Text style={passwordLook.error}>{message}</Text> : null}
-        <PasswordSubmit text="Reset Password" busyText="Sending Email..." busy={busy} onPress={() => void handleResetPassword()} />
+        <BusyButton {...submitLook} text="Reset Password" busyText="Sending Email..." busy={busy} onPress={() => void handleResetPassword()} />
       </ScrollView>
     </ScreenBackground>
   );

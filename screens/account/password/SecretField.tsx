@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { AppTextInput } from '@/components/AppText';
 import { passwordLook } from './passwordLook';
 
 /** A password field whose caption floats above it while it holds text or shows it, with a Show/Hide toggle. */
@@ -15,9 +16,8 @@ export function SecretField({ caption, value, onChangeText, shown, onToggle }: {
   const up = value !== '' || shown;
   return (
     <View style={passwordLook.field}>
-      <TextInput
+      <AppTextInput
         ref={input}
-        allowFontScaling={false}
         accessibilityLabel={caption}
         value={value}
         onChangeText={onChangeText}

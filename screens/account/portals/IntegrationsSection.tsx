@@ -2,8 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
 import { PORTAL_CATALOGUE } from './portalCatalogue';
@@ -43,36 +45,36 @@ export function IntegrationsSection() {
       >
         <View style={settingsStyles.cardRow}>
           <View style={settingsStyles.cardIcon}>
-            <Ionicons name="key-outline" size={22} color="white" />
+            <Ionicons name="key-outline" size={22} color={palette.white} />
           </View>
           <View style={settingsStyles.cardTitles}>
-            <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+            <AppText style={settingsStyles.cardTitle}>
               Manage Subuser Permissions
-            </Text>
-            <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+            </AppText>
+            <AppText style={settingsStyles.cardSubtitle}>
               Control what subusers can access and share
-            </Text>
+            </AppText>
           </View>
-          <Ionicons name="chevron-forward" size={22} color="white" />
+          <Ionicons name="chevron-forward" size={22} color={palette.white} />
         </View>
       </Pressable>
       {COMING_SOON.map(({ name, glyph }) => (
         <View key={name} style={settingsStyles.card}>
           <View style={settingsStyles.cardRow}>
             <View style={settingsStyles.cardIcon}>
-              <Ionicons name={glyph} size={22} color="white" />
+              <Ionicons name={glyph} size={22} color={palette.white} />
             </View>
             <View style={settingsStyles.cardTitles}>
-              <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+              <AppText style={settingsStyles.cardTitle}>
                 {name}
-              </Text>
-              <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+              </AppText>
+              <AppText style={settingsStyles.cardSubtitle}>
                 Social Media
-              </Text>
+              </AppText>
             </View>
-            <Text allowFontScaling={false} style={styles.soon}>
+            <AppText style={styles.soon}>
               Coming Soon
-            </Text>
+            </AppText>
           </View>
         </View>
       ))}
@@ -81,5 +83,5 @@ export function IntegrationsSection() {
 }
 
 const styles = StyleSheet.create({
-  soon: { color: '#ffd166', fontSize: 12, fontWeight: 'bold' },
+  soon: { color: palette.sunflower, fontSize: 12, fontWeight: 'bold' },
 });

@@ -4,6 +4,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
 import type { PortalEntry, PortalId } from './portalCatalogue';
@@ -33,12 +35,12 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
       <View style={settingsStyles.cardRow}>
         <Image source={LOGOS[portal.id]} style={styles.logo} accessibilityIgnoresInvertColors accessible={false} />
         <View style={settingsStyles.cardTitles}>
-          <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+          <AppText style={settingsStyles.cardTitle}>
             {portal.displayName}
-          </Text>
-          <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+          </AppText>
+          <AppText style={settingsStyles.cardSubtitle}>
             Property Platform
-          </Text>
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -49,20 +51,20 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
           onPress={() => (hasKey ? onDownload(portal) : onGenerate(portal))}
         >
           {busy ? (
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color={palette.white} />
           ) : hasKey ? (
-            <Ionicons name="download-outline" size={20} color="white" />
+            <Ionicons name="download-outline" size={20} color={palette.white} />
           ) : (
-            <Text allowFontScaling={false} style={settingsStyles.buttonText}>
+            <AppText style={settingsStyles.buttonText}>
               Generate Key
-            </Text>
+            </AppText>
           )}
         </Pressable>
       </View>
-      <Text allowFontScaling={false} style={styles.description}>
+      <AppText style={styles.description}>
         {hasKey ? keyHeldDescription(portal) : noKeyDescription(portal)}
-      </Text>
-      <Text allowFontScaling={false} style={styles.hint}>
+      </AppText>
+      <AppText style={styles.hint}>
         {`Add registered email address of ${portal.displayName} in `}
         <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('SubUser')}>
           SubUsers
@@ -72,7 +74,7 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
           Owner User
         </Text>
         {' to ensure that responses are assigned automatically.'}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -81,8 +83,8 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
 export const PortalCard = memo(PortalCardImpl);
 
 const styles = StyleSheet.create({
-  logo: { width: 44, height: 44, borderRadius: 10, backgroundColor: 'white' },
-  description: { color: 'white', fontSize: 13, marginTop: 10, lineHeight: 18 },
-  hint: { color: '#e6e6e6', fontSize: 12, marginTop: 6, lineHeight: 17 },
-  link: { color: '#007AFF', fontWeight: 'bold' },
+  logo: { width: 44, height: 44, borderRadius: 10, backgroundColor: palette.white },
+  description: { color: palette.white, fontSize: 13, marginTop: 10, lineHeight: 18 },
+  hint: { color: palette.lineMist, fontSize: 12, marginTop: 6, lineHeight: 17 },
+  link: { color: palette.blueIos, fontWeight: 'bold' },
 });

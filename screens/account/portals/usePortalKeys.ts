@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { accountCompanyOf, selectAccountCompany } from '@/store/auth/authSelectors';
 import { getCompanyDetails } from '@/store/auth/authThunks';
 import { useAppSelector } from '@/store/hooks';
-import { makeAuthenticatedRequest } from '../settings/makeAuthenticatedRequest';
+import { serverRequest } from '@/store/requests/serverRequest';
+import { sessionToken } from '@/store/requests/sessionToken';
 import { useSessionApi } from '../settings/useSessionApi';
 import type { PortalEntry, PortalId } from './portalCatalogue';
 import { generateFailedText, keyIn, keysOf, NO_FLAGS, replyKey, type PortalFlags, type PortalKeys } from './portalKeys';
@@ -39,16 +40,18 @@ export function usePortalKeys() {
       running.current.add(marker);
       flag(setGenerating, portal.id, true);
       try {
-        const reply = await makeAuthenticatedRequest(api, { method: 'POST', path: portal.keyPath, json: {} });
-        const key = replyKey(reply, portal);
+        const reply = await serverRequest({ method: 'POST', path: portal.keyPath, json: {}, auth: sessionToken(api) });
+        if (!reply.ok) {
+          logError('Error generating portal key', reply);
+          showErrorToast('Account Setting Error', generateFailedText(portal));
+          return;
+        }
+        const key = replyKey(reply.body, portal);
         if (key) {
           holdKey(portal.id, key);
           // So a later visit finds the key and offers the guide instead of replacing the key the portal uses.
           void api.dispatch(getCompanyDetails());
         }
-      } catch (failure) {
-        logError('Error generating portal key', failure instanceof Error ? failure.name : 'failed');
-        Toast.show({ type: 'customError', text1: 'Account Setting Error', text2: generateFailedText(portal), position: 'top' });
       } finally {
         running.current.delete(marker);
         flag(setGenerating, portal.id, false);

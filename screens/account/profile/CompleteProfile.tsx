@@ -1,8 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { useRefresh } from '@/components/useRefresh';
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
 import { getCompanyDetails, getUserDetails } from '@/store/auth/authThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,7 +15,7 @@ import { OWNER_TEXTS } from './verificationTexts';
 /** The Owner's overview of the own user record and the firm's record. */
 export function CompleteProfile() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'CompleteProfile'>>();
   const user = useAppSelector(selectUser);
   const company = useAppSelector(selectAccountCompany) as Partial<CompanyRecord> | null;
 

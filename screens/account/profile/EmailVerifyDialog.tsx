@@ -1,6 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton, type BusyButtonLook } from '@/components/BusyButton';
+import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 import stylesmain from '@/components/styles/stylesmain';
 import type { EmailVerification } from './useEmailVerification';
@@ -8,63 +11,54 @@ import { ResendCodeRow } from '../login/ResendCodeRow';
 
 export type DialogPlacement = 'top' | 'centred';
 
-function DialogButton({ label, disabled = false, onPress, placement }: { label: string; disabled?: boolean; onPress: () => void; placement: DialogPlacement }) {
-  const look = placement === 'top' ? stylesmain.newcolorapplybutton : stylesmain.subTransparentButton1rrrr;
-  const textLook = placement === 'top' ? stylesmain.newcolorbuttontext : stylesmain.buttonText;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[look, styles.button, disabled && styles.disabled]}
-    >
-      <Text allowFontScaling={false} style={[textLook, styles.centred]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+function dialogButtonLook(placement: DialogPlacement): BusyButtonLook {
+  const top = placement === 'top';
+  return {
+    style: [top ? stylesmain.newcolorapplybutton : stylesmain.subTransparentButton1rrrr, styles.button],
+    textStyle: [top ? stylesmain.newcolorbuttontext : stylesmain.buttonText, styles.centred],
+    offStyle: styles.disabled,
+  };
 }
 
 /** Asks the server for a code sent to the user's address and checks the code typed. */
 export function EmailVerifyDialog({ email, verification, placement }: { email: string; verification: EmailVerification; placement: DialogPlacement }) {
   const { shown, requested, code, setCode, verifying, countdown } = verification;
+  const buttonLook = dialogButtonLook(placement);
   return (
     <Modal visible={shown} transparent animationType="slide" onRequestClose={verification.hide}>
       <View style={placement === 'top' ? styles.topFrame : styles.backdrop}>
         <View style={styles.dialog} accessibilityLabel="Email verification">
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={verification.close} style={styles.close}>
-            <Ionicons name="close" size={22} color="#334155" />
+            <Ionicons name="close" size={22} color={palette.slate700} />
           </Pressable>
-          <Text allowFontScaling={false} style={styles.label}>
+          <AppText style={styles.label}>
             Email:
-          </Text>
-          <Text allowFontScaling={false} style={styles.email}>
+          </AppText>
+          <AppText style={styles.email}>
             {email}
-          </Text>
+          </AppText>
           {requested ? (
             <>
-              <TextInput
+              <AppTextInput
                 accessibilityLabel="Enter OTP"
                 placeholder="Enter OTP"
-                placeholderTextColor="#94a3b8"
+                placeholderTextColor={palette.slate400}
                 keyboardType="numeric"
                 value={code}
                 onChangeText={setCode}
                 style={styles.input}
-                allowFontScaling={false}
               />
-              <DialogButton
-                label={verifying ? 'Verifying...' : 'Verify OTP'}
-                disabled={verifying}
+              <BusyButton
+                {...buttonLook}
+                text="Verify OTP"
+                busyText="Verifying..."
+                busy={verifying}
                 onPress={() => void verification.verify()}
-                placement={placement}
               />
               <ResendCodeRow seconds={countdown} onResend={() => void verification.resend()} tone="onPanel" />
             </>
           ) : (
-            <DialogButton label="Send OTP" onPress={() => void verification.send()} placement={placement} />
+            <BusyButton {...buttonLook} text="Send OTP" onPress={() => void verification.send()} />
           )}
         </View>
       </View>
@@ -74,12 +68,12 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
 
 const styles = StyleSheet.create({
   topFrame: { flex: 1, justifyContent: 'flex-start', padding: 20, paddingTop: 80 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
-  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 18, ...dialogShadow },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: palette.blackAlpha50 },
+  dialog: { backgroundColor: palette.white, borderRadius: 12, padding: 18, ...dialogShadow },
   close: { position: 'absolute', top: 8, right: 8, padding: 6, zIndex: 1 },
-  label: { fontWeight: 'bold', color: '#334155', fontSize: 16 },
-  email: { color: '#0f172a', fontSize: 16, marginTop: 4, marginBottom: 12 },
-  input: { borderWidth: 1, borderColor: '#cbd5e1', borderRadius: 8, padding: 10, fontSize: 16, color: '#0f172a', marginBottom: 10 },
+  label: { fontWeight: 'bold', color: palette.slate700, fontSize: 16 },
+  email: { color: palette.slate900, fontSize: 16, marginTop: 4, marginBottom: 12 },
+  input: { borderWidth: 1, borderColor: palette.slate300, borderRadius: 8, padding: 10, fontSize: 16, color: palette.slate900, marginBottom: 10 },
   button: { alignItems: 'center', marginTop: 4 },
   centred: { textAlign: 'center' },
   disabled: { opacity: 0.5 },

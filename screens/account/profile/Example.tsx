@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { SelectionComponent, type ChipId } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { LastAddedScope } from '@/pickers/lastAdded/LastAddedScope';
@@ -45,12 +46,12 @@ function useSaving() {
 }
 
 const refused = (outcome: SaveOutcome) => {
-  if (!outcome.ok) Toast.show({ type: 'customError', text1: 'Profile Error', text2: outcome.text });
+  if (!outcome.ok) showErrorToast('Profile Error', outcome.text);
 };
 
 function ProfileForm({ face }: { face: Face }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'Profile'>>();
   const user = useAppSelector(selectUser);
   const token = useAppSelector(selectAccessToken);
   const cityLoading = useAppSelector((state) => selectMasterList(state, 'city').loading);
@@ -82,7 +83,7 @@ function ProfileForm({ face }: { face: Face }) {
       if (!outcome.ok) return refused(outcome);
       await dispatch(getUserDetails());
       await dispatch(getCompanyDetails());
-      Toast.show({ type: 'customSuccess', text1: 'Profile', text2: 'Profile Updated Successfully!' });
+      showSuccessToast('Profile', 'Profile Updated Successfully!');
       back();
     });
 
@@ -93,7 +94,7 @@ function ProfileForm({ face }: { face: Face }) {
       await dispatch(getUserDetails());
       // The Owner's picture is part of the firm's record.
       if (photos.first && user?.usertype === 'Owner') void dispatch(getCompanyDetails());
-      Toast.show({ type: 'customSuccess', text1: 'Profile', text2: 'Profile Updated Successfully!' });
+      showSuccessToast('Profile', 'Profile Updated Successfully!');
       back();
     });
 

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { formLook } from './formLook';
+import { BusyButton } from '@/components/BusyButton';
+import { formButtonLook, formLook } from './formLook';
 
 export interface FormButtonsProps {
   label: string;
@@ -18,26 +19,14 @@ export function FormButtons({ label, busyLabel = label, busy, holdBack = false, 
   const backHeld = busy && holdBack;
   return (
     <View style={formLook.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={busy ? busyLabel : label}
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        onPress={onSubmit}
-        style={[formLook.button, busy && formLook.disabled]}
-      >
-        <Text style={formLook.buttonText}>{busy ? busyLabel : label}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        accessibilityState={{ disabled: backHeld }}
+      <BusyButton {...formButtonLook} text={label} busyText={busyLabel} busy={busy} onPress={onSubmit} />
+      <BusyButton
+        {...formButtonLook}
+        text="Back"
         disabled={backHeld}
         onPress={onBack}
-        style={[formLook.button, formLook.backButton, backHeld && formLook.disabled]}
-      >
-        <Text style={formLook.buttonText}>Back</Text>
-      </Pressable>
+        style={[formLook.button, formLook.backButton]}
+      />
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { NameByIdstate } from '@/components/NameByIdstate';
+import { palette } from '@/components/styles/palette';
 import type { CompanyRecord, UserRecord } from '../accountRecords';
-import { overviewLook as look, UNVERIFIED_RED, VERIFIED_BLUE } from './overviewLook';
+import { overviewLook as look } from './overviewLook';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -18,30 +20,30 @@ export interface InfoRowProps {
 function InfoRow({ label, value, children }: InfoRowProps) {
   return (
     <View style={look.row}>
-      <Text allowFontScaling={false} style={look.label}>
+      <AppText style={look.label}>
         {label}
-      </Text>
+      </AppText>
       {children ?? (
-        <Text allowFontScaling={false} style={look.value}>
+        <AppText style={look.value}>
           {shown(value)}
-        </Text>
+        </AppText>
       )}
     </View>
   );
 }
 
 export function Badge({ verified }: { verified: boolean }) {
-  const colour = verified ? VERIFIED_BLUE : UNVERIFIED_RED;
+  const colour = verified ? palette.blueVerified : palette.coral;
   return (
     <View style={look.badge}>
       <View style={[look.badgeDot, { backgroundColor: colour }]}>
-        <Text allowFontScaling={false} style={look.badgeMark}>
+        <AppText style={look.badgeMark}>
           {verified ? '✔' : '✕'}
-        </Text>
+        </AppText>
       </View>
-      <Text allowFontScaling={false} style={{ color: colour, fontWeight: 'bold' }}>
+      <AppText style={{ color: colour, fontWeight: 'bold' }}>
         {verified ? 'Verified' : 'Not Verified'}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -49,9 +51,9 @@ export function Badge({ verified }: { verified: boolean }) {
 function Heading({ title, editColour, onEdit }: { title: string; editColour: string; onEdit?: () => void }) {
   return (
     <View style={look.heading}>
-      <Text allowFontScaling={false} style={look.headingText} accessibilityRole="header">
+      <AppText style={look.headingText} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       {onEdit ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${title}`} onPress={onEdit} hitSlop={8}>
           <Ionicons name="pencil" size={22} color={editColour} />
@@ -79,38 +81,38 @@ export interface PersonalCardProps {
 export function PersonalCard({ user, company, picture, extraRows = [], onEdit, onVerifyEmail }: PersonalCardProps) {
   return (
     <View style={look.card}>
-      <Heading title="Personal Details" editColour="#007bff" onEdit={onEdit} />
+      <Heading title="Personal Details" editColour={palette.blueBright} onEdit={onEdit} />
       <View style={look.identity}>
         <Picture source={picture} label="Profile picture" />
         <View style={{ flex: 1 }}>
-          <Text allowFontScaling={false} style={look.name}>
+          <AppText style={look.name}>
             {`${shown(user?.first_name)} ${shown(user?.last_name)}`}
-          </Text>
-          <Text allowFontScaling={false} style={look.username}>
+          </AppText>
+          <AppText style={look.username}>
             {`Username: ${shown(user?.username)}`}
-          </Text>
+          </AppText>
         </View>
       </View>
       <InfoRow label="Mobile">
         <View style={look.valueRow}>
-          <Text allowFontScaling={false} style={look.value}>
+          <AppText style={look.value}>
             {shown(user?.mobile_number)}
-          </Text>
+          </AppText>
           <Badge verified={user?.is_mobile_verified === true} />
         </View>
       </InfoRow>
       <InfoRow label="Email">
         <View style={look.valueRow}>
-          <Text allowFontScaling={false} style={look.value}>
+          <AppText style={look.value}>
             {shown(user?.email)}
-          </Text>
+          </AppText>
           {user?.is_email_verified === true ? (
             <Badge verified />
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel="Verify Email" onPress={onVerifyEmail} style={look.verifyButton}>
-              <Text allowFontScaling={false} style={look.verifyText}>
+              <AppText style={look.verifyText}>
                 Verify Email
-              </Text>
+              </AppText>
             </Pressable>
           )}
         </View>
@@ -132,25 +134,25 @@ export function CompanyCard({ company, onEdit }: { company: Partial<CompanyRecor
   const logo = typeof company?.logo === 'string' && company.logo ? { uri: company.logo } : null;
   return (
     <View style={look.card}>
-      <Heading title="Company Details" editColour="#28a745" onEdit={onEdit} />
+      <Heading title="Company Details" editColour={palette.greenSuccess} onEdit={onEdit} />
       <View style={look.identity}>
         <Picture source={logo} label="Company logo" />
-        <Text allowFontScaling={false} style={[look.name, { flex: 1 }]}>
+        <AppText style={[look.name, { flex: 1 }]}>
           {shown(company?.firm_name)}
-        </Text>
+        </AppText>
       </View>
       <InfoRow label="Constitution" value={company?.firm_constitution} />
       <InfoRow label="Address" value={company?.address} />
       <InfoRow label="Pincode" value={company?.pincode} />
       <InfoRow label="Country">
-        <Text allowFontScaling={false} style={look.value}>
+        <AppText style={look.value}>
           <NameByIdstate Id={company?.country} apiType="country" nameKey="country" color />
-        </Text>
+        </AppText>
       </InfoRow>
       <InfoRow label="City">
-        <Text allowFontScaling={false} style={look.value}>
+        <AppText style={look.value}>
           <NameByIdstate Id={company?.default_city} apiType="city" nameKey="city" color />
-        </Text>
+        </AppText>
       </InfoRow>
       <InfoRow label="Notification Email" value={company?.notification_email} />
     </View>

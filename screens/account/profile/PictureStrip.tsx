@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import { formLook } from './formLook';
 import type { PictureStripState } from './usePictureStrip';
 
@@ -10,7 +12,7 @@ const Picture = memo(function Picture({ uri, index, onRemove }: { uri: string; i
     <View style={styles.picture}>
       <Image source={{ uri }} style={styles.image} accessibilityLabel={`Selected image ${index + 1}`} />
       <Pressable accessibilityRole="button" accessibilityLabel={`Remove image ${index + 1}`} onPress={() => onRemove(index)} style={styles.trash}>
-        <Ionicons name="trash" size={18} color="white" />
+        <Ionicons name="trash" size={18} color={palette.white} />
       </Pressable>
     </View>
   );
@@ -21,17 +23,17 @@ export function PictureStrip({ caption, strip }: { caption: string; strip: Pictu
   return (
     <View>
       <View style={[formLook.row, styles.head]}>
-        <Text allowFontScaling={false} style={formLook.caption}>
+        <AppText style={formLook.caption}>
           {caption}
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel="Select Image" onPress={strip.choose} style={formLook.smallButton}>
           <Text style={formLook.smallButtonText}>Select Image</Text>
         </Pressable>
       </View>
       {strip.pictures.length === 0 ? (
-        <Text allowFontScaling={false} style={styles.none}>
+        <AppText style={styles.none}>
           No images selected
-        </Text>
+        </AppText>
       ) : (
         <ScrollView horizontal contentContainerStyle={styles.strip}>
           {strip.pictures.map((uri, index) => (
@@ -45,9 +47,9 @@ export function PictureStrip({ caption, strip }: { caption: string; strip: Pictu
 
 const styles = StyleSheet.create({
   head: { justifyContent: 'space-between', marginTop: 8 },
-  none: { color: 'white', marginVertical: 8 },
+  none: { color: palette.white, marginVertical: 8 },
   strip: { gap: 10, paddingVertical: 8 },
   picture: { width: 150, height: 150 },
   image: { width: 150, height: 150, borderRadius: 8 },
-  trash: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(220,38,38,0.9)', borderRadius: 14, padding: 5 },
+  trash: { position: 'absolute', top: 4, right: 4, backgroundColor: palette.redAlpha90, borderRadius: 14, padding: 5 },
 });

@@ -1,11 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
 import { NameByIdstate } from '@/components/NameByIdstate';
+import { palette } from '@/components/styles/palette';
 import type { ServerRecord } from '@/store/records';
-import { formLook } from './formLook';
+import { formButtonLook, formLook } from './formLook';
 import type { PlaceDialogs as Dialogs } from './usePlaceDialogs';
 
 function Dialog({ open, onClose, onBack, children }: { open: boolean; onClose: () => void; onBack: () => void; children: ReactNode }) {
@@ -14,7 +17,7 @@ function Dialog({ open, onClose, onBack, children }: { open: boolean; onClose: (
       <View style={formLook.backdrop}>
         <View style={formLook.dialog}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={formLook.close}>
-            <Ionicons name="close" size={22} color="#334155" />
+            <Ionicons name="close" size={22} color={palette.slate700} />
           </Pressable>
           {children}
         </View>
@@ -27,14 +30,14 @@ function Matches({ caption, rows, nameKey }: { caption: string; rows: ServerReco
   if (rows.length === 0) return null;
   return (
     <View>
-      <Text allowFontScaling={false} style={formLook.matchCaption}>
+      <AppText style={formLook.matchCaption}>
         {caption}
-      </Text>
+      </AppText>
       <ScrollView style={{ maxHeight: 160 }}>
         {rows.map((row) => (
-          <Text key={row.id} allowFontScaling={false} style={formLook.match}>
+          <AppText key={row.id} style={formLook.match}>
             {String(row[nameKey] ?? '')}
-          </Text>
+          </AppText>
         ))}
       </ScrollView>
     </View>
@@ -43,16 +46,13 @@ function Matches({ caption, rows, nameKey }: { caption: string; rows: ServerReco
 
 function AddButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add"
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
+    <BusyButton
+      {...formButtonLook}
+      text="Add"
+      busy={busy}
       onPress={onPress}
-      style={[formLook.button, { alignSelf: 'center', marginTop: 12 }, busy && formLook.disabled]}
-    >
-      {busy ? <ActivityIndicator color="white" /> : <Text style={formLook.buttonText}>Add</Text>}
-    </Pressable>
+      style={[formLook.button, { alignSelf: 'center', marginTop: 12 }]}
+    />
   );
 }
 
@@ -62,17 +62,17 @@ export function PlaceDialogs({ dialogs, formCountry }: { dialogs: Dialogs; formC
   return (
     <>
       <Dialog open={country.open} onClose={country.close} onBack={country.close}>
-        <Text allowFontScaling={false} style={formLook.dialogTitle}>
+        <AppText style={formLook.dialogTitle}>
           Please Add New Country
-        </Text>
+        </AppText>
         <MyTextInputComponent isedit placeholder="Enter Country Name" value={country.text} onChangeText={country.setText} />
         {country.text.trim() !== '' && <Matches caption="Matching Countries" rows={country.matches} nameKey="country" />}
         <AddButton busy={busy} onPress={() => void country.add()} />
       </Dialog>
       <Dialog open={city.open} onClose={city.closeByButton} onBack={city.close}>
-        <Text allowFontScaling={false} style={formLook.dialogTitle}>
+        <AppText style={formLook.dialogTitle}>
           Add City For Country: <NameByIdstate Id={formCountry} apiType="country" nameKey="country" color />
-        </Text>
+        </AppText>
         {city.errors.country ? <Text style={formLook.error}>{city.errors.country}</Text> : null}
         <MyTextInputComponent isedit placeholder="Enter New City Name" value={city.text} onChangeText={city.setText} />
         {city.errors.field ? <Text style={formLook.error}>{city.errors.field}</Text> : null}

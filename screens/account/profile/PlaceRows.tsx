@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { CityDropdownCity } from '@/pickers/CityDropdownCity';
 import { CountryDropdownCountry } from '@/pickers/CountryDropdownCountry';
 import type { CompanyFormFields } from './companyForm';
@@ -18,18 +19,18 @@ export interface PlaceRowsProps {
 export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError }: PlaceRowsProps) {
   return (
     <>
-      <Text allowFontScaling={false} style={formLook.caption}>
+      <AppText style={formLook.caption}>
         Country:
-      </Text>
+      </AppText>
       <View style={formLook.row}>
         <CountryDropdownCountry value={fields.country} setValue={setCountry} />
         <Pressable accessibilityRole="button" accessibilityLabel="Add Country" onPress={dialogs.country.show} style={formLook.smallButton}>
           <Text style={formLook.smallButtonText}>Add</Text>
         </Pressable>
       </View>
-      <Text allowFontScaling={false} style={formLook.caption}>
+      <AppText style={formLook.caption}>
         City :
-      </Text>
+      </AppText>
       <View style={formLook.row}>
         <CityDropdownCity
           value={fields.default_city}

@@ -1,11 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { FloatingLabelForprofileInput } from '@/components/FloatingLabelForprofileInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { Toast } from '@/components/toast/toastStore';
+import { palette } from '@/components/styles/palette';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { LastAddedScope } from '@/pickers/lastAdded/LastAddedScope';
@@ -22,7 +24,7 @@ import { FormButtons } from './FormButtons';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { PlaceDialogs } from './PlaceDialogs';
 import { PlaceRows } from './PlaceRows';
-import { isAccepted, patchMultipart } from './profileRequests';
+import { patchMultipart } from './profileRequests';
 import { useCompanyFields } from './useCompanyFields';
 import { useFormBack } from './useFormBack';
 import { usePlaceDialogs } from './usePlaceDialogs';
@@ -43,9 +45,9 @@ function SourceChoice({ chosen, onChoose }: { chosen: SignupSource | null; onCho
             onPress={() => onChoose(value)}
             style={[styles.source, isChosen && styles.sourceChosen]}
           >
-            <Text allowFontScaling={false} style={[styles.sourceText, isChosen && styles.sourceTextChosen]}>
+            <AppText style={[styles.sourceText, isChosen && styles.sourceTextChosen]}>
               {value}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -79,7 +81,7 @@ function OnboardingForm() {
 
   const submit = async () => {
     if (fields.default_city === null) {
-      Toast.show({ type: 'customError', text1: 'Profile Error', text2: 'Please select a city. City is compulsory.' });
+      showErrorToast('Profile Error', 'Please select a city. City is compulsory.');
       return;
     }
     const path = companyWritePath(user?.usertype);
@@ -89,16 +91,16 @@ function OnboardingForm() {
     setSubmitting(true);
     try {
       const reply = await patchMultipart(path, token, parts);
-      if (isAccepted(reply)) {
-        Toast.show({ type: 'customSuccess', text1: 'Profile', text2: 'Profile Updated Successfully!' });
+      if (reply.ok) {
+        showSuccessToast('Profile', 'Profile Updated Successfully!');
         void dispatch(getUserDetails());
         void dispatch(getCompanyDetails());
         navigation.navigate('SetupFlow');
         return;
       }
-      const text = reply.kind === 'answered' ? (detailOf(reply.body) ?? 'Failed to update profile') : reply.message;
-      logError('Error during profile update', reply.kind === 'answered' ? `status ${reply.status}` : reply.message);
-      Toast.show({ type: 'customError', text1: 'Error', text2: text });
+      const text = reply.status === null ? reply.message : (detailOf(reply.body) ?? 'Failed to update profile');
+      logError('Error during profile update', reply.status === null ? reply.message : `status ${reply.status}`);
+      showErrorToast('Error', text);
     } finally {
       setSubmitting(false);
     }
@@ -112,9 +114,9 @@ function OnboardingForm() {
         <PlaceRows fields={fields} setCountry={setCountry} setCity={(id) => setField('default_city', id)} dialogs={dialogs} />
         <FloatingLabelForprofileInput label="Enter Address" value={fields.address} onChangeText={(text) => setField('address', text)} autoCapitalize="sentences" />
         <FloatingLabelForprofileInput label="Enter Pincode" value={fields.pincode} keyboardType="numeric" onChangeText={(text) => setField('pincode', text)} />
-        <Text allowFontScaling={false} style={formLook.caption}>
+        <AppText style={formLook.caption}>
           How did you hear about us?
-        </Text>
+        </AppText>
         <SourceChoice chosen={source} onChoose={setSource} />
         <FormButtons label="Submit" busy={submitting} onSubmit={() => void submit()} onBack={() => navigation.canGoBack() && navigation.goBack()} />
       </ScrollView>
@@ -139,8 +141,8 @@ const styles = StyleSheet.create({
   // The header is transparent and lies over the form's top.
   underHeader: { paddingTop: 96 },
   sources: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  source: { width: '48%', backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#cbd5e1', paddingVertical: 10, marginVertical: 4, alignItems: 'center' },
-  sourceChosen: { borderColor: '#2979ff', borderWidth: 2 },
-  sourceText: { color: '#334155' },
-  sourceTextChosen: { color: '#2979ff', fontWeight: 'bold' },
+  source: { width: '48%', backgroundColor: palette.white, borderRadius: 8, borderWidth: 1, borderColor: palette.slate300, paddingVertical: 10, marginVertical: 4, alignItems: 'center' },
+  sourceChosen: { borderColor: palette.blue, borderWidth: 2 },
+  sourceText: { color: palette.slate700 },
+  sourceTextChosen: { color: palette.blue, fontWeight: 'bold' },
 });

@@ -75,7 +75,7 @@ describe('the Owner verifies the e-mail address', () => {
 
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
-    await waitFor(() => expect(screen.queryByText('Verify Email')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Verify Email')).not.toBeOnTheScreen());
     expect(toasts()).toContainEqual({ type: 'customSuccess', text1: 'Email', text2: 'Email verified successfully!' });
     expect(screen.getByText('Verified')).toBeTruthy();
   });

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { selectUser } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
@@ -34,9 +36,9 @@ function FaceSwitch({ face, onChoose }: { face: Face; onChoose: (face: Face) => 
             onPress={() => onChoose(value)}
             style={[look.segment, chosen && look.segmentChosen]}
           >
-            <Text allowFontScaling={false} style={[look.segmentText, chosen && look.segmentTextChosen]}>
+            <AppText style={[look.segmentText, chosen && look.segmentTextChosen]}>
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -71,7 +73,7 @@ export function ProfileOverview({ company, ready, picture, extraRows, companyEdi
       <FaceSwitch face={face} onChoose={setFace} />
       {!ready ? (
         <View style={look.spinner}>
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading profile" />
+          <ActivityIndicator size="large" color={palette.pureBlue} accessibilityLabel="Loading profile" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={look.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>

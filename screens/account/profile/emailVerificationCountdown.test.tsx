@@ -77,10 +77,15 @@ const secondsPass = (seconds: number) => {
 const resendRow = () => screen.getByRole('button', { name: /^Resend OTP/ });
 const resendPosts = () => server.requestsTo('/check/resend-email-otp/');
 
+const SENT = new Map<VerificationTexts, ToastRequest>([
+  [OWNER_TEXTS, { type: 'customSuccess', text1: 'Email', text2: 'OTP sent to your email.' }],
+  [SUB_USER_TEXTS, { type: 'customSuccess', text1: 'Email', text2: 'OTP sent successfully to your email.' }],
+]);
+
 async function codeRequested(texts: VerificationTexts = OWNER_TEXTS) {
   openScreen(texts);
   press('Verify Email');
-  expect(await pressForToast('Send OTP')).toEqual(texts.sent);
+  expect(await pressForToast('Send OTP')).toEqual(SENT.get(texts));
 }
 
 describe('the resend row of the e-mail verification dialog', () => {

@@ -1,17 +1,17 @@
-import type { Reply } from '@/store/http';
+import type { ServerFailure, ServerResult } from '@/store/requests/serverRequest';
 import { companyFieldsOf } from './companyForm';
 import { refusalText, saveCompany, savePersonal, type PatchMultipart } from './profileSaves';
 
 jest.mock('@/platform/diagnostics', () => ({ logError: jest.fn() }));
 
-const accepted: Reply = { kind: 'answered', status: 200, ok: true, text: '{}', body: {} };
-const refused = (status: number, body: unknown): Reply => ({ kind: 'answered', status, ok: false, text: JSON.stringify(body), body });
-const noReply: Reply = { kind: 'no-reply', message: 'Network request failed' };
+const accepted: ServerResult = { ok: true, status: 200, body: {} };
+const refused = (status: number, body: unknown): ServerFailure => ({ ok: false, status, message: `Request failed with status ${status}`, body });
+const noReply: ServerFailure = { ok: false, status: null, message: 'Network request failed', body: null };
 
 const fields = (user: Record<string, string> = {}) => companyFieldsOf({ firm_name: 'Rao', country: 1, default_city: 7 }, user);
 
 /** Answers each request in turn and records what was sent. */
-function server(...replies: Reply[]) {
+function server(...replies: ServerResult[]) {
   const sent: { path: string; texts: [string, string][]; file?: { field: string; uri: string; fileName: string } }[] = [];
   const send: PatchMultipart = async (path, _token, texts, file) => {
     sent.push({ path, texts, file });
@@ -21,10 +21,10 @@ function server(...replies: Reply[]) {
 }
 
 describe('the server words of a refusal', () => {
-  test.each<[string, Reply, string]>([
+  test.each<[string, ServerFailure, string]>([
     ['a detail', refused(403, { detail: 'You do not have permission to perform this action.' }), 'You do not have permission to perform this action.'],
     ['field messages, one line each', refused(400, { username_housing: ['Enter a valid email address.'], logo: ['Too big.'] }), 'username_housing: Enter a valid email address.\nlogo: Too big.'],
-    ['a page of plain text', { kind: 'answered', status: 502, ok: false, text: 'Bad gateway', body: 'Bad gateway' }, 'Fallback'],
+    ['a page of plain text', refused(502, 'Bad gateway'), 'Fallback'],
     ['no answer at all', noReply, 'Fallback'],
   ])('%s', (_, reply, text) => {
     expect(refusalText(reply, 'Fallback')).toBe(text);
@@ -49,7 +49,7 @@ describe('the personal save', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test.each<[string, Reply, string]>([
+  test.each<[string, ServerResult, string]>([
     ['with its reason', refused(400, { subuser_profile_photo: ['Upload a valid image.'] }), 'subuser_profile_photo: Upload a valid image.'],
     ['without an answer', noReply, 'Error updating images'],
   ])('a refused picture is a failure, not a success, %s', async (_, reply, text) => {
@@ -84,7 +84,7 @@ describe('the company save', () => {
     expect(sent).toHaveLength(0);
   });
 
-  test.each<[Reply, string]>([
+  test.each<[ServerResult, string]>([
     [refused(400, { default_city: ['Invalid pk "99" - object does not exist.'] }), 'default_city: Invalid pk "99" - object does not exist.'],
     [refused(401, { detail: 'Given token not valid for any token type' }), 'Given token not valid for any token type'],
     [noReply, 'Failed to update profile'],

@@ -1,9 +1,9 @@
 import { logError } from '@/platform/diagnostics';
-import type { Reply } from '@/store/http';
 import { detailOf, extractMessages } from '@/store/failureText';
 import type { UserType } from '@/store/records';
+import type { ServerFailure } from '@/store/requests/serverRequest';
 import { type CompanyFormFields, companyTextParts, companyWritePath, PROFILE_FORM_ORDER } from './companyForm';
-import { type FilePart, isAccepted, patchMultipart } from './profileRequests';
+import { type FilePart, patchMultipart } from './profileRequests';
 
 export type PatchMultipart = typeof patchMultipart;
 
@@ -13,8 +13,8 @@ export type SaveOutcome = { ok: true } | { ok: false; text: string };
 const PORTAL_NAMES = ['username_99acres', 'username_housing', 'username_magicbricks'] as const;
 
 /** The server's own words for a refusal: its `detail`, else its field messages; the fallback when it gave none. */
-export function refusalText(reply: Reply, fallback: string): string {
-  if (reply.kind !== 'answered') return fallback;
+export function refusalText(reply: ServerFailure, fallback: string): string {
+  if (reply.status === null) return fallback;
   const detail = detailOf(reply.body);
   if (detail) return detail;
   const body = reply.body;
@@ -22,7 +22,7 @@ export function refusalText(reply: Reply, fallback: string): string {
   return fields || fallback;
 }
 
-const replySummary = (reply: Reply) => (reply.kind === 'answered' ? `status ${reply.status}` : reply.message);
+const replySummary = (reply: ServerFailure) => (reply.status === null ? reply.message : `status ${reply.status}`);
 
 /** The portal addresses that hold something, each as typed; empty ones are never sent. */
 export function portalNameParts(fields: Pick<CompanyFormFields, (typeof PORTAL_NAMES)[number]>): [string, string][] {
@@ -52,7 +52,7 @@ export async function savePersonal({ usertype, token, fields, picture }: Persona
   const names = portalNameParts(fields);
   if (names.length > 0) {
     const reply = await send('auth/users/me/', token, names);
-    if (!isAccepted(reply)) {
+    if (!reply.ok) {
       logError('Error updating usernames', replySummary(reply));
       return { ok: false, text: refusalText(reply, 'Failed to update profile') };
     }
@@ -61,7 +61,7 @@ export async function savePersonal({ usertype, token, fields, picture }: Persona
     const { path, field } = pictureTarget(usertype);
     const file: FilePart = { field, uri: picture, fileName: 'profile_photo.jpg' };
     const reply = await send(path, token, [], file);
-    if (!isAccepted(reply)) {
+    if (!reply.ok) {
       logError('Error during form submission', replySummary(reply));
       return { ok: false, text: refusalText(reply, 'Error updating images') };
     }
@@ -80,7 +80,7 @@ export async function saveCompany({ usertype, token, fields, logo }: CompanySave
   if (!path) return null;
   const file: FilePart | undefined = logo ? { field: 'logo', uri: logo, fileName: 'logo.jpg' } : undefined;
   const reply = await send(path, token, companyTextParts(fields, PROFILE_FORM_ORDER), file);
-  if (isAccepted(reply)) return { ok: true };
+  if (reply.ok) return { ok: true };
   logError('Error updating general fields', replySummary(reply));
   return { ok: false, text: refusalText(reply, 'Failed to update profile') };
 }

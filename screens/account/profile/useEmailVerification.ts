@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
 import { getUserDetails } from '@/store/auth/authThunks';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
@@ -26,13 +25,13 @@ export function useEmailVerification(texts: VerificationTexts) {
     if (addDataCommon.fulfilled.match(done)) {
       startResendTimer();
       setRequested(true);
-      Toast.show(texts.sent);
-    } else Toast.show(texts.sendFailed(done.payload));
+      texts.sent();
+    } else texts.sendFailed(done.payload);
   };
 
   const verify = async () => {
     if (code === '') {
-      Toast.show(texts.empty);
+      texts.empty();
       return;
     }
     setVerifying(true);
@@ -40,10 +39,10 @@ export function useEmailVerification(texts: VerificationTexts) {
       // Sent exactly as typed: the server is the judge of the code.
       const done = await post('check/verify-email-otp/', { otp: code });
       if (addDataCommon.fulfilled.match(done)) {
-        Toast.show(texts.accepted);
+        texts.accepted();
         setShown(false);
         void dispatch(getUserDetails());
-      } else Toast.show(texts.checkFailed(done.payload));
+      } else texts.checkFailed(done.payload);
     } finally {
       setVerifying(false);
     }
@@ -54,8 +53,8 @@ export function useEmailVerification(texts: VerificationTexts) {
     const done = await post('check/resend-email-otp/');
     if (addDataCommon.fulfilled.match(done)) {
       startResendTimer();
-      Toast.show(texts.resent);
-    } else Toast.show(texts.resendFailed(done.payload));
+      texts.resent();
+    } else texts.resendFailed(done.payload);
   };
 
   return {

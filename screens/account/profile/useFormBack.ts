@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { SignedInParamList } from '@/navigation/routeTypes';
 import { clearDataSlice } from '@/store/data/dataSlice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -12,7 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
  */
 export function useFormBack(leave: () => void) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'Profile' | 'ProfileFree'>>();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

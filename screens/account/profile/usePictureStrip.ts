@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showInfoToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import { logError } from '@/platform/diagnostics';
@@ -20,16 +20,16 @@ export function usePictureStrip(limit?: number) {
     try {
       const pick = await pickFromLibrary();
       if (pick.kind === 'denied') {
-        Toast.show({ type: 'customInfo', text1: 'Gallery permission denied' });
+        showInfoToast('Gallery permission denied');
         return;
       }
       if (pick.kind === 'cancelled') return;
       if (limit !== undefined && held.current.length + pick.photos.length > limit) {
-        Toast.show({ type: 'customInfo', text1: 'Limit Reached', text2: `You can only select up to ${limit} images.` });
+        showInfoToast('Limit Reached', `You can only select up to ${limit} images.`);
         return;
       }
       const { kept, tooLarge } = await reencodeWithinLimit(pick.photos);
-      if (tooLarge > 0) Toast.show({ type: 'customInfo', text1: 'Image Size Too Large', text2: 'One of the images exceeds 1 MB.' });
+      if (tooLarge > 0) showInfoToast('Image Size Too Large', 'One of the images exceeds 1 MB.');
       if (kept.length > 0) setPictures((before) => [...before, ...kept]);
     } catch (error) {
       logError('Error handling image picker response', error);

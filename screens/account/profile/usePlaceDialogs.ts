@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useLastAddedClaims } from '@/pickers/lastAdded/LastAddedScope';
 import { apiAddress } from '@/store/addresses';
 import { fetchDataCommonSpecific } from '@/store/common/commonThunks';
@@ -23,7 +23,7 @@ const cityName = (row: ServerRecord) => row.city;
 
 function showAddFailure(reason: unknown) {
   const text = addFailureText(reason);
-  if (text) Toast.show({ type: 'customError', text1: 'Profile Error', text2: text });
+  if (text) showErrorToast('Profile Error', text);
 }
 
 /** The add-country and add-city dialogs of both company forms. */
@@ -65,7 +65,7 @@ export function usePlaceDialogs(formCountry: number | null) {
 
   const openCity = (handedName?: string) => {
     if (formCountry === null) {
-      Toast.show({ type: 'customInfo', text1: 'Please select a country first.' });
+      showInfoToast('Please select a country first.');
       return;
     }
     loadCities(formCountry);
@@ -76,11 +76,11 @@ export function usePlaceDialogs(formCountry: number | null) {
   const addCountry = async () => {
     if (busy) return;
     if (hasSameName(countries.data, countryText, countryName)) {
-      Toast.show({ type: 'customError', text1: 'Profile Error', text2: 'Country already exists.' });
+      showErrorToast('Profile Error', 'Country already exists.');
       return;
     }
     if (countryText.trim() === '') {
-      Toast.show({ type: 'customError', text1: 'Profile Error', text2: 'Country name cannot be empty.' });
+      showErrorToast('Profile Error', 'Country name cannot be empty.');
       return;
     }
     setBusy(true);
@@ -90,7 +90,7 @@ export function usePlaceDialogs(formCountry: number | null) {
     if (addData.fulfilled.match(done)) {
       setCountryOpen(false);
       setCountryText('');
-      Toast.show({ type: 'customSuccess', text1: 'Profile', text2: 'Country Add SuccessFully!' });
+      showSuccessToast('Profile', 'Country Add SuccessFully!');
     } else {
       claims?.cancel('country');
       showAddFailure(done.payload);
@@ -111,7 +111,7 @@ export function usePlaceDialogs(formCountry: number | null) {
     );
     setBusy(false);
     if (addData.fulfilled.match(done)) {
-      Toast.show({ type: 'customSuccess', text1: 'Profile', text2: 'City Add SuccessFully!' });
+      showSuccessToast('Profile', 'City Add SuccessFully!');
       setCityOpen(false);
       setCityTextRaw('');
       setCityErrors({});

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ACCENT } from '@/components/styles/shared';
+import { palette } from '@/components/styles/palette';
 
 interface ConsentRowProps {
   /** What the box agrees to, read out for the box itself. */
@@ -19,7 +19,7 @@ export function ConsentRow({ caption, value, onValueChange, children }: ConsentR
       <Checkbox
         value={value}
         onValueChange={onValueChange}
-        color={value ? ACCENT : undefined}
+        color={value ? palette.accent : undefined}
         accessibilityLabel={caption}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
@@ -32,6 +32,6 @@ export function ConsentRow({ caption, value, onValueChange, children }: ConsentR
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 8 },
-  box: { marginRight: 10, borderColor: 'white' },
+  box: { marginRight: 10, borderColor: palette.white },
   text: { flex: 1 },
 });

@@ -1,9 +1,11 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { accentButtonLook, BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
+import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 import { ResendCodeRow } from '../login/ResendCodeRow';
-import { BusyButton } from './BusyButton';
 import type { RegisterState } from './useRegister';
 
 /** The code sent to the new number: slides up over the form, closes on a verified code or the back button. */
@@ -12,9 +14,9 @@ export function OtpDialog({ register }: { register: RegisterState }) {
     <Modal visible={register.dialogOpen} animationType="slide" transparent onRequestClose={register.closeDialog}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             Enter OTP
-          </Text>
+          </AppText>
           <MyTextInputComponent
             placeholder="Enter OTP"
             keyboardType="numeric"
@@ -23,11 +25,12 @@ export function OtpDialog({ register }: { register: RegisterState }) {
             isedit
           />
           <BusyButton
+            {...accentButtonLook}
             text="Verify OTP"
             busy={register.busy}
             onPress={register.handleVerifyOtp}
-            placement={styles.button}
-            busyOpacity={0.5}
+            style={[accentButtonLook.style, styles.button]}
+            offStyle={styles.busy}
           />
           <ResendCodeRow seconds={register.resendSeconds} onResend={register.handleResendOtp} tone="onPanel" />
         </View>
@@ -37,15 +40,16 @@ export function OtpDialog({ register }: { register: RegisterState }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackAlpha50 },
   panel: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     paddingBottom: 36,
     ...dialogShadow,
   },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#333', marginBottom: 6 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: palette.ink, marginBottom: 6 },
   button: { marginHorizontal: 10, marginTop: 10 },
+  busy: { opacity: 0.5 },
 });

@@ -229,7 +229,7 @@ describe('creating the account', () => {
     press('Accept T&C');
     expect(await screen.findByText('Terms and Conditions for Quorvane')).toBeTruthy();
     press('Back');
-    await waitFor(() => expect(screen.queryByText('Terms and Conditions for Quorvane')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Terms and Conditions for Quorvane')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Enter Mobile Number').props.value).toBe('98765 43210');
     expect(screen.getByLabelText('Enter Password').props.value).toBe(PASSWORD);
   });

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { accentButtonLook, BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from '../brand/SignedOutPage';
 import { PasswordField } from '../login/PasswordField';
 import { PhoneNumberRow } from '../login/PhoneNumberRow';
-import { BusyButton } from './BusyButton';
 import { ConsentRow } from './ConsentRow';
 import { OtpDialog } from './OtpDialog';
 import { useRegister } from './useRegister';
@@ -25,9 +27,9 @@ export function Register() {
   return (
     <>
       <SignedOutPage bodyStyle={styles.body}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           Sign Up
-        </Text>
+        </AppText>
         <FloatingLabelInput
           label="Enter First Name"
           value={record.first_name}
@@ -64,23 +66,24 @@ export function Register() {
         />
         <ConsentRow caption="Accept Terms and Conditions" value={register.termsAccepted} onValueChange={register.setTermsAccepted}>
           <Pressable accessibilityRole="link" accessibilityLabel="Accept T&C" onPress={handleTermsPress}>
-            <Text allowFontScaling={false} style={styles.link}>
+            <AppText style={styles.link}>
               Accept T&C
-            </Text>
+            </AppText>
           </Pressable>
         </ConsentRow>
         <ConsentRow caption={CONSENT_TEXT} value={register.promotionConsent} onValueChange={register.setPromotionConsent}>
-          <Text allowFontScaling={false} style={styles.consent}>
+          <AppText style={styles.consent}>
             {CONSENT_TEXT}
-          </Text>
+          </AppText>
         </ConsentRow>
         <View style={stylesmain.registerButtons}>
           <BusyButton
+            {...accentButtonLook}
             text="Register"
             busy={register.busy}
             onPress={register.handleButtonPress}
-            placement={styles.button}
-            busyOpacity={0.6}
+            style={[accentButtonLook.style, styles.button]}
+            offStyle={styles.busy}
           />
         </View>
       </SignedOutPage>
@@ -91,8 +94,9 @@ export function Register() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 10 },
-  title: { color: 'white', fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
-  link: { color: 'white', textDecorationLine: 'underline', fontWeight: 'bold' },
-  consent: { color: 'white' },
+  title: { color: palette.white, fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  link: { color: palette.white, textDecorationLine: 'underline', fontWeight: 'bold' },
+  consent: { color: palette.white },
   button: { width: 200 },
+  busy: { opacity: 0.6 },
 });

@@ -1,6 +1,5 @@
 import { logError } from '@/platform/diagnostics';
-import { apiAddress } from '@/store/addresses';
-import { JSON_HEADERS, send } from '@/store/http';
+import { serverRequest } from '@/store/requests/serverRequest';
 
 export type ConsentForm = 'SignUp' | 'Demo';
 
@@ -34,12 +33,7 @@ export function promotionOptInRecord(
  * unanswered consent must neither hold up nor undo what already succeeded, so it only leaves a console line.
  */
 export function sendPromotionOptIn(record: PromotionOptInRecord): Promise<void> {
-  return send(apiAddress('properties/promotion-opt-in/'), {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify(record),
-  }).then((reply) => {
-    if (reply.kind === 'no-reply') logError('Promotion opt-in not recorded', reply.message);
-    else if (!reply.ok) logError('Promotion opt-in not recorded', { message: 'refused', status: reply.status });
+  return serverRequest({ method: 'POST', path: 'properties/promotion-opt-in/', json: record }).then((reply) => {
+    if (!reply.ok) logError('Promotion opt-in not recorded', reply);
   });
 }

@@ -1,13 +1,12 @@
 /** State and handlers of the sign-up screen; the form and the code dialog only draw what this gives them. */
 import { useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { dropSignupSignIn, markSignupSignIn } from '@/navigation/signupHandoff';
-import { apiAddress } from '@/store/addresses';
 import { login } from '@/store/auth/authThunks';
 import { detailOf } from '@/store/failureText';
 import { useAppDispatch } from '@/store/hooks';
-import { JSON_HEADERS, send, type Reply } from '@/store/http';
+import { serverRequest, type ServerFailure, type ServerResult } from '@/store/requests/serverRequest';
 import { DEFAULT_COUNTRY_CODE } from '../login/phoneNumber';
 import { useResendTimer } from '../login/useResendTimer';
 import { mobileNumberOf, withLeadingPlus } from './mobileNumber';
@@ -21,21 +20,13 @@ import {
   type SignupRecord,
 } from './registerRules';
 
-function showError(title: string, message: string) {
-  Toast.show({ type: 'customError', text1: title, text2: message });
-}
-
-function showSuccess(message: string) {
-  Toast.show({ type: 'customSuccess', text1: 'Success', text2: message });
-}
-
-function postJson(path: string, body: object): Promise<Reply> {
-  return send(apiAddress(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+function postJson(path: string, body: object): Promise<ServerResult> {
+  return serverRequest({ method: 'POST', path, json: body });
 }
 
 /** A refusal's `detail`, or the fallback; a reply that came back is never told as "no reply". */
-function refusalText(reply: Reply, fallback: string): string {
-  if (reply.kind === 'no-reply') return UNEXPECTED_ERROR;
+function refusalText(reply: ServerFailure, fallback: string): string {
+  if (reply.status === null) return UNEXPECTED_ERROR;
   return detailOf(reply.body) ?? fallback;
 }
 
@@ -71,7 +62,7 @@ export function useRegister() {
 
   const validateInputs = (): boolean => {
     const problems = signupProblems({ record, countryCode, typedNumber, termsAccepted });
-    for (const problem of problems) showError('Validation Error', problem);
+    for (const problem of problems) showErrorToast('Validation Error', problem);
     return problems.length === 0;
   };
 
@@ -80,9 +71,9 @@ export function useRegister() {
     setBusy(true);
     try {
       const reply = await postJson('auth/users/', record);
-      if (reply.kind === 'no-reply' || !reply.ok) {
-        const messages = reply.kind === 'no-reply' || reply.parseError ? [UNEXPECTED_ERROR] : registrationErrorMessages(reply.body);
-        for (const message of messages) showError('Registration Error', message);
+      if (!reply.ok) {
+        // No answer, or one that is no field list, reads as the unexpected error.
+        for (const message of registrationErrorMessages(reply.body)) showErrorToast('Registration Error', message);
         return;
       }
       // Only now does the account exist that the consent belongs to.
@@ -106,7 +97,7 @@ export function useRegister() {
     const outcome = await dispatch(login({ username: record.username, password: record.password }));
     if (login.rejected.match(outcome)) {
       dropSignupSignIn();
-      showError('Login Error', detailOf(outcome.payload) ?? 'Login failed.');
+      showErrorToast('Login Error', detailOf(outcome.payload) ?? 'Login failed.');
     }
   };
 
@@ -114,13 +105,13 @@ export function useRegister() {
     setBusy(true);
     const reply = await postJson('check/verify-mobile-otp/', { phone_number: record.mobile_number, otp });
     setBusy(false);
-    if (reply.kind === 'answered' && reply.ok) {
+    if (reply.ok) {
       setDialogOpen(false);
-      showSuccess('OTP verified successfully.');
+      showSuccessToast('Success', 'OTP verified successfully.');
       void signInAfterSignup();
       return;
     }
-    showError('OTP Error', refusalText(reply, 'Invalid OTP.'));
+    showErrorToast('OTP Error', refusalText(reply, 'Invalid OTP.'));
   };
 
   const handleResendOtp = async () => {
@@ -129,12 +120,12 @@ export function useRegister() {
     setBusy(true);
     const reply = await postJson('check/resend-mobile-otp/', { phone_number: record.mobile_number });
     setBusy(false);
-    if (reply.kind === 'answered' && reply.ok) {
-      showSuccess('OTP resent successfully.');
+    if (reply.ok) {
+      showSuccessToast('Success', 'OTP resent successfully.');
       startResendTimer();
       return;
     }
-    showError('OTP Error', refusalText(reply, 'Failed to resend OTP'));
+    showErrorToast('OTP Error', refusalText(reply, 'Failed to resend OTP'));
   };
 
   return {

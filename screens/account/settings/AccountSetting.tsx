@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { IntegrationsSection } from '../portals/IntegrationsSection';
@@ -13,9 +14,9 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 
 function SectionHeading({ title }: { title: string }) {
   return (
-    <Text allowFontScaling={false} accessibilityRole="header" style={settingsStyles.sectionHeading}>
+    <AppText accessibilityRole="header" style={settingsStyles.sectionHeading}>
       {title.toUpperCase()}
-    </Text>
+    </AppText>
   );
 }
 

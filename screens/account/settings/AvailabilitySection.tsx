@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import { AVAILABILITY_LABEL } from './accountSettingRecord';
 import { ConfirmEnableDialog } from './ConfirmEnableDialog';
 import { settingsStyles } from './settingsStyles';
@@ -29,24 +31,24 @@ export function AvailabilitySection() {
   return (
     <View style={settingsStyles.card}>
       <View style={settingsStyles.cardRow}>
-        <Text allowFontScaling={false} style={styles.label}>
+        <AppText style={styles.label}>
           {AVAILABILITY_LABEL}
-        </Text>
+        </AppText>
         {loading ? (
-          <ActivityIndicator accessibilityLabel="Loading availability setting" color="white" />
+          <ActivityIndicator accessibilityLabel="Loading availability setting" color={palette.white} />
         ) : (
           <Switch
             accessibilityLabel={SWITCH_LABEL}
             value={enabled}
             onValueChange={handleToggle}
-            trackColor={{ true: '#00d9d3', false: '#ccc' }}
+            trackColor={{ true: palette.accent, false: palette.lineStrong }}
           />
         )}
       </View>
       {error ? (
-        <Text allowFontScaling={false} style={styles.error}>
+        <AppText style={styles.error}>
           {error}
-        </Text>
+        </AppText>
       ) : null}
       <ConfirmEnableDialog visible={asking} onClose={() => setAsking(false)} onConfirm={() => void handleEnable()} />
     </View>
@@ -54,6 +56,6 @@ export function AvailabilitySection() {
 }
 
 const styles = StyleSheet.create({
-  label: { flex: 1, fontSize: 13, color: 'white', lineHeight: 19, marginRight: 12 },
-  error: { color: '#ff4d4d', marginTop: 8, fontSize: 13 },
+  label: { flex: 1, fontSize: 13, color: palette.white, lineHeight: 19, marginRight: 12 },
+  error: { color: palette.redSoft, marginTop: 8, fontSize: 13 },
 });

@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import { dialogShadow } from '@/components/styles/shared';
 
 export const CONFIRM_TITLE = 'Enable Periodic Confirmation';
@@ -30,23 +32,23 @@ export function ConfirmEnableDialog({ visible, onClose, onConfirm }: ConfirmEnab
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <Animated.View style={[styles.box, { transform: [{ scale }] }]} accessibilityRole="alert">
-          <Ionicons name="notifications-outline" size={40} color="#00d9d3" />
-          <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          <Ionicons name="notifications-outline" size={40} color={palette.accent} />
+          <AppText style={styles.title} accessibilityRole="header">
             {CONFIRM_TITLE}
-          </Text>
-          <Text allowFontScaling={false} style={styles.message}>
+          </AppText>
+          <AppText style={styles.message}>
             {CONFIRM_MESSAGE}
-          </Text>
+          </AppText>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={[styles.button, styles.cancel]} onPress={onClose}>
-              <Text allowFontScaling={false} style={styles.cancelText}>
+              <AppText style={styles.cancelText}>
                 Cancel
-              </Text>
+              </AppText>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="Enable" style={[styles.button, styles.enable]} onPress={onConfirm}>
-              <Text allowFontScaling={false} style={styles.enableText}>
+              <AppText style={styles.enableText}>
                 Enable
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         </Animated.View>
@@ -56,14 +58,14 @@ export function ConfirmEnableDialog({ visible, onClose, onConfirm }: ConfirmEnab
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: 'white', borderRadius: 14, padding: 20, width: '100%', maxWidth: 360, alignItems: 'center', ...dialogShadow },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginTop: 10, textAlign: 'center' },
-  message: { fontSize: 14, color: '#555', marginTop: 10, textAlign: 'center', lineHeight: 20 },
+  overlay: { flex: 1, backgroundColor: palette.blackAlpha50, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: palette.white, borderRadius: 14, padding: 20, width: '100%', maxWidth: 360, alignItems: 'center', ...dialogShadow },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.inkDeep, marginTop: 10, textAlign: 'center' },
+  message: { fontSize: 14, color: palette.inkGrey, marginTop: 10, textAlign: 'center', lineHeight: 20 },
   buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: 11, borderRadius: 8, alignItems: 'center', marginHorizontal: 6 },
-  cancel: { backgroundColor: '#eee' },
-  enable: { backgroundColor: '#00d9d3' },
-  cancelText: { color: '#333', fontWeight: 'bold' },
-  enableText: { color: 'white', fontWeight: 'bold' },
+  cancel: { backgroundColor: palette.lineFaint },
+  enable: { backgroundColor: palette.accent },
+  cancelText: { color: palette.ink, fontWeight: 'bold' },
+  enableText: { color: palette.white, fontWeight: 'bold' },
 });

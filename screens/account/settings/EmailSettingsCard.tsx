@@ -1,8 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { palette } from '@/components/styles/palette';
 import { PasswordField } from '../login/PasswordField';
 import { mailViewLines } from './mailForm';
 import { settingsStyles } from './settingsStyles';
@@ -17,15 +20,15 @@ export function EmailSettingsCard() {
     <View style={settingsStyles.card}>
       <View style={settingsStyles.cardRow}>
         <View style={settingsStyles.cardIcon}>
-          <Ionicons name="mail-outline" size={24} color="#00a8a3" />
+          <Ionicons name="mail-outline" size={24} color={palette.accentDark} />
         </View>
         <View style={settingsStyles.cardTitles}>
-          <Text allowFontScaling={false} style={settingsStyles.cardTitle}>
+          <AppText style={settingsStyles.cardTitle}>
             Automated Email Configuration
-          </Text>
-          <Text allowFontScaling={false} style={settingsStyles.cardSubtitle}>
+          </AppText>
+          <AppText style={settingsStyles.cardSubtitle}>
             Configure email server settings
-          </Text>
+          </AppText>
         </View>
       </View>
 
@@ -48,36 +51,35 @@ export function EmailSettingsCard() {
             const caption = flag === 'use_ssl' ? 'Use SSL' : 'Use TLS';
             return (
               <View key={flag} style={styles.switchRow}>
-                <Text allowFontScaling={false} style={styles.switchCaption}>
+                <AppText style={styles.switchCaption}>
                   {caption}
-                </Text>
-                <Switch accessibilityLabel={caption} value={form[flag]} onValueChange={(value) => change(flag, value)} trackColor={{ true: '#00d9d3', false: '#ccc' }} />
+                </AppText>
+                <Switch accessibilityLabel={caption} value={form[flag]} onValueChange={(value) => change(flag, value)} trackColor={{ true: palette.accent, false: palette.lineStrong }} />
               </View>
             );
           })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            disabled={saving}
-            style={[settingsStyles.button, styles.wide, saving && settingsStyles.dimmed]}
+          <BusyButton
+            text="Save"
+            busy={saving}
             onPress={() => void updateEmailSettings()}
-          >
-            {saving ? <ActivityIndicator color="white" /> : <Text allowFontScaling={false} style={settingsStyles.buttonText}>Save</Text>}
-          </Pressable>
+            style={[settingsStyles.button, styles.wide]}
+            textStyle={settingsStyles.buttonText}
+            offStyle={settingsStyles.dimmed}
+            spinnerColor={palette.white}
+          />
         </View>
       ) : (
         <View style={styles.face}>
           {mailViewLines(form).map(([caption, value]) => (
-            <Text key={caption} allowFontScaling={false} style={styles.line}>
+            <AppText key={caption} style={styles.line}>
               <Text style={styles.caption}>{caption}</Text>
               {value}
-            </Text>
+            </AppText>
           ))}
           <Pressable accessibilityRole="button" accessibilityLabel="Edit" style={[settingsStyles.button, styles.wide]} onPress={openEditor}>
-            <Text allowFontScaling={false} style={settingsStyles.buttonText}>
+            <AppText style={settingsStyles.buttonText}>
               Edit
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       )}
@@ -87,9 +89,9 @@ export function EmailSettingsCard() {
 
 const styles = StyleSheet.create({
   face: { marginTop: 12 },
-  line: { fontSize: 14, color: 'white', marginVertical: 3 },
+  line: { fontSize: 14, color: palette.white, marginVertical: 3 },
   caption: { fontWeight: 'bold' },
   wide: { marginTop: 12, alignSelf: 'stretch' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 8, marginVertical: 6 },
-  switchCaption: { fontSize: 15, color: 'white' },
+  switchCaption: { fontSize: 15, color: palette.white },
 });

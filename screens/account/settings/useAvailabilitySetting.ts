@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logError } from '@/platform/diagnostics';
+import { serverRequest } from '@/store/requests/serverRequest';
+import { sessionToken } from '@/store/requests/sessionToken';
 import type { SessionApi } from '@/store/thunkConfig';
 import {
   ACCOUNT_ID_MISSING,
@@ -11,18 +13,15 @@ import {
   readAccountSetting,
   type AccountSettingRecord,
 } from './accountSettingRecord';
-import { makeAuthenticatedRequest } from './makeAuthenticatedRequest';
 import { useSessionApi } from './useSessionApi';
 
 type Loaded = { ok: true; record: Partial<AccountSettingRecord> | null } | { ok: false };
 
 async function fetchPropertyAvailability(api: SessionApi): Promise<Loaded> {
-  try {
-    return { ok: true, record: readAccountSetting(await makeAuthenticatedRequest(api, { method: 'GET', path: ACCOUNT_SETTING_PATH })) };
-  } catch (failure) {
-    logError('Error fetching property availability', failure);
-    return { ok: false };
-  }
+  const loaded = await serverRequest({ path: ACCOUNT_SETTING_PATH, auth: sessionToken(api) });
+  if (loaded.ok) return { ok: true, record: readAccountSetting(loaded.body) };
+  logError('Error fetching property availability', loaded);
+  return { ok: false };
 }
 
 /** The periodic availability flag: loaded once when the screen opens and again after each change. */
@@ -59,19 +58,19 @@ export function useAvailabilitySetting() {
         setError(ACCOUNT_ID_MISSING);
         return;
       }
-      try {
-        await makeAuthenticatedRequest(api, {
-          method: 'PATCH',
-          path: accountSettingChangePath(accountId),
-          json: { property_availability_confirmation_periodically: wanted },
-        });
-        setEnabled(wanted);
-      } catch (failure) {
-        logError('Error updating property availability', failure);
+      const changed = await serverRequest({
+        method: 'PATCH',
+        path: accountSettingChangePath(accountId),
+        json: { property_availability_confirmation_periodically: wanted },
+        auth: sessionToken(api),
+      });
+      if (!changed.ok) {
+        logError('Error updating property availability', changed);
         setError(AVAILABILITY_UPDATE_FAILED);
         setEnabled(!wanted);
         return;
       }
+      setEnabled(wanted);
       apply(await fetchPropertyAvailability(api));
     },
     [accountId, api, apply],

@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Toast } from '@/components/toast/toastStore';
+import { showErrorToast, showSuccessToast, showToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { getCompanyDetails } from '@/store/auth/authThunks';
+import { serverRequest } from '@/store/requests/serverRequest';
+import { sessionToken } from '@/store/requests/sessionToken';
 import type { SessionApi } from '@/store/thunkConfig';
 import { EMPTY_MAIL_FORM, MAIL_FETCH_FAILED, MAIL_SETTINGS_PATH, mailFormFrom, mailSaveErrorText, type MailForm } from './mailForm';
-import { makeAuthenticatedRequest, SettingsRequestError } from './makeAuthenticatedRequest';
 import { useSessionApi } from './useSessionApi';
 
 /** The stored settings, or none when the reply had no body; a failure is told here and keeps the form. */
 async function fetchEmailSettings(api: SessionApi): Promise<MailForm | null> {
-  try {
-    const body = await makeAuthenticatedRequest(api, { method: 'GET', path: MAIL_SETTINGS_PATH });
-    return body && typeof body === 'object' ? mailFormFrom(body as Record<string, unknown>) : null;
-  } catch (failure) {
-    logError('Error fetching email settings', failure instanceof SettingsRequestError ? 'refused' : failure);
-    Toast.show({ type: 'error', text1: MAIL_FETCH_FAILED, position: 'top' });
+  const loaded = await serverRequest({ path: MAIL_SETTINGS_PATH, auth: sessionToken(api) });
+  if (!loaded.ok) {
+    logError('Error fetching email settings', 'refused');
+    showToast('error', MAIL_FETCH_FAILED);
     return null;
   }
+  const body = loaded.body;
+  return body && typeof body === 'object' ? mailFormFrom(body as Record<string, unknown>) : null;
 }
 
 /**
@@ -49,16 +50,17 @@ export function useMailSettings() {
   const updateEmailSettings = useCallback(async () => {
     setSaving(true);
     try {
-      await makeAuthenticatedRequest(api, { method: 'PATCH', path: MAIL_SETTINGS_PATH, json: form });
+      const saved = await serverRequest({ method: 'PATCH', path: MAIL_SETTINGS_PATH, json: form, auth: sessionToken(api) });
+      if (!saved.ok) {
+        // The refusal names fields, never the values sent: the password stays out of the console.
+        logError('Error updating email settings', 'refused');
+        showErrorToast('Email Settings', mailSaveErrorText(saved.body));
+        return;
+      }
       setEditing(false);
-      Toast.show({ type: 'customSuccess', text1: 'Email Settings Updated', text2: 'Email Settings has been successfully Updated!', position: 'top' });
+      showSuccessToast('Email Settings Updated', 'Email Settings has been successfully Updated!');
       void api.dispatch(getCompanyDetails());
       apply(await fetchEmailSettings(api));
-    } catch (failure) {
-      // The refusal names fields, never the values sent: the password stays out of the console.
-      logError('Error updating email settings', failure instanceof SettingsRequestError ? 'refused' : failure);
-      const body = failure instanceof SettingsRequestError ? failure.body : null;
-      Toast.show({ type: 'customError', text1: 'Email Settings', text2: mailSaveErrorText(body), position: 'top' });
     } finally {
       setSaving(false);
     }

@@ -1,15 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Toast } from '@/components/toast/toastStore';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
+import { palette } from '@/components/styles/palette';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { clearDataSlice } from '@/store/data/dataSlice';
 import { addData } from '@/store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkNames, type NameStepConfig } from './nameSteps';
-import { setupLook } from './setupLook';
-import { StepButton } from './StepButton';
+import { setupLook, stepButtonLook } from './setupLook';
 
 export interface StepProps {
   onComplete: () => void;
@@ -42,42 +44,41 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
     const done = await dispatch(addData({ endpoint: config.path, sliceName: config.sliceName, formData }));
     setBusy(false);
     if (addData.fulfilled.match(done)) {
-      Toast.show({ type: 'customSuccess', text1: 'Success', text2: config.success });
+      showSuccessToast('Success', config.success);
       dispatch(clearDataSlice({ sliceName: config.sliceName }));
       onComplete();
     } else {
-      Toast.show({ type: 'customError', text1: 'Failed', text2: config.failure });
+      showErrorToast('Failed', config.failure);
       setMessage(config.failure);
     }
   };
 
   return (
     <View>
-      <Text allowFontScaling={false} style={setupLook.title}>
+      <AppText style={setupLook.title}>
         {config.title}
-      </Text>
+      </AppText>
       {config.hints.map((hint) => (
-        <Text key={hint} allowFontScaling={false} style={setupLook.hint}>
+        <AppText key={hint} style={setupLook.hint}>
           {hint}
-        </Text>
+        </AppText>
       ))}
       {rows.map((row, index) => {
         const placeholder = `${config.placeholder}${index + 1}`;
         return (
           // Rows have no identity of their own but their place.
           <View key={index} style={setupLook.row}>
-            <TextInput
-              allowFontScaling={false}
+            <AppTextInput
               accessibilityLabel={placeholder}
               placeholder={placeholder}
-              placeholderTextColor="#94a3b8"
+              placeholderTextColor={palette.slate400}
               value={row}
               onChangeText={(text) => setRow(index, text)}
               style={setupLook.input}
             />
             {rows.length > config.minimum && (
               <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${placeholder}`} onPress={() => removeRow(index)}>
-                <Ionicons name="close-circle" size={26} color="#e57373" />
+                <Ionicons name="close-circle" size={26} color={palette.redLight} />
               </Pressable>
             )}
           </View>
@@ -85,12 +86,18 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
       })}
       {rows.length < config.maximum && (
         <Pressable accessibilityRole="button" accessibilityLabel="Add More" onPress={addRow} style={setupLook.addMore}>
-          <Ionicons name="add-circle" size={24} color="#2979ff" />
+          <Ionicons name="add-circle" size={24} color={palette.blue} />
           <Text style={setupLook.addMoreText}>Add More</Text>
         </Pressable>
       )}
       {message ? <Text style={setupLook.message}>{message}</Text> : null}
-      <StepButton text="Next" icon="arrow-forward" busy={busy} onPress={() => void handleNext()} />
+      <BusyButton
+        {...stepButtonLook}
+        text="Next"
+        busy={busy}
+        onPress={() => void handleNext()}
+        trailing={<Ionicons name="arrow-forward" size={18} color={palette.white} />}
+      />
     </View>
   );
 }

@@ -3,6 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
+
 export interface StepMarker {
   id: number;
   caption: [string, string];
@@ -13,17 +16,17 @@ function Marker({ step, done, current }: { step: StepMarker; done: boolean; curr
   return (
     <View style={styles.marker} accessible accessibilityLabel={label}>
       {done || current ? (
-        <LinearGradient colors={done ? ['#4CAF50', '#45a049'] : ['#4dd0e1', '#2979ff']} style={styles.circle}>
-          {done ? <Ionicons name="checkmark" size={20} color="white" /> : <Text style={styles.currentId}>{step.id}</Text>}
+        <LinearGradient colors={done ? [palette.greenMaterial, palette.greenPressed] : [palette.cyanLight, palette.blue]} style={styles.circle}>
+          {done ? <Ionicons name="checkmark" size={20} color={palette.white} /> : <Text style={styles.currentId}>{step.id}</Text>}
         </LinearGradient>
       ) : (
         <View style={[styles.circle, styles.idle]}>
           <Text style={styles.idleId}>{step.id}</Text>
         </View>
       )}
-      <Text allowFontScaling={false} style={[styles.caption, current && styles.captionCurrent]}>
+      <AppText style={[styles.caption, current && styles.captionCurrent]}>
         {step.caption.join('\n')}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -46,11 +49,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 12 },
   marker: { alignItems: 'center', width: 64 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  idle: { backgroundColor: 'rgba(255,255,255,0.3)' },
-  currentId: { color: 'white', fontWeight: 'bold' },
-  idleId: { color: 'rgba(255,255,255,0.7)' },
-  caption: { fontSize: 12, textAlign: 'center', width: 80, color: 'rgba(255,255,255,0.7)', marginTop: 4 },
-  captionCurrent: { color: 'white', fontWeight: '600' },
-  line: { height: 2, flex: 1, minWidth: 6, marginTop: 19, backgroundColor: 'rgba(255,255,255,0.3)' },
-  lineDone: { backgroundColor: '#4CAF50' },
+  idle: { backgroundColor: palette.whiteAlpha30 },
+  currentId: { color: palette.white, fontWeight: 'bold' },
+  idleId: { color: palette.whiteAlpha70 },
+  caption: { fontSize: 12, textAlign: 'center', width: 80, color: palette.whiteAlpha70, marginTop: 4 },
+  captionCurrent: { color: palette.white, fontWeight: '600' },
+  line: { height: 2, flex: 1, minWidth: 6, marginTop: 19, backgroundColor: palette.whiteAlpha30 },
+  lineDone: { backgroundColor: palette.greenMaterial },
 });

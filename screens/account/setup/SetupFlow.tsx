@@ -2,8 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { NameStep, type StepProps } from './NameStep';
 import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, type NameStepConfig, SOURCE_STEP } from './nameSteps';
@@ -55,11 +57,11 @@ export function SetupFlow() {
     <ScreenBackground>
       <View style={styles.titleBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back to Dashboard" onPress={handleBackToDashboard} style={styles.back}>
-          <Ionicons name="arrow-back" size={24} color="white" />
+          <Ionicons name="arrow-back" size={24} color={palette.white} />
         </Pressable>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           Setup Your Workspace
-        </Text>
+        </AppText>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ProgressRow steps={STEPS} current={current} completed={completed} />
@@ -74,7 +76,7 @@ export function SetupFlow() {
 const styles = StyleSheet.create({
   titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 44, paddingBottom: 12 },
   back: { position: 'absolute', left: 12, top: 40, padding: 6 },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold' },
+  title: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
   scroll: { padding: 12, paddingBottom: 40 },
-  panel: { backgroundColor: 'white', borderRadius: 14, padding: 16 },
+  panel: { backgroundColor: palette.white, borderRadius: 14, padding: 16 },
 });

@@ -1,22 +1,24 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { Toast } from '@/components/toast/toastStore';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
+import { palette } from '@/components/styles/palette';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import type { StepProps } from './NameStep';
-import { setupLook } from './setupLook';
-import { StepButton } from './StepButton';
+import { setupLook, stepButtonLook } from './setupLook';
 import { digitsOnly, EMPTY_ENTRY, SUB_USER_TYPES, subUserItem, subUserProblem, type SubUserEntry } from './subUserRules';
 
 function Field({ label, ...input }: { label: string } & Omit<TextInputProps, 'placeholder' | 'accessibilityLabel'>) {
   return (
-    <TextInput
-      allowFontScaling={false}
+    <AppTextInput
       accessibilityLabel={label}
       placeholder={label}
-      placeholderTextColor="#94a3b8"
+      placeholderTextColor={palette.slate400}
       style={setupLook.input}
       {...input}
     />
@@ -43,32 +45,31 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
     const done = await dispatch(addDataCommon({ key: 'SubUser', url: 'properties/subuser/create/', data: [subUserItem(entry)] }));
     setBusy(false);
     if (addDataCommon.fulfilled.match(done)) {
-      Toast.show({ type: 'customSuccess', text1: 'Success', text2: 'Subusers added successfully' });
+      showSuccessToast('Success', 'Subusers added successfully');
       dispatch(clearDataCommon('SubUser'));
       onComplete();
     } else {
-      Toast.show({ type: 'customError', text1: 'Failed', text2: 'Failed to add subusers.' });
+      showErrorToast('Failed', 'Failed to add subusers.');
       setMessage('Failed to add subusers.');
     }
   };
 
   return (
     <View>
-      <Text allowFontScaling={false} style={setupLook.title}>
+      <AppText style={setupLook.title}>
         Add Subusers (Optional)
-      </Text>
-      <Text allowFontScaling={false} style={setupLook.hint}>
+      </AppText>
+      <AppText style={setupLook.hint}>
         You can add 1 subusers to get started. All fields are required for add subuser.
-      </Text>
+      </AppText>
       <Field label="First Name" value={entry.first_name} onChangeText={set('first_name')} />
       <Field label="Last Name" value={entry.last_name} onChangeText={set('last_name')} />
       <View style={setupLook.row}>
         <View style={styles.code}>
-          <TextInput
-            allowFontScaling={false}
+          <AppTextInput
             accessibilityLabel="Country Code"
             placeholder="+91"
-            placeholderTextColor="#94a3b8"
+            placeholderTextColor={palette.slate400}
             keyboardType="phone-pad"
             maxLength={4}
             value={entry.country_code}
@@ -87,9 +88,9 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
         </Pressable>
       </View>
       <Field label="Nickname" value={entry.nickname} onChangeText={set('nickname')} />
-      <Text allowFontScaling={false} style={styles.typeCaption}>
+      <AppText style={styles.typeCaption}>
         User Type:
-      </Text>
+      </AppText>
       <View style={styles.types}>
         {SUB_USER_TYPES.map((type) => {
           const chosen = entry.usertype === type;
@@ -109,7 +110,13 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
       </View>
       <Field label="99acres Email (optional)" autoCapitalize="none" value={entry.username_99acres} onChangeText={set('username_99acres')} />
       {message ? <Text style={setupLook.message}>{message}</Text> : null}
-      <StepButton text="Complete" icon="checkmark" busy={busy} onPress={() => void handleNext()} />
+      <BusyButton
+        {...stepButtonLook}
+        text="Complete"
+        busy={busy}
+        onPress={() => void handleNext()}
+        trailing={<Ionicons name="checkmark" size={18} color={palette.white} />}
+      />
       {canSkip && (
         <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={onSkip} style={setupLook.skip}>
           <Text style={setupLook.skipText}>Skip</Text>
@@ -122,10 +129,10 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
 const styles = StyleSheet.create({
   code: { width: 80, marginRight: 8 },
   toggle: { paddingHorizontal: 10 },
-  typeCaption: { fontWeight: 'bold', color: '#334155', marginTop: 8 },
+  typeCaption: { fontWeight: 'bold', color: palette.slate700, marginTop: 8 },
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
-  type: { borderWidth: 1, borderColor: '#2979ff', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  typeChosen: { backgroundColor: '#2979ff' },
-  typeText: { color: '#2979ff' },
-  typeTextChosen: { color: 'white', fontWeight: 'bold' },
+  type: { borderWidth: 1, borderColor: palette.blue, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  typeChosen: { backgroundColor: palette.blue },
+  typeText: { color: palette.blue },
+  typeTextChosen: { color: palette.white, fontWeight: 'bold' },
 });
