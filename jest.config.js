@@ -10,7 +10,7 @@ const freshStores = '<rootDir>/jest/freshStores.js';
 module.exports = {
   // For every project: a test or hook may start a server and hash passwords, which on a machine busy with other
   // work takes far longer than jest's default 5 s. Waits inside a test have their own limit (jest/ioWait.ts).
-  testTimeout: 60_000,
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',
