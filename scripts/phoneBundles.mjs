@@ -1,11 +1,11 @@
 // The Android and iOS bundles, exported in the background while other checks run, so an import that breaks only
-// the phone builds fails. Each export has its own temporary folder (output and bundler cache), removed afterwards.
+// the phone builds fails. Output, logs and bundler caches go to one temporary folder, removed afterwards.
 import { spawn } from 'node:child_process';
 import { closeSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { root } from './lib.mjs';
+import { expoExport, root } from './lib.mjs';
 
 const platforms = ['android', 'ios'];
 
@@ -14,13 +14,9 @@ function exportBundle(work, platform) {
   mkdirSync(scratch);
   const log = join(work, `${platform}.log`);
   const out = openSync(log, 'w');
+  const { args, env } = expoExport(platform, join(work, platform), scratch);
   // Output goes to a file: nothing waits on this process to read it while the other checks run.
-  const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: scratch },
-    stdio: ['ignore', out, out],
-    detached: true,
-  });
+  const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', out, out], detached: true });
   closeSync(out);
   const done = new Promise((resolve) => {
     child.once('error', (error) => resolve({ platform, ok: false, log, error }));
