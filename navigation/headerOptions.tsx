@@ -22,7 +22,7 @@ export function optionsForRoute<Name extends string>(row: RouteRow<Name>, naviga
     ...optionsForTransition(row.transition),
     ...(row.presentation ? { presentation: row.presentation } : {}),
     ...(row.title !== undefined ? { title: row.title } : {}),
-    cardStyle: { backgroundColor: palette.transparent },
+    cardStyle: { flex: 1, backgroundColor: palette.transparent },
   };
   const back = () => <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />;
   switch (row.header) {

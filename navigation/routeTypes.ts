@@ -27,9 +27,11 @@ export type SignedInParamList = {
   AllInquiry: (ListApplyParams & { item?: RecordParams }) | undefined;
   AllProperty: (ListApplyParams & { item?: RecordParams }) | undefined;
   TaskFilterList: { itemId?: number } | undefined;
-  TaskFilterInquiryList: { iteminquiryId?: number } | undefined;
-  SearchInquiry: undefined;
-  SearchProperty: undefined;
+  TaskFilterInquiryList: { itemId?: number } | undefined;
+  /** `order`: the inquiry list's sort order, sent with the filter's first fetch. */
+  SearchInquiry: { order?: string } | undefined;
+  /** `item`: an inquiry row to match properties to. */
+  SearchProperty: { item?: RecordParams } | undefined;
   AddProperty: { city?: number; area?: number; society_name?: number } | undefined;
   OptimizedPropertyList: (ListApplyParams & { openFilterModal?: boolean }) | undefined;
   ContactPage: { contactdata?: RecordParams } | undefined;
@@ -56,7 +58,10 @@ export type SignedInParamList = {
   ContactPicker: undefined;
   MobileContact: undefined;
   EditPropertyScreen: { itemId: number } | undefined;
-  EditInquiryScreen: { iteminquiryId: number } | undefined;
+  /** One inquiry in its full, status or executive face, or the bulk face over `selectedInquiries`. */
+  EditInquiryScreen:
+    | { itemId?: number; showStatus?: boolean; showExecutives?: boolean; assignExecutives?: boolean; selectedInquiries?: number[] }
+    | undefined;
   'User-Device': { subUser?: RecordParams } | undefined;
   SubUser: { subUser?: RecordParams } | undefined;
   ContactList: (ListApplyParams & { openFilterModal?: boolean }) | undefined;

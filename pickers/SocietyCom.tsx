@@ -15,7 +15,8 @@ import type { ServerRecord } from '../store/records';
 import { AreaDropdownArea } from './AreaPickers';
 import { isSetValue } from './frame/rowRules';
 import { useLastAddedClaims } from './lastAdded/LastAddedScope';
-import { fieldParagraphs, holdsName, matchesOf, nonFieldError } from './quickAdd/nameRules';
+import { fieldParagraphs } from '@/store/failureText';
+import { holdsName, matchesOf, nonFieldError } from './quickAdd/nameRules';
 import { AddButton, MatchList, Message, NameField, QuickAddDialog } from './quickAdd/QuickAddDialog';
 
 const KEY = 'SocietyData';

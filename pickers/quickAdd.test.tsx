@@ -6,7 +6,7 @@ import { makeSeededStore, StoreProvider, type StoreSeed } from '../components/te
 import { showNativeAlert } from '../platform/nativeAlert';
 import { AddNewArea } from './AddNewArea';
 import { Featuresadd } from './Featuresadd';
-import { allMessages, fieldParagraphs } from './quickAdd/nameRules';
+import { allMessages } from './quickAdd/nameRules';
 import { SocietyCom } from './SocietyCom';
 import { press } from './testing/pickerHarness';
 
@@ -143,11 +143,10 @@ describe('SocietyCom', () => {
   });
 });
 
-test.each<[unknown, string, string]>([
-  [{ area: ['This field may not be blank.'], city: ['Invalid pk "9".'] }, 'This field may not be blank. Invalid pk "9".', 'area: This field may not be blank.\n\ncity: Invalid pk "9".'],
-  ['Request failed', 'Unknown error', 'Request failed'],
-  [{ detail: 'Not allowed' }, 'Not allowed', 'detail: Not allowed'],
-])('failure texts of %p', (body, joined, paragraphs) => {
+test.each<[unknown, string]>([
+  [{ area: ['This field may not be blank.'], city: ['Invalid pk "9".'] }, 'This field may not be blank. Invalid pk "9".'],
+  ['Request failed', 'Unknown error'],
+  [{ detail: 'Not allowed' }, 'Not allowed'],
+])('every message of %p', (body, joined) => {
   expect(allMessages(body)).toBe(joined);
-  expect(fieldParagraphs(body)).toBe(paragraphs);
 });

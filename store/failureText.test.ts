@@ -1,4 +1,4 @@
-import { DELETE_IN_USE_TEXT, deleteFailureText, extractMessages, joinFieldErrors } from './failureText';
+import { DELETE_IN_USE_TEXT, deleteFailureText, extractMessages, fieldParagraphs, joinFieldErrors } from './failureText';
 
 const serverErrorPage = '<!doctype html><html><body><h1>Server Error (500)</h1></body></html>';
 
@@ -51,5 +51,22 @@ describe('deleteFailureText', () => {
 
   test('the in-use text reads exactly so', () => {
     expect(DELETE_IN_USE_TEXT).toBe('Failed to delete data. It may be used elsewhere.');
+  });
+});
+
+describe('fieldParagraphs', () => {
+  test.each<[string, unknown, string]>([
+    [
+      'a field list: messages joined by commas, an empty line between fields',
+      { max_rent_budget: ['A valid number is required.', 'Too long.'], area: ['This list may not be empty.'] },
+      'max_rent_budget: A valid number is required., Too long.\n\narea: This list may not be empty.',
+    ],
+    ['a field holding one text shows that text', { contact: 'Required.', detail: 'Not allowed' }, 'contact: Required.\n\ndetail: Not allowed'],
+    ['a bare text is shown unchanged', 'Request failed', 'Request failed'],
+    ['fields without messages give no entry', { area: [], city: null, name: ['Taken.'] }, 'name: Taken.'],
+    ['nothing usable', { area: [] }, 'Unknown error'],
+    ['no answer', undefined, 'Unknown error'],
+  ])('%s', (_name, body, expected) => {
+    expect(fieldParagraphs(body)).toBe(expected);
   });
 });

@@ -3,6 +3,31 @@ import { isRecord } from './records';
 
 export const DELETE_IN_USE_TEXT = 'Failed to delete data. It may be used elsewhere.';
 
+/** The messages one field of a validation body holds: a list's entries, a text, nested values flattened. */
+export function fieldMessages(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(fieldMessages);
+  if (isRecord(value)) return Object.values(value).flatMap(fieldMessages);
+  return value === null || value === undefined ? [] : [String(value)];
+}
+
+/**
+ * One entry per field of a validation body: its name, ": " and its messages joined by ", ", the entries
+ * separated by an empty line; null when the body is no field map or names no field with a message.
+ */
+export function fieldEntries(body: unknown): string | null {
+  if (!isRecord(body)) return null;
+  const entries = Object.entries(body).flatMap(([field, value]) => {
+    const messages = fieldMessages(value);
+    return messages.length ? [`${field}: ${messages.join(', ')}`] : [];
+  });
+  return entries.length ? entries.join('\n\n') : null;
+}
+
+/** The second line of a refused save: the field entries, or a bare text answer unchanged. */
+export function fieldParagraphs(body: unknown): string {
+  if (typeof body === 'string' && body) return body;
+  return fieldEntries(body) ?? 'Unknown error';
+}
 
 /** One line per field that holds a list of messages or a text; "Failed to add data" when nothing usable. */
 export function joinFieldErrors(value: unknown): string {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { initialAuthState, type AuthState } from '@/store/auth/authSlice';
 import { initialCommonState, type CommonState } from '@/store/common/commonSlice';
 import { initialDataState, type DataState, type MasterList, type MasterListName } from '@/store/data/masterLists';
+import { commonApi, commontenantApi } from '@/store/requests/queryCaches';
 import { createRootReducer } from '@/store/rootReducer';
 import type { ThunkExtra } from '@/store/thunkConfig';
 
@@ -45,8 +46,11 @@ export function makeSeededStore(seed: StoreSeed = {}) {
       common: { ...initialCommonState, ...seed.common },
     },
     middleware: (getDefaultMiddleware) =>
+      // The record queries need their own middleware, as in the app's store.
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extra } }).concat(
         recorder,
+        commonApi.middleware,
+        commontenantApi.middleware,
       ),
   });
   return { store, actions };

@@ -1,4 +1,6 @@
 /** Name tests of the quick-add dialogs: names are compared trimmed and lower-cased. */
+import { fieldMessages } from '@/store/failureText';
+import { isRecord } from '@/store/records';
 
 export const normalName = (name: unknown) => String(name ?? '').trim().toLowerCase();
 
@@ -15,30 +17,16 @@ export function holdsName<Row extends Record<string, unknown>>(rows: readonly Ro
   return rows.some((row) => sameName(row[field], typed));
 }
 
-const isFieldMap = (body: unknown): body is Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
-const messagesIn = (value: unknown): string[] =>
-  Array.isArray(value) ? value.flatMap(messagesIn) : value === null || value === undefined ? [] : [String(value)];
-
 /** Every message of a refused create joined by one blank; "Unknown error" when the answer is no map of fields. */
 export function allMessages(body: unknown): string {
-  if (!isFieldMap(body)) return 'Unknown error';
-  const found = Object.values(body).flatMap(messagesIn);
+  if (!isRecord(body)) return 'Unknown error';
+  const found = Object.values(body).flatMap(fieldMessages);
   return found.length ? found.join(' ') : 'Unknown error';
-}
-
-/** One paragraph per field: its name, a colon and its messages; a plain text stands as it is. */
-export function fieldParagraphs(body: unknown): string {
-  if (typeof body === 'string') return body;
-  if (!isFieldMap(body)) return 'Unknown error';
-  const lines = Object.entries(body).map(([field, value]) => `${field}: ${messagesIn(value).join(', ')}`);
-  return lines.length ? lines.join('\n\n') : 'Unknown error';
 }
 
 /** The first `non_field_errors` message of a refusal, when it has one. */
 export function nonFieldError(body: unknown): string | null {
-  if (!isFieldMap(body)) return null;
-  const found = messagesIn(body.non_field_errors);
+  if (!isRecord(body)) return null;
+  const found = fieldMessages(body.non_field_errors);
   return found.length ? found[0] : null;
 }

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import stylesmain from '@/components/styles/stylesmain';
+import { contactLines, type LegalBlock, type LegalDocument } from './legalDocument';
+
+export interface LegalLook {
+  title: TextStyle;
+  sectionTitle: TextStyle;
+  subsectionTitle: TextStyle;
+  text: TextStyle;
+  bullet: TextStyle;
+}
+
+/** The app-wide sheet's legal-text entries. */
+export const SHEET_LOOK: LegalLook = {
+  title: stylesmain.tetitle,
+  sectionTitle: stylesmain.tesectionTitle,
+  subsectionTitle: stylesmain.tesubsectionTitle,
+  text: stylesmain.tetext,
+  bullet: stylesmain.tebulletPoint,
+};
+
+function Block({ block, look, bulletPrefix }: { block: LegalBlock; look: LegalLook; bulletPrefix: string }) {
+  switch (block.kind) {
+    case 'paragraph':
+      return <AppText style={look.text}>{block.text}</AppText>;
+    case 'subheading':
+      return <AppText style={look.subsectionTitle}>{block.text}</AppText>;
+    case 'bullets':
+      return (
+        <>
+          {block.lines.map((line) => (
+            <AppText key={line} style={look.bullet}>{`${bulletPrefix}${line}`}</AppText>
+          ))}
+        </>
+      );
+    case 'contact':
+      return (
+        <View style={styles.contact}>
+          {contactLines().map((line, index) => (
+            <AppText key={`${index}:${line}`} style={[look.text, styles.contactLine]}>
+              {line}
+            </AppText>
+          ))}
+        </View>
+      );
+  }
+}
+
+/** A legal text: its title and introduction, then one translucent panel per section. */
+export function LegalPage({ document, look = SHEET_LOOK, top }: { document: LegalDocument; look?: LegalLook; top?: ReactNode }) {
+  const title = (
+    <AppText accessibilityRole="header" style={look.title}>
+      {document.title}
+    </AppText>
+  );
+  return (
+    <ScreenBackground>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={document.showsScrollIndicator}>
+        {top}
+        {document.introInFirstPanel ? (
+          <View style={styles.panel}>
+            {title}
+            <AppText style={look.text}>{document.intro}</AppText>
+          </View>
+        ) : (
+          <>
+            {title}
+            <View style={styles.panel}>
+              <AppText style={[look.text, styles.italic]}>{document.intro}</AppText>
+            </View>
+          </>
+        )}
+        {document.sections.map((section) => (
+          <View key={section.heading} style={styles.panel}>
+            <AppText accessibilityRole="header" style={look.sectionTitle}>
+              {section.heading}
+            </AppText>
+            {section.blocks.map((block, index) => (
+              <Block key={index} block={block} look={look} bulletPrefix={document.bulletPrefix} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+/** The refund page's own look: white text, headings in the app's face. */
+export const OWN_LOOK: LegalLook = StyleSheet.create({
+  title: { fontSize: 24, textAlign: 'center', color: palette.white, fontFamily: FONT_FAMILY, marginVertical: 15 },
+  sectionTitle: { fontSize: 19, color: palette.white, fontFamily: FONT_FAMILY, marginBottom: 8 },
+  subsectionTitle: { fontSize: 17, color: palette.white, fontFamily: FONT_FAMILY, marginTop: 10 },
+  text: { fontSize: 16, lineHeight: 24, color: palette.white, marginVertical: 6 },
+  bullet: { fontSize: 16, lineHeight: 24, color: palette.white, marginLeft: 16, marginBottom: 4 },
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40 },
+  panel: { backgroundColor: palette.whiteAlpha10, borderRadius: 12, padding: 14, marginBottom: 14 },
+  italic: { fontStyle: 'italic' },
+  contact: { marginTop: 6 },
+  contactLine: { marginVertical: 1 },
+});

@@ -1,0 +1,112 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { palette } from '@/components/styles/palette';
+import stylesmain from '@/components/styles/stylesmain';
+import { VIDEO_THUMBNAIL_ADDRESS } from '@/components/supportSettings';
+import { openLink } from '@/platform/links';
+import { thumbnailOf } from '../supportLinks';
+import { SUPPORT_TABS, type HelpCard } from './supportContent';
+
+function VideoThumbnail({ link, title }: { link: string; title: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Play ${title}`}
+      // Nothing to open it with: the screen stays as it was.
+      onPress={() => void openLink(link)}
+      style={styles.thumbnail}
+    >
+      <Image
+        testID={`thumbnail-${title}`}
+        source={{ uri: thumbnailOf(link, VIDEO_THUMBNAIL_ADDRESS) }}
+        style={styles.thumbnailImage}
+        resizeMode="cover"
+      />
+      <View style={styles.playDisc}>
+        <Ionicons name="play-circle" size={40} color={palette.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+const Card = memo(function Card({ card }: { card: HelpCard }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Ionicons name={card.icon} size={24} color={palette.white} />
+        <AppText style={styles.cardTitle}>{card.title}</AppText>
+      </View>
+      <AppText style={styles.cardText}>{card.text}</AppText>
+      {card.bullets?.map((line) => (
+        <AppText key={line} style={styles.bullet}>{`• ${line}`}</AppText>
+      ))}
+      {card.note ? <AppText style={styles.note}>{card.note}</AppText> : null}
+      {card.video ? <VideoThumbnail link={card.video} title={card.title} /> : null}
+    </View>
+  );
+});
+
+/** The built-in help: five tabs of fixed cards, the last one the tutorial videos. */
+export function Support() {
+  // Every opening starts on the first tab; only a tap on another tab changes it.
+  const [chosen, setChosen] = useState(0);
+  const tab = SUPPORT_TABS[chosen];
+
+  return (
+    <ScreenBackground>
+      <View style={styles.intro}>
+        <AppText accessibilityRole="header" style={stylesmain.title}>
+          Support Center
+        </AppText>
+        <AppText style={styles.tagline}>Find answers to common questions and learn how to use Quorvane effectively</AppText>
+      </View>
+      <ScrollView style={styles.tabList} showsVerticalScrollIndicator={false}>
+        {SUPPORT_TABS.map((entry, index) => (
+          <Pressable
+            key={entry.caption}
+            accessibilityRole="tab"
+            accessibilityLabel={entry.caption}
+            aria-selected={index === chosen}
+            onPress={() => setChosen(index)}
+            style={[styles.tab, index === chosen && styles.tabChosen]}
+          >
+            <AppText style={styles.tabText}>{entry.caption}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {tab.heading}
+        </AppText>
+        {tab.cards.map((card) => (
+          <Card key={card.title} card={card} />
+        ))}
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+export const styles = StyleSheet.create({
+  intro: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  tagline: { color: palette.white, opacity: 0.8, textAlign: 'center', fontSize: 14, marginBottom: 12 },
+  tabList: { maxHeight: 250, flexGrow: 0, paddingHorizontal: 16 },
+  tab: { backgroundColor: palette.whiteAlpha20, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8, alignItems: 'center' },
+  tabChosen: { backgroundColor: palette.blueBright },
+  tabText: { color: palette.white, fontSize: 15, textAlign: 'center' },
+  content: { flex: 1 },
+  contentInner: { padding: 16, paddingBottom: 40 },
+  heading: { color: palette.white, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  card: { backgroundColor: palette.whiteAlpha10, borderRadius: 12, padding: 14, marginBottom: 12 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  cardTitle: { color: palette.white, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  cardText: { color: palette.white, fontSize: 15, lineHeight: 22 },
+  bullet: { color: palette.white, fontSize: 15, lineHeight: 22, marginLeft: 8, marginTop: 4 },
+  note: { color: palette.white, fontSize: 14, fontStyle: 'italic', marginTop: 8 },
+  thumbnail: { marginTop: 10, height: 200, width: '100%', borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  thumbnailImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  playDisc: { backgroundColor: palette.blackAlpha50, borderRadius: 30, padding: 4 },
+});

@@ -1,0 +1,97 @@
+import { useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
+import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
+import { PaginationComponent } from '@/components/PaginationComponent';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { SelectionProvider } from '@/components/selection/inquirySelection';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { useRefresh } from '@/components/useRefresh';
+import type { InquiryRecord } from './inquiryRecord';
+import { InquiryListCard } from './InquiryListCard';
+import { useInquiryList } from './useInquiryList';
+
+function ListLoading() {
+  return (
+    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={palette.white} />
+      <AppText style={styles.loadingText}>Loading , please wait...</AppText>
+    </View>
+  );
+}
+
+const keyOf = (row: InquiryRecord, index: number) => (typeof row.id === 'number' ? String(row.id) : `fallback-${index}`);
+
+function InquiryList() {
+  const list = useInquiryList();
+  const { navigation, paging, cardActions } = list;
+  const listRef = useRef<FlatList<InquiryRecord>>(null);
+  const { refreshing, onRefresh } = useRefresh({ actions: [list.clearSearch] });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderYouTubeIcon videoKey="list_inquiry" /> });
+  }, [navigation]);
+
+  useHardwareBack(() => {
+    if (!navigation.canGoBack()) return false;
+    list.leave();
+    return true;
+  });
+
+  const renderItem: ListRenderItem<InquiryRecord> = ({ item }) => <InquiryListCard item={item} navigation={navigation} {...cardActions} />;
+
+  return (
+    <ScreenBackground>
+      <AppText style={styles.total}>{`Total Records : ${paging.count ?? ''}`}</AppText>
+      {list.loading ? (
+        <ListLoading />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={paging.pageRows as InquiryRecord[]}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
+          ListFooterComponent={
+            paging.totalPages > 1 ? (
+              <PaginationComponent
+                currentPage={paging.currentPage}
+                totalPages={paging.totalPages}
+                onNextPage={paging.handleNextPage}
+                onPreviousPage={paging.handlePreviousPage}
+                loading={paging.pageTurn}
+                scrollToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+              />
+            ) : null
+          }
+        />
+      )}
+      <CallNumberChooser {...list.chooser} />
+    </ScreenBackground>
+  );
+}
+
+/** The account's inquiries as cards, 25 a page; the cards' ticks share one selection. */
+export function AllInquiry() {
+  return (
+    <SelectionProvider>
+      <InquiryList />
+    </SelectionProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  loadingText: { color: palette.white, fontSize: 18, marginTop: 10 },
+  empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
+});

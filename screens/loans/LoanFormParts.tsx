@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { formatAmount } from '@/components/format/formatAmount';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { palette } from '@/components/styles/palette';
+
+/** A numeric field with the amount in words under it while it holds text. */
+export function AmountField({
+  label,
+  value,
+  onChangeText,
+  format = formatAmount,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  format?: (amount: string) => string;
+}) {
+  return (
+    <View style={styles.amount}>
+      <FloatingLabelInput label={label} value={value} onChangeText={onChangeText} keyboardType="numeric" />
+      {value ? <AppText style={styles.amountWords}>{format(value)}</AppText> : null}
+    </View>
+  );
+}
+
+/** The bar at the top of a full-screen dialog: a back button, the title and what stands on the right. */
+export function DialogTitleBar({ title, onBack, right }: { title: string; onBack: () => void; right?: ReactNode }) {
+  return (
+    <View style={styles.titleBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+        <Ionicons name="arrow-back" size={24} color={palette.white} />
+      </Pressable>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+/** A full-screen dialog's page: the title bar over a scrolling form. */
+export function DialogPage({
+  title,
+  onBack,
+  right,
+  refreshControl,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  right?: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenBackground>
+      <DialogTitleBar title={title} onBack={onBack} right={right} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>
+        {children}
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
+
+export interface FormButton {
+  text: string;
+  onPress: () => void;
+}
+
+/** The row of buttons at the foot of a form; the first is the main one. */
+export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map(({ text, onPress }, index) => (
+        <Pressable
+          key={text}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          onPress={onPress}
+          style={[styles.button, index === 0 ? styles.mainButton : styles.otherButton]}
+        >
+          <AppText style={styles.buttonText}>{text}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, paddingBottom: 40 },
+  amount: { flex: 1 },
+  amountWords: { color: palette.white, fontSize: 14, marginLeft: 12, marginBottom: 4 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
+  back: { padding: 4 },
+  title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: 'bold', marginLeft: 10 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginVertical: 16, marginHorizontal: 6 },
+  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  mainButton: { backgroundColor: palette.accent },
+  otherButton: { backgroundColor: palette.white },
+  buttonText: { color: palette.black, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,200 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { formatAmount } from '@/components/format/formatAmount';
+import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
+import { LoanInquiryListMenuModal } from '@/components/listMenus';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { PaginationComponent } from '@/components/PaginationComponent';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { palette } from '@/components/styles/palette';
+import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
+import { useAlert } from '@/components/useAlert';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { useRefresh } from '@/components/useRefresh';
+import type { SignedInParamList } from '@/navigation/routeTypes';
+import { clearDataCommon } from '@/store/common/commonSlice';
+import { updateDataCommon } from '@/store/common/commonThunks';
+import { useAppDispatch } from '@/store/hooks';
+import { textFieldOf } from '@/store/records';
+import { LoanInquiryFilter } from '../filter/LoanInquiryFilter';
+import { LoanInquiryUpdate } from '../form/LoanInquiryUpdate';
+import { LOAN_ENDPOINT, LOAN_KEY, LOAN_PATH, type LoanInquiryRecord } from '../loanValues';
+import { useKeyedPages, type ListQuery } from '../paging/useKeyedPages';
+import { LoanInquiryCard } from './LoanInquiryCard';
+
+const DEFAULT_QUERY: ListQuery = { queryFilter: 'is_deleted=false' };
+
+const keyOf = (item: LoanInquiryRecord, index: number) => {
+  if (item.id !== undefined && item.id !== null) return String(item.id);
+  console.warn('Item without id detected:', item);
+  return `row-${index}`;
+};
+
+/** The firm's loan inquiries as cards, 25 to a page, with search, filter, update, delete and restore. */
+export function LoanInquiryList() {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'AddLoanInquiry'>>();
+  const route = useRoute<RouteProp<SignedInParamList, 'AddLoanInquiry'>>();
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlert();
+  const list = useKeyedPages({ key: LOAN_KEY, path: LOAN_PATH, defaultQuery: DEFAULT_QUERY });
+  const { showFirstPage, goToFirstPage, releaseKey } = list;
+
+  const [searchText, setSearchText] = useState('');
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [editing, setEditing] = useState<LoanInquiryRecord | null>(null);
+  const [busyRow, setBusyRow] = useState<number | null>(null);
+  const listRef = useRef<FlatList<LoanInquiryRecord>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderYouTubeIcon videoKey="list_loan_inquiry" />
+          <Pressable accessibilityRole="button" accessibilityLabel="List options" onPress={() => setMenuVisible(true)} style={styles.dots}>
+            <Ionicons name="ellipsis-vertical" size={24} color={palette.black} />
+          </Pressable>
+        </View>
+      ),
+    });
+  }, [navigation]);
+
+  // Arriving with the flag, or the flag turning true, opens the filter at once.
+  const openFilter = route.params?.openFilterModal === true;
+  const [seenOpenFilter, setSeenOpenFilter] = useState(false);
+  if (openFilter !== seenOpenFilter) {
+    setSeenOpenFilter(openFilter);
+    if (openFilter) setFilterVisible(true);
+  }
+
+  const search = useCallback(
+    (text: string) => {
+      if (!text.trim()) return;
+      setSearchText(text);
+      void showFirstPage({ query: text });
+    },
+    [showFirstPage],
+  );
+
+  const clearSearch = useCallback(() => {
+    setSearchText('');
+    setFilterVisible(false);
+    dispatch(clearDataCommon(LOAN_KEY));
+  }, [dispatch]);
+
+  const refreshActions = useMemo(() => [clearSearch], [clearSearch]);
+  const { refreshing, onRefresh } = useRefresh({ actions: refreshActions });
+
+  useHardwareBack(() => {
+    if (!navigation.canGoBack()) return false;
+    setFilterVisible(false);
+    setEditing(null);
+    releaseKey();
+    navigation.goBack();
+    return true;
+  });
+
+  const sendDeleted = useCallback(
+    async (record: LoanInquiryRecord, deleting: boolean) => {
+      setBusyRow(record.id);
+      try {
+        await dispatch(updateDataCommon({ key: LOAN_KEY, endpoint: LOAN_ENDPOINT, id: record.id, updatedData: { is_deleted: deleting } })).unwrap();
+        dispatch(clearDataCommon(LOAN_KEY));
+        if (deleting) showSuccessToast('Loan Inquiry Deleted', 'Loan Inquiry has been successfully deleted!');
+        else showSuccessToast('Loan Inquiry Restored', 'Loan Inquiry has been successfully restored!');
+      } catch (reason) {
+        showErrorToast('Loan Inquiry Error', textFieldOf(reason, 'message') ?? 'Failed to update loan inquiry');
+      } finally {
+        setBusyRow(null);
+      }
+    },
+    [dispatch],
+  );
+
+  const askToggleDeleted = useCallback(
+    (record: LoanInquiryRecord) => {
+      const deleting = !record.is_deleted;
+      showAlert({
+        type: 'info',
+        title: deleting ? 'Delete Loan Inquiry' : 'Restore Loan Inquiry',
+        message: `Are you sure you want to ${deleting ? 'delete' : 'restore'} this Loan Inquiry?`,
+        confirmButtonText: deleting ? 'Delete' : 'Restore',
+        showCancel: true,
+        onConfirm: () => void sendDeleted(record, deleting),
+      });
+    },
+    [showAlert, sendDeleted],
+  );
+
+  const renderItem: ListRenderItem<LoanInquiryRecord> = useCallback(
+    ({ item }) => <LoanInquiryCard record={item} busy={busyRow === item.id} onEdit={setEditing} onToggleDeleted={askToggleDeleted} />,
+    [busyRow, askToggleDeleted],
+  );
+
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const rows = list.rows as LoanInquiryRecord[];
+
+  return (
+    <ScreenBackground>
+      <AppText style={styles.total}>{`Total Records : ${list.count ?? ''}`}</AppText>
+      {list.busy ? (
+        <LoadingScreen />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={busyRow}
+          ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
+          ListFooterComponent={
+            list.pageCount > 1 ? (
+              <PaginationComponent
+                currentPage={list.page}
+                totalPages={list.pageCount}
+                onNextPage={list.nextPage}
+                onPreviousPage={list.previousPage}
+                loading={list.turning}
+                scrollToTop={scrollToTop}
+              />
+            ) : null
+          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          removeClippedSubviews
+          decelerationRate="fast"
+          scrollEventThrottle={16}
+        />
+      )}
+      <LoanInquiryListMenuModal
+        visible={menuVisible}
+        onClose={() => setMenuVisible(false)}
+        onSearch={search}
+        onClearSearch={clearSearch}
+        currentSearchText={searchText}
+        onFilter={() => {
+          setFilterVisible(true);
+          goToFirstPage();
+        }}
+      />
+      <LoanInquiryFilter filterModalVisible={filterVisible} setFilterModalVisible={setFilterVisible} onApply={(queryFilter) => showFirstPage({ queryFilter })} />
+      <Modal visible={editing !== null} animationType="slide" onRequestClose={() => setEditing(null)}>
+        {editing ? <LoanInquiryUpdate loanInquiry={editing} onClose={() => setEditing(null)} formatAmount={formatAmount} /> : null}
+      </Modal>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  dots: { padding: 6, marginRight: 8 },
+  total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10 },
+  empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40 },
+});

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PaginationLoading } from '@/components/PaginationComponent';
+import { useLatestRef } from '@/components/useLatestRef';
+import { apiAddress } from '@/store/addresses';
+import { clearDataCommon } from '@/store/common/commonSlice';
+import { fetchDataCommon } from '@/store/common/commonThunks';
+import type { CommonKey } from '@/store/common/commonKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ServerRecord } from '@/store/records';
+import { LIST_PAGES, pageCount, rowsOfPage, serverPageNeeded, type PageSizes } from './screenPages';
+
+/** The pairs that pick a list's rows: a ready filter, or a search text (encoded by the store). */
+export interface ListQuery {
+  queryFilter?: string;
+  query?: string;
+}
+
+export const PAGE_TURN_MS = 1000;
+
+const NO_ROWS: ServerRecord[] = [];
+
+interface Options {
+  key: CommonKey;
+  /** The list's path relative to the base address, with its trailing slash. */
+  path: string;
+  /** Asked for whenever the key holds nothing; keep it a constant. */
+  defaultQuery: ListQuery;
+  sizes?: PageSizes;
+}
+
+type Abortable = { abort: () => void };
+
+/**
+ * A keyed list shown a screen page at a time. Only the request started last may fill the key: starting
+ * another aborts the one still running, so a late answer to an earlier query never replaces the rows.
+ */
+export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: Options) {
+  const dispatch = useAppDispatch();
+  const held = useAppSelector((state) => state.common.dataStore[key]);
+  const emptied = useAppSelector((state) => state.common.dataStore[key] === undefined && state.common.loading[key] === undefined);
+  const count = useAppSelector((state) => state.common.count[key] ?? null);
+  const keyLoading = useAppSelector((state) => state.common.loading[key] ?? false);
+  const nextLink = useAppSelector((state) => state.common.next[key] ?? null);
+  const stored = Array.isArray(held) ? held : NO_ROWS;
+
+  const [page, setPage] = useState(1);
+  const [turning, setTurning] = useState<PaginationLoading>('');
+  const [firstPageRunning, setFirstPageRunning] = useState(false);
+
+  const currentQuery = useRef<ListQuery>(defaultQuery);
+  const inFlight = useRef<Abortable | null>(null);
+  /** Grows with every first-page request; a page turn or answer of an older one is dropped. */
+  const generation = useRef(0);
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const leaving = useRef(false);
+  const latest = useLatestRef({ stored, nextLink, page });
+
+  useEffect(
+    () => () => {
+      if (turnTimer.current) clearTimeout(turnTimer.current);
+    },
+    [],
+  );
+
+  const request = useCallback(
+    async (args: ListQuery & { page: number; next?: string | null }) => {
+      inFlight.current?.abort();
+      const running = dispatch(fetchDataCommon({ key, url: apiAddress(path), ...args }));
+      inFlight.current = running;
+      const result = await running;
+      if (inFlight.current === running) inFlight.current = null;
+      return fetchDataCommon.fulfilled.match(result);
+    },
+    [dispatch, key, path],
+  );
+
+  /** Page 1 of a query; once it answers, later pages carry the same query. True when it was stored. */
+  const showFirstPage = useCallback(
+    async (query: ListQuery) => {
+      generation.current += 1;
+      const mine = generation.current;
+      if (turnTimer.current) clearTimeout(turnTimer.current);
+      turnTimer.current = null;
+      setTurning('');
+      setPage(1);
+      setFirstPageRunning(true);
+      const kept = await request({ page: 1, ...query });
+      if (generation.current !== mine) return false;
+      setFirstPageRunning(false);
+      if (kept) currentQuery.current = query;
+      return kept;
+    },
+    [request],
+  );
+
+  // Nothing fetched yet, or cleared by any screen: the default first page (a failed load is not repeated).
+  useEffect(() => {
+    if (emptied && !leaving.current) void showFirstPage(defaultQuery);
+  }, [emptied, defaultQuery, showFirstPage]);
+
+  const pages = pageCount(count, sizes);
+
+  const nextPage = useCallback(() => {
+    if (turnTimer.current || latest.current.page >= pages) return;
+    const mine = generation.current;
+    const target = latest.current.page + 1;
+    setTurning('next');
+    turnTimer.current = setTimeout(() => {
+      void (async () => {
+        const needed = serverPageNeeded(target, latest.current.stored.length, sizes);
+        // A failed page still turns: the new page then shows that it has no rows.
+        if (needed !== null) await request({ page: needed, next: latest.current.nextLink, ...currentQuery.current });
+        if (generation.current !== mine) return;
+        turnTimer.current = null;
+        setPage(target);
+        setTurning('');
+      })();
+    }, PAGE_TURN_MS);
+  }, [latest, pages, request, sizes]);
+
+  const previousPage = useCallback(() => {
+    if (turnTimer.current || latest.current.page <= 1) return;
+    const target = latest.current.page - 1;
+    setTurning('previous');
+    turnTimer.current = setTimeout(() => {
+      turnTimer.current = null;
+      setPage(target);
+      setTurning('');
+    }, PAGE_TURN_MS);
+  }, [latest]);
+
+  /** Clears the key for the next visit without loading it again here: the screen is going away. */
+  const releaseKey = useCallback(() => {
+    leaving.current = true;
+    inFlight.current?.abort();
+    dispatch(clearDataCommon(key));
+  }, [dispatch, key]);
+
+  return {
+    rows: rowsOfPage(stored, page, sizes),
+    count,
+    page,
+    pageCount: pages,
+    turning,
+    busy: keyLoading || firstPageRunning || turning !== '',
+    nextPage,
+    previousPage,
+    goToFirstPage: () => setPage(1),
+    showFirstPage,
+    releaseKey,
+  };
+}
