@@ -150,6 +150,6 @@ describe.each(MEMBERS)('$name', (member) => {
     expect(dialog.setVisible).not.toHaveBeenCalled();
     expect(dialog.list().data).toBe(before.data);
     expect(dialog.list().lastdata).toBe(before.lastdata);
-    expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled());
   });
 });

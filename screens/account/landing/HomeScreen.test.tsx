@@ -292,7 +292,7 @@ describe('booking a demo', () => {
     expect(screen.queryByText('second')).toBeNull();
     expect(toasts()).toEqual([]);
     expect(screen.getByLabelText('Name *').props.value).toBe('Ravi Menon');
-    expect(screen.getByLabelText('Submit')).toBeEnabled();
+    await waitFor(() => expect(screen.getByLabelText('Submit')).toBeEnabled());
     expect(server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(0);
   });
 
