@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { turnPage } from './support/listPaging';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member, type Owner } from './support/server';
 
@@ -250,25 +251,6 @@ test.describe('loan inquiries', () => {
     await expect(page.getByRole('button', { name: 'Search Loan Inquiry: Meena' })).toBeVisible();
   });
 });
-
-/**
- * Scrolls the list by wheel to its foot, waits until the virtualised rows stop moving the footer, and turns
- * the page.
- */
-async function turnPage(page: Page, button: 'Next' | 'Previous') {
-  const target = page.getByRole('button', { name: button, exact: true });
-  await page.mouse.move(195, 500);
-  let last = '';
-  for (let turn = 0; turn < 60; turn += 1) {
-    const box = (await target.count()) ? await target.boundingBox() : null;
-    const where = box ? `${Math.round(box.y)}` : '';
-    if (box && box.y > 0 && box.y + box.height < 844 && where === last) break;
-    last = where;
-    if (!box || box.y + box.height >= 844) await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  await target.click();
-}
 
 const cards = (page: Page) => page.getByTestId('loan-card');
 const cardWithId = (page: Page, id: string) => cards(page).filter({ has: page.getByText(`Id: ${id}`, { exact: true }) });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openSideMenu as openMenu, sideMenuEntry as menuEntry } from './support/sideMenu';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, signUpOwner } from './support/server';
 
@@ -22,11 +23,6 @@ const ALL_LABELS = OWNER_ENTRIES.map(([label]) => label);
 const CO_OWNER_LABELS = ALL_LABELS.filter((label) => label !== 'Account Setting' && label !== 'Manage SubUser');
 const EVERYONE_LABELS = ['Profile', 'Source', 'Change Password', 'Contact Group', 'Features', 'Commission'];
 
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Logout All Devices' })).toBeVisible();
-}
-
 /** The entries the open menu shows, top to bottom. */
 async function shownEntries(page: Page): Promise<string[]> {
   const shown: { label: string; top: number }[] = [];
@@ -39,9 +35,6 @@ async function shownEntries(page: Page): Promise<string[]> {
   }
   return shown.sort((a, b) => a.top - b.top).map((s) => s.label);
 }
-
-const menuEntry = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
 
 test.describe('side menu', () => {
   test('an Owner sees all twelve entries with the name and number, and each opens its screen above the menu', async ({ page }) => {

@@ -29,9 +29,9 @@ export type SignedInParamList = {
   TaskFilterList: { itemId?: number } | undefined;
   TaskFilterInquiryList: { itemId?: number } | undefined;
   /** `order`: the inquiry list's sort order, sent with the filter's first fetch. */
-  SearchInquiry: { order?: string } | undefined;
+  SearchInquiry: { order?: string; item?: RecordParams } | undefined;
   /** `item`: an inquiry row to match properties to. */
-  SearchProperty: { item?: RecordParams } | undefined;
+  SearchProperty: { item?: RecordParams; order?: string } | undefined;
   AddProperty: { city?: number; area?: number; society_name?: number } | undefined;
   OptimizedPropertyList: (ListApplyParams & { openFilterModal?: boolean }) | undefined;
   ContactPage: { contactdata?: RecordParams } | undefined;
@@ -80,7 +80,7 @@ export type SignedInParamList = {
   ProjectForm: { projectdata?: RecordParams } | undefined;
   Project: { openFilterModal?: boolean } | undefined;
   AccountSetting: undefined;
-  ManagePermissions: undefined;
+  ManagePermissions: { subUser?: RecordParams } | undefined;
 };
 
 export type SignedInRoute = Extract<keyof SignedInParamList, string>;

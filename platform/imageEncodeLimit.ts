@@ -21,17 +21,27 @@ export interface EncodeTools {
 
 const deviceTools: EncodeTools = { reencode: reencodeJpeg, sizeOf: fileSizeOf };
 
-/** Re-encodes each picked picture as JPEG and keeps those of at most `MAX_UPLOAD_BYTES`. */
-export async function reencodeWithinLimit(photos: readonly PickedPhoto[], tools: EncodeTools = deviceTools): Promise<WithinLimit> {
+/** Whether a file fits the upload limit; a file that cannot be measured cannot be uploaded either. */
+export async function fitsUploadLimit(uri: string, sizeOf: FileSizeOf = fileSizeOf): Promise<boolean> {
+  const size = await sizeOf(uri);
+  if (size === null) throw new Error('The picture could not be read');
+  return size <= MAX_UPLOAD_BYTES;
+}
+
+/**
+ * Re-encodes each picked picture as JPEG at `quality` (full quality unless given) and keeps those of at most
+ * `MAX_UPLOAD_BYTES`.
+ */
+export async function reencodeWithinLimit(
+  photos: readonly PickedPhoto[],
+  { quality = 1, tools = deviceTools }: { quality?: number; tools?: EncodeTools } = {},
+): Promise<WithinLimit> {
   const kept: string[] = [];
   let tooLarge = 0;
   for (const photo of photos) {
-    const uri = await tools.reencode(photo);
-    const size = await tools.sizeOf(uri);
-    // A file that cannot be measured cannot be uploaded either.
-    if (size === null) throw new Error('The re-encoded picture could not be read');
-    if (size > MAX_UPLOAD_BYTES) tooLarge += 1;
-    else kept.push(uri);
+    const uri = await tools.reencode(photo, quality);
+    if (await fitsUploadLimit(uri, tools.sizeOf)) kept.push(uri);
+    else tooLarge += 1;
   }
   return { kept, tooLarge };
 }

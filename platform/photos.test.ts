@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickFromLibrary } from './photos';
+import { pickFromLibrary, pickImages, pickVideo } from './photos';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -39,5 +39,34 @@ describe('picking from the photo library', () => {
     permission.mockResolvedValue(answer(true));
     launch.mockResolvedValue({ canceled: true, assets: null });
     await expect(pickFromLibrary()).resolves.toEqual({ kind: 'cancelled' });
+  });
+});
+
+describe('the property pictures and video', () => {
+  const picked = (...uris: string[]) =>
+    ({ canceled: false, assets: uris.map((uri) => ({ uri, width: 8, height: 6 })) }) as Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
+
+  test.each([
+    ['several', { multiple: true, limit: 10 }, { allowsMultipleSelection: true, selectionLimit: 10 }],
+    ['one', { multiple: false }, { allowsMultipleSelection: false }],
+  ])('%s at full quality and uncropped, after the permission', async (_case, options, expected) => {
+    permission.mockResolvedValue(answer(true));
+    launch.mockResolvedValue(picked('file:///a.jpg', 'file:///b.jpg'));
+    await expect(pickImages(options)).resolves.toEqual({
+      kind: 'picked',
+      photos: [
+        { uri: 'file:///a.jpg', width: 8, height: 6 },
+        { uri: 'file:///b.jpg', width: 8, height: 6 },
+      ],
+    });
+    const launched = launch.mock.calls[0][0];
+    expect(launched).toEqual({ mediaTypes: ['images'], quality: 1, ...expected });
+  });
+
+  test('a video is picked with trimming offered and no permission asked first', async () => {
+    launch.mockResolvedValue(picked('file:///tour.mp4'));
+    await expect(pickVideo()).resolves.toEqual({ kind: 'picked', uri: 'file:///tour.mp4' });
+    expect(permission).not.toHaveBeenCalled();
+    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['videos'], allowsEditing: true, quality: 1 }));
   });
 });

@@ -1,4 +1,5 @@
-import type { PickedPhoto, Photos } from './photos.types';
+import { appendFileFromAddress, chooseFiles } from './fileInput.web';
+import type { PickedPhoto, PhotoPick, Photos } from './photos.types';
 
 function sizeOf(uri: string): Promise<PickedPhoto> {
   return new Promise((resolve, reject) => {
@@ -9,29 +10,26 @@ function sizeOf(uri: string): Promise<PickedPhoto> {
   });
 }
 
-/** The browser's file dialog stands in for the library; it needs no permission. */
-export const pickFromLibrary: Photos['pickFromLibrary'] = () =>
-  new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('cancel', () => {
-      done();
-      resolve({ kind: 'cancelled' });
-    });
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done();
-      if (!file) return resolve({ kind: 'cancelled' });
-      sizeOf(URL.createObjectURL(file)).then((photo) => resolve({ kind: 'picked', photos: [photo] }), reject);
-    });
-    document.body.appendChild(input);
-    input.click();
-  });
+async function pictures(multiple: boolean): Promise<PhotoPick> {
+  const files = await chooseFiles({ accept: 'image/*', multiple });
+  if (!files) return { kind: 'cancelled' };
+  const photos = await Promise.all(files.map((file) => sizeOf(URL.createObjectURL(file))));
+  return { kind: 'picked', photos };
+}
 
-export const appendImagePart: Photos['appendImagePart'] = async (form, field, uri, fileName) => {
-  const blob = await (await fetch(uri)).blob();
-  form.append(field, new File([blob], fileName, { type: 'image/jpeg' }));
+/** The browser's file dialog stands in for the library; it needs no permission and offers no crop. */
+export const pickFromLibrary: Photos['pickFromLibrary'] = () => pictures(false);
+
+/** The dialog cannot cap how many files are ticked: the caller's own limit judges a larger pick. */
+export const pickImages: Photos['pickImages'] = ({ multiple }) => pictures(multiple);
+
+/** The browser offers no trimming step. */
+export const pickVideo: Photos['pickVideo'] = async () => {
+  const files = await chooseFiles({ accept: 'video/*', multiple: false });
+  return files ? { kind: 'picked', uri: URL.createObjectURL(files[0]) } : { kind: 'cancelled' };
 };
+
+export const appendFilePart: Photos['appendFilePart'] = appendFileFromAddress;
+
+export const appendImagePart: Photos['appendImagePart'] = (form, field, uri, fileName) =>
+  appendFileFromAddress(form, field, uri, fileName, 'image/jpeg');

@@ -1,16 +1,25 @@
+import { useEvent } from 'expo';
 import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
 
-import type { LoopingVideoViewProps } from './video.types';
+import type { LoopingVideoViewProps, VideoOptions, VideoPlayback } from './video.types';
+
+export type { VideoPlayback } from './video.types';
 
 export type LoopingVideo = VideoPlayer;
 
 /** A player that starts by itself, muted, and plays its video in a loop; no video gives an idle player. */
-export function useLoopingVideo(uri: string | null): LoopingVideo {
+export function useLoopingVideo(uri: string | null, { once = false }: VideoOptions = {}): LoopingVideo {
   return useVideoPlayer(uri, (player) => {
-    player.loop = true;
-    player.muted = true;
-    player.play();
+    player.loop = !once;
+    player.muted = !once;
+    if (!once) player.play();
   });
+}
+
+/** Follows the player's playing state, for a "Play" / "Pause" button of the screen's own. */
+export function useVideoPlayback(video: LoopingVideo): VideoPlayback {
+  const { isPlaying } = useEvent(video, 'playingChange', { isPlaying: video.playing });
+  return { playing: isPlaying, play: () => video.play(), pause: () => video.pause() };
 }
 
 /** The player's picture, by default with its own controls and fitted inside the box. */
@@ -20,6 +29,8 @@ export function LoopingVideoView({
   accessibilityLabel,
   fit = 'contain',
   controls = true,
+  allowsFullscreen,
+  allowsPictureInPicture,
 }: LoopingVideoViewProps<LoopingVideo>) {
   return (
     <VideoView
@@ -27,6 +38,8 @@ export function LoopingVideoView({
       style={style}
       nativeControls={controls}
       contentFit={fit}
+      fullscreenOptions={allowsFullscreen === undefined ? undefined : { enable: allowsFullscreen }}
+      allowsPictureInPicture={allowsPictureInPicture}
       accessibilityLabel={accessibilityLabel}
     />
   );

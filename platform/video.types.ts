@@ -10,4 +10,19 @@ export interface LoopingVideoViewProps<Video> {
   fit?: 'contain' | 'cover';
   /** Playback controls, shown by default; a banner that plays by itself goes without. */
   controls?: boolean;
+  /** Full screen and picture-in-picture, where the platform offers them. */
+  allowsFullscreen?: boolean;
+  allowsPictureInPicture?: boolean;
+}
+
+/** Whether a player is playing now, and the two buttons' actions. */
+export interface VideoPlayback {
+  playing: boolean;
+  play: () => void;
+  pause: () => void;
+}
+
+/** `once`: plays a single time, with sound, and only when the user starts it. */
+export interface VideoOptions {
+  once?: boolean;
 }

@@ -14,6 +14,12 @@ import { ChangePasswordPage } from './account/password/ChangePasswordPage';
 import { Example } from './account/profile/Example';
 import { CompleteProfile } from './account/profile/CompleteProfile';
 import { SubUserProfile } from './account/profile/SubUserProfile';
+import { AddSubUserButton } from './team/subusers/AddSubUserButton';
+import { ManagePermissions } from './team/permissions/ManagePermissions';
+import { Devices } from './team/devices/Devices';
+import { ContactPage } from './contacts/ContactPage';
+import { PropertyPage } from './properties/PropertyPage';
+import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
@@ -22,6 +28,13 @@ import { PrivacyPolicy } from './help/PrivacyPolicy';
 import { RefundPolicy } from './help/RefundPolicy';
 import { Support } from './help/support/Support';
 import { SupportData } from './help/SupportData';
+import { Inquiry_view, Property_view } from './team/views/ViewLogs';
+import { Statistics } from './team/statistics/Statistics';
+import { PropertyNumbers } from './team/statistics/PropertyNumbers';
+import { InquiryNumbers } from './team/statistics/InquiryNumbers';
+import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
+import { DealNumbers } from './team/statistics/DealNumbers';
+import { TaskNumbers } from './team/statistics/TaskNumbers';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -40,6 +53,12 @@ export const screens: ScreenRegistry = {
   Profile: Example,
   CompleteProfile,
   SubUserProfile,
+  SubUser: AddSubUserButton,
+  ManagePermissions,
+  'User-Device': Devices,
+  ContactPage,
+  AddProperty: PropertyPage,
+  OptimizedPropertyList,
   AddInquiry,
   AllInquiry,
   AddLoanInquiry: LoanInquiryList,
@@ -48,4 +67,12 @@ export const screens: ScreenRegistry = {
   SupportList: SupportData,
   'Privacy-Policy': PrivacyPolicy,
   'Refund-Policy': RefundPolicy,
+  Property_view,
+  Inquiry_view,
+  Statistics,
+  PropertyNumbers,
+  InquiryNumbers,
+  SiteVisitNumbers,
+  DealNumbers,
+  TaskNumbers,
 };

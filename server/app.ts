@@ -14,9 +14,10 @@ import { SERVER_MIGRATIONS } from './schema';
 import { signingSecret } from './auth/secret';
 import type { TokenSettings } from './auth/tokens';
 import type { ServerContext } from './context';
-import { openDatabase } from './db/database';
+import { openDatabase, refreshStatistics } from './db/database';
 import { registerFamily } from './engine/routes';
 import { createRegistry } from './families';
+import { Lane } from './engine/lane';
 import { registerErrorHandler, registerJsonParser } from './http/plumbing';
 import { registerWeb } from './http/web';
 
@@ -42,7 +43,7 @@ export interface ServerOptions {
 export const DEFAULT_ACCESS_TTL_SECONDS = 15 * 60;
 export const DEFAULT_REFRESH_TTL_SECONDS = 24 * 60 * 60;
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
-/** How often spent codes, old outbox lines and old request counts are removed. */
+/** How often spent codes, old outbox lines and old request counts are removed, and the planner's statistics renewed. */
 const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
 
 declare module 'fastify' {
@@ -75,11 +76,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     now,
     publicUrl,
     output: () => ({ db, registry, origin: publicUrl() }),
+    lane: new Lane(),
     authenticate: makeAuthenticate(db, tokens),
   };
   app.decorate('quorvane', ctx);
   ctx.codes.sweep();
-  const sweeper = setInterval(() => ctx.codes.sweep(), SWEEP_INTERVAL_MS);
+  const sweeper = setInterval(() => {
+    ctx.codes.sweep();
+    refreshStatistics(db);
+  }, SWEEP_INTERVAL_MS);
   sweeper.unref();
   app.addHook('onClose', async () => {
     clearInterval(sweeper);

@@ -4,6 +4,7 @@ import type { SessionCaller } from './auth/guard';
 import type { OneTimeCodes } from './auth/oneTimeCodes';
 import type { TokenSettings } from './auth/tokens';
 import type { Db } from './db/database';
+import type { Lane } from './engine/lane';
 import type { FamilyRegistry } from './engine/registry';
 import type { OutputContext } from './engine/serialize';
 
@@ -20,6 +21,8 @@ export interface ServerContext {
   now(): number;
   /** Where absolute addresses (pages, files) point, without a trailing "/": a setting, never the request's Host. */
   publicUrl(): string;
+  /** Where the long reads (lists, statistics) wait their turn, so that short requests are not kept behind them. */
+  lane: Lane;
   /** What answers need to turn rows into records. */
   output(): OutputContext;
   authenticate(request: FastifyRequest): Promise<SessionCaller>;

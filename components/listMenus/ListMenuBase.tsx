@@ -31,6 +31,10 @@ export interface ListMenuBaseProps extends ListMenuCallbacks {
   /** Rows above the search entry. */
   leading?: ReactNode;
   actions: readonly MenuAction[];
+  /** Rows after the actions, on the menu face. */
+  trailing?: ReactNode;
+  /** The close button is greyed and inert (while a sort runs). */
+  closeDisabled?: boolean;
   /** Render by a shown flag of the menu's own, cleared at once by its close and back buttons. */
   keepsOwnShownFlag?: boolean;
   /** Go back to the menu face whenever the hosting screen gains or loses focus. */
@@ -60,10 +64,17 @@ function MenuRow({ glyph, text, onPress }: MenuAction) {
   );
 }
 
-function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+function CloseButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.close}>
-      <Ionicons name="close" size={20} color={palette.black} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.close}
+    >
+      <Ionicons name="close" size={20} color={disabled ? palette.lightGray : palette.black} />
     </Pressable>
   );
 }
@@ -81,6 +92,8 @@ export function ListMenuBase({
   noun,
   leading,
   actions,
+  trailing,
+  closeDisabled = false,
   keepsOwnShownFlag = false,
   resetsOnFocus = false,
 }: ListMenuBaseProps) {
@@ -142,7 +155,8 @@ export function ListMenuBase({
                 {actions.map((action) => (
                   <MenuRow key={action.text} {...action} onPress={handOver(action.onPress)} />
                 ))}
-                <CloseButton label="Close menu" onPress={close} />
+                {trailing}
+                <CloseButton label="Close menu" onPress={close} disabled={closeDisabled} />
               </>
             ) : (
               <>

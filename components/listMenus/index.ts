@@ -1,2 +1,3 @@
 export * from './members';
 export type { MenuAction } from './ListMenuBase';
+export * from './PropertyListMenuModal';

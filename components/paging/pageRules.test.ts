@@ -14,6 +14,7 @@ test.each<[number | null, number]>([
 test('a screen page shows its 25 stored rows, the last page what is left', () => {
   const rows = Array.from({ length: 130 }, (_, i) => i);
   expect(rowsOfPage(rows, 1)).toEqual(rows.slice(0, 25));
+  expect(rowsOfPage(rows, 5)).toEqual(rows.slice(100, 125));
   expect(rowsOfPage(rows, 6)).toEqual(rows.slice(125));
   expect(rowsOfPage(rows, 7)).toEqual([]);
 });
@@ -35,6 +36,8 @@ test.each<[string, number, number, number | null]>([
   ['a short last server page counts as stored', 6, 130, null],
   ['after a sort on page 9 only page 1 is stored: the turn asks for the page it needs', 10, 100, 3],
   ['nothing stored', 1, 0, 1],
+  ['back on page 4 with two server pages stored', 4, 200, null],
+  ['page 10 of 230 rows, all stored', 10, 230, null],
 ])('%s', (_name, page, stored, fetched) => {
   expect(serverPageToFetch(page, stored)).toBe(fetched);
 });

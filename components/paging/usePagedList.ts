@@ -15,21 +15,26 @@ export interface PagedListOptions {
   /** Absolute list address. */
   url: string;
   /** The query of the request that loaded the first page of the stored rows; a turn past them repeats it. */
-  turnQuery: () => Pick<PageQuery, 'query' | 'queryFilter' | 'ordering'>;
+  turnQuery?: () => Pick<PageQuery, 'query' | 'queryFilter' | 'ordering'>;
+  /** A turn past the stored rows follows the key's `next` address (which keeps that query) instead. */
+  followNext?: boolean;
+  /** The pause of a turn; `PAGE_TURN_MS` unless the list turns at once. */
+  turnDelayMs?: number;
 }
 
 /**
  * Screen pages of 25 over the key's stored rows. A turn waits `PAGE_TURN_MS`; a turn forward past the
  * stored rows first fetches the server page it needs, appended to the rows, and turns even when that fails.
  */
-export function usePagedList({ cacheKey, url, turnQuery }: PagedListOptions) {
+export function usePagedList({ cacheKey, url, turnQuery, followNext = false, turnDelayMs = PAGE_TURN_MS }: PagedListOptions) {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => selectKeyRows(state, cacheKey));
   const count = useAppSelector((state) => state.common.count[cacheKey] ?? null);
+  const nextAddress = useAppSelector((state) => state.common.next[cacheKey] ?? null);
   const [currentPage, setCurrentPage] = useState(1);
   const [pageTurn, setPageTurn] = useState<PaginationLoading>('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useLatestRef({ storedRows: rows.length, turnQuery });
+  const latest = useLatestRef({ storedRows: rows.length, turnQuery, nextAddress });
 
   useEffect(
     () => () => {
@@ -46,12 +51,14 @@ export function usePagedList({ cacheKey, url, turnQuery }: PagedListOptions) {
     const next = currentPage + 1;
     setPageTurn('next');
     timer.current = setTimeout(async () => {
-      const page = serverPageToFetch(next, latest.current.storedRows);
-      if (page !== null) await dispatch(fetchDataCommon({ key: cacheKey, url, page, ...latest.current.turnQuery() }));
+      const { storedRows, turnQuery: query, nextAddress: address } = latest.current;
+      const page = serverPageToFetch(next, storedRows);
+      if (page !== null && !followNext) await dispatch(fetchDataCommon({ key: cacheKey, url, page, ...query?.() }));
+      if (page !== null && followNext && address) await dispatch(fetchDataCommon({ key: cacheKey, url, next: address }));
       setCurrentPage(next);
       setPageTurn('');
-    }, PAGE_TURN_MS);
-  }, [cacheKey, currentPage, dispatch, latest, totalPages, url]);
+    }, turnDelayMs);
+  }, [cacheKey, currentPage, dispatch, followNext, latest, totalPages, turnDelayMs, url]);
 
   const handlePreviousPage = useCallback(() => {
     if (currentPage <= 1) return;
@@ -59,8 +66,8 @@ export function usePagedList({ cacheKey, url, turnQuery }: PagedListOptions) {
     timer.current = setTimeout(() => {
       setCurrentPage(currentPage - 1);
       setPageTurn('');
-    }, PAGE_TURN_MS);
-  }, [currentPage]);
+    }, turnDelayMs);
+  }, [currentPage, turnDelayMs]);
 
   return { rows, count, currentPage, setCurrentPage, totalPages, pageRows, pageTurn, handleNextPage, handlePreviousPage };
 }

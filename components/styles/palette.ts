@@ -86,6 +86,7 @@ export const palette = {
   redMaterial: '#e53935',
   redDark: '#c62828',
   redLight: '#e57373',
+  redWash: '#ffebee',
   // Yellows, oranges, browns
   amber: '#FFC107',
   orange: 'orange',

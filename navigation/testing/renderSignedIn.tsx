@@ -32,6 +32,7 @@ export function renderSignedIn(store: SeededStore, screens: ScreenRegistry, init
   );
   return {
     ...view,
+    navigation,
     currentRoute: () => navigation.getCurrentRoute()?.name,
     currentParams: () => navigation.getCurrentRoute()?.params,
   };

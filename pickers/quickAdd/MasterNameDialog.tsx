@@ -13,8 +13,8 @@ import { AddButton, MatchList, Message, NameField, QuickAddDialog } from './Quic
 
 /** What one master-list dialog names and sends. */
 export interface MasterNameSpec {
-  list: 'areas' | 'features' | 'amenities';
-  field: 'area' | 'feature_name' | 'amenities_name';
+  list: 'areas' | 'features' | 'amenities' | 'ContactGroup' | 'source';
+  field: 'area' | 'feature_name' | 'amenities_name' | 'contact_group_name' | 'source_name';
   endpoint: string;
   placeholder: string;
   caption: string;
@@ -23,6 +23,10 @@ export interface MasterNameSpec {
   noun: string;
   /** Areas belong to the default city and report a blank name as messages; the others alert. */
   withCity: boolean;
+  /** False: the dialog never loads its list, so while the list is empty the server alone judges a name. */
+  loadsList?: boolean;
+  /** "own": busy from the start of its create until it settles, not while the list loads. */
+  busy?: 'list' | 'own';
 }
 
 interface MasterNameDialogProps {
@@ -37,7 +41,9 @@ const CITY_MISSING = 'City does not exist. Please reload or complete the profile
 export function MasterNameDialog({ spec, visible, setVisible }: MasterNameDialogProps) {
   const dispatch = useAppDispatch();
   // The duplicate test means nothing over a list never loaded: an open dialog loads it when empty.
-  const entry = useMasterListSource(spec.list, visible);
+  const entry = useMasterListSource(spec.list, visible && spec.loadsList !== false);
+  const [creating, setCreating] = useState(false);
+  const busy = spec.busy === 'own' ? creating : entry.loading;
   const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
   const claims = useLastAddedClaims();
   const [name, setName] = useState('');
@@ -52,12 +58,15 @@ export function MasterNameDialog({ spec, visible, setVisible }: MasterNameDialog
   const create = async (body: Record<string, unknown>) => {
     const slot = spec.list === 'areas' ? 'areas' : null;
     if (slot) claims?.expect(slot, entry.lastdata);
+    setCreating(true);
     try {
       await dispatch(addData({ endpoint: spec.endpoint, sliceName: spec.list, formData: body })).unwrap();
     } catch (reason) {
       if (slot) claims?.cancel(slot);
       showErrorToast(`${spec.noun} Error`, allMessages(reason));
       return;
+    } finally {
+      setCreating(false);
     }
     if (!spec.withCity) setName('');
     setVisible(false);
@@ -101,7 +110,7 @@ export function MasterNameDialog({ spec, visible, setVisible }: MasterNameDialog
       <Message text={messages.name} />
       <Message text={messages.city} />
       <MatchList caption={spec.caption} names={matches.map((row) => String(row[spec.field] ?? ''))} />
-      <AddButton busy={entry.loading} onPress={handleAdd} />
+      <AddButton busy={busy} onPress={handleAdd} />
     </QuickAddDialog>
   );
 }

@@ -34,6 +34,10 @@ describe('start-up prefetch', () => {
     expect(keysOf(startupPrefetch(stateFor(usertype), base))).toEqual(expected);
   });
 
+  test('before the user is read, no user list is asked for: the Owner would get the colleagues\' list, without e-mails', () => {
+    expect(keysOf(startupPrefetch(stateFor(null), base))).toEqual(['city', 'country', 'motivationalQuote']);
+  });
+
   test('lists read back from the plain store are not asked again; only the user lists are', () => {
     const state = stateFor('Co-Owner', (s) => ({
       ...s,

@@ -38,10 +38,11 @@ export function startupPrefetch(state: RootState, apiBaseUrl: string, options: P
   const { user } = state.auth;
   const usertype = user?.usertype;
   const common = state.common;
-  if (!hasRows(common.dataStore.SubUser) && !common.fetched.SubUser) steps.push(userListStep(usertype, apiBaseUrl));
-  if (usertype !== 'Owner') {
+  // Which user list and whether an own team record exists depend on the user type: wait for the user.
+  if (user && !hasRows(common.dataStore.SubUser) && !common.fetched.SubUser) steps.push(userListStep(usertype, apiBaseUrl));
+  if (user && usertype !== 'Owner') {
     steps.push(ownRecordStep(apiBaseUrl));
-    if (options.withPermissions && user) {
+    if (options.withPermissions) {
       steps.push({
         kind: 'page',
         args: {

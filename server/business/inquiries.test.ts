@@ -44,7 +44,12 @@ beforeAll(async () => {
 });
 afterAll(() => firm.close());
 
-const listed = async (query: string, user = firm.owner) => idsOf((await firm.as(user, `properties/inquiries/?${query}`)).body).sort((a, b) => a - b);
+const listed = async (query: string, user = firm.owner) => {
+  const { body } = await firm.as(user, `properties/inquiries/?${query}`);
+  // The count is made by another query than the page's rows; with fewer than a page of rows the two must agree.
+  expect((body as { count: number }).count).toBe(idsOf(body).length);
+  return idsOf(body).sort((a, b) => a - b);
+};
 const named = (...names: string[]) => names.map((name) => ids[name]).sort((a, b) => a - b);
 
 test('an inquiry answers its references in their own shapes', async () => {

@@ -41,6 +41,8 @@ afterAll(() => firm.close());
 const listed = async (query: string, user = firm.owner) => {
   const { status, body } = await firm.as(user, `properties/properties/?${query}`);
   expect(status).toBe(200);
+  // The count is made by another query than the page's rows; with fewer than a page of rows the two must agree.
+  expect((body as { count: number }).count).toBe(rowsOf(body).length);
   return idsOf(body);
 };
 const named = (...names: string[]) => names.map((name) => ids[name]).sort((a, b) => a - b);

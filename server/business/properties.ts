@@ -99,9 +99,13 @@ export const propertyFamily: FamilyConfig = {
     'contact__mobile_number_5',
   ],
   // The tenant block's texts, so that a tenant's name finds the property.
-  searchSql: [
-    `(SELECT COALESCE(p.tenant_company, '') || ' ' || COALESCE(p.tenant_description, '') || ' ' || COALESCE(p.price_description, '')
-      FROM preleased_tenants p WHERE p.property_id = t.id)`,
+  searchRelated: [
+    {
+      table: 'preleased_tenants',
+      alias: 'p',
+      owner: 'property_id',
+      text: "COALESCE(p.tenant_company, '') || ' ' || COALESCE(p.tenant_description, '') || ' ' || COALESCE(p.price_description, '')",
+    },
   ],
   filters: [
     'id',

@@ -195,4 +195,35 @@ export const businessMigrations: Migration[] = [
       `);
     },
   },
+  {
+    version: 101,
+    name: 'link tables read by owner in list order; indexes for the lists\' sort keys and the statistics\' users',
+    up(db) {
+      // A filter on a list of references asks "does this row link to one of these targets": with only one-column
+      // indexes SQLite answered it from the target's side, reading the whole link table for every row. One index
+      // by owner, in list order, holding the target too, answers that and reads a page's lists without the table.
+      const linkTables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[]).filter((table) => {
+        const columns = (db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(table) as string[]).sort();
+        return columns.join(',') === 'owner_id,position,target_id';
+      });
+      for (const table of linkTables) {
+        db.exec(`CREATE INDEX ${table}_owner_list ON ${table}(owner_id, position, target_id); DROP INDEX IF EXISTS ${table}_owner;`);
+      }
+      db.exec(`
+        CREATE INDEX properties_price ON properties(account_id, is_deleted, price);
+        CREATE INDEX properties_rent ON properties(account_id, is_deleted, rent);
+        CREATE INDEX properties_updated ON properties(account_id, is_deleted, last_updated);
+        CREATE INDEX inquiries_updated ON inquiries(account_id, is_deleted, last_updated);
+        CREATE INDEX contacts_created ON contacts(account_id, created_date);
+        CREATE INDEX loan_inquiries_created ON loan_inquiries(account_id, is_deleted, created_date);
+        CREATE INDEX deals_created ON deals(account_id, created_date);
+        CREATE INDEX tasks_created ON tasks(account_id, is_deleted, created_date);
+        -- The statistics count rows per user from these alone.
+        CREATE INDEX properties_creator ON properties(account_id, is_deleted, created_by_id);
+        CREATE INDEX inquiries_creator ON inquiries(account_id, is_deleted, created_by_id);
+        CREATE INDEX inquiries_executive ON inquiries(account_id, is_deleted, assign_executive_id);
+        CREATE INDEX tasks_assignee ON tasks(account_id, is_deleted, assigned_to_id);
+      `);
+    },
+  },
 ];

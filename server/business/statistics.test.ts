@@ -137,6 +137,8 @@ test.each<[string, string, Json]>([
   ['loaninquiry_numbers/', 'final_status=Rejected', { inquiry_count: 1 }],
   ['loaninquiry_numbers/', 'banker_or_agent=CONTACT', { inquiry_count: 0 }],
   ['deal_numbers/', 'deal_date_start=2024-02-01&deal_date_end=2024-02-29', { total_deals: 1, owner_brokerage_total: 10 }],
+  ['deal_numbers/', 'deal_date_start=2024-02-20&deal_date_end=2024-02-20', { total_deals: 1, owner_brokerage_total: 10 }],
+  ['deal_numbers/', 'deal_date_start=2024-01-16&deal_date_end=2024-02-19', { total_deals: 0 }],
   ['deal_numbers/', 'executive_id=BACKEND', { total_deals: 1, total_commission: 50 }],
   ['deal_numbers/', 'is_any_external_broker_involved=false', { total_deals: 1, external_broker_deals: 0 }],
   ['deal_numbers/', 'status=Inprocess', { total_deals: 1 }],

@@ -7,6 +7,7 @@ import type { Caller } from '../engine/types';
 import { parseValue } from '../engine/values';
 import { FieldErrorBag, forbidden } from '../http/errors';
 import { isOwnerOrCoOwner } from './common';
+import { statement } from '../db/statements';
 
 /** WHERE parts over `t`, with their parameters; every name is this module's own. */
 class Where {
@@ -60,42 +61,59 @@ class Filters {
   }
 }
 
+/** The calendar day after a "YYYY-MM-DD" day, in the same form. */
+function dayAfter(day: string): string {
+  const next = new Date(`${day}T00:00:00Z`);
+  next.setUTCDate(next.getUTCDate() + 1);
+  return next.toISOString().slice(0, 10);
+}
+
 /** Rows of the caller's firm, live ones only, within a day range of `column` (whole days, both ends included). */
 function baseWhere(caller: Caller, filters: Filters, column: string, startKey: string, endKey: string, softDeleted = true): Where {
   const where = new Where().add('t.account_id = ?', caller.accountId);
   if (softDeleted) where.add('t.is_deleted = 0');
   const start = filters.date(startKey);
   const end = filters.date(endKey);
-  if (start) where.add(`substr(t.${column}, 1, 10) >= ?`, start);
-  if (end) where.add(`substr(t.${column}, 1, 10) <= ?`, end);
+  // Compared as stored, so that the column's index applies: the range is [start, the day after end).
+  if (start) where.add(`t.${column} >= ?`, start);
+  if (end) where.add(`t.${column} < ?`, dayAfter(end));
   return where;
 }
 
-type Counter = (sql: string, ...params: SqlValue[]) => number;
+/**
+ * Several counts over the same rows in one pass: each named condition becomes a SUM of its truth. The conditions
+ * are this module's own texts; only the values are parameters.
+ */
+function tally(db: Db, table: string, where: Where, conditions: Record<string, [string, ...SqlValue[]]>): Record<string, number> {
+  const names = Object.keys(conditions);
+  const sums = names.map((name, i) => `COALESCE(SUM(CASE WHEN ${conditions[name][0]} THEN 1 ELSE 0 END), 0) AS c${i}`);
+  const row = statement(db, `SELECT COUNT(*) AS total, ${sums.join(', ')} FROM ${table} t WHERE ${where.sql}`)
+    .get(...names.flatMap((name) => conditions[name].slice(1)), ...where.params) as Record<string, number>;
+  return Object.fromEntries([['total', row.total], ...names.map((name, i): [string, number] => [name, row[`c${i}`]])]);
+}
 
-function counter(db: Db, table: string, where: Where): Counter {
-  return (sql, ...params) =>
-    (db.prepare(`SELECT COUNT(*) AS n FROM ${table} t WHERE ${where.sql} AND (${sql})`).get(...where.params, ...params) as { n: number }).n;
+/** How many of the rows hold each target of a list of references, in one grouped query. */
+function byLink(db: Db, table: string, where: Where, name: string): Map<number, number> {
+  const rows = statement(db, `SELECT l.target_id AS id, COUNT(*) AS n FROM ${table}_${name} l JOIN ${table} t ON t.id = l.owner_id WHERE ${where.sql} GROUP BY l.target_id`)
+    .all(...where.params) as { id: number; n: number }[];
+  return new Map(rows.map((row) => [row.id, row.n]));
 }
 
 function byMonth(db: Db, table: string, where: Where, column: string): { month: string; total: number }[] {
-  return db
-    .prepare(`SELECT substr(t.${column}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND t.${column} IS NOT NULL GROUP BY 1 ORDER BY 1`)
+  return statement(db, `SELECT substr(t.${column}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND t.${column} IS NOT NULL GROUP BY 1 ORDER BY 1`)
     .all(...where.params) as { month: string; total: number }[];
 }
 
 /** Counts per user of `column`, named by username (null for rows without one). */
 function byUser(db: Db, table: string, where: Where, column: string, nameKey: string, countKey: string): Record<string, unknown>[] {
-  const rows = db
-    .prepare(
-      `SELECT u.username AS name, COUNT(*) AS n FROM ${table} t LEFT JOIN users u ON u.id = t.${column}
-       WHERE ${where.sql} GROUP BY t.${column} ORDER BY n DESC, name`,
-    )
-    .all(...where.params) as { name: string | null; n: number }[];
+  // Counted from the index on the user column first; the few user names are joined to the counts afterwards.
+  const rows = statement(
+    db,
+    `SELECT u.username AS name, g.n AS n FROM (SELECT t.${column} AS user, COUNT(*) AS n FROM ${table} t WHERE ${where.sql} GROUP BY t.${column}) g
+     LEFT JOIN users u ON u.id = g.user ORDER BY n DESC, name`,
+  ).all(...where.params) as { name: string | null; n: number }[];
   return rows.map((row) => ({ [nameKey]: row.name, [countKey]: row.n }));
 }
-
-const linked = (table: string, name: string, id: number) => `EXISTS (SELECT 1 FROM ${table}_${name} l WHERE l.owner_id = t.id AND l.target_id = ${id})`;
 
 const SUB_TYPE_KEYS: [string, number][] = [
   ['flat', 1],
@@ -126,18 +144,27 @@ function propertyNumbers(db: Db, caller: Caller, filters: Filters) {
   const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
   const creator = filters.id('created_by_id');
   if (creator !== null) where.add('t.created_by_id = ?', creator);
-  const count = counter(db, 'properties', where);
-  const reply: Record<string, unknown> = { properties_count: count('1') };
-  for (const [key, id] of DEAL_TYPE_KEYS) reply[`properties_by_deal_type_${key}`] = count(linked('properties', 'deal_type', id));
-  reply.properties_by_property_type_residential = count('t.property_type_id = 1');
-  reply.properties_by_property_type_commercial = count('t.property_type_id = 2');
-  for (const [key, id] of SUB_TYPE_KEYS) reply[`properties_by_property_sub_type_${key}`] = count(linked('properties', 'property_sub_type', id));
+  const counts = tally(db, 'properties', where, {
+    residential: ['t.property_type_id = 1'],
+    commercial: ['t.property_type_id = 2'],
+    active: ['t.available = 1'],
+    inactive: ['t.available = 0'],
+    broker: ['t.broker_property = 1'],
+    locked: ['t.locked_property = 1'],
+  });
+  const dealTypes = byLink(db, 'properties', where, 'deal_type');
+  const subTypes = byLink(db, 'properties', where, 'property_sub_type');
+  const reply: Record<string, unknown> = { properties_count: counts.total };
+  for (const [key, id] of DEAL_TYPE_KEYS) reply[`properties_by_deal_type_${key}`] = dealTypes.get(id) ?? 0;
+  reply.properties_by_property_type_residential = counts.residential;
+  reply.properties_by_property_type_commercial = counts.commercial;
+  for (const [key, id] of SUB_TYPE_KEYS) reply[`properties_by_property_sub_type_${key}`] = subTypes.get(id) ?? 0;
   reply.properties_by_month = byMonth(db, 'properties', where, 'created_date');
   reply.properties_created_by_executive = byUser(db, 'properties', where, 'created_by_id', 'created_by__username', 'CreatedProperties');
-  reply.active_properties = count('t.available = 1');
-  reply.inactive_properties = count('t.available = 0');
-  reply.properties_by_broker = count('t.broker_property = 1');
-  reply.properties_locked = count('t.locked_property = 1');
+  reply.active_properties = counts.active;
+  reply.inactive_properties = counts.inactive;
+  reply.properties_by_broker = counts.broker;
+  reply.properties_locked = counts.locked;
   return reply;
 }
 
@@ -147,24 +174,32 @@ function inquiryNumbers(db: Db, caller: Caller, filters: Filters) {
   const executive = filters.id('assign_executive_id');
   if (creator !== null) where.add('t.created_by_id = ?', creator);
   if (executive !== null) where.add('t.assign_executive_id = ?', executive);
-  const count = counter(db, 'inquiries', where);
+  const statusKeys = ['Active', 'Closed through us', 'Postponed', 'Closed Elsewhere', 'Cancelled'];
+  const counts = tally(db, 'inquiries', where, {
+    residential: ['t.property_type_id = 1'],
+    commercial: ['t.property_type_id = 2'],
+    broker: ['t.broker_inquiry = 1'],
+    // Inquiries carry no lock of their own: those of a locked contact count as locked.
+    locked: ['t.contact_id IN (SELECT c.id FROM contacts c WHERE c.account_id = ? AND c.locked_contact = 1)', caller.accountId],
+    ...Object.fromEntries(statusKeys.map((value): [string, [string, SqlValue]] => [`status ${value}`, ['t.active_status = ?', value]])),
+  });
+  const dealTypes = byLink(db, 'inquiries', where, 'deal_type');
   const reply: Record<string, unknown> = {
-    inquiries_count: count('1'),
+    inquiries_count: counts.total,
     inquiry_assigned_by_executive: byUser(db, 'inquiries', where, 'assign_executive_id', 'assign_executive__username', 'Inquiries'),
     inquiry_created_by_executive: byUser(db, 'inquiries', where, 'created_by_id', 'created_by__username', 'CreatedInquiries'),
   };
-  for (const [key, id] of DEAL_TYPE_KEYS) reply[`inquiries_by_deal_type_${key}`] = count(linked('inquiries', 'deal_type', id));
-  reply.inquiries_by_property_type_residential = count('t.property_type_id = 1');
-  reply.inquiries_by_property_type_commercial = count('t.property_type_id = 2');
-  const status = (value: string) => count('t.active_status = ?', value);
+  for (const [key, id] of DEAL_TYPE_KEYS) reply[`inquiries_by_deal_type_${key}`] = dealTypes.get(id) ?? 0;
+  reply.inquiries_by_property_type_residential = counts.residential;
+  reply.inquiries_by_property_type_commercial = counts.commercial;
+  const status = (value: string) => counts[`status ${value}`];
   reply.active_inquiries = status('Active');
   reply.finalized_inquiries = status('Closed through us');
   reply.postponed_inquiries = status('Postponed');
   reply.closed_elsewhere_inquiries = status('Closed Elsewhere');
   reply.cancelled_inquiries = status('Cancelled');
-  reply.broker_inquiries = count('t.broker_inquiry = 1');
-  // Inquiries carry no lock of their own: those of a locked contact count as locked.
-  reply.locked_inquiries = count('EXISTS (SELECT 1 FROM contacts c WHERE c.id = t.contact_id AND c.locked_contact = 1)');
+  reply.broker_inquiries = counts.broker;
+  reply.locked_inquiries = counts.locked;
   reply.inquiries_by_month = byMonth(db, 'inquiries', where, 'created_date');
   return reply;
 }
@@ -177,11 +212,10 @@ function loanInquiryNumbers(db: Db, caller: Caller, filters: Filters) {
   if (executive !== null) where.add('t.executive_id = ?', executive);
   if (banker !== null) where.add('t.banker_or_agent_id = ?', banker);
   if (status !== null) where.add('t.final_status = ?', status);
-  const totals = db
-    .prepare(`SELECT COUNT(*) AS n, COALESCE(SUM(t.amount_required), 0) AS amount FROM loan_inquiries t WHERE ${where.sql}`)
+  const totals = statement(db, `SELECT COUNT(*) AS n, COALESCE(SUM(t.amount_required), 0) AS amount FROM loan_inquiries t WHERE ${where.sql}`)
     .get(...where.params) as { n: number; amount: number };
   const grouped = (column: string) =>
-    db.prepare(`SELECT t.${column} AS value, COUNT(*) AS total FROM loan_inquiries t WHERE ${where.sql} GROUP BY 1 ORDER BY total DESC, value`).all(
+    statement(db, `SELECT t.${column} AS value, COUNT(*) AS total FROM loan_inquiries t WHERE ${where.sql} GROUP BY 1 ORDER BY total DESC, value`).all(
       ...where.params,
     ) as { value: string | null; total: number }[];
   return {
@@ -200,22 +234,20 @@ function dealNumbers(db: Db, caller: Caller, filters: Filters) {
   if (executive !== null) where.add('EXISTS (SELECT 1 FROM deals_executive e WHERE e.owner_id = t.id AND e.target_id = ?)', executive);
   if (external !== null) where.add('t.is_any_external_broker_involved = ?', external);
   if (status !== null) where.add('t.status = ?', status);
-  const sums = db
-    .prepare(
+  const sums = statement(db, 
       `SELECT COUNT(*) AS total_deals, COALESCE(SUM(t.is_any_external_broker_involved), 0) AS external_broker_deals,
          COALESCE(SUM(t.owner_brokerage), 0) AS owner_brokerage_total, COALESCE(SUM(t.party_brokerage), 0) AS party_brokerage_total,
          COALESCE(SUM(t.total_commission), 0) AS total_commission
        FROM deals t WHERE ${where.sql}`,
     )
     .get(...where.params) as Record<string, number>;
-  const byExecutive = db
-    .prepare(
+  const byExecutive = statement(db, 
       `SELECT u.username AS executive__username, COUNT(*) AS count FROM deals t
        JOIN deals_executive e ON e.owner_id = t.id LEFT JOIN users u ON u.id = e.target_id
        WHERE ${where.sql} GROUP BY e.target_id ORDER BY count DESC, executive__username`,
     )
     .all(...where.params);
-  const byStatus = db.prepare(`SELECT t.status AS status, COUNT(*) AS count FROM deals t WHERE ${where.sql} GROUP BY 1 ORDER BY count DESC, status`).all(
+  const byStatus = statement(db, `SELECT t.status AS status, COUNT(*) AS count FROM deals t WHERE ${where.sql} GROUP BY 1 ORDER BY count DESC, status`).all(
     ...where.params,
   );
   return { ...sums, deals_by_month: byMonth(db, 'deals', where, 'deal_date'), deals_by_executive: byExecutive, deals_by_status: byStatus };
@@ -225,14 +257,20 @@ function taskNumbers(db: Db, caller: Caller, filters: Filters) {
   const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
   const executive = filters.id('executive_id');
   if (executive !== null) where.add('t.assigned_to_id = ?', executive);
-  const count = counter(db, 'tasks', where);
-  const status = (value: string) => count('t.status = ?', value);
+  const types = ['Site Visit', 'Call', 'Other'];
+  const statuses = ['Scheduled', 'Completed', 'Did Not Pick', 'Active', 'Rescheduled', 'Unreachable', 'Cancelled'];
+  const counts = tally(db, 'tasks', where, {
+    ...Object.fromEntries(types.map((value): [string, [string, SqlValue]] => [`type ${value}`, ['t.type = ?', value]])),
+    ...Object.fromEntries(statuses.map((value): [string, [string, SqlValue]] => [`status ${value}`, ['t.status = ?', value]])),
+  });
+  const type = (value: string) => counts[`type ${value}`];
+  const status = (value: string) => counts[`status ${value}`];
   return {
-    task_count: count('1'),
+    task_count: counts.total,
     task_by_executive: byUser(db, 'tasks', where, 'assigned_to_id', 'assigned_to__username', 'Tasks'),
-    task_type_sitevisit: count("t.type = 'Site Visit'"),
-    task_type_call: count("t.type = 'Call'"),
-    task_type_other: count("t.type = 'Other'"),
+    task_type_sitevisit: type('Site Visit'),
+    task_type_call: type('Call'),
+    task_type_other: type('Other'),
     task_scheduled: status('Scheduled'),
     task_completed: status('Completed'),
     task_did_not_pick: status('Did Not Pick'),
@@ -259,9 +297,11 @@ export function registerStatisticsRoutes(app: FastifyInstance, ctx: ServerContex
       const caller = await ctx.authenticate(request);
       if (!isOwnerOrCoOwner(caller)) throw forbidden();
       const filters = new Filters(queryOf(request));
-      const answer = reply(ctx.db, caller, filters);
-      filters.errors.throwIfAny();
-      return answer;
+      return ctx.lane.run(() => {
+        const answer = reply(ctx.db, caller, filters);
+        filters.errors.throwIfAny();
+        return answer;
+      });
     });
   }
 }

@@ -43,9 +43,16 @@ export function migrate(db: Db, migrations: readonly Migration[]): void {
 
 /** Case-insensitive "contains" that also folds letters outside ASCII, which SQLite's LIKE does not. */
 function registerFunctions(db: Db): void {
+  // A search calls this for every row and column with the same needle: its folded form is kept.
+  let needleSeen = '';
+  let needleFolded = '';
   db.function('icontains', { deterministic: true }, (haystack: unknown, needle: unknown) => {
     if (haystack === null || haystack === undefined || typeof needle !== 'string') return 0;
-    return String(haystack).toLocaleLowerCase().includes(needle.toLocaleLowerCase()) ? 1 : 0;
+    if (needle !== needleSeen) {
+      needleSeen = needle;
+      needleFolded = needle.toLowerCase();
+    }
+    return String(haystack).toLowerCase().includes(needleFolded) ? 1 : 0;
   });
 }
 
@@ -61,5 +68,13 @@ export function openDatabase(dataDir: string, migrations: readonly Migration[]):
   db.pragma('busy_timeout = 5000');
   registerFunctions(db);
   migrate(db, migrations);
+  // The planner picks between a list's indexes by how many rows each value holds: tables never measured, or grown
+  // much since, are measured now (about a second for a hundred thousand rows, once).
+  db.pragma('optimize = 0x10002');
   return db;
+}
+
+/** Renews the planner's row statistics where the tables changed enough since they were made. */
+export function refreshStatistics(db: Db): void {
+  db.pragma('optimize');
 }

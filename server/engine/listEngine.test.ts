@@ -10,6 +10,7 @@ import { createRegistry } from '../families';
 import { ApiError } from '../http/errors';
 import { registerErrorHandler, registerJsonParser } from '../http/plumbing';
 import { registerWeb } from '../http/web';
+import { Lane } from './lane';
 import { registerFamily } from './routes';
 import type { FamilyConfig } from './types';
 
@@ -135,7 +136,7 @@ beforeAll(async () => {
     const address = app.server.address();
     return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   };
-  const deps = { db, registry, authenticate, mediaDir: join(dir, 'media'), publicUrl: origin };
+  const deps = { db, registry, authenticate, mediaDir: join(dir, 'media'), publicUrl: origin, lane: new Lane() };
   for (const family of registry.all()) registerFamily(app, family, deps);
   await registerWeb(app, join(dir, 'media'), undefined);
   await app.listen({ host: '127.0.0.1', port: 0 });

@@ -14,8 +14,17 @@ const NULL_VALUE = 'null';
 
 export interface ListQuery {
   where: SqlCondition;
+  /** The same rows, in the form that counts them faster. */
+  countWhere: SqlCondition;
   orderBy: string;
   page: number;
+}
+
+/** A search through a reference: read per row, or counted from the matching rows of its target. */
+export interface ReferencedText {
+  perRow: string;
+  count: string;
+  scopeParams: SqlValue[];
 }
 
 export interface Resolved {
@@ -45,13 +54,39 @@ export class PathResolver {
     };
   }
 
-  /** Condition that the row's list of references holds any of `ids`. */
+  /**
+   * The given paths of the row that `reference` points at, as one text: read per row by one look-up, or, for a
+   * count, as the set of rows of the target (within the caller's firm) whose text holds the search.
+   */
+  referencedText(family: FamilyConfig, reference: string, paths: string[], caller: Caller, alias = 't'): ReferencedText | null {
+    const spec = family.fields[reference];
+    if (spec?.type !== 'reference' || !spec.target) return null;
+    const target = this.registry.get(spec.target);
+    const inner = `j${++this.aliases}`;
+    const expressions = paths.map((path) => this.scalar(target, path, inner)?.sql).filter((sql): sql is string => sql !== undefined);
+    if (expressions.length === 0) return null;
+    const column = `${alias}.${columnOf(reference, spec)}`;
+    const firm = `${inner}.${accountColumnOf(target)}`;
+    const scope = target.scope === 'global' ? '1 = 1' : target.scope === 'account' ? `${firm} = ?` : `(${firm} = ? OR ${firm} IS NULL)`;
+    return {
+      perRow: `(SELECT ${joinTexts(expressions)} FROM ${target.table} ${inner} WHERE ${inner}.id = ${column})`,
+      count: `${column} IN (SELECT ${inner}.id FROM ${target.table} ${inner} WHERE ${scope} AND icontains(${joinTexts(expressions)}, ?))`,
+      scopeParams: target.scope === 'global' ? [] : [caller.accountId],
+    };
+  }
+
+  /**
+   * Condition that the row's list of references holds any of `ids`. A page walks the rows in order and asks each
+   * row's own links; a count instead gathers the rows that link to those targets once.
+   */
   linksAny(family: FamilyConfig, name: string, ids: SqlValue[], alias = 't'): SqlCondition | null {
     const spec = family.fields[name];
     if (spec?.type !== 'references') return null;
     const marks = ids.map(() => '?').join(', ');
+    const table = linkTableOf(family, name, spec);
     return {
-      sql: `EXISTS (SELECT 1 FROM ${linkTableOf(family, name, spec)} l WHERE l.owner_id = ${alias}.id AND l.target_id IN (${marks}))`,
+      sql: `EXISTS (SELECT 1 FROM ${table} l WHERE l.owner_id = ${alias}.id AND l.target_id IN (${marks}))`,
+      countSql: `${alias}.id IN (SELECT l.owner_id FROM ${table} l WHERE l.target_id IN (${marks}))`,
       params: ids,
     };
   }
@@ -66,9 +101,13 @@ export function scopeCondition(family: FamilyConfig, caller: Caller, alias = 't'
   return [...own, ...fixed, ...(family.conditions?.(caller) ?? [])];
 }
 
-export function joinConditions(conditions: SqlCondition[]): SqlCondition {
+export function joinConditions(conditions: SqlCondition[], forCount = false): SqlCondition {
   if (conditions.length === 0) return { sql: '1 = 1', params: [] };
-  return { sql: conditions.map((c) => `(${c.sql})`).join(' AND '), params: conditions.flatMap((c) => c.params) };
+  const counting = (c: SqlCondition) => forCount && c.countSql !== undefined;
+  return {
+    sql: conditions.map((c) => `(${counting(c) ? c.countSql : c.sql})`).join(' AND '),
+    params: conditions.flatMap((c) => (counting(c) ? (c.countParams ?? c.params) : c.params)),
+  };
 }
 
 function splitRange(key: string): { base: string; range?: RangeSuffix } {
@@ -137,15 +176,52 @@ function parseFilters(
   return conditions;
 }
 
-function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): SqlCondition[] {
+/** Between the searched texts of a row, so that a search cannot match across two of them. */
+const SEPARATOR = '\u001f';
+const joinTexts = (expressions: string[]) => expressions.map((sql) => `COALESCE(${sql}, '')`).join(' || char(31) || ');
+
+/**
+ * Every searched text of a row is joined into one and looked into once: a call out of SQLite into the folding
+ * function costs as much as reading the row. A page reads the texts of each row it walks; a count looks into
+ * each related table once and keeps the rows that point at what matched.
+ */
+function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver, caller: Caller): SqlCondition[] {
   const text = (params.getAll('search').pop() ?? '').trim();
   if (!text) return [];
-  const expressions = [
-    ...(family.search ?? []).map((path) => resolver.scalar(family, path)?.sql).filter((sql): sql is string => sql !== undefined),
-    ...(family.searchSql ?? []),
+  const own: string[] = [];
+  // Paths through one reference are read in one look-up of the row it points at, not one per path.
+  const through = new Map<string, string[]>();
+  for (const path of family.search ?? []) {
+    const [head, ...rest] = path.split('__');
+    if (rest.length > 0 && family.fields[head]?.type === 'reference') through.set(head, [...(through.get(head) ?? []), rest.join('__')]);
+    else {
+      const sql = resolver.scalar(family, path)?.sql;
+      if (sql !== undefined) own.push(sql);
+    }
+  }
+  const referenced = [...through]
+    .map(([head, paths]) => resolver.referencedText(family, head, paths, caller))
+    .filter((found): found is ReferencedText => found !== null);
+  const related = (family.searchRelated ?? []).map(({ table, alias, owner, text: expression }) => ({
+    perRow: `(SELECT ${expression} FROM ${table} ${alias} WHERE ${alias}.${owner} = t.id)`,
+    count: `t.id IN (SELECT ${alias}.${owner} FROM ${table} ${alias} WHERE icontains(${expression}, ?))`,
+  }));
+  const perRow = [...own, ...referenced.map((r) => r.perRow), ...related.map((r) => r.perRow)];
+  if (perRow.length === 0) return [];
+  if (text.includes(SEPARATOR)) return [{ sql: perRow.map((sql) => `icontains(${sql}, ?)`).join(' OR '), params: perRow.map(() => text) }];
+  const countTerms: SqlCondition[] = [
+    ...(own.length > 0 ? [{ sql: `icontains(${joinTexts(own)}, ?)`, params: [text] }] : []),
+    ...referenced.map((r) => ({ sql: r.count, params: [...r.scopeParams, text] })),
+    ...related.map((r) => ({ sql: r.count, params: [text] })),
   ];
-  if (expressions.length === 0) return [];
-  return [{ sql: expressions.map((sql) => `icontains(${sql}, ?)`).join(' OR '), params: expressions.map(() => text) }];
+  return [
+    {
+      sql: `icontains(${joinTexts(perRow)}, ?)`,
+      params: [text],
+      countSql: countTerms.map((term) => term.sql).join(' OR '),
+      countParams: countTerms.flatMap((term) => term.params),
+    },
+  ];
 }
 
 function parseOrdering(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): string {
@@ -190,8 +266,8 @@ export function parseListQuery(
     ...scopeCondition(family, caller),
     ...(family.listConditions?.(caller, params) ?? []),
     ...parseFilters(family, params, registry, resolver, errors),
-    ...parseSearch(family, params, resolver),
+    ...parseSearch(family, params, resolver, caller),
   ];
   errors.throwIfAny();
-  return { where: joinConditions(conditions), orderBy: parseOrdering(family, params, resolver), page };
+  return { where: joinConditions(conditions), countWhere: joinConditions(conditions, true), orderBy: parseOrdering(family, params, resolver), page };
 }

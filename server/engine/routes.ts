@@ -4,6 +4,7 @@ import type { Db, Row } from '../db/database';
 import { API_PREFIX, pageEnvelope, queryOf } from '../http/api';
 import { ApiError, badRequest, detailError, forbidden, notFound, serverErrorPage } from '../http/errors';
 import { PAGE_SIZE, parseListQuery } from './query';
+import type { Lane } from './lane';
 import type { FamilyRegistry } from './registry';
 import { type OutputContext, serializeRow, serializeRows } from './serialize';
 import { FamilyStore } from './store';
@@ -19,6 +20,8 @@ export interface EngineDeps {
   mediaDir: string;
   /** Base of absolute addresses, without a trailing "/". */
   publicUrl(): string;
+  /** Where list reads wait their turn. */
+  lane: Lane;
 }
 
 /** The same address with another page number, absolute, below the server's public address. */
@@ -89,16 +92,18 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   app.get(base, async (request) => {
     const caller = await reader(request, 'list');
     const query = parseListQuery(family, queryOf(request), caller, registry);
-    const count = store.count(query);
-    const pages = Math.max(1, Math.ceil(count / PAGE_SIZE));
-    // A page number past the end, however long, is a missing page.
-    if (query.page > pages) throw detailError(404, 'Invalid page.');
-    return pageEnvelope(
-      count,
-      present(serializeRows(family, store.rows(query), output()), caller),
-      query.page < pages ? pageAddress(deps.publicUrl(), request, query.page + 1) : null,
-      query.page > 1 ? pageAddress(deps.publicUrl(), request, query.page - 1) : null,
-    );
+    return deps.lane.run(() => {
+      const count = store.count(query);
+      const pages = Math.max(1, Math.ceil(count / PAGE_SIZE));
+      // A page number past the end, however long, is a missing page.
+      if (query.page > pages) throw detailError(404, 'Invalid page.');
+      return pageEnvelope(
+        count,
+        present(serializeRows(family, store.rows(query), output()), caller),
+        query.page < pages ? pageAddress(deps.publicUrl(), request, query.page + 1) : null,
+        query.page > 1 ? pageAddress(deps.publicUrl(), request, query.page - 1) : null,
+      );
+    });
   });
 
   app.get(`${base}:id/`, async (request) => {

@@ -1,4 +1,5 @@
 import type { Db, Row, SqlValue } from '../db/database';
+import { statement } from '../db/statements';
 import { columnOf, type FamilyRegistry, linkTableOf } from './registry';
 import type { FamilyConfig, FieldSpec } from './types';
 
@@ -21,12 +22,38 @@ function placeholders(count: number): string {
   return Array.from({ length: count }, () => '?').join(', ');
 }
 
-function rowsById(db: Db, family: FamilyConfig, ids: number[]): Map<number, Row> {
+const answeredFields = (family: FamilyConfig, only?: string[]) =>
+  Object.entries(family.fields).filter(([name, spec]) => !spec.writeOnly && (!only || only.includes(name)));
+
+const columnLists = new WeakMap<FamilyConfig, Map<string, string>>();
+
+/**
+ * The columns that answering the family's rows reads, `id` first, as a select list on `alias`: reading every column
+ * of a wide table (computed ones included) costs more than the rest of the answer.
+ */
+export function answeredColumns(family: FamilyConfig, alias: string, only?: string[]): string {
+  const key = `${alias}:${only?.join(',') ?? '*'}`;
+  let lists = columnLists.get(family);
+  if (!lists) {
+    lists = new Map();
+    columnLists.set(family, lists);
+  }
+  let list = lists.get(key);
+  if (list === undefined) {
+    const columns = answeredFields(family, only).filter(([, spec]) => spec.type !== 'references').map(([name, spec]) => columnOf(name, spec));
+    list = [...new Set(['id', ...columns])].map((column) => `${alias}.${column}`).join(', ');
+    lists.set(key, list);
+  }
+  return list;
+}
+
+function rowsById(db: Db, family: FamilyConfig, ids: number[], only?: string[]): Map<number, Row> {
   const found = new Map<number, Row>();
   const unique = [...new Set(ids)];
   for (let start = 0; start < unique.length; start += 500) {
     const chunk = unique.slice(start, start + 500);
-    const rows = db.prepare(`SELECT * FROM ${family.table} WHERE id IN (${placeholders(chunk.length)})`).all(...chunk) as Row[];
+    const sql = `SELECT ${answeredColumns(family, 'r', only)} FROM ${family.table} r WHERE r.id IN (${placeholders(chunk.length)})`;
+    const rows = statement(db, sql).all(...chunk) as Row[];
     for (const row of rows) found.set(Number(row.id), row);
   }
   return found;
@@ -36,8 +63,7 @@ function linksOf(db: Db, table: string, ownerIds: number[]): Map<number, number[
   const links = new Map<number, number[]>();
   for (let start = 0; start < ownerIds.length; start += 500) {
     const chunk = ownerIds.slice(start, start + 500);
-    const rows = db
-      .prepare(`SELECT owner_id, target_id FROM ${table} WHERE owner_id IN (${placeholders(chunk.length)}) ORDER BY position, target_id`)
+    const rows = statement(db, `SELECT owner_id, target_id FROM ${table} WHERE owner_id IN (${placeholders(chunk.length)}) ORDER BY owner_id, position, target_id`)
       .all(...chunk) as { owner_id: number; target_id: number }[];
     for (const row of rows) {
       const list = links.get(row.owner_id) ?? [];
@@ -71,7 +97,7 @@ export function serializeRows(
   only?: string[],
   depth = 0,
 ): Record_[] {
-  const fields = Object.entries(family.fields).filter(([name, spec]) => !spec.writeOnly && (!only || only.includes(name)));
+  const fields = answeredFields(family, only);
   const out: Record_[] = rows.map((row) => (only && !only.includes('id') ? {} : { id: Number(row.id) }));
   const ownerIds = rows.map((row) => Number(row.id));
 
@@ -82,9 +108,10 @@ export function serializeRows(
       const ids = rows.map((row) => row[column]);
       if (nested) {
         const target = ctx.registry.get(spec.target as string);
-        const targets = rowsById(ctx.db, target, ids.filter((id): id is number => typeof id === 'number'));
-        const shaped = new Map<number, Record_>();
-        for (const [id, targetRow] of targets) shaped.set(id, serializeRows(target, [targetRow], ctx, spec.nestedFields, depth + 1)[0]);
+        const targetRows = [...rowsById(ctx.db, target, ids.filter((id): id is number => typeof id === 'number'), spec.nestedFields).values()];
+        // All of the page's targets at once, so that their own references cost one query each too.
+        const records = serializeRows(target, targetRows, ctx, spec.nestedFields, depth + 1);
+        const shaped = new Map<number, Record_>(targetRows.map((row, i) => [Number(row.id), records[i]]));
         out.forEach((record, i) => (record[name] = typeof ids[i] === 'number' ? (shaped.get(ids[i] as number) ?? null) : null));
       } else {
         out.forEach((record, i) => (record[name] = ids[i] === null || ids[i] === undefined ? null : Number(ids[i])));
@@ -93,7 +120,7 @@ export function serializeRows(
       const links = linksOf(ctx.db, linkTableOf(family, name, spec), ownerIds);
       if (nested) {
         const target = ctx.registry.get(spec.target as string);
-        const targets = rowsById(ctx.db, target, [...links.values()].flat());
+        const targets = rowsById(ctx.db, target, [...links.values()].flat(), spec.nestedFields);
         out.forEach((record, i) => {
           const targetRows = (links.get(ownerIds[i]) ?? []).map((id) => targets.get(id)).filter((r): r is Row => r !== undefined);
           record[name] = serializeRows(target, targetRows, ctx, spec.nestedFields, depth + 1);

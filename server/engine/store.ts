@@ -1,8 +1,10 @@
 import type { Db, Row } from '../db/database';
 import { joinConditions, type ListQuery, PAGE_SIZE, scopeCondition } from './query';
 import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import { answeredColumns } from './serialize';
 import type { Caller, FamilyConfig } from './types';
 import type { WriteValues } from './write';
+import { statement } from '../db/statements';
 
 /** Row reads and writes of one family; table and column names come from its config only. */
 export class FamilyStore {
@@ -13,25 +15,29 @@ export class FamilyStore {
   ) {}
 
   count(query: ListQuery): number {
-    const { sql, params } = query.where;
-    return (this.db.prepare(`SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${sql}`).get(...params) as { n: number }).n;
+    const { sql, params } = query.countWhere;
+    return (statement(this.db, `SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${sql}`).get(...params) as { n: number }).n;
   }
 
-  /** The rows of one page; the page must exist. */
+  /**
+   * The rows of one page, with the columns their answer reads; the page must exist. The page's ids are found first,
+   * sorting only what the ordering reads, and then only those rows are read whole.
+   */
   rows(query: ListQuery): Row[] {
     const { sql, params } = query.where;
-    return this.db
-      .prepare(`SELECT t.* FROM ${this.family.table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`)
+    const { table } = this.family;
+    const ids = `SELECT t.id FROM ${table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`;
+    return statement(this.db, `SELECT ${answeredColumns(this.family, 't')} FROM ${table} t WHERE t.id IN (${ids}) ORDER BY ${query.orderBy}`)
       .all(...params, PAGE_SIZE, (query.page - 1) * PAGE_SIZE) as Row[];
   }
 
   find(id: number, caller: Caller): Row | undefined {
     const where = joinConditions([{ sql: 't.id = ?', params: [id] }, ...scopeCondition(this.family, caller)]);
-    return this.db.prepare(`SELECT t.* FROM ${this.family.table} t WHERE ${where.sql}`).get(...where.params) as Row | undefined;
+    return statement(this.db, `SELECT t.* FROM ${this.family.table} t WHERE ${where.sql}`).get(...where.params) as Row | undefined;
   }
 
   byId(id: number): Row {
-    return this.db.prepare(`SELECT * FROM ${this.family.table} WHERE id = ?`).get(id) as Row;
+    return statement(this.db, `SELECT * FROM ${this.family.table} WHERE id = ?`).get(id) as Row;
   }
 
   insert(values: WriteValues, caller: Caller): number {
@@ -42,7 +48,7 @@ export class FamilyStore {
     const sql = names.length
       ? `INSERT INTO ${this.family.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
       : `INSERT INTO ${this.family.table} DEFAULT VALUES`;
-    const id = Number(this.db.prepare(sql).run(...names.map((name) => columns[name])).lastInsertRowid);
+    const id = Number(statement(this.db, sql).run(...names.map((name) => columns[name])).lastInsertRowid);
     this.writeLinks(id, values.links);
     return id;
   }
@@ -50,8 +56,7 @@ export class FamilyStore {
   update(id: number, values: WriteValues): void {
     const names = Object.keys(values.columns);
     if (names.length) {
-      this.db
-        .prepare(`UPDATE ${this.family.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
+      statement(this.db, `UPDATE ${this.family.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
         .run(...names.map((name) => values.columns[name]), id);
     }
     this.writeLinks(id, values.links);
@@ -60,13 +65,13 @@ export class FamilyStore {
   remove(id: number): void {
     for (const { family, column } of this.dependents('cascade')) {
       const dependent = new FamilyStore(this.db, this.registry, family);
-      const ids = this.db.prepare(`SELECT id FROM ${family.table} WHERE ${column} = ?`).all(id) as { id: number }[];
+      const ids = statement(this.db, `SELECT id FROM ${family.table} WHERE ${column} = ?`).all(id) as { id: number }[];
       for (const row of ids) dependent.remove(row.id);
     }
     for (const [name, spec] of Object.entries(this.family.fields)) {
-      if (spec.type === 'references') this.db.prepare(`DELETE FROM ${linkTableOf(this.family, name, spec)} WHERE owner_id = ?`).run(id);
+      if (spec.type === 'references') statement(this.db, `DELETE FROM ${linkTableOf(this.family, name, spec)} WHERE owner_id = ?`).run(id);
     }
-    this.db.prepare(`DELETE FROM ${this.family.table} WHERE id = ?`).run(id);
+    statement(this.db, `DELETE FROM ${this.family.table} WHERE id = ?`).run(id);
   }
 
   /** Whether a row of any family, or a declared outside column, still points at this row. */
@@ -82,7 +87,7 @@ export class FamilyStore {
     for (const ref of this.registry.externalReferences) {
       if (ref.target === this.family.name) probes.push(`SELECT 1 FROM ${ref.table} WHERE ${ref.column} = ? LIMIT 1`);
     }
-    return probes.some((sql) => this.db.prepare(sql).get(id) !== undefined);
+    return probes.some((sql) => statement(this.db, sql).get(id) !== undefined);
   }
 
   /** Single references of other families that point at this one with the given delete rule. */
@@ -102,8 +107,8 @@ export class FamilyStore {
     for (const [name, ids] of Object.entries(links)) {
       const spec = this.family.fields[name];
       const table = linkTableOf(this.family, name, spec);
-      this.db.prepare(`DELETE FROM ${table} WHERE owner_id = ?`).run(id);
-      const insert = this.db.prepare(`INSERT INTO ${table} (owner_id, target_id, position) VALUES (?, ?, ?)`);
+      statement(this.db, `DELETE FROM ${table} WHERE owner_id = ?`).run(id);
+      const insert = statement(this.db, `INSERT INTO ${table} (owner_id, target_id, position) VALUES (?, ?, ?)`);
       ids.forEach((targetId, position) => insert.run(id, targetId, position));
     }
   }

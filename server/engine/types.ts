@@ -60,6 +60,9 @@ export type Scope = 'account' | 'global' | 'accountOrGlobal';
 export interface SqlCondition {
   sql: string;
   params: SqlValue[];
+  /** The same condition in the form that counts faster, where the two differ, with its own parameters when given. */
+  countSql?: string;
+  countParams?: SqlValue[];
 }
 
 export type WriteAction = 'create' | 'update' | 'delete';
@@ -110,8 +113,8 @@ export interface FamilyConfig {
   softDeleteColumn?: string;
   /** Columns every row of the family holds, written on create and required by every lookup. */
   fixedColumns?: Record<string, SqlValue>;
-  /** Further SQL expressions on `t` that `search` looks into, for text outside the family's own paths. */
-  searchSql?: string[];
+  /** Text of another table that `search` looks into: at most one row of `table` (as `alias`) per record, by `owner`. */
+  searchRelated?: { table: string; alias: string; owner: string; text: string }[];
   /** Query keys read as another key, e.g. a bound named after one field that limits another. */
   filterAliases?: Record<string, string>;
   /** Answers a bulk create as `{[key]: rows}` instead of the bare list. */

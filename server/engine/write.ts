@@ -4,6 +4,7 @@ import { joinConditions, scopeCondition } from './query';
 import { columnOf, type FamilyRegistry } from './registry';
 import type { Caller, FamilyConfig, FieldSpec } from './types';
 import { parseValue } from './values';
+import { statement } from '../db/statements';
 
 /** A file part already written to the media folder, by its path below it. */
 export interface UploadedFile {
@@ -46,7 +47,7 @@ export function asBody(raw: unknown): Body {
 function referenceExists(ctx: WriteContext, targetName: string, id: number): boolean {
   const target = ctx.registry.get(targetName);
   const where = joinConditions([{ sql: 't.id = ?', params: [id] }, ...scopeCondition(target, ctx.caller)]);
-  return ctx.db.prepare(`SELECT 1 FROM ${target.table} t WHERE ${where.sql}`).get(...where.params) !== undefined;
+  return statement(ctx.db, `SELECT 1 FROM ${target.table} t WHERE ${where.sql}`).get(...where.params) !== undefined;
 }
 
 function sentValue(body: Body, name: string, spec: FieldSpec): { present: boolean; value: BodyValue } {

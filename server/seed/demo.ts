@@ -24,6 +24,23 @@ export interface DemoSize {
 
 export const FULL_SIZE: DemoSize = { contacts: 3000, properties: 5000, inquiries: 5000, deals: 400, tasks: 3000, projects: 24, loans: 600 };
 
+/** The demo firm with `properties` properties and the other records in the same proportion as the full one's; projects stay as they are. */
+export function scaledSize(properties: number): DemoSize {
+  const scale = (n: number) => Math.max(1, Math.round((n * properties) / FULL_SIZE.properties));
+  return {
+    contacts: scale(FULL_SIZE.contacts),
+    properties,
+    inquiries: scale(FULL_SIZE.inquiries),
+    deals: scale(FULL_SIZE.deals),
+    tasks: scale(FULL_SIZE.tasks),
+    projects: FULL_SIZE.projects,
+    loans: scale(FULL_SIZE.loans),
+  };
+}
+
+/** Told how far the seed has come: which records, how many of how many. */
+export type SeedProgress = (what: keyof DemoSize, done: number, total: number) => void;
+
 export interface DemoResult {
   seeded: boolean;
   /** Where the generated password was written; absent when it came from the setting. */
@@ -109,13 +126,21 @@ function demoUsersClash(db: Db): boolean {
 }
 
 /** Adds the demo firm unless the database already holds it. */
-export async function seedDemo(db: Db, dataDir: string, env: Record<string, string | undefined>, size: DemoSize = FULL_SIZE): Promise<DemoResult> {
+export async function seedDemo(
+  db: Db,
+  dataDir: string,
+  env: Record<string, string | undefined>,
+  size: DemoSize = FULL_SIZE,
+  progress: SeedProgress = () => undefined,
+): Promise<DemoResult> {
   if (hasDemoFirm(db)) return { seeded: false };
   if (demoUsersClash(db)) throw new Error('the demo users\' names or numbers are already taken in this database');
   const { password, file } = demoPassword(env, dataDir);
   try {
     const hash = await hashPassword(password);
-    db.transaction(() => writeFirm(db, hash, size))();
+    db.transaction(() => writeFirm(db, hash, size, progress))();
+    // Thousands of new rows: the planner's statistics are made again for them.
+    db.exec('ANALYZE');
   } catch (error) {
     if (file) rmSync(file, { force: true });
     throw error;
@@ -123,8 +148,13 @@ export async function seedDemo(db: Db, dataDir: string, env: Record<string, stri
   return { seeded: true, passwordFile: file };
 }
 
-function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
+const PROGRESS_STEP = 5000;
+
+function writeFirm(db: Db, passwordHash: string, size: DemoSize, progress: SeedProgress): void {
   const random = generator(20240510);
+  const tell = (what: keyof DemoSize, n: number) => {
+    if ((n + 1) % PROGRESS_STEP === 0 || n + 1 === size[what]) progress(what, n + 1, size[what]);
+  };
   const now = new Date();
   const stamp = (offsetDays: number) => new Date(now.getTime() + offsetDays * 86_400_000).toISOString();
   const run = (sql: string) => {
@@ -194,6 +224,7 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
       random.chance(0.1) ? 'Prefers calls after 6 pm' : '', random.pick(sources), random.chance(0.05) ? 1 : 0, stamp(-random.int(0, 400)), stamp(-random.int(0, 30)));
     contactGroups(id, random.some(groups, 2));
     contacts.push(id);
+    tell('contacts', n);
   }
 
   const addProperty = run(`INSERT INTO properties (account_id, unit_no, city_id, society_name_id, address, property_type_id, total_floor, on_floor,
@@ -236,6 +267,7 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
         stamp(created), stamp(created));
     }
     properties.push(id);
+    tell('properties', n);
   }
 
   const addInquiry = run(`INSERT INTO inquiries (account_id, contact_id, city_id, property_type_id, min_plot_size, min_construction_size, size_unit,
@@ -259,6 +291,7 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
     if (!commercial) bhk(id, random.some([1, 2, 3, 4], 2));
     if (deals.includes(2)) possession(id, [random.int(1, 5)]);
     inquiries.push(id);
+    tell('inquiries', n);
   }
 
   const addDeal = run(`INSERT INTO deals (account_id, deal_date, property_id, inquiry_id, owner_brokerage, party_brokerage, owner_brokerage_received,
@@ -288,6 +321,7 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize): void {
     const project = projects.length > 0 && random.chance(0.1) ? random.pick(projects) : null;
     addTask(accountId, random.chance(0.6) ? random.pick(properties) : null, random.chance(0.6) ? random.pick(inquiries) : null, project, when, random.pick(TASK_STATUSES),
       random.pick(staff), random.pick(TASK_TYPES), random.chance(0.3) ? 'Carry the keys' : '', random.chance(0.02) ? 1 : 0, stamp(-random.int(0, 60)), stamp(0));
+    tell('tasks', n);
   }
 
   const addLoan = run(`INSERT INTO loan_inquiries (account_id, client_id, loan_type, loan_description, amount_required, banker_or_agent_id,

@@ -135,6 +135,15 @@ describe('writes under a key', () => {
   });
 });
 
+test('an aborted page request leaves the key to the request that replaced it', () => {
+  const arg: FetchCommonArgs = { key: 'PropertyNumbers', url, page: 1 };
+  const abort = Object.assign(new Error('Aborted'), { name: 'AbortError' });
+  const replacing = commonReducer(initialCommonState, fetchDataCommon.pending('second', arg));
+  const state = commonReducer(replacing, fetchDataCommon.rejected(abort, 'first', arg));
+  expect(state.loading.PropertyNumbers).toBe(true);
+  expect(state.error.PropertyNumbers).toBeNull();
+});
+
 describe('clearing', () => {
   const created = commonReducer(
     run([[{ page: 1 }, envelope([1])]]),

@@ -177,10 +177,11 @@ const commonSlice = createSlice({
         if (typeof count === 'number') state.count[key] = Math.max(0, count - 1);
       });
 
-    // Failures: nothing is written for a request whose session has ended.
+    // Failures: nothing is written for a request whose session has ended, nor for one its caller aborted
+    // (the request that replaced it owns the key's loading and error).
     for (const thunk of [fetchDataCommon, fetchDataCommonSpecific]) {
       builder.addCase(thunk.rejected, (state, action) => {
-        if (action.meta.stale) return;
+        if (action.meta.stale || action.meta.aborted) return;
         const key = action.meta.arg.key;
         state.loading[key] = false;
         state.fetched[key] = false;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showInfoToast } from '@/components/toast/toasts';
-import { useAlert } from '@/components/useAlert';
+import { useImageSourceDialog } from '@/components/useImageSourceDialog';
 import { useLatestRef } from '@/components/useLatestRef';
 import { logError } from '@/platform/diagnostics';
 import { reencodeWithinLimit } from '@/platform/imageEncodeLimit';
@@ -12,7 +12,6 @@ export const PHOTO_STRIP_LIMIT = 10;
 
 /** Pictures chosen on the phone for one strip, already re-encoded; only the first is ever sent. */
 export function usePictureStrip(limit?: number) {
-  const { showAlert } = useAlert();
   const [pictures, setPictures] = useState<string[]>([]);
   const held = useLatestRef(pictures);
 
@@ -36,17 +35,7 @@ export function usePictureStrip(limit?: number) {
     }
   }, [held, limit]);
 
-  const choose = useCallback(() => {
-    showAlert({
-      type: 'info',
-      title: 'Choose Image Source',
-      message: 'Select an option to get the image',
-      showCancel: true,
-      confirmButtonText: 'Gallery',
-      // Called within the tap itself, so a browser still lets the file dialog open.
-      onConfirm: () => void pickFromGallery(),
-    });
-  }, [pickFromGallery, showAlert]);
+  const choose = useImageSourceDialog(pickFromGallery);
 
   const remove = useCallback((index: number) => setPictures((before) => before.filter((_, at) => at !== index)), []);
 

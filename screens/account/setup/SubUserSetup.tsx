@@ -8,6 +8,7 @@ import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
+import { createSubUsers } from '@/screens/team/subusers/teamRequests';
 import { useAppDispatch } from '@/store/hooks';
 import type { StepProps } from './NameStep';
 import { setupLook, stepButtonLook } from './setupLook';
@@ -42,7 +43,7 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
     }
     setMessage('');
     setBusy(true);
-    const done = await dispatch(addDataCommon({ key: 'SubUser', url: 'properties/subuser/create/', data: [subUserItem(entry)] }));
+    const done = await createSubUsers(dispatch, [subUserItem(entry)]);
     setBusy(false);
     if (addDataCommon.fulfilled.match(done)) {
       showSuccessToast('Success', 'Subusers added successfully');

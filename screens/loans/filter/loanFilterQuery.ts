@@ -1,3 +1,5 @@
+import { dayEndText, dayStartText } from '@/components/format/localDay';
+
 /** The filter's entries in the order the query lists them; the empty text leaves an entry out. */
 export const FILTER_KEYS = [
   'loan_type',
@@ -38,15 +40,6 @@ export function filterQuery(record: LoanFilterRecord): string {
     .join('&');
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function localDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The picked day's first and last second in local time, without a zone. */
-export const dayStart = (date: Date) => `${localDay(date)}T00:00:00`;
-export const dayEnd = (date: Date) => `${localDay(date)}T23:59:59`;
 
 /** What the dialog's controls show; the filter record is derived from it. */
 export interface FilterChoices {
@@ -82,8 +75,8 @@ export function filterRecordOf(choices: FilterChoices): LoanFilterRecord {
     loan_type: choices.loanType ?? '',
     client: choices.client ?? '',
     banker_or_agent: choices.banker ?? '',
-    created_date__gte: choices.from ? dayStart(choices.from) : '',
-    created_date__lte: choices.to ? dayEnd(choices.to) : '',
+    created_date__gte: choices.from ? dayStartText(choices.from) : '',
+    created_date__lte: choices.to ? dayEndText(choices.to) : '',
     amount_required__gte: choices.minAmount,
     amount_required__lte: choices.maxAmount,
     final_status: choices.finalStatus ?? '',

@@ -9,7 +9,7 @@ import { formatAmount } from '@/components/format/formatAmount';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoanInquiryListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PaginationComponent } from '@/components/PaginationComponent';
+import { PagesFooter } from '@/components/paging/PagesFooter';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
@@ -24,7 +24,7 @@ import { textFieldOf } from '@/store/records';
 import { LoanInquiryFilter } from '../filter/LoanInquiryFilter';
 import { LoanInquiryUpdate } from '../form/LoanInquiryUpdate';
 import { LOAN_ENDPOINT, LOAN_KEY, LOAN_PATH, type LoanInquiryRecord } from '../loanValues';
-import { useKeyedPages, type ListQuery } from '../paging/useKeyedPages';
+import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
 import { LoanInquiryCard } from './LoanInquiryCard';
 
 const DEFAULT_QUERY: ListQuery = { queryFilter: 'is_deleted=false' };
@@ -152,18 +152,7 @@ export function LoanInquiryList() {
           renderItem={renderItem}
           extraData={busyRow}
           ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
-          ListFooterComponent={
-            list.pageCount > 1 ? (
-              <PaginationComponent
-                currentPage={list.page}
-                totalPages={list.pageCount}
-                onNextPage={list.nextPage}
-                onPreviousPage={list.previousPage}
-                loading={list.turning}
-                scrollToTop={scrollToTop}
-              />
-            ) : null
-          }
+          ListFooterComponent={<PagesFooter list={list} scrollToTop={scrollToTop} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           initialNumToRender={3}
           maxToRenderPerBatch={3}

@@ -12,13 +12,68 @@ afterAll(() => team.close());
 
 const TOO_LONG = `Aa1@${'x'.repeat(125)}`;
 const LONGEST = ['Ensure this field has no more than 128 characters.'];
+
+type Tokens = { access: string; refresh: string };
+const signIn = async (user: TestUser) =>
+  (await server.request('auth/jwt/create/', { json: { username: user.username, password: user.password } })).body as Tokens;
 const emailOf = (user: TestUser) => (server.db.prepare('SELECT email FROM users WHERE id = ?').get(user.userId) as { email: string }).email;
 
+/** The uid and token of a reset mail sent to the user now. */
 async function resetKey(user: TestUser): Promise<{ uid: string; token: string }> {
   await server.request('auth/users/reset_password/', { json: { email: emailOf(user) } });
   const [, uid, token] = /uid (\d+), token ([\w.-]+);/.exec(server.outbox().filter((m) => m.address === emailOf(user)).pop()?.text ?? '') ?? [];
   return { uid, token };
 }
+
+async function resetPassword(user: TestUser): Promise<void> {
+  const answer = await server.request('auth/users/reset_password_confirm/', { json: { ...(await resetKey(user)), new_password: 'Reset@2025' } });
+  expect(answer.status).toBe(204);
+}
+
+/** Whether a session's tokens still answer: its access token on a signed-in call, its refresh token on a refresh. */
+async function standing(tokens: Tokens): Promise<[number, number]> {
+  const me = await server.request('auth/users/me/', { token: tokens.access });
+  const refreshed = await server.request('auth/jwt/refresh/', { json: { refresh: tokens.refresh } });
+  return [me.status, refreshed.status];
+}
+
+describe('ended sessions', () => {
+// [how a session ends, what is done with this session (a) and another of the same user (b), whether a and b go on]
+test.each<[string, (user: TestUser, a: Tokens, b: Tokens) => Promise<unknown>, boolean, boolean]>([
+  ['this device signs out', (_user, a) => server.request('properties/device_logout_update', { token: a.access }), false, true],
+  ['"Logout All Devices" from the other device', (_user, _a, b) => server.request('properties/selflogout_alldevices/', { method: 'POST', token: b.access }), false, true],
+  ['the Owner signs the user out', async (user) => {
+    const row = server.db.prepare('SELECT id FROM subusers WHERE user_id = ?').get(user.userId) as { id: number };
+    return server.request(`properties/logout_subuser/${row.id}/`, { method: 'POST', token: (await signIn(owner)).access });
+  }, false, false],
+  ['the password is changed on the other device', async (user, _a, b) => {
+    const answer = await server.request('auth/users/set_password/', { token: b.access, json: { current_password: user.password, new_password: 'Fresh@2025' } });
+    expect(answer.status).toBe(204);
+  }, false, true],
+  ['the password is reset', (user) => resetPassword(user), false, false],
+])('%s: an ended session is refused at once, well before its tokens expire', async (_case, act, aGoesOn, bGoesOn) => {
+  const user = await server.createUser(owner.accountId, 'Backend');
+  const [a, b] = [await signIn(user), await signIn(user)];
+  await act(user, a, b);
+  // Ten of the access token's fifteen minutes later: what still answers does so by its session alone.
+  server.advance(10 * 60 * 1000);
+  const expected = (goesOn: boolean): [number, number] => (goesOn ? [200, 200] : [401, 401]);
+  expect([await standing(a), await standing(b)]).toEqual([expected(aGoesOn), expected(bGoesOn)]);
+});
+
+test('an access token past its lifetime is refused even in a live session', async () => {
+  const user = await server.createUser(owner.accountId, 'Backend');
+  const tokens = await signIn(user);
+  server.advance(16 * 60 * 1000);
+  expect(await standing(tokens)).toEqual([401, 200]);
+});
+});
+
+describe('passwords the server sets', () => {
+  // The sessions above moved the clock on past the Owner's first tokens.
+  beforeEach(async () => {
+    owner = { ...owner, ...(await signIn(owner)) };
+  });
 
 // [what sets the password, the field, the request with the password put in]
 test.each<[string, string, (password: string) => Promise<{ status: number; body: unknown }>]>([
@@ -62,4 +117,5 @@ test.each([
   const answer = await send();
   expect(answer.status).toBe(status);
   expect(answer.text).not.toContain('xxxx');
+});
 });

@@ -8,15 +8,13 @@ import { fetchDataCommon } from '@/store/common/commonThunks';
 import type { CommonKey } from '@/store/common/commonKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
-import { LIST_PAGES, pageCount, rowsOfPage, serverPageNeeded, type PageSizes } from './screenPages';
+import { PAGE_TURN_MS, rowsOfPage, serverPageToFetch, totalPagesOf } from './pageRules';
 
 /** The pairs that pick a list's rows: a ready filter, or a search text (encoded by the store). */
 export interface ListQuery {
   queryFilter?: string;
   query?: string;
 }
-
-export const PAGE_TURN_MS = 1000;
 
 const NO_ROWS: ServerRecord[] = [];
 
@@ -26,7 +24,6 @@ interface Options {
   path: string;
   /** Asked for whenever the key holds nothing; keep it a constant. */
   defaultQuery: ListQuery;
-  sizes?: PageSizes;
 }
 
 type Abortable = { abort: () => void };
@@ -35,10 +32,12 @@ type Abortable = { abort: () => void };
  * A keyed list shown a screen page at a time. Only the request started last may fill the key: starting
  * another aborts the one still running, so a late answer to an earlier query never replaces the rows.
  */
-export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: Options) {
+export function useKeyedPages({ key, path, defaultQuery }: Options) {
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.common.dataStore[key]);
-  const emptied = useAppSelector((state) => state.common.dataStore[key] === undefined && state.common.loading[key] === undefined);
+  // No rows and no page request since the key was last cleared. `loading` cannot tell: a create under the key
+  // (a logged call) sets it too, and may end after the key was cleared.
+  const emptied = useAppSelector((state) => state.common.dataStore[key] === undefined && state.common.fetched[key] === undefined);
   const count = useAppSelector((state) => state.common.count[key] ?? null);
   const keyLoading = useAppSelector((state) => state.common.loading[key] ?? false);
   const nextLink = useAppSelector((state) => state.common.next[key] ?? null);
@@ -54,7 +53,7 @@ export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: O
   const generation = useRef(0);
   const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaving = useRef(false);
-  const latest = useLatestRef({ stored, nextLink, page });
+  const latest = useLatestRef({ stored, nextLink, page, nothingStored: held === undefined && !keyLoading });
 
   useEffect(
     () => () => {
@@ -94,12 +93,17 @@ export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: O
     [request],
   );
 
-  // Nothing fetched yet, or cleared by any screen: the default first page (a failed load is not repeated).
+  // Nothing stored at opening, or the key cleared by any screen since: the default first page. A failed load
+  // is not repeated while the screen stays open.
+  const opened = useRef(false);
   useEffect(() => {
-    if (emptied && !leaving.current) void showFirstPage(defaultQuery);
-  }, [emptied, defaultQuery, showFirstPage]);
+    const opening = !opened.current;
+    opened.current = true;
+    if (leaving.current) return;
+    if (emptied || (opening && latest.current.nothingStored)) void showFirstPage(defaultQuery);
+  }, [emptied, defaultQuery, showFirstPage, latest]);
 
-  const pages = pageCount(count, sizes);
+  const pages = totalPagesOf(count);
 
   const nextPage = useCallback(() => {
     if (turnTimer.current || latest.current.page >= pages) return;
@@ -108,7 +112,7 @@ export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: O
     setTurning('next');
     turnTimer.current = setTimeout(() => {
       void (async () => {
-        const needed = serverPageNeeded(target, latest.current.stored.length, sizes);
+        const needed = serverPageToFetch(target, latest.current.stored.length);
         // A failed page still turns: the new page then shows that it has no rows.
         if (needed !== null) await request({ page: needed, next: latest.current.nextLink, ...currentQuery.current });
         if (generation.current !== mine) return;
@@ -117,7 +121,7 @@ export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: O
         setTurning('');
       })();
     }, PAGE_TURN_MS);
-  }, [latest, pages, request, sizes]);
+  }, [latest, pages, request]);
 
   const previousPage = useCallback(() => {
     if (turnTimer.current || latest.current.page <= 1) return;
@@ -138,7 +142,7 @@ export function useKeyedPages({ key, path, defaultQuery, sizes = LIST_PAGES }: O
   }, [dispatch, key]);
 
   return {
-    rows: rowsOfPage(stored, page, sizes),
+    rows: rowsOfPage(stored, page),
     count,
     page,
     pageCount: pages,

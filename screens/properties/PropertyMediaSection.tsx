@@ -1,0 +1,76 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
+import type { PickedDocument } from '@/platform/documents';
+import { LoopingVideoView, useLoopingVideo, useVideoPlayback } from '@/platform/video';
+import { formLook } from '@/screens/account/profile/formLook';
+import { PictureStrip } from '@/screens/account/profile/PictureStrip';
+import type { usePropertyImages } from './usePropertyMedia';
+
+function SmallButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[formLook.smallButton, styles.button]}>
+      <AppText style={formLook.smallButtonText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+/** The chosen video looping, with "Play" / "Pause" following the player and a red trash button. */
+function VideoSlot({ uri, onChoose, onRemove }: { uri: string | null; onChoose: () => void; onRemove: () => void }) {
+  const video = useLoopingVideo(uri);
+  const { playing, play, pause } = useVideoPlayback(video);
+  if (!uri) return <SmallButton text="Add Video" onPress={onChoose} />;
+  return (
+    <View style={styles.video}>
+      <LoopingVideoView video={video} style={styles.player} accessibilityLabel="Selected video" allowsFullscreen allowsPictureInPicture />
+      <View style={styles.videoButtons}>
+        <SmallButton text={playing ? 'Pause' : 'Play'} onPress={playing ? pause : play} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Remove video" onPress={onRemove} style={styles.trash}>
+          <Ionicons name="trash" size={20} color={palette.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface PropertyMediaSectionProps {
+  images: ReturnType<typeof usePropertyImages>;
+  video: string | null;
+  chooseVideo: () => void;
+  removeVideo: () => void;
+  documents: readonly PickedDocument[];
+  chooseDocuments: () => void;
+}
+
+/** Pictures, the video and the brochures of the property. */
+export function PropertyMediaSection({ images, video, chooseVideo, removeVideo, documents, chooseDocuments }: PropertyMediaSectionProps) {
+  return (
+    <View style={styles.section}>
+      <PictureStrip caption="" strip={images} />
+      <VideoSlot uri={video} onChoose={chooseVideo} onRemove={removeVideo} />
+      <SmallButton text="Select Brochure" onPress={chooseDocuments} />
+      {documents.length === 0 ? (
+        <AppText style={styles.note}>No PDFs selected</AppText>
+      ) : (
+        <View>
+          <AppText style={styles.note}>Selected PDFs:</AppText>
+          {documents.map((document, at) => (
+            <AppText key={`${at}-${document.uri}`} style={styles.note}>{`${at + 1}. ${document.name}`}</AppText>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 10, gap: 6 },
+  button: { alignSelf: 'flex-start', marginVertical: 6 },
+  note: { color: palette.white, marginVertical: 4 },
+  video: { gap: 6 },
+  player: { width: '100%', height: 200 },
+  videoButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  trash: { backgroundColor: palette.red, borderRadius: 18, padding: 8 },
+});

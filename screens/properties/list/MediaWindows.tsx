@@ -1,0 +1,77 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
+import { EmbedPage } from '@/platform/embedPage';
+import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
+import { VIDEO_EMBED_ADDRESS, videoIdOf } from './propertyCardRules';
+
+export type VideoMode = 'none' | 'video' | 'link';
+
+function StoredVideo({ uri }: { uri: string }) {
+  const video = useLoopingVideo(uri, { once: true });
+  return <LoopingVideoView video={video} style={styles.player} accessibilityLabel="Property video" allowsFullscreen />;
+}
+
+/** The black full-screen window of the stored video or the linked one. */
+export function RenderVideoMedia({ mode, video, link, onClose }: { mode: VideoMode; video?: string; link?: string; onClose: () => void }) {
+  const id = videoIdOf(link);
+  return (
+    <Modal visible={mode !== 'none'} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.black}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close video" onPress={onClose} style={styles.close}>
+          <Ionicons name="close" size={30} color={palette.white} />
+        </Pressable>
+        {mode === 'video' && video ? <StoredVideo uri={video} /> : null}
+        {mode === 'link' ? (
+          id ? (
+            <EmbedPage uri={`${VIDEO_EMBED_ADDRESS}${id}`} style={styles.player} accessibilityLabel="Linked video" />
+          ) : (
+            <View style={[styles.player, styles.invalid]}>
+              <AppText style={styles.invalidText}>Invalid YouTube link</AppText>
+            </View>
+          )
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/** The carousel's pictures full screen, from the touched one; the user pages through them. */
+export function ImageViewer({ images, start, visible, onClose }: { images: { uri: string; key: string }[]; start: number; visible: boolean; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const [scale, setScale] = useState(1);
+  return (
+    <Modal visible={visible} transparent onRequestClose={onClose}>
+      <View style={styles.black}>
+        <FlatList
+          data={images}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={start}
+          getItemLayout={(_d, at) => ({ length: width, offset: width * at, index: at })}
+          keyExtractor={(image) => image.key}
+          renderItem={({ item }) => (
+            <Pressable accessibilityLabel="Zoom picture" onPress={() => setScale((held) => (held === 1 ? 2 : 1))}>
+              <Image source={{ uri: item.uri }} resizeMode="contain" style={{ width, height: height * 0.8, transform: [{ scale }] }} />
+            </Pressable>
+          )}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.closeButton}>
+          <AppText style={styles.invalidText}>Close</AppText>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: palette.black, justifyContent: 'center' },
+  close: { position: 'absolute', top: 40, right: 20, zIndex: 2 },
+  player: { width: '100%', height: 300 },
+  invalid: { backgroundColor: palette.gray, justifyContent: 'center', alignItems: 'center' },
+  invalidText: { color: palette.white, fontSize: 16 },
+  closeButton: { alignSelf: 'center', padding: 12 },
+});

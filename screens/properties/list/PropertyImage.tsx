@@ -1,0 +1,37 @@
+import { memo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useImageCache } from '@/components/useImageCache';
+
+interface PropertyImageProps {
+  uri: string;
+  id: string;
+  onPress: () => void;
+}
+
+/** One carousel picture, full window width and 300 points high; it fades in only the first time its key loads. */
+function PropertyImageImpl({ uri, id, onPress }: PropertyImageProps) {
+  const { width } = useWindowDimensions();
+  const { hasImageLoaded, setImageLoaded } = useImageCache();
+  const known = hasImageLoaded(id);
+  const [opacity] = useState(() => new Animated.Value(known ? 1 : 0));
+  const onLoadEnd = () => {
+    setImageLoaded(id);
+    if (!known) Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: true }).start();
+  };
+  return (
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open picture" onPress={onPress}>
+      <Animated.Image
+        source={{ uri, cache: 'force-cache' }}
+        resizeMode="cover"
+        onLoadEnd={onLoadEnd}
+        style={[styles.picture, { width, opacity }]}
+      />
+    </Pressable>
+  );
+}
+
+export const PropertyImage = memo(PropertyImageImpl);
+export const Projectimagedata = PropertyImage;
+
+const styles = StyleSheet.create({ picture: { height: 300 } });

@@ -1,0 +1,148 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useCallAction } from '@/components/calls/useCallAction';
+import { writeViewRecord } from '@/components/calls/viewRecords';
+import { usePagedList } from '@/components/paging/usePagedList';
+import { showSuccessToast } from '@/components/toast/toasts';
+import { useAlert } from '@/components/useAlert';
+import type { SignedInParamList } from '@/navigation/routeTypes';
+import type { PageQuery } from '@/store/addresses';
+import { selectAccountCompany } from '@/store/auth/authSelectors';
+import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
+import { clearDataCommon } from '@/store/common/commonSlice';
+import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ServerRecord } from '@/store/records';
+import { formDataOf } from '../multipartBody';
+import { defaultPropertyFilter, PROPERTY_KEY, propertyListUrl } from './propertyListQuery';
+
+type FirstPageQuery = Pick<PageQuery, 'query' | 'queryFilter' | 'ordering'>;
+
+const DELETE_TEXTS = {
+  delete: { title: 'Delete Property', message: 'Are you sure you want to delete this property?', confirm: 'Delete', done: ['Property Deleted', 'Property has been successfully deleted!'] },
+  restore: { title: 'Restore Property', message: 'Are you sure you want to restore this property?', confirm: 'Restore', done: ['Property Restored', 'Property has been successfully restored!'] },
+} as const;
+
+/** Everything the property list does: loading, paging without delay, search and sort, and the cards' actions. */
+export function useOptimizedPropertyList() {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'OptimizedPropertyList'>>();
+  const { params } = useRoute<RouteProp<SignedInParamList, 'OptimizedPropertyList'>>();
+  const apply = params?.apply === true;
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlert();
+  const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
+  const filter = params?.string ?? defaultPropertyFilter(defaultCity);
+  const url = propertyListUrl();
+
+  const stored = useAppSelector((state) => selectKeyValue(state, PROPERTY_KEY));
+  const keyLoading = useAppSelector((state) => selectKeyLoading(state, PROPERTY_KEY));
+  const [sortOrder, setSortOrder] = useState(params?.order ?? '');
+  const [searchText, setSearchText] = useState('');
+  // The query that filled the stored rows: later pages and reloads repeat it.
+  const [current, setCurrent] = useState<FirstPageQuery>({ queryFilter: filter, ordering: params?.order || undefined });
+  const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: 0 });
+  const { setCurrentPage } = paging;
+
+  const fetchFirstPage = useCallback(
+    (query: FirstPageQuery) => {
+      setCurrent(query);
+      return dispatch(fetchDataCommon({ key: PROPERTY_KEY, url, page: 1, ...query }));
+    },
+    [dispatch, url],
+  );
+
+  // An emptied key reloads page 1 of the current query, so the menu always describes the rows shown.
+  const hasList = stored !== undefined;
+  useEffect(() => {
+    if (hasList) return;
+    setCurrentPage(1);
+    void dispatch(fetchDataCommon({ key: PROPERTY_KEY, url, page: 1, ...current }));
+  }, [hasList, dispatch, url, current, setCurrentPage]);
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      if (!text.trim()) return;
+      setSearchText(text);
+      setSortOrder('');
+      setCurrentPage(1);
+      void fetchFirstPage({ query: text });
+    },
+    [fetchFirstPage, setCurrentPage],
+  );
+
+  const clearSearch = useCallback(() => {
+    setSearchText('');
+    setSortOrder('');
+    setCurrentPage(1);
+    setCurrent({ queryFilter: filter });
+    dispatch(clearDataCommon(PROPERTY_KEY));
+  }, [dispatch, filter, setCurrentPage]);
+
+  const handleSort = useCallback(
+    async (ordering: string) => {
+      setSortOrder(ordering);
+      setCurrentPage(1);
+      await fetchFirstPage({ queryFilter: filter, ordering: ordering || undefined });
+    },
+    [fetchFirstPage, filter, setCurrentPage],
+  );
+
+  const handleFilter = useCallback(() => {
+    if (apply) navigation.goBack();
+    else navigation.navigate('SearchProperty', { order: sortOrder });
+  }, [apply, navigation, sortOrder]);
+
+  const { handleCall, loadingCall, chooser } = useCallAction();
+  const property_view = useCallback((row: ServerRecord) => writeViewRecord(dispatch, 'property', row.id), [dispatch]);
+  const handleSubmit = useCallback((row: ServerRecord) => navigation.navigate('SearchInquiry', { item: row }), [navigation]);
+  const refreshData = useCallback(() => dispatch(clearDataCommon(PROPERTY_KEY)), [dispatch]);
+
+  const { rows } = paging;
+  const confirmDeleteProperty = useCallback(
+    (id: number) => {
+      const restore = rows.find((row) => row.id === id)?.is_deleted === true;
+      const texts = DELETE_TEXTS[restore ? 'restore' : 'delete'];
+      showAlert({
+        type: 'info',
+        title: texts.title,
+        message: texts.message,
+        showCancel: true,
+        confirmButtonText: texts.confirm,
+        onConfirm: async () => {
+          const body = await formDataOf([{ name: 'is_deleted', value: String(!restore) }]);
+          const done = await dispatch(
+            updateDataCommon({ key: PROPERTY_KEY, endpoint: 'properties/properties', id, updatedData: body, isFormData: true }),
+          );
+          // A refusal shows nothing and keeps the rows.
+          if (!updateDataCommon.fulfilled.match(done)) return;
+          dispatch(clearDataCommon(PROPERTY_KEY));
+          showSuccessToast(texts.done[0], texts.done[1]);
+        },
+      });
+    },
+    [dispatch, rows, showAlert],
+  );
+
+  const leave = useCallback(() => {
+    dispatch(clearDataCommon(PROPERTY_KEY));
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  return {
+    navigation,
+    paging,
+    loading: keyLoading || paging.pageTurn !== '',
+    sortOrder,
+    searchText,
+    handleSearch,
+    clearSearch,
+    handleSort,
+    handleFilter,
+    chooser,
+    loadingCall,
+    cardActions: { handleSubmit, confirmDeleteProperty, refreshData, property_view, handleCall },
+    leave,
+  };
+}

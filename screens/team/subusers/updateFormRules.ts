@@ -1,0 +1,52 @@
+import { text } from '@/pickers/users/userList';
+import { joinMobile, parseMobileNumber, type MobileParts } from './mobileFields';
+import { memberOf, type SubUserMember, type SubUserRecord } from './subUserRecord';
+
+/** The fields of the nested user that the update form edits, in the order they are compared. */
+const EDITED_FIELDS = [
+  'username_99acres',
+  'username_magicbricks',
+  'username_housing',
+  'usertype',
+  'email',
+  'first_name',
+  'last_name',
+] as const;
+
+type EditedField = (typeof EDITED_FIELDS)[number];
+
+export interface SubUserEdit extends Record<EditedField, string> {
+  nickname: string;
+  mobile: MobileParts;
+  /** Whether either mobile field was typed into since the form was filled. */
+  mobileEdited: boolean;
+}
+
+/** The form as the row holds it; an absent value is the empty text. */
+export function editOf(row: SubUserRecord): SubUserEdit {
+  const member = memberOf(row);
+  const fields = Object.fromEntries(EDITED_FIELDS.map((field) => [field, text(member[field])])) as Record<EditedField, string>;
+  return { ...fields, nickname: text(row.nickname), mobile: parseMobileNumber(member.mobile_number), mobileEdited: false };
+}
+
+export interface SubUserChange {
+  id: number;
+  user: Partial<Record<EditedField | 'mobile_number', string>>;
+  nickname: string;
+  usertype: string;
+}
+
+/**
+ * The PATCH body: the row's id, the nickname and the type always; inside `user` only what differs from the row.
+ * A number nobody edited is never sent: its split may not join back into the stored text.
+ */
+export function changeOf(row: SubUserRecord, edit: SubUserEdit): SubUserChange {
+  const member: Partial<SubUserMember> = memberOf(row);
+  const user: SubUserChange['user'] = {};
+  const joined = joinMobile(edit.mobile);
+  if (edit.mobileEdited && joined !== text(member.mobile_number)) user.mobile_number = joined;
+  for (const field of EDITED_FIELDS) {
+    if (edit[field] !== text(member[field])) user[field] = edit[field];
+  }
+  return { id: row.id, user, nickname: edit.nickname, usertype: edit.usertype };
+}

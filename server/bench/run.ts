@@ -1,0 +1,254 @@
+/**
+ * npm run bench [-- --properties N]: the demo firm at a chosen size in a fresh data folder, the real server in its
+ * own process, and the time of each request the list and statistics screens send, beside a floor measured in the
+ * same run: the same page's rows read by their ids straight from SQLite and turned into JSON.
+ */
+import Database from 'better-sqlite3';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { openDatabase, type Row } from '../db/database';
+import { answeredColumns, serializeRows } from '../engine/serialize';
+import { createRegistry } from '../families';
+import { SERVER_MIGRATIONS } from '../schema';
+import { DEMO_OWNER, scaledSize, seedDemo } from '../seed/demo';
+import { elapsedMs, ms, percentile, table, timed } from './measure';
+
+const ROOT = join(__dirname, '..', '..');
+const RUNS = 30;
+const BURST = 200;
+
+interface Options {
+  properties: number;
+}
+
+function readOptions(argv: readonly string[]): Options {
+  const options: Options = { properties: 5000 };
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--properties' && /^\d+$/.test(argv[i + 1] ?? '') && Number(argv[i + 1]) > 0) options.properties = Number(argv[(i += 1)]);
+    else throw new Error(`unknown option ${argv[i]} (the bench takes --properties N)`);
+  }
+  return options;
+}
+
+async function seed(dataDir: string, properties: number, password: string): Promise<void> {
+  const db = openDatabase(dataDir, SERVER_MIGRATIONS);
+  const started = process.hrtime.bigint();
+  try {
+    await seedDemo(db, dataDir, { QUORVANE_DEMO_PASSWORD: password }, scaledSize(properties), (what, done, total) => {
+      console.log(`  ${what}: ${done.toLocaleString('en')} of ${total.toLocaleString('en')} (${(elapsedMs(started) / 1000).toFixed(0)} s)`);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+function startServer(dataDir: string): Promise<{ origin: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', QUORVANE_DATA_DIR: dataDir, QUORVANE_WEB_ROOT: join(dataDir, 'no-web-app') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /running at (http:\/\/[^\s/]+)\//.exec(seen);
+      if (match) resolve({ origin: match[1], child });
+    });
+    child.once('exit', (code) => reject(new Error(`the server exited with ${code}: ${seen}`)));
+  });
+}
+
+type Json = Record<string, unknown>;
+
+class Client {
+  constructor(
+    private readonly api: string,
+    private token = '',
+  ) {}
+
+  async signIn(username: string, password: string): Promise<void> {
+    const { body } = await this.send('auth/jwt/create/', 'POST', { username, password });
+    this.token = String((body as Json).access);
+  }
+
+  async send(path: string, method = 'GET', json?: unknown): Promise<{ status: number; body: unknown }> {
+    const response = await fetch(`${this.api}/${path}`, {
+      method,
+      headers: { ...(this.token ? { Authorization: `JWT ${this.token}` } : {}), ...(json === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      body: json === undefined ? undefined : JSON.stringify(json),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
+  }
+}
+
+interface Case {
+  name: string;
+  path: string;
+  method?: string;
+  body?: () => unknown;
+}
+
+/**
+ * The floor of a page: its rows read by their ids straight from SQLite and turned into the same JSON (the same
+ * serializer, nested records and lists included), in this process: what the answer costs without finding the
+ * page, checking the caller or crossing HTTP.
+ */
+function floorOf(db: Database.Database, family: string, ids: number[]): number {
+  const config = REGISTRY.get(family);
+  const read = db.prepare(`SELECT ${answeredColumns(config, 't')} FROM ${config.table} t WHERE t.id IN (${ids.map(() => '?').join(', ')})`);
+  const samples = Array.from({ length: RUNS }, () => {
+    const start = process.hrtime.bigint();
+    const rows = read.all(...ids) as Row[];
+    JSON.stringify({ count: rows.length, next: null, previous: null, results: serializeRows(config, rows, { db, registry: REGISTRY, origin: 'http://127.0.0.1' }) });
+    return elapsedMs(start);
+  });
+  return percentile(samples, 50);
+}
+
+const REGISTRY = createRegistry();
+const familyAt = (path: string) => REGISTRY.all().find((family) => family.path && path.startsWith(`${family.path}?`))?.name;
+
+async function measure(client: Client, db: Database.Database, item: Case): Promise<string[]> {
+  const samples: number[] = [];
+  let last: { status: number; body: unknown } = { status: 0, body: null };
+  for (let i = 0; i < RUNS; i += 1) {
+    const { ms: took, value } = await timed(() => client.send(item.path, item.method, item.body?.()));
+    samples.push(took);
+    last = value;
+  }
+  const ok = last.status >= 200 && last.status < 300;
+  const results = (last.body as { results?: { id: number }[] } | null)?.results;
+  const family = familyAt(item.path);
+  const floor = family && results && results.length > 0 ? floorOf(db, family, results.map((row) => row.id)) : Number.NaN;
+  const p50 = percentile(samples, 50);
+  return [
+    item.name,
+    ok ? String(results?.length ?? '') : `HTTP ${last.status}`,
+    ms(p50),
+    ms(percentile(samples, 95)),
+    ms(floor),
+    Number.isNaN(floor) ? '-' : `${(p50 / floor).toFixed(1)}x`,
+  ];
+}
+
+async function burst(client: Client, paths: string[], probe?: string): Promise<{ ok: number; seconds: number; slowest: number; probeMs?: number }> {
+  const started = process.hrtime.bigint();
+  const answers = paths.map((path) => timed(() => client.send(path)));
+  const probed = probe ? timed(() => client.send(probe)) : undefined;
+  const done = await Promise.all(answers);
+  const seconds = elapsedMs(started) / 1000;
+  return {
+    ok: done.filter(({ value }) => value.status === 200).length,
+    seconds,
+    slowest: Math.max(...done.map((answer) => answer.ms)),
+    probeMs: probed ? (await probed).ms : undefined,
+  };
+}
+
+function webBuildSize(): string {
+  const folder = join(process.env.QUORVANE_DIST_DIR ?? join(ROOT, 'dist'), '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return 'no web build found (npm start makes one)';
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const contents = files.map((name) => readFileSync(join(folder, name)));
+  const raw = contents.reduce((sum, content) => sum + content.length, 0);
+  const gzip = contents.reduce((sum, content) => sum + gzipSync(content).length, 0);
+  return `${files.length} file(s), ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`;
+}
+
+async function main(): Promise<void> {
+  const { properties } = readOptions(process.argv.slice(2));
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
+  const password = `bench-${process.pid}-password`;
+  let server: ChildProcess | undefined;
+  try {
+    console.log(`Making the demo firm with ${properties.toLocaleString('en')} properties in ${dataDir}...`);
+    await seed(dataDir, properties, password);
+    const started = await startServer(dataDir);
+    server = started.child;
+    const client = new Client(`${started.origin}/api`);
+    await client.signIn(DEMO_OWNER, password);
+    const db = new Database(join(dataDir, 'quorvane.sqlite3'), { readonly: true });
+
+    const firstPage = (await client.send('properties/properties/?page=1')).body as { count: number; results: Json[] };
+    const latePage = Math.max(1, Math.floor((firstPage.count / 100) * 0.8));
+    const sample = firstPage.results[0];
+    const areaId = Number((sample.area as Json[])[0]?.id ?? 1);
+    const propertyId = Number(sample.id);
+    const contactId = Number((sample.contact as Json).id);
+    const range = 'start_date=2000-01-01&end_date=2100-12-31';
+    const newProperty = () => ({ area: [areaId], property_type: 1, contact: contactId, deal_type: [1], rent: 25000, unit_no: 'Bench' });
+
+    const cases: Case[] = [
+      { name: 'properties, page 1', path: 'properties/properties/?page=1' },
+      { name: `properties, page ${latePage}, -price`, path: `properties/properties/?page=${latePage}&ordering=-price` },
+      { name: 'properties, search "98"', path: 'properties/properties/?page=1&search=98' },
+      { name: 'properties, filter form', path: 'properties/properties/?page=1&price__gte=1000000&price__lte=90000000&bhk=2&available=true' },
+      {
+        name: 'properties, matching',
+        path: `properties/properties/?page=1&city_id=7&property_type=1&deal_type=2&area=${areaId}&bhk=2&bhk=3&available=true&price__gt=8000000&price__lt=12000000`,
+      },
+      { name: 'properties, deal_type=1', path: 'properties/properties/?page=1&deal_type=1' },
+      { name: 'properties, multi-value mix', path: 'properties/properties/?page=1&furniture=1&furniture=2&property_sub_type=1&property_sub_type=2&bhk=2' },
+      { name: 'inquiries, page 1', path: 'properties/inquiries/?page=1' },
+      { name: 'inquiries, search "a"', path: 'properties/inquiries/?page=1&search=a' },
+      { name: 'inquiries, matching', path: `properties/inquiries/?page=1&deal_type=1&area=${areaId}&property_type=1&max_rent_budget__gte=20000` },
+      { name: 'contacts, page 1', path: 'properties/contacts/?page=1' },
+      { name: 'contacts, search "a"', path: 'properties/contacts/?page=1&search=a' },
+      { name: 'deals, page 1', path: 'properties/deal/?page=1' },
+      { name: 'tasks, page 1', path: 'properties/tasks/?page=1' },
+      { name: 'loan inquiries, page 1', path: 'properties/loaninquiry/?page=1' },
+      ...['property_numbers/', 'inquiry_numbers/', 'deal_numbers/', 'tasks_numbers/', 'loaninquiry_numbers/'].flatMap((path): Case[] => [
+        { name: `statistics ${path}`, path: `properties/${path}` },
+        { name: `statistics ${path}, dated`, path: `properties/${path}?${path === 'deal_numbers/' ? 'deal_date_start=2000-01-01&deal_date_end=2100-12-31' : range}` },
+      ]),
+      { name: 'one property', path: `properties/properties/${propertyId}/` },
+      { name: 'create a property', path: 'properties/properties/', method: 'POST', body: newProperty },
+      { name: 'update a property', path: `properties/properties/${propertyId}/`, method: 'PATCH', body: () => ({ rent: 26000 }) },
+    ];
+
+    console.log(`Measuring ${RUNS} sequential requests each...`);
+    const rows: string[][] = [];
+    for (const item of cases) {
+      const row = await measure(client, db, item);
+      console.log(`  ${row[0]}: p50 ${row[2]} ms`);
+      rows.push(row);
+    }
+    console.log('');
+    console.log(`${properties.toLocaleString('en')} properties; ${RUNS} sequential requests each; times in ms.\n`);
+    console.log(table(['request', 'rows', 'p50', 'p95', 'floor p50', 'p50/floor'], rows));
+
+    const pages = Array.from({ length: BURST }, (_, i) => `properties/properties/?page=${(i % Math.max(1, Math.floor(firstPage.count / 100))) + 1}`);
+    const plain = await burst(client, pages);
+    const MIXES = ['deal_type=1', 'deal_type=2&bhk=2', 'furniture=1&furniture=3', 'property_sub_type=1&property_sub_type=8', 'bhk=1&bhk=2&deal_type=1'];
+    const mixed = await burst(
+      client,
+      Array.from({ length: BURST }, (_, i) => `properties/properties/?page=1&${MIXES[i % MIXES.length]}`),
+      `properties/properties/${propertyId}/`,
+    );
+    console.log(`\nBurst of ${BURST} concurrent page requests: ${plain.ok} answered 200 in ${plain.seconds.toFixed(2)} s (${(BURST / plain.seconds).toFixed(0)} a second).`);
+    console.log(
+      `Burst of ${BURST} concurrent lists with mixed multi-value filters: ${mixed.ok} answered 200, all within ${mixed.slowest.toFixed(0)} ms; ` +
+        `one property read during it: ${mixed.probeMs?.toFixed(0)} ms.`,
+    );
+    console.log(`Web build JavaScript: ${webBuildSize()}.`);
+    db.close();
+  } finally {
+    if (server && server.exitCode === null) {
+      const exited = new Promise((resolve) => server?.once('exit', resolve));
+      server.kill('SIGTERM');
+      await exited;
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`The bench failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
