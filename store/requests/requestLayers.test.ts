@@ -267,7 +267,7 @@ test('a record look-up refused with 401 is refreshed and repeated', async () => 
 
 describe('a sign-out while a refresh runs', () => {
   test('the late refresh and the page behind it change nothing', async () => {
-    const refresh = heldReply({ body: { access: NEW } });
+    const refresh = heldReply(() => ({ body: { access: NEW } }));
     plan.refresh = refresh.answer;
     const pending = store.dispatch(fetchDataCommon({ key: 'Property', url: `${base}/properties/properties/` }));
     await until(() => refreshes() === 1);
@@ -284,7 +284,7 @@ describe('a sign-out while a refresh runs', () => {
   });
 
   test('nor does it touch the session signed in after it', async () => {
-    const refresh = heldReply({ body: { access: NEW } });
+    const refresh = heldReply(() => ({ body: { access: NEW } }));
     plan.refresh = refresh.answer;
     plan.signIns = ['access-second-4d2c'];
     const pending = store.dispatch(fetchDataCommon({ key: 'Property', url: `${base}/properties/properties/` }));

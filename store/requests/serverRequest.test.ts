@@ -181,7 +181,7 @@ describe('token rules', () => {
 
     test('a sign-out while the refresh runs ends the call as a failure, not a throw', async () => {
       first = () => tokenRefused;
-      const held = heldReply({ body: { access: NEW } });
+      const held = heldReply(() => ({ body: { access: NEW } }));
       refresh = held.answer;
       const pending = call();
       await until(() => refreshes() === 1);

@@ -83,13 +83,19 @@ export function page(results: unknown[], next: string | null = null, count = res
 }
 
 /**
- * A reply the server holds until the test lets it go: the request is still open at that point, however slow the
+ * Replies the server holds until the test lets them go: the request is still open at that point, however slow the
  * machine, where a delay would only make that likely.
  */
-export function heldReply(reply: ScriptedReply): { answer: () => Promise<ScriptedReply>; release: () => void } {
+export function heldReply<Args extends unknown[]>(reply: (...args: Args) => ScriptedReply) {
   let release: () => void = () => undefined;
-  const answered = new Promise<ScriptedReply>((resolve) => {
-    release = () => resolve(reply);
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
   });
-  return { answer: () => answered, release: () => release() };
+  return {
+    answer: async (...args: Args): Promise<ScriptedReply> => {
+      await released;
+      return reply(...args);
+    },
+    release: () => release(),
+  };
 }
