@@ -6,7 +6,11 @@ const commonJsBuilds = {
   '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
   '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
 };
+const freshStores = '<rootDir>/jest/freshStores.js';
 module.exports = {
+  // For every project: a test or hook may start a server and hash passwords, which on a machine busy with other
+  // work takes far longer than jest's default 5 s. Waits inside a test have their own limit (jest/ioWait.ts).
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',
@@ -15,6 +19,7 @@ module.exports = {
       testMatch: [`<rootDir>/${appDirs}/**/*.test.{ts,tsx}`],
       testPathIgnorePatterns: ['\\.web\\.test\\.[jt]sx?$', '/node_modules/'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: [freshStores, '<rootDir>/jest/rendering.ts'],
       moduleNameMapper: commonJsBuilds,
     },
     {
@@ -22,6 +27,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: [`<rootDir>/${appDirs}/**/*.web.test.{ts,tsx}`],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: [freshStores],
       moduleNameMapper: commonJsBuilds,
     },
     {

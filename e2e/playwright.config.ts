@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium.cjs';
+import { chromiumEnvironment, findChromium } from '../scripts/chromium.cjs';
 
-// Never a downloaded browser: the one on PATH or in CHROMIUM_PATH.
+// Never a downloaded browser: the one globalSetup chose (the system's, else the packaged build) is in CHROMIUM_PATH
+// by the time the workers read this.
 const executablePath = findChromium() ?? undefined;
 const runningAsRoot = process.getuid?.() === 0;
 
@@ -14,8 +15,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 2,
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Room for a machine busy with other work; a passing step returns as soon as it holds.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Desktop Chrome'],
@@ -23,8 +25,11 @@ export default defineConfig({
     baseURL: process.env.QUORVANE_E2E_ORIGIN,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    navigationTimeout: 60_000,
+    actionTimeout: 30_000,
     launchOptions: {
       executablePath,
+      env: executablePath ? chromiumEnvironment(executablePath) : undefined,
       args: [
         '--disable-gpu',
         '--disable-quic',

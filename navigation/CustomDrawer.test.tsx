@@ -6,7 +6,7 @@ import { loadIconFonts } from '../components/testing/loadIconFonts';
 import { makeSeededStore } from '../components/testing/storeForTests';
 import { Toast } from '../components/toast/toastStore';
 import { setApiBaseUrl } from '../store/apiConfig';
-import { clearMemoryStores, plainEntries, secureEntries } from '../store/testing/memoryStores';
+import { plainEntries, secureEntries } from '../store/testing/memoryStores';
 import { startScriptedServer, type Script, type ScriptedServer } from '../store/testing/scriptedServer';
 import { CustomDrawer } from './CustomDrawer';
 import { renderSignedIn } from './testing/renderSignedIn';
@@ -67,8 +67,6 @@ describe('sign-out', () => {
   let script: Script;
 
   beforeEach(async () => {
-    clearMemoryStores();
-    jest.mocked(Toast.show).mockClear();
     script = () => ({ status: 200, body: {} });
     server = await startScriptedServer((request) => script(request));
     setApiBaseUrl(server.apiBaseUrl);

@@ -3,7 +3,7 @@ import '../store/testing/setup';
 import { makeSeededStore } from '../components/testing/storeForTests';
 import { getDevicePushToken, requestPushPermission } from '../platform/push';
 import { setApiBaseUrl } from '../store/apiConfig';
-import { clearMemoryStores, secureEntries } from '../store/testing/memoryStores';
+import { secureEntries } from '../store/testing/memoryStores';
 import { startScriptedServer, type ScriptedServer } from '../store/testing/scriptedServer';
 import { registerForPush } from './pushRegistration';
 
@@ -15,7 +15,6 @@ describe('registerForPush', () => {
   let status = 201;
 
   beforeEach(async () => {
-    clearMemoryStores();
     status = 201;
     server = await startScriptedServer(() => ({ status, body: { detail: 'ok' } }));
     setApiBaseUrl(server.apiBaseUrl);

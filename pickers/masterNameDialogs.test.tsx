@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { makeSeededStore, StoreProvider } from '../components/testing/storeForTests';
 import { Toast } from '../components/toast/toastStore';
 import { showNativeAlert } from '../platform/nativeAlert';
-import { clearMemoryStores, secureEntries } from '../store/testing/memoryStores';
+import { secureEntries } from '../store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../store/testing/scriptedServer';
 import { Amenitiesadd } from './Amenitiesadd';
 import { Featuresadd } from './Featuresadd';
@@ -21,12 +21,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  clearMemoryStores();
   secureEntries.set('accessToken', 'access-1');
   server.requests.length = 0;
   reply = (body) => ({ status: 201, body: { id: 50, ...body } });
-  jest.mocked(showNativeAlert).mockClear();
-  jest.mocked(Toast.show).mockClear();
 });
 withServerAt(() => server.apiBaseUrl);
 
@@ -153,6 +150,6 @@ describe.each(MEMBERS)('$name', (member) => {
     expect(dialog.setVisible).not.toHaveBeenCalled();
     expect(dialog.list().data).toBe(before.data);
     expect(dialog.list().lastdata).toBe(before.lastdata);
-    expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled());
   });
 });

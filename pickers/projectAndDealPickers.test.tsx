@@ -12,6 +12,7 @@ import {
   buttonTextOf,
   chosenRows,
   listedRows,
+  onFakeClock,
   openPicker,
   press,
   renderPicker,
@@ -133,12 +134,14 @@ describe('ProjectDropdownProject over the side list of "Project"', () => {
   test('typing searches once, 500 ms after the last key, with the text as typed; its answer replaces the rows', async () => {
     const made = renderProject();
     openPicker(PURPOSE);
-    typeSearch(SEARCH, 'Pa');
-    await act(() => sleep(300));
-    typeSearch(SEARCH, 'Palm ');
-    await act(() => sleep(300));
-    expect(pages(made)).toEqual([]);
-    await act(() => sleep(300));
+    onFakeClock((pass) => {
+      typeSearch(SEARCH, 'Pa');
+      pass(300);
+      typeSearch(SEARCH, 'Palm ');
+      pass(300);
+      expect(pages(made)).toEqual([]);
+      pass(300);
+    });
     expect(pages(made)).toEqual([{ key: 'Project', url: expect.any(String), page: 1, query: 'Palm ' }]);
     await requestsEnd();
     pageArrives(made, fetchDataCommonSpecific, 'Project', [projects[2]], { page: 1 });
@@ -148,13 +151,15 @@ describe('ProjectDropdownProject over the side list of "Project"', () => {
   test('the clear icon empties the box, drops the rows and asks the first page at once, with the modal left open', async () => {
     const made = renderProject();
     openPicker(PURPOSE);
-    typeSearch(SEARCH, 'Sky');
-    press('Clear search');
-    expect(screen.getByLabelText(SEARCH).props.value).toBe('');
-    expect(pages(made)).toEqual([{ key: 'Project', url: expect.any(String), page: 1 }]);
-    expect(screen.getByTestId('picker-list')).toBeOnTheScreen();
-    // The pause that follows the emptied box asks nothing more.
-    await act(() => sleep(600));
+    onFakeClock((pass) => {
+      typeSearch(SEARCH, 'Sky');
+      press('Clear search');
+      expect(screen.getByLabelText(SEARCH).props.value).toBe('');
+      expect(pages(made)).toEqual([{ key: 'Project', url: expect.any(String), page: 1 }]);
+      expect(screen.getByTestId('picker-list')).toBeOnTheScreen();
+      // The pause that follows the emptied box asks nothing more.
+      pass(600);
+    });
     expect(pages(made)).toHaveLength(1);
   });
 

@@ -11,7 +11,6 @@ import { SocietyCom } from './SocietyCom';
 import { press } from './testing/pickerHarness';
 
 withUnreachableServer();
-beforeEach(() => jest.mocked(showNativeAlert).mockClear());
 
 const withCity = { user: { id: 1, usertype: 'Owner' }, company: { id: 1, default_city: 5 } };
 const areas = { data: [{ id: 1, area: 'Bandra West', city: 5 }], fetched: true };

@@ -14,6 +14,7 @@ import {
   chosenRows,
   FormWithQuickAdd,
   listedRows,
+  onFakeClock,
   openPicker,
   press,
   renderPicker,
@@ -40,7 +41,7 @@ beforeAll(async () => {
   const page1 = await server.request('properties/view_3digit_contact/?page=1', { token: owner.access });
   onPage1 = (page1.body as { results: (typeof onPage1)[] }).results[3];
   zetaId = created.find((row) => row.name === 'Zeta Person')!.id;
-}, 30_000);
+});
 
 afterAll(async () => {
   await server.close();
@@ -102,11 +103,14 @@ describe('contact pickers over the server-searched "contact" key', () => {
     const made = renderContact();
     await loadedFirstPage(made);
     openPicker(CONTACT);
-    typeSearch(CONTACT_SEARCH, 'Ze');
-    await act(() => sleep(300));
-    typeSearch(CONTACT_SEARCH, 'Zet');
-    await act(() => sleep(300));
-    expect(contactPages(made)).toHaveLength(1);
+    onFakeClock((pass) => {
+      typeSearch(CONTACT_SEARCH, 'Ze');
+      pass(300);
+      typeSearch(CONTACT_SEARCH, 'Zet');
+      pass(300);
+      expect(contactPages(made)).toHaveLength(1);
+      pass(200);
+    });
     await waitFor(() => expect(sideRows(made, 'contact')).toHaveLength(1));
     expect(contactPages(made)[1]).toEqual(expect.objectContaining({ page: 1, query: 'Zet' }));
     expect(listedRows()).toEqual(['Zeta Person  *******210']);
@@ -115,7 +119,7 @@ describe('contact pickers over the server-searched "contact" key', () => {
 
     openPicker(CONTACT);
     typeSearch(CONTACT_SEARCH, '');
-    await waitFor(() => expect(sideRows(made, 'contact')).toHaveLength(100), { timeout: 2000 });
+    await waitFor(() => expect(sideRows(made, 'contact')).toHaveLength(100));
     expect(contactPages(made).at(-1)).toEqual({ key: 'contact', url: expect.any(String), page: 1 });
   });
 
@@ -123,8 +127,10 @@ describe('contact pickers over the server-searched "contact" key', () => {
     const made = renderContact();
     await loadedFirstPage(made);
     openPicker(CONTACT);
-    typeSearch(CONTACT_SEARCH, '   ');
-    await act(() => sleep(700));
+    onFakeClock((pass) => {
+      typeSearch(CONTACT_SEARCH, '   ');
+      pass(700);
+    });
     expect(contactPages(made)).toHaveLength(1);
   });
 
@@ -178,8 +184,10 @@ describe('ContactDropdownRedux on the caller\'s key', () => {
     expect(pages(made)).toEqual([]);
     openPicker(PURPOSE);
     await waitFor(() => expect(sideRows(made, 'contact_client')).toHaveLength(100));
-    typeSearch(SEARCH, 'Zeta');
-    await act(() => sleep(700));
+    onFakeClock((pass) => {
+      typeSearch(SEARCH, 'Zeta');
+      pass(700);
+    });
     expect(pages(made)).toHaveLength(1);
     fireEvent(screen.getByLabelText(SEARCH), 'submitEditing');
     await waitFor(() => expect(listedRows()).toEqual(['Zeta Person *******210']));
@@ -213,7 +221,7 @@ describe('property and inquiry pickers keep rows under keys of their own', () =>
     openPicker(purpose);
     await waitFor(() => expect(made.requests(thunk)).toHaveLength(1));
     typeSearch(searchPlaceholder, 'zz');
-    await waitFor(() => expect(made.requests(thunk)).toHaveLength(2), { timeout: 1500 });
+    await waitFor(() => expect(made.requests(thunk)).toHaveLength(2));
     press('Clear search');
     await waitFor(() => expect(made.requests(thunk)).toHaveLength(3));
     expect(made.requests(thunk).map((arg) => arg.key)).toEqual([ownKey, ownKey, ownKey]);

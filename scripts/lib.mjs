@@ -1,6 +1,7 @@
 // Helpers for the entry scripts. Only Node's standard library: they run before dependencies exist.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -47,10 +48,21 @@ export function ensureWebBuild({ force = false } = {}) {
   const changed = Math.max(...appSources.map(newestChange));
   if (!force && built > changed) return;
   console.log('Building the web app...');
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const scratch = mkdtempSync(join(tmpdir(), 'quorvane-web-'));
+  const { args, env } = expoExport('web', distDir, scratch);
+  const status = run('npx', args, { env });
+  rmSync(scratch, { recursive: true, force: true });
+  if (status !== 0) process.exit(status);
   writeFileSync(webStamp, new Date().toISOString());
 }
 
-export { findChromium } from './chromium.cjs';
+/**
+ * An export of one platform's bundle, offline, with the bundler's cache in `scratch` (a folder of its own), so
+ * exports side by side, in this checkout or another, never share or clear each other's cache.
+ */
+export function expoExport(platform, outputDir, scratch) {
+  return {
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: scratch },
+  };
+}

@@ -9,24 +9,19 @@ import { clearDataSlice } from './data/dataSlice';
 import { addData, deleteData, fetchData, updateData } from './data/dataThunks';
 import { MASTER_LIST_ENDPOINTS, initialDataState } from './data/masterLists';
 import type { AppStore } from './createAppStore';
-import { makeTestStore, settlePersistence, until, type TestStore } from './testing/harness';
+import { makeTestStore, settlePersistence, settleQueryTimers, until, type TestStore } from './testing/harness';
 import { startLocalServer, type LocalServer, type LocalUser } from './testing/localServer';
-import { clearMemoryStores, plainEntries, secureEntries } from './testing/memoryStores';
+import { plainEntries, secureEntries } from './testing/memoryStores';
 
 let server: LocalServer;
 
 beforeAll(async () => {
   server = await startLocalServer();
-}, 30_000);
+});
 
 afterAll(async () => {
   await server.close();
-  await new Promise((resolve) => setTimeout(resolve, 300));
-});
-
-beforeEach(() => {
-  clearMemoryStores();
-  jest.mocked(Toast.show).mockClear();
+  await settleQueryTimers();
 });
 
 async function signedInStore(user: LocalUser): Promise<TestStore> {

@@ -38,3 +38,8 @@ export function subscribeToasts(listener: Listener): () => void {
   listener(current);
   return () => listeners.delete(listener);
 }
+
+/** Forgets the toast showing, for tests: each starts with none. */
+export function resetToastStore(): void {
+  current = null;
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -63,6 +63,19 @@ export const scrollToEnd = () => fireEvent(screen.getByTestId('picker-list'), 'o
 export const typeSearch = (placeholder: string, text: string) => fireEvent.changeText(screen.getByLabelText(placeholder), text);
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs `steps` on a fake clock, so the search pause passes exactly as long as `pass` says however busy the machine
+ * is; requests started meanwhile still travel for real. The real clock is back when it returns.
+ */
+export function onFakeClock(steps: (pass: (ms: number) => void) => void): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    steps((ms) => act(() => jest.advanceTimersByTime(ms)));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 /**
  * A form with its own quick-add: "Quick add" starts waiting for the next record in the slot (as the form's

@@ -114,7 +114,7 @@ describe('sign-in by password', () => {
       text2: 'Password Is Incorrect. Please try again.',
     });
     expect(bodyOf('/check/check-if-mobile-verified/')).toEqual([{ identifier: 'asha' }]);
-    expect(screen.getByLabelText('Sign In')).toBeEnabled();
+    await waitFor(() => expect(screen.getByLabelText('Sign In')).toBeEnabled());
     expect(screen.getByLabelText('Enter Password')).toBeTruthy();
     expect(account.store.getState().auth.isAuthenticated).toBe(false);
     expect(sessionEntries()).toEqual([]);
@@ -131,7 +131,7 @@ describe('sign-in by password', () => {
     await waitForToast(message);
     expect(lastToast()).toEqual({ type: 'customError', text1: title, text2: message });
     expect(account.server.requestsTo('/check/')).toHaveLength(0);
-    expect(screen.getByLabelText('Sign In')).toBeEnabled();
+    await waitFor(() => expect(screen.getByLabelText('Sign In')).toBeEnabled());
   });
 
   test('an unanswered mobile check is reported without leaving the face', async () => {
@@ -267,7 +267,7 @@ describe('sign-in by code', () => {
     press('Submit OTP');
     await waitForToast(message);
     expect(lastToast()).toEqual({ type: 'customError', text1: 'OTP', text2: message });
-    expect(screen.getByLabelText('Submit OTP')).toBeEnabled();
+    await waitFor(() => expect(screen.getByLabelText('Submit OTP')).toBeEnabled());
     expect(sessionEntries()).toEqual([]);
   });
 

@@ -8,12 +8,12 @@ import { Toast } from '@/components/toast/toastStore';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import type { MasterList } from '@/store/data/masterLists';
 import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/store/testing/scriptedServer';
+import { heldReply, startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { ContactgroupCom } from './ContactgroupCom';
 import { SourceGroupCom } from './SourceGroupCom';
 
 let server: ScriptedServer;
-let reply: (body: Record<string, unknown>) => ScriptedReply;
+let reply: (body: Record<string, unknown>) => ScriptedReply | Promise<ScriptedReply>;
 
 beforeAll(async () => {
   server = await startScriptedServer((request) => reply(JSON.parse(request.body || '{}') as Record<string, unknown>));
@@ -114,13 +114,16 @@ test('the contact-group button waits while its list loads; the source button onl
   expect(addButton()).toBeDisabled();
   groups.unmount();
 
-  reply = (body) => ({ status: 201, body: { id: 51, ...body }, delayMs: 300 });
+  // The create is held until the busy button has been seen, however slow the machine.
+  const held = heldReply((body: Record<string, unknown>) => ({ status: 201, body: { id: 51, ...body } }));
+  reply = held.answer;
   const sources = open(TWINS[1], { loading: true });
   expect(addButton()).toHaveAccessibleName('Add');
   sources.typeName('Hoardings');
   fireEvent.press(addButton());
   await waitFor(() => expect(addButton()).toHaveAccessibleName('Adding...'));
   expect(addButton()).toBeDisabled();
+  held.release();
   await waitFor(() => expect(sources.setVisible).toHaveBeenCalledWith(false));
   expect(addButton()).toHaveAccessibleName('Add');
 });

@@ -6,7 +6,7 @@ import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores, plainEntries, secureEntries } from '@/store/testing/memoryStores';
+import { plainEntries, secureEntries } from '@/store/testing/memoryStores';
 import { page, startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { Dashboard } from './Dashboard';
 
@@ -23,7 +23,6 @@ let banners: Record<string, ScriptedReply>;
 beforeAll(loadIconFonts);
 
 beforeEach(async () => {
-  clearMemoryStores();
   secureEntries.set('accessToken', 'access-1');
   banners = {};
   server = await startScriptedServer((request) => {

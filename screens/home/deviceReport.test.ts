@@ -1,7 +1,7 @@
 import '@/store/testing/setup';
 
 import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores, memoryPlainStore, plainEntries } from '@/store/testing/memoryStores';
+import { memoryPlainStore, plainEntries } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { sendDeviceInfo } from './deviceReport';
 
@@ -12,7 +12,6 @@ describe('sendDeviceInfo', () => {
   let reply: ScriptedReply;
 
   beforeEach(async () => {
-    clearMemoryStores();
     reply = { status: 200, body: { ok: true } };
     server = await startScriptedServer(() => reply);
     setApiBaseUrl(server.apiBaseUrl);

@@ -68,10 +68,10 @@ test('"More", "Bigha", "Less" sends Bigha; the create clears the lists, says so 
   const contactButton = screen.getByRole('button', { name: 'Select Contact' });
   expect(contactButton.props.accessibilityValue).toMatchObject({ text: ' Select Contact' });
   fireEvent.press(contactButton);
-  fireEvent.press(await screen.findByRole('button', { name: /^Asha Rao/ }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Asha Rao/ }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Add' }).at(-1)!);
 
-  await waitFor(() => expect(made.currentRoute()).toBe('Dashboard'), { timeout: 10_000 });
+  await waitFor(() => expect(made.currentRoute()).toBe('Dashboard'));
   expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Added', text2: 'Inquiry has been successfully added!' }));
   const [created] = await inquiriesOf('search=unit%20check');
   expect(created).toMatchObject({ size_unit: 'Bigha', min_construction_size: 2.5, contact: { id: contactId }, city: MUMBAI, active_status: 'Active' });
@@ -93,9 +93,9 @@ test('a rent budget hidden by removing deal type 1 is sent, and its amount stays
   // A refusal keeps every value: "12,5" is no amount.
   typeInto('Enter Max Price Budget', '12,5');
   fireEvent.press(screen.getByRole('button', { name: 'Select Contact' }));
-  fireEvent.press(await screen.findByRole('button', { name: /^Asha Rao/ }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Asha Rao/ }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Add' }).at(-1)!);
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'max_price_budget: A valid number is required.' })), { timeout: 10_000 });
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'max_price_budget: A valid number is required.' })));
   expect(screen.getByLabelText('Enter Max Price Budget').props.value).toBe('12,5');
   expect(screen.getByText('1.50 lakh')).toBeOnTheScreen();
   expect(within(screen.getByTestId('deal-types')).getByRole('button', { name: 'Sale' }).props.accessibilityState).toMatchObject({ selected: true });
@@ -103,7 +103,7 @@ test('a rent budget hidden by removing deal type 1 is sent, and its amount stays
 
   typeInto('Enter Max Price Budget', '9000000');
   fireEvent.press(screen.getAllByRole('button', { name: 'Add' }).at(-1)!);
-  await waitFor(() => expect(made.currentRoute()).toBe('Dashboard'), { timeout: 10_000 });
+  await waitFor(() => expect(made.currentRoute()).toBe('Dashboard'));
   const [created] = await inquiriesOf('search=hidden%20rent');
   expect(created).toMatchObject({ deal_type: [2], max_rent_budget: 150000, max_price_budget: 9000000, occupy_from: null });
 });

@@ -124,7 +124,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('loading and paging', () => {
   test('25 cards a page out of 100 stored; the turn past them asks for server page 2 with the first page\'s query', async () => {
     const list = openList(pager);
-    await screen.findByText('Total Records : 130', {}, { timeout: 10_000 });
+    await screen.findByText('Total Records : 130');
     const filter = `city_id=${MUMBAI}&active_status=Active&is_deleted=false`;
     expect(list.pages()).toEqual([expect.objectContaining({ key: 'inquiry', page: 1, queryFilter: filter })]);
     expect(list.store.getState().common.dataStore.inquiry).toHaveLength(100);
@@ -141,7 +141,7 @@ describe('loading and paging', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await act(async () => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await screen.findByText('Page 5 of 6', {}, { timeout: 10_000 });
+    await screen.findByText('Page 5 of 6');
     expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 2, queryFilter: filter }));
     expect(list.pages()[1]).not.toHaveProperty('query');
     expect(list.store.getState().common.dataStore.inquiry).toHaveLength(130);
@@ -149,7 +149,7 @@ describe('loading and paging', () => {
 
   test('after the home button the list opens again on the rows it held, without fetching', async () => {
     const list = openList(carder);
-    await screen.findByText(`Total Records : 2`, {}, { timeout: 10_000 });
+    await screen.findByText(`Total Records : 2`);
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(list.currentRoute()).toBe('Dashboard'));
     fireEvent.press(screen.getByRole('button', { name: 'Open list' }));
@@ -190,7 +190,7 @@ describe('the card', () => {
     fireEvent.press(cardOf(deletedRow).getByRole('button', { name: 'Restore' }));
     expect(screen.getByText('Are you sure you want to restore this Inquiry?')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Restore' }).at(-1)!);
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Restored', text2: 'Inquiry has been successfully restored!' })), { timeout: 10_000 });
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Restored', text2: 'Inquiry has been successfully restored!' })));
     expect(await serverRows(carder, `properties/inquiries/?id=${deletedRow.id}`)).toEqual([expect.objectContaining({ is_deleted: false })]);
     // The cleared key loads the list again, with the default filter.
     await waitFor(() => expect(list.pages()).toHaveLength(1));
@@ -203,7 +203,7 @@ describe('the card', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(cardOf(twoNumberRow).getByRole('button', { name: 'Call' }));
     fireEvent.press(cardOf(twoNumberRow).getByRole('button', { name: 'Call' }));
-    expect(await screen.findByText('Click on a number to call', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Click on a number to call')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Call +91 98765 43210' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Call 022 2345 6789' }));
     expect(openLink).toHaveBeenCalledWith('tel:022 2345 6789');
@@ -217,7 +217,7 @@ describe('the card', () => {
       { key: 'inquiry_view', url: 'properties/inquiry_view/', data: { inquiry: twoNumberRow.id } },
     ]);
     jest.useRealTimers();
-    await waitFor(async () => expect(await serverRows(carder, `properties/inquiry_view/?inquiry=${twoNumberRow.id}`)).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(async () => expect(await serverRows(carder, `properties/inquiry_view/?inquiry=${twoNumberRow.id}`)).toHaveLength(2));
   }, 20_000);
 
   test('a row without contact only says so; one number is dialled at once', async () => {
@@ -230,7 +230,7 @@ describe('the card', () => {
     expect(requests()).toEqual([]);
 
     fireEvent.press(cardOf(oneNumberRow).getByRole('button', { name: 'Call' }));
-    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:9000000001'), { timeout: 10_000 });
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:9000000001'));
     expect(screen.queryByText('Click on a number to call')).toBeNull();
     await act(async () => jest.advanceTimersByTime(3100));
     expect(requests()).toEqual(['commonApi/executeQuery/pending', 'common/addData/pending']);
@@ -243,7 +243,7 @@ describe('the card', () => {
     const message = `Hello, this is a message regarding ${firm || 'your inquiry'}.`;
     await waitFor(() =>
       expect(openLink).toHaveBeenCalledWith(`whatsapp://send?phone=%2B91%2098765%2043210&text=${encodeURIComponent(message)}`),
-    { timeout: 10_000 });
+    );
   });
 
   test.each<[string, keyof SignedInParamList, (row: ServerRecord) => unknown]>([

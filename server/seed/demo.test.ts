@@ -178,7 +178,7 @@ test('the full demo firm holds 5,000 properties and 5,000 inquiries', async () =
     db.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
-}, 60_000);
+});
 
 describe('server arguments', () => {
   test.each<[string[], boolean]>([

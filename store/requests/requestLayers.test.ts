@@ -7,9 +7,9 @@ import { initialCommonState } from '../common/commonSlice';
 import { addDataCommon, fetchDataCommon } from '../common/commonThunks';
 import { fetchData } from '../data/dataThunks';
 import type { AppStore } from '../createAppStore';
-import { makeTestStore, until } from '../testing/harness';
+import { makeTestStore, settleQueryTimers, until } from '../testing/harness';
 import { clearMemoryStores, plainEntries, secureEntries } from '../testing/memoryStores';
-import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../testing/scriptedServer';
+import { heldReply, page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../testing/scriptedServer';
 import { commonApi } from './queryCaches';
 
 const OLD = 'access-old-7f3a';
@@ -23,7 +23,7 @@ interface Plan {
   /** Requests carrying the first access token. */
   first: (req: ScriptedRequest) => ScriptedReply;
   /** The refresh endpoint. */
-  refresh: () => ScriptedReply;
+  refresh: () => ScriptedReply | Promise<ScriptedReply>;
   /** Requests carrying the refreshed token. */
   repeat: (req: ScriptedRequest) => ScriptedReply;
   /** Access tokens handed out by successive sign-ins. */
@@ -54,8 +54,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
-  // Let the store's last scheduled notifications run before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await settleQueryTimers();
   // No token, password or Authorization header may reach the console on any of these roads.
   const written = consoleLines.join('\n');
   for (const secret of [OLD, NEW, REFRESH, PASSWORD, 'JWT ']) expect(written).not.toContain(secret);
@@ -67,8 +66,6 @@ beforeEach(async () => {
       consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
     });
   }
-  clearMemoryStores();
-  jest.mocked(showNativeAlert).mockClear();
   plan = {
     first: () => refused,
     refresh: () => ({ body: { access: NEW }, delayMs: 30 }),
@@ -270,10 +267,12 @@ test('a record look-up refused with 401 is refreshed and repeated', async () => 
 
 describe('a sign-out while a refresh runs', () => {
   test('the late refresh and the page behind it change nothing', async () => {
-    plan.refresh = () => ({ body: { access: NEW }, delayMs: 150 });
+    const refresh = heldReply(() => ({ body: { access: NEW } }));
+    plan.refresh = refresh.answer;
     const pending = store.dispatch(fetchDataCommon({ key: 'Property', url: `${base}/properties/properties/` }));
     await until(() => refreshes() === 1);
     await store.dispatch(logoutUser());
+    refresh.release();
     await pending;
     const state = store.getState();
     expect(state.auth.accessToken).toBeNull();
@@ -285,12 +284,14 @@ describe('a sign-out while a refresh runs', () => {
   });
 
   test('nor does it touch the session signed in after it', async () => {
-    plan.refresh = () => ({ body: { access: NEW }, delayMs: 150 });
+    const refresh = heldReply(() => ({ body: { access: NEW } }));
+    plan.refresh = refresh.answer;
     plan.signIns = ['access-second-4d2c'];
     const pending = store.dispatch(fetchDataCommon({ key: 'Property', url: `${base}/properties/properties/` }));
     await until(() => refreshes() === 1);
     await store.dispatch(logoutUser());
     await store.dispatch(login({ username: 'owner', password: PASSWORD }));
+    refresh.release();
     await pending;
     const { auth, common } = store.getState();
     expect(auth.accessToken).toBe('access-second-4d2c');

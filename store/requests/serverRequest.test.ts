@@ -3,8 +3,8 @@ import { login } from '../auth/authThunks';
 import { logoutUser } from '../auth/sessionThunks';
 import type { AppStore } from '../createAppStore';
 import { makeTestStore, until } from '../testing/harness';
-import { clearMemoryStores, secureEntries } from '../testing/memoryStores';
-import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../testing/scriptedServer';
+import { secureEntries } from '../testing/memoryStores';
+import { heldReply, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../testing/scriptedServer';
 import { serverRequest, type ServerCall, type ServerResult } from './serverRequest';
 import { sessionToken } from './sessionToken';
 
@@ -18,7 +18,7 @@ let server: ScriptedServer;
 let first: (req: ScriptedRequest) => ScriptedReply;
 /** Requests carrying the refreshed token. */
 let repeat: (req: ScriptedRequest) => ScriptedReply;
-let refresh: () => ScriptedReply;
+let refresh: () => ScriptedReply | Promise<ScriptedReply>;
 
 beforeAll(async () => {
   server = await startScriptedServer((req) => {
@@ -32,7 +32,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  clearMemoryStores();
   first = () => ({ body: { id: 1 } });
   repeat = () => ({ body: { id: 2 } });
   refresh = () => ({ body: { access: NEW } });
@@ -182,10 +181,12 @@ describe('token rules', () => {
 
     test('a sign-out while the refresh runs ends the call as a failure, not a throw', async () => {
       first = () => tokenRefused;
-      refresh = () => ({ body: { access: NEW }, delayMs: 150 });
+      const held = heldReply(() => ({ body: { access: NEW } }));
+      refresh = held.answer;
       const pending = call();
       await until(() => refreshes() === 1);
       await store.dispatch(logoutUser());
+      held.release();
       await expect(pending).resolves.toMatchObject({ ok: false, status: null, body: null });
       expect(sentTokens()).toEqual([`JWT ${OLD}`]);
       expect(store.getState().auth.accessToken).toBeNull();

@@ -81,3 +81,21 @@ export async function startScriptedServer(script: Script): Promise<ScriptedServe
 export function page(results: unknown[], next: string | null = null, count = results.length) {
   return { count, next, previous: null, results };
 }
+
+/**
+ * Replies the server holds until the test lets them go: the request is still open at that point, however slow the
+ * machine, where a delay would only make that likely.
+ */
+export function heldReply<Args extends unknown[]>(reply: (...args: Args) => ScriptedReply) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    answer: async (...args: Args): Promise<ScriptedReply> => {
+      await released;
+      return reply(...args);
+    },
+    release: () => release(),
+  };
+}

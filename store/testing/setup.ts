@@ -4,7 +4,7 @@
  */
 jest.mock('@/platform/secureStore', () => jest.requireActual('./memoryStores').memorySecureStore);
 jest.mock('@/platform/plainStore', () => jest.requireActual('./memoryStores').memoryPlainStore);
-jest.mock('@/platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@/components/toast/toastStore', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/platform/nativeAlert', () => jest.requireActual('./recordedAlerts'));
+jest.mock('@/components/toast/toastStore', () => jest.requireActual('./recordedToasts'));
 
 export {};

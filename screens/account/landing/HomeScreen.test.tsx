@@ -67,7 +67,6 @@ beforeEach(() => {
   routes = {};
   server.requests.length = 0;
   consoleLines.length = 0;
-  shown.mockClear();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -144,9 +143,9 @@ describe('the landing screen', () => {
     routes['/assets/appassets1/'] = () => reply;
     await renderLanding();
     await pause();
+    await waitFor(() => expect(consoleLines.some((line) => line.startsWith('Error fetching assets:'))).toBe(logged));
     expect(screen.getAllByLabelText('Default banner')).toHaveLength(1);
     expect(screen.queryByLabelText('Banner')).toBeNull();
-    expect(consoleLines.some((line) => line.startsWith('Error fetching assets:'))).toBe(logged);
   });
 
   test('each banner row becomes a slide: its video, its picture, or the default picture', async () => {
@@ -297,7 +296,7 @@ describe('booking a demo', () => {
     expect(screen.queryByText('second')).toBeNull();
     expect(toasts()).toEqual([]);
     expect(screen.getByLabelText('Name *').props.value).toBe('Ravi Menon');
-    expect(screen.getByLabelText('Submit')).toBeEnabled();
+    await waitFor(() => expect(screen.getByLabelText('Submit')).toBeEnabled());
     expect(server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(0);
   });
 

@@ -7,7 +7,7 @@ import { makeSeededStore } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
+import { secureEntries } from '@/store/testing/memoryStores';
 import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { CompleteProfile } from './CompleteProfile';
 import { SubUserProfile } from './SubUserProfile';
@@ -23,7 +23,6 @@ let emailVerified: boolean;
 beforeAll(loadIconFonts);
 
 beforeEach(async () => {
-  clearMemoryStores();
   secureEntries.set('accessToken', 'access-1');
   emailVerified = false;
   routes = {
@@ -40,7 +39,6 @@ beforeEach(async () => {
   };
   server = await startScriptedServer((request) => routes[`${request.method} ${request.path.split('?')[0]}`]?.(request) ?? { status: 404, body: { detail: 'Not found.' } });
   setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
 });
 
 afterEach(async () => {
@@ -77,7 +75,7 @@ describe('the Owner verifies the e-mail address', () => {
 
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
-    await waitFor(() => expect(screen.queryByText('Verify Email')).not.toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Verify Email')).not.toBeOnTheScreen());
     expect(toasts()).toContainEqual({ type: 'customSuccess', text1: 'Email', text2: 'Email verified successfully!' });
     expect(screen.getByText('Verified')).toBeTruthy();
   });

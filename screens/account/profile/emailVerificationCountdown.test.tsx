@@ -7,7 +7,7 @@ import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { Toast, type ToastRequest } from '@/components/toast/toastStore';
 import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
+import { secureEntries } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { EmailVerifyDialog } from './EmailVerifyDialog';
 import { useEmailVerification } from './useEmailVerification';
@@ -23,7 +23,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  clearMemoryStores();
   secureEntries.set('accessToken', 'access-1');
   server.requests.length = 0;
   resendReply = { body: { message: 'sent again' } };

@@ -34,6 +34,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A fake clock for the countdown that moves only when the test (or a wait) moves it; requests travel for real. */
+const fakeCountdownClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 const Stack = createStackNavigator<SignedOutParamList>();
 
 /** Stands in for the start-up loader and shows what it was opened with. */
@@ -216,7 +219,8 @@ describe('creating the account', () => {
     expect(screen.queryByText('Enter OTP')).toBeNull();
     expect(account.server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(0);
     expect(screen.getByLabelText('Enter First Name').props.value).toBe('Meera');
-    expect(screen.getByLabelText('Register')).toBeEnabled();
+    // The button is freed after the toast is asked for.
+    await waitFor(() => expect(screen.getByLabelText('Register')).toBeEnabled());
   });
 
   test('the terms link opens the terms page and coming back keeps the form', async () => {
@@ -294,7 +298,7 @@ describe('the code dialog', () => {
   });
 
   test('the resend row counts down, and once free sends the code again and waits anew', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    fakeCountdownClock();
     account.routes['/check/resend-mobile-otp/'] = () => ({ body: { message: 'sent' } });
     await openCodeDialog();
     act(() => jest.advanceTimersByTime(1000));
@@ -308,7 +312,7 @@ describe('the code dialog', () => {
   });
 
   test('a refused resend is told and the countdown it started keeps running', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    fakeCountdownClock();
     account.routes['/check/resend-mobile-otp/'] = () => ({ status: 429, body: { detail: 'Too many requests.' } });
     await openCodeDialog();
     act(() => jest.advanceTimersByTime(30000));

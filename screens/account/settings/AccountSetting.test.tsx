@@ -10,7 +10,7 @@ import { sharePdfDocument } from '@/platform/pdf';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { setAuthenticationState } from '@/store/auth/authActions';
 import type { CompanyRecord } from '@/store/records';
-import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
+import { secureEntries } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { AccountSetting } from './AccountSetting';
 
@@ -37,7 +37,6 @@ let routes: Record<string, (request: ScriptedRequest) => ScriptedReply>;
 beforeAll(loadIconFonts);
 
 beforeEach(async () => {
-  clearMemoryStores();
   secureEntries.set('accessToken', 'access-1');
   secureEntries.set('refreshToken', 'refresh-1');
   let flag = false;

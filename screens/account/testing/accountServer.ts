@@ -1,7 +1,6 @@
 import { Toast, type ToastRequest } from '@/components/toast/toastStore';
 import type { AppStore } from '@/store/createAppStore';
 import { makeTestStore } from '@/store/testing/harness';
-import { clearMemoryStores } from '@/store/testing/memoryStores';
 import {
   startScriptedServer,
   type ScriptedReply,
@@ -69,9 +68,7 @@ export function withAccountServer({ defaults, secrets }: { defaults: Routes; sec
   beforeEach(async () => {
     fixture.routes = {};
     fixture.server.requests.length = 0;
-    clearMemoryStores();
     ({ store } = await makeTestStore(fixture.server.apiBaseUrl));
-    shown.mockClear();
   });
 
   return fixture;

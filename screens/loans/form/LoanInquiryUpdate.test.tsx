@@ -64,7 +64,7 @@ test('a refused change shows the field messages, stays open and keeps the rows b
   fireEvent.changeText(screen.getByLabelText('Enter Amount'), '50 lakh');
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 
-  await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(toasts()).toHaveLength(1));
   expect(patches()).toEqual([['/properties/loaninquiry/70/', { loan_type: null, amount_required: '50 lakh' }]]);
   expect(toasts()[0]).toEqual({
     type: 'customError',
@@ -82,7 +82,7 @@ test('an accepted change clears the list key and closes the form', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Sanctioned' }));
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 
-  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(patches()).toEqual([['/properties/loaninquiry/70/', { final_status: 'Sanctioned' }]]);
   expect(store.getState().common.dataStore.LoanInquiry).toBeUndefined();
   expect(toasts()).toEqual([expect.objectContaining({ type: 'customSuccess', text1: 'Loan Inquiry Updated', text2: 'Loan Inquiry has been successfully Updated!' })]);

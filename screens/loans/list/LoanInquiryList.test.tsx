@@ -77,7 +77,7 @@ test('a late answer to the first request never replaces the rows of the search t
   openList();
   searchFor('Ravi ');
 
-  expect(await screen.findByText('Id: 40', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Id: 40')).toBeTruthy();
   // Well past the slow answer: the search's row still stands alone.
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   expect(listQueries()).toEqual(['page=1&is_deleted=false', 'page=1&search=Ravi%20']);
@@ -116,7 +116,7 @@ test('later server pages carry the filter of the first, and paging back asks for
 
 describe('delete', () => {
   const confirmDelete = async () => {
-    const card = (await screen.findAllByTestId('loan-card', {}, { timeout: 5000 }))[0];
+    const card = (await screen.findAllByTestId('loan-card'))[0];
     fireEvent.press(within(card).getByRole('button', { name: 'Delete loan inquiry' }));
     expect(screen.getByText('Are you sure you want to delete this Loan Inquiry?')).toBeTruthy();
     press('Delete');
@@ -132,8 +132,8 @@ describe('delete', () => {
     openList();
     await confirmDelete();
 
-    await waitFor(() => expect(listQueries()).toEqual(['page=1&is_deleted=false', 'page=1&is_deleted=false']), { timeout: 5000 });
-    expect(await screen.findByText('Id: 2', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(listQueries()).toEqual(['page=1&is_deleted=false', 'page=1&is_deleted=false']));
+    expect(await screen.findByText('Id: 2')).toBeTruthy();
     expect(screen.queryByText('Id: 1')).toBeNull();
     const sent = server.requests.find((r) => r.method === 'PATCH');
     expect([sent?.path, JSON.parse(sent?.body ?? '{}')]).toEqual([`${LIST}1/`, { is_deleted: true }]);
@@ -149,7 +149,7 @@ describe('delete', () => {
     openList();
     await confirmDelete();
 
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'customError', text1: 'Loan Inquiry Error', text2: text }), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toContainEqual({ type: 'customError', text1: 'Loan Inquiry Error', text2: text }));
     const card = await screen.findByTestId('loan-card');
     expect(within(card).getByRole('button', { name: 'Delete loan inquiry' }).props.accessibilityState).toMatchObject({ disabled: false });
     expect(listQueries()).toEqual(['page=1&is_deleted=false']);

@@ -88,7 +88,7 @@ const rows = (n: number, extra: (i: number) => Record<string, unknown> = () => (
 
 test('an empty list says so at once and reads the default filter from the account', async () => {
   const list = openList();
-  expect(await screen.findByText('No properties available.', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(await screen.findByText('No properties available.')).toBeOnTheScreen();
   expect(list.pages()).toEqual([expect.objectContaining({ page: 1, queryFilter: `city_id=${MUMBAI}&available=true&is_deleted=false` })]);
 });
 

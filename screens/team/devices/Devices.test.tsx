@@ -76,7 +76,7 @@ test('130 rows: page 5 follows the stored next address once; later turns fetch n
       jest.advanceTimersByTime(1000);
     });
     jest.useRealTimers();
-    await screen.findByText(shown, {}, { timeout: 5000 });
+    await screen.findByText(shown);
     jest.useFakeTimers();
   };
   for (const page of [2, 3, 4]) await turn('Next', `Page ${page} of 6`);
@@ -125,7 +125,7 @@ test('a search without matches says so and brings the full list back; one with m
     fireEvent.press(screen.getByRole('button', { name: /^Search User Device/ }));
     fireEvent.changeText(screen.getByLabelText('Enter search text...'), text);
     press('Search');
-    await screen.findByText('Device Type: Desktop 1', {}, { timeout: 5000 });
+    await screen.findByText('Device Type: Desktop 1');
   }
   await waitFor(() => expect(deviceRequests()).toHaveLength(4));
   expect(deviceRequests().slice(1)).toEqual([

@@ -64,12 +64,12 @@ function open(route: keyof SignedInParamList, registry: ScreenRegistry) {
 }
 
 async function figure(label: string) {
-  expect(await screen.findByLabelText(label, {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByLabelText(label)).toBeOnTheScreen();
 }
 
 /** Once the figures are in, the funnel opens the dialog. */
 async function openFilter() {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   press('Filter');
   expect(screen.getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
 }
@@ -197,7 +197,7 @@ test('loan figures: a failure shows its text alone, no funnel; the next automati
   const PATH = '/properties/loaninquiry_numbers/';
   answers[PATH] = [{ status: 500, body: { detail: 'Statistics are unavailable.' } }, { body: { inquiry_count: 4, total_amount_required: 250000 } }];
   const store = open('SiteVisitNumbers', { SiteVisitNumbers });
-  expect(await screen.findByText('Statistics are unavailable.', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Statistics are unavailable.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
   expect(screen.queryByText('Loan Inquiry Count')).toBeNull();
 

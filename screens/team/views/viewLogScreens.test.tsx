@@ -69,7 +69,7 @@ function openFromMenu(entry: string) {
 describe('opening', () => {
   test('with nothing stored, page 1 plainly, then the total and the cards', async () => {
     open('Property_view');
-    expect(await screen.findByText('U-1 - Palm Grove - Khar', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('U-1 - Palm Grove - Khar')).toBeOnTheScreen();
     expect(screen.getByText('Total Records : 2')).toBeOnTheScreen();
     expect(screen.getAllByText('Viewed By:')).toHaveLength(2);
     expect(queriesTo(PROPERTY_LOG)).toEqual(['page=1']);
@@ -95,7 +95,7 @@ test('a call logged from a card while rows are stored makes the next opening loa
   writeViewRecord(store.dispatch, 'property', 9);
   await waitFor(() => expect(store.getState().common.loading.property_view).toBe(false));
   renderSignedIn(store, { Property_view }, 'Property_view');
-  expect(await screen.findByText('Total Records : 2', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Total Records : 2')).toBeOnTheScreen();
   expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${PROPERTY_LOG}`, `GET ${PROPERTY_LOG}?page=1`]);
 });
 
@@ -105,14 +105,14 @@ test('a load that failed is asked for again at the next opening', async () => {
     common: { dataStore: { SubUser: SUB_USERS }, fetched: { SubUser: true, inquiry_view: false }, loading: { inquiry_view: false }, error: { inquiry_view: 'Failed to fetch data' } },
   });
   renderSignedIn(store, { Inquiry_view }, 'Inquiry_view');
-  expect(await screen.findByText('Ravi Client - *******2345', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Ravi Client - *******2345')).toBeOnTheScreen();
   expect(queriesTo(INQUIRY_LOG)).toEqual(['page=1']);
 });
 
 describe('the property log', () => {
   test('"Apply" with nothing chosen sends nothing and closes the dialog', async () => {
     open('Property_view');
-    await screen.findByText('Total Records : 2', {}, { timeout: 5000 });
+    await screen.findByText('Total Records : 2');
     openFromMenu('Filter Property View');
     expect(screen.getByText('Filters Properties')).toBeOnTheScreen();
     press('Apply');
@@ -122,7 +122,7 @@ describe('the property log', () => {
 
   test('"Clear" in the search face also empties the filter dialog, and loads page 1 plainly', async () => {
     open('Property_view');
-    await screen.findByText('Total Records : 2', {}, { timeout: 5000 });
+    await screen.findByText('Total Records : 2');
     openFromMenu('Filter Property View');
     press('Select Sub User');
     press('Dev Member');
@@ -138,7 +138,7 @@ describe('the property log', () => {
     await waitFor(() => expect(queriesTo(PROPERTY_LOG)).toHaveLength(4));
     expect(queriesTo(PROPERTY_LOG).slice(2)).toEqual(['page=1&search=Khar', 'page=1']);
 
-    await screen.findByText('Total Records : 2', {}, { timeout: 5000 });
+    await screen.findByText('Total Records : 2');
     openFromMenu('Filter Property View');
     expect(screen.getByRole('button', { name: 'Select Sub User' })).toHaveAccessibilityValue({ text: 'Select Sub User' });
   });
@@ -149,7 +149,7 @@ describe('the inquiry log', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.setSystemTime(new Date(2023, 2, 31, 10, 15));
     open('Inquiry_view');
-    expect(await screen.findByText('Ravi Client - *******2345', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Ravi Client - *******2345')).toBeOnTheScreen();
     expect(queriesTo(INQUIRY_LOG)).toEqual(['page=1']);
 
     openFromMenu('Filter Inquiry View');
@@ -165,7 +165,7 @@ describe('the inquiry log', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.setSystemTime(new Date(2024, 0, 15, 9, 0));
     open('Inquiry_view');
-    await screen.findByText('Ravi Client - *******2345', {}, { timeout: 5000 });
+    await screen.findByText('Ravi Client - *******2345');
     openFromMenu('Filter Inquiry View');
     press('Start Date');
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ nativeEvent: {} }, new Date(2023, 5, 1)));
@@ -174,7 +174,7 @@ describe('the inquiry log', () => {
     press('Reset');
     await waitFor(() => expect(queriesTo(INQUIRY_LOG)).toEqual(['page=1', 'page=1']));
 
-    await screen.findByText('Ravi Client - *******2345', {}, { timeout: 5000 });
+    await screen.findByText('Ravi Client - *******2345');
     openFromMenu('Filter Inquiry View');
     expect(screen.getByRole('button', { name: 'Start Date' })).toHaveAccessibilityValue({ text: '16-12-2023' });
     expect(screen.getByRole('button', { name: 'End Date' })).toHaveAccessibilityValue({ text: '16-01-2024' });
