@@ -4,7 +4,7 @@ import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
 import { addSubUser, api } from './support/server';
 import { listInNewTab as openListInNewTab } from './support/outwardCalls';
 import { signInThroughScreens } from './support/signInPage';
-import { wheelTo } from './support/wheel';
+import { wheelTo, wheelUpTo } from './support/scrolling';
 
 interface Row {
   id: number;
@@ -78,7 +78,7 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await expect(page.getByText('Inquiry is required\nProperty is required\nOwnerBrokerage is required\nPartyBrokerage is required\nExecutive is required')).toBeVisible();
 
   // (b) The whole form.
-  await wheelTo(page, button(page, 'Select Propety'), -600);
+  await wheelUpTo(page, button(page, 'Select Propety'));
   await button(page, 'Select Propety').click();
   await button(page, /F-12/).first().click();
   await button(page, 'Select Inquiry').click();

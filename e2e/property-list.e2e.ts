@@ -6,7 +6,7 @@ import { capturePrintedDocuments, printedDocuments } from './support/printing';
 import { addProperties, addProperty, type PropertyFields } from './support/properties';
 import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { wheelTo } from './support/wheel';
+import { wheelTo } from './support/scrolling';
 
 const LIST = '/api/properties/properties/';
 const DEFAULT_FILTER = `city_id=${MUMBAI}&available=true&is_deleted=false`;

@@ -7,7 +7,7 @@ import { createBrowserBack, type BrowserBack } from './backButton.web';
 const browserGo = (delta: number) => History.prototype.go.call(window.history, delta);
 const path = () => window.location.pathname;
 // Traversals are tasks of their own, which a loaded machine may run late.
-const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
+const eventually = (check: () => void) => waitFor(check);
 
 /** A navigator that moves the history back as the real one does when it pops a screen. */
 function stackNavigator(depth: number) {

@@ -24,6 +24,15 @@ export async function wheelTo(page: Page, target: Locator, over: { x: number; y:
   });
 }
 
+/** The wheel turned the other way, back up towards the top of the screen. */
+export async function wheelUpTo(page: Page, target: Locator, over: { x: number; y: number } = { x: 195, y: 450 }) {
+  await page.mouse.move(over.x, over.y);
+  await moveUntilInWindow(page, target, async () => {
+    await page.mouse.wheel(0, -WHEEL_STEP_PX);
+    await page.waitForTimeout(60);
+  });
+}
+
 /** Drags a finger upwards across the page, as on a touch screen (the context needs `hasTouch`). */
 export async function dragTo(page: Page, target: Locator, x = 195) {
   const client = await page.context().newCDPSession(page);

@@ -95,24 +95,24 @@ test('"Total Brokerage:" counts an empty side as 0', async () => {
 test('a refused create names the field and keeps the entries; the corrected one is stored and hands its incentive over', async () => {
   const made = openForm();
   fireEvent.press(screen.getByRole('button', { name: 'Select Propety' }));
-  fireEvent.press(await screen.findByRole('button', { name: /F-12/ }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('button', { name: /F-12/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Select Inquiry' }));
-  fireEvent.press(await screen.findByRole('button', { name: /Asha Rao/ }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('button', { name: /Asha Rao/ }));
   typeInto('Enter Owner Brokerage(Seller)', '12,5');
   typeInto('Enter Party Brokerage(Buyer/Tenant)', '0');
   typeInto('Enter Total Incentive Amount', '1000');
   fireEvent.press(box(OWNER_BOX));
   fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
-  fireEvent.press(await screen.findByRole('button', { name: firm.owner.username }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('button', { name: firm.owner.username }));
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: 'owner_brokerage: A valid number is required.' })), { timeout: 10_000 });
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: 'owner_brokerage: A valid number is required.' })));
   expect(screen.getByLabelText('Enter Owner Brokerage(Seller)').props.value).toBe('12,5');
   expect(checked(OWNER_BOX)).toBe(true);
 
   typeInto('Enter Owner Brokerage(Seller)', '1500');
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-  await waitFor(() => expect(made.currentRoute()).toBe('DealDetails'), { timeout: 10_000 });
+  await waitFor(() => expect(made.currentRoute()).toBe('DealDetails'));
   expect(made.currentParams()).toEqual({ openCommsionModal: true, commissiongreterthan: '1000' });
   expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Added', text2: 'Deal has been successfully added!' }));
   const stored = made.store.getState().common.lastadded.DealData as ServerRecord;

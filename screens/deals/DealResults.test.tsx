@@ -24,7 +24,7 @@ function openList() {
   return { ...made, ...renderSignedIn(made.store, { DealDetails: DealResults }, 'DealDetails') };
 }
 
-const card = async (id: number) => screen.findByTestId(`deal-card-${id}`, {}, { timeout: 10_000 });
+const card = async (id: number) => screen.findByTestId(`deal-card-${id}`);
 
 test('the card shows the amounts as stored; a deal without a total refuses every share above 0; one row offers no "Remove"', async () => {
   openList();
@@ -34,7 +34,7 @@ test('the card shows the amounts as stored; a deal without a total refuses every
   expect(within(plain).getByText('Status: Inprocess')).toBeOnTheScreen();
   fireEvent.press(within(plain).getByRole('button', { name: 'Split incentive' }));
   expect(screen.getByText('Total Incentive: 0')).toBeOnTheScreen();
-  const field = await screen.findByLabelText(/^Incentive for/, {}, { timeout: 10_000 });
+  const field = await screen.findByLabelText(/^Incentive for/);
   expect(screen.getByText('Incentive Amount:0')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
   fireEvent.changeText(field, '1');
@@ -49,7 +49,7 @@ test('"Update Executives" saved without a new choice sends the deal\'s list unch
   fireEvent.press(screen.getByRole('button', { name: 'Add Executive' }));
   expect(screen.getByText('Update Executives')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated' })), { timeout: 10_000 });
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated' })));
   const sent = made.actions.filter((action) => action.type === 'common/updateData/pending').map((action) => (action as unknown as { meta: { arg: unknown } }).meta.arg);
   expect(sent).toEqual([expect.objectContaining({ key: 'DealData', id: withTotal, updatedData: { executive: [firm.owner.userId] } })]);
 });
@@ -60,7 +60,7 @@ test('a failed load of the shares shows "Deal Error" with the store\'s message a
   // The server goes out of reach once the list is on screen.
   setApiBaseUrl('http://127.0.0.1:9/api/');
   fireEvent.press(within(deal).getByRole('button', { name: 'Split incentive' }));
-  await waitFor(() => expect(made.store.getState().common.error[COMMISSION_KEY]).toEqual(expect.any(String)), { timeout: 10_000 });
+  await waitFor(() => expect(made.store.getState().common.error[COMMISSION_KEY]).toEqual(expect.any(String)));
   const message = made.store.getState().common.error[COMMISSION_KEY];
   await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: message })));
   expect(screen.getByText('Total Incentive: 1000')).toBeOnTheScreen();

@@ -54,7 +54,7 @@ function openEdit(params: SignedInParamList['EditInquiryScreen'], rows: ServerRe
 }
 
 const save = (name = 'Save') => fireEvent.press(screen.getByRole('button', { name }));
-const backAtDashboard = (view: ReturnType<typeof openEdit>) => waitFor(() => expect(view.currentRoute()).toBe('Dashboard'), { timeout: 10_000 });
+const backAtDashboard = (view: ReturnType<typeof openEdit>) => waitFor(() => expect(view.currentRoute()).toBe('Dashboard'));
 
 test('the status face sends the whole record with the new status: executive and BHK stay, today is added', async () => {
   const row = await made({ deal_type: [2], bhk: [2], assign_executive: kiranId, occupy_from: null, max_price_budget: 9000000 });
@@ -125,8 +125,7 @@ test('a refused save shows the field\'s line and keeps every value on screen', a
   tapIn('deal-types', 'Sale');
   save();
   await waitFor(
-    () => expect(toastsShown()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'contact: Invalid pk "999999" - object does not exist.' })),
-    { timeout: 10_000 },
+    () => expect(toastsShown()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'contact: Invalid pk "999999" - object does not exist.' }))
   );
   expect(view.currentRoute()).toBe('EditInquiryScreen');
   expect(screen.getByLabelText('Enter Comment').props.value).toBe('second call');

@@ -77,13 +77,13 @@ describe('the selection block', () => {
 
   test('an empty stored list reads "Deselect All Inquiries", and a tap clears what the cards had ticked', async () => {
     openList();
-    await screen.findByText('Total Records : 2', {}, { timeout: 10_000 });
+    await screen.findByText('Total Records : 2');
     fireEvent.press(screen.getByRole('checkbox', { name: `Select inquiry ${made['Asha Rao']}` }));
     openMenu();
     fireEvent.press(button('Search Inquiry'));
     fireEvent.changeText(screen.getByLabelText('Enter search text...'), 'nobody by this name');
     fireEvent.press(button('Search'));
-    expect(await screen.findByText('Total Records : 0', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Total Records : 0')).toBeOnTheScreen();
     openMenu();
     expect(button('Assign Inquiries(1)')).toBeOnTheScreen();
     fireEvent.press(button('Deselect All Inquiries'));
@@ -94,7 +94,7 @@ describe('the selection block', () => {
 describe('the menu', () => {
   test.each(['', '   '])('a search text of %p does nothing and keeps the search face', async (typed) => {
     const list = openList();
-    await screen.findByText('Total Records : 2', {}, { timeout: 10_000 });
+    await screen.findByText('Total Records : 2');
     openMenu();
     fireEvent.press(button('Search Inquiry'));
     fireEvent.changeText(screen.getByLabelText('Enter search text...'), typed);
@@ -118,26 +118,26 @@ describe('the menu', () => {
 
   test('a name with blanks around it reaches the list trimmed; "Clear" brings back the default list', async () => {
     const list = openList();
-    await screen.findByText('Total Records : 2', {}, { timeout: 10_000 });
+    await screen.findByText('Total Records : 2');
     openMenu();
     fireEvent.press(button('Search Inquiry'));
     fireEvent.changeText(screen.getByLabelText('Enter search text...'), '  Dev Shah ');
     fireEvent(screen.getByLabelText('Enter search text...'), 'submitEditing');
-    expect(await screen.findByText('Total Records : 1', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Total Records : 1')).toBeOnTheScreen();
     expect(list.fetches().at(-1)).toMatchObject({ page: 1, query: 'Dev Shah', ordering: '' });
     expect(screen.getByTestId(`inquiry-card-${made['Dev Shah']}`)).toBeOnTheScreen();
     openMenu();
     fireEvent.press(button('Search Inquiry: Dev Shah'));
     expect(screen.getByLabelText('Enter search text...').props.value).toBe('Dev Shah');
     fireEvent.press(button('Clear'));
-    expect(await screen.findByText('Total Records : 2', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Total Records : 2')).toBeOnTheScreen();
     openMenu();
     expect(button('Search Inquiry')).toBeOnTheScreen();
   });
 
   test('a sort order closes the menu and reloads with it; the filter entry then shows its colon until "Reset"', async () => {
     const list = openList();
-    await screen.findByText('Total Records : 2', {}, { timeout: 10_000 });
+    await screen.findByText('Total Records : 2');
     openMenu();
     expect(button('Filter Inquiry')).toBeOnTheScreen();
     fireEvent.press(button('Created Date : Old'));

@@ -43,7 +43,7 @@ function openSearch(params: SignedInParamList['SearchInquiry'], { user = owner, 
   const made = signedInStore({ user, usertype, company, lists, common: { dataStore: { inquiry: [] }, count: { inquiry: 0 } } });
   const view = openFrom(made, { SearchInquiry, AllInquiry }, 'SearchInquiry', params);
   const fetches = () => made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
-  const atList = () => waitFor(() => expect(view.currentRoute()).toBe('AllInquiry'), { timeout: 10_000 });
+  const atList = () => waitFor(() => expect(view.currentRoute()).toBe('AllInquiry'));
   return { ...made, ...view, fetches, atList };
 }
 
@@ -61,7 +61,7 @@ test.each<[string, () => void, string]>([
   await search.atList();
   expect(search.fetches()).toEqual([expect.objectContaining({ key: 'inquiry', page: 1, queryFilter: query, ordering: '' })]);
   expect(search.currentParams()).toEqual({ apply: true, string: query });
-  expect(await screen.findByText('Total Records : 2', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Total Records : 2')).toBeOnTheScreen();
 });
 
 test('the plot bound follows the typed size and the unit chosen after it; the dates go as local days', async () => {
@@ -88,7 +88,7 @@ test('opened with a property: the matching inquiries are listed at once, the sor
   const query = `city_id=${MUMBAI}&property_type=1&deal_type=1&area=${areaId}&active_status=Active&max_rent_budget__gte=12000&max_rent_budget__lte=18000`;
   expect(search.fetches()).toEqual([expect.objectContaining({ page: 1, queryFilter: query, ordering: '-created_date' })]);
   expect(search.currentParams()).toEqual({ apply: true, string: query });
-  expect(await screen.findByTestId(`inquiry-card-${budgets[15000]}`, {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId(`inquiry-card-${budgets[15000]}`)).toBeOnTheScreen();
   expect(screen.queryByTestId(`inquiry-card-${budgets[25000]}`)).toBeNull();
   expect(screen.getByText('Total Records : 1')).toBeOnTheScreen();
 });

@@ -73,7 +73,7 @@ describe('the task form', () => {
     open('Tasks', { itemId: propertyId });
     expect(screen.getByText('For Property:')).toBeTruthy();
     expect(screen.getByText('N/A - N/A - N/A - N/A')).toBeTruthy();
-    expect(await screen.findByText(`${propertyId} - T-1 - N/A - Bandra`, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(`${propertyId} - T-1 - N/A - Bandra`)).toBeTruthy();
     expect(screen.queryByText('Select Propety')).toBeNull();
     expect(screen.queryByText('Select Project')).toBeNull();
   });
@@ -103,8 +103,7 @@ describe('the task form', () => {
     fireEvent.press(screen.getByText('Asha Owner'));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(
-      () => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Task Error', text2: 'property: Invalid pk "987654" - object does not exist.' })),
-      { timeout: 10_000 },
+      () => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Task Error', text2: 'property: Invalid pk "987654" - object does not exist.' }))
     );
     expect(screen.getByDisplayValue('Keys at gate')).toBeTruthy();
     fireEvent.press(screen.getByText('Visit'));
@@ -121,10 +120,10 @@ describe("one record's tasks", () => {
     const earlier = { id: 5, type: 'Other', feedback: 'of another record' };
     open(route, { itemId: id() }, { dataStore: { SubUser: [] }, moredata: { Tasks: [earlier] } });
     if (shown) {
-      expect(await screen.findByText(shown, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText(shown)).toBeTruthy();
       expect(screen.getByText('Call')).toBeTruthy();
     } else {
-      expect(await screen.findByText(emptyText, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText(emptyText)).toBeTruthy();
     }
     expect(screen.queryByText('Feedback: of another record')).toBeNull();
   });

@@ -98,14 +98,14 @@ test("while a list load runs, the filter's Submit and Reset and the menu's Clear
     hold = null;
     release();
   });
-  await screen.findByText('Total Records : 3', {}, { timeout: 10_000 });
+  await screen.findByText('Total Records : 3');
   expect(lists()).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'List menu' }));
   fireEvent.press(screen.getByRole('button', { name: 'Filter task' }));
   expect([disabled('Submit'), disabled('Reset')]).toEqual([false, false]);
   fireEvent.press(screen.getByText('Completed'));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(lists()).toHaveLength(2), { timeout: 10_000 });
+  await waitFor(() => expect(lists()).toHaveLength(2));
   expect(lists()[1]).toMatch(/&status=Completed&is_deleted=false$/);
 });
 
@@ -113,10 +113,10 @@ test('the filter keeps in step with the segment: a ten-day range, a From date de
   jest.useFakeTimers({ now: new Date(2025, 2, 5, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     openList();
-    await screen.findByText('Total Records : 3', {}, { timeout: 10_000 });
+    await screen.findByText('Total Records : 3');
     fireEvent.press(screen.getByRole('tab', { name: 'Pending 10 Days Task' }));
-    await waitFor(() => expect(lists()).toHaveLength(2), { timeout: 10_000 });
-    await screen.findByText('Total Records : 3', {}, { timeout: 10_000 });
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await screen.findByText('Total Records : 3');
     expect(lists()[1]).toContain('date_time__gte=2025-02-24T00%3A00%3A00&date_time__lte=2025-03-05T23%3A59%3A59&status=Scheduled');
     fireEvent.press(screen.getByRole('button', { name: 'List menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filter task' }));
@@ -139,7 +139,7 @@ test('the filter keeps in step with the segment: a ten-day range, a From date de
 
 test('the editor shows only the opened task\'s values, and a cleared status is refused while every edit stays', async () => {
   openList();
-  await screen.findByText('Total Records : 3', {}, { timeout: 10_000 });
+  await screen.findByText('Total Records : 3');
   const first = within(screen.getByTestId('task-card-1'));
   fireEvent.press(first.getByRole('button', { name: 'Edit task' }));
   fireEvent.changeText(screen.getByLabelText('Enter FeedBack'), 'typed for the first');
@@ -150,7 +150,7 @@ test('the editor shows only the opened task\'s values, and a cleared status is r
   fireEvent.changeText(screen.getByLabelText('Enter FeedBack'), 'met the buyer');
   fireEvent.press(screen.getByText('Scheduled'));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Task Error', text2: 'status: This field may not be null.' })), { timeout: 10_000 });
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Task Error', text2: 'status: This field may not be null.' })));
   const sent = JSON.parse(server.requestsTo('/properties/tasks/2/')[0].body) as Record<string, unknown>;
   expect(sent).toMatchObject({ status: null, feedback: 'met the buyer', assigned_to: 2 });
   expect(sent).not.toHaveProperty('property');
@@ -164,26 +164,26 @@ test.each([
 ])('%i tasks: a pager only past one page', async (count, paged) => {
   total = count;
   openList();
-  await screen.findByText(`Total Records : ${count}`, {}, { timeout: 10_000 });
+  await screen.findByText(`Total Records : ${count}`);
   expect(screen.queryByText('Next') !== null).toBe(paged);
 });
 
 test('the turn from page 4 to 5 fetches server page 2 with the first page\'s pairs and search text', async () => {
   total = 130;
   openList();
-  await screen.findByText('Total Records : 130', {}, { timeout: 10_000 });
+  await screen.findByText('Total Records : 130');
   fireEvent.press(screen.getByRole('button', { name: 'List menu' }));
   fireEvent.press(screen.getByRole('button', { name: 'Search task' }));
   fireEvent.changeText(screen.getByLabelText('Enter search text...'), 'gate');
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-  await waitFor(() => expect(lists()).toHaveLength(2), { timeout: 10_000 });
+  await waitFor(() => expect(lists()).toHaveLength(2));
   fireEvent.press(screen.getByRole('tab', { name: 'Pending 10 Days Task' }));
-  await waitFor(() => expect(lists()).toHaveLength(3), { timeout: 10_000 });
-  await screen.findByText('Total Records : 130', {}, { timeout: 10_000 });
+  await waitFor(() => expect(lists()).toHaveLength(3));
+  await screen.findByText('Total Records : 130');
   for (let page = 2; page <= 5; page += 1) {
-    await screen.findByRole('button', { name: 'Next' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: 'Next' });
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByText(`Points To Remember: row ${(page - 1) * 25 + 1}`, {}, { timeout: 10_000 });
+    await screen.findByText(`Points To Remember: row ${(page - 1) * 25 + 1}`);
   }
   expect(lists()).toHaveLength(4);
   const [, , firstPage, turned] = lists();

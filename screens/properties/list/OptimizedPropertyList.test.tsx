@@ -98,11 +98,11 @@ test('paging turns at once; the turn past the stored rows fetches the next serve
   expect(screen.getByText('Page 1 of 10')).toBeOnTheScreen();
   for (const page of [2, 3, 4]) {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(await screen.findByText(`Page ${page} of 10`, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(`Page ${page} of 10`)).toBeOnTheScreen();
   }
   expect(list.pages()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await waitFor(() => expect(list.pages()).toEqual([expect.objectContaining({ page: 2, queryFilter: `city_id=${MUMBAI}&available=true&is_deleted=false` })]), { timeout: 10_000 });
+  await waitFor(() => expect(list.pages()).toEqual([expect.objectContaining({ page: 2, queryFilter: `city_id=${MUMBAI}&available=true&is_deleted=false` })]));
   fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
   expect(list.pages()).toHaveLength(1);
 });
@@ -133,7 +133,7 @@ test('a blank search neither searches nor closes; a sort shows its spinner and s
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Price : High to Low' }));
   });
-  await waitFor(() => expect(list.pages()).toEqual([expect.objectContaining({ page: 1, ordering: '-price' })]), { timeout: 10_000 });
+  await waitFor(() => expect(list.pages()).toEqual([expect.objectContaining({ page: 1, ordering: '-price' })]));
 });
 
 describe('a card\'s call', () => {
@@ -165,7 +165,7 @@ describe('a card\'s call', () => {
     list.call(1);
     await act(async () => jest.advanceTimersByTime(2900));
     expect(list.viewWrites()).toEqual([]);
-    expect(await screen.findByText('Click on a number to call', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Click on a number to call')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Call \d/ }).map((row) => row.props.accessibilityLabel)).toEqual(['Call 9820000001', 'Call 9820000003']);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Click on a number to call')).toBeNull();
@@ -187,7 +187,7 @@ describe('a card\'s call', () => {
     expect(list.viewWrites()).toEqual([]);
 
     list.call(2);
-    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:9820000002'), { timeout: 10_000 });
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:9820000002'));
     expect(screen.queryByText('Click on a number to call')).toBeNull();
     await act(async () => jest.advanceTimersByTime(3100));
     expect(list.viewWrites()).toEqual([expect.objectContaining({ data: { property: 2 } })]);
@@ -224,7 +224,7 @@ describe('the availability switch', () => {
     const made = openSwitch(true);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(colour()).toHaveStyle({ color: '#c62828' });
-    await waitFor(() => expect(colour()).toHaveStyle({ color: '#2e7d32' }), { timeout: 10_000 });
+    await waitFor(() => expect(colour()).toHaveStyle({ color: '#2e7d32' }));
     const sent = made.actions.find((a) => a.type === 'common/updateData/pending')!.meta as { arg: { updatedData: FormData } };
     expect([...sent.arg.updatedData.entries()]).toEqual([['available', 'false']]);
     expect(made.actions.some((a) => a.type === clearDataCommon.type)).toBe(false);
@@ -241,7 +241,7 @@ describe('the documents handed to the share sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(screen.getByText('Details to Include in PDF')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
-    await waitFor(() => expect(sharePdfDocument).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(sharePdfDocument).toHaveBeenCalledTimes(1));
     expect(jest.mocked(sharePdfDocument).mock.calls[0][0]).toEqual({ html: expect.stringContaining('41'), fileName, dialogTitle });
   });
 
@@ -252,7 +252,7 @@ describe('the documents handed to the share sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share Properties(2)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Share' }));
-    await waitFor(() => expect(sharePdfDocument).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(sharePdfDocument).toHaveBeenCalledTimes(1));
     const [{ html, fileName, dialogTitle }] = jest.mocked(sharePdfDocument).mock.calls[0];
     expect({ fileName, dialogTitle }).toEqual({ fileName: 'properties.pdf', dialogTitle: 'Share Selected Properties PDF' });
     expect(html.indexOf('Property ID: 1 ')).toBeLessThan(html.indexOf('Property ID: 3 '));
