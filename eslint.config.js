@@ -12,4 +12,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Plain texts follow the phone's font-size setting and break the sheets' sizes.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/AppText.tsx', '**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**', 'jest/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from components/AppText.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
