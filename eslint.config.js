@@ -30,6 +30,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The browser build ignores accessibilityState.checked; checkedProps sets both forms.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState'] Property[key.name='checked']",
+          message: 'Spread checkedProps(checked) from components/checkedProps instead.',
+        },
+      ],
     },
   },
 ]);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
+import { checkedProps } from '@/components/checkedProps';
 import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { clearDataCommon } from '@/store/common/commonSlice';
@@ -100,7 +101,7 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
               key={type}
               accessibilityRole="radio"
               accessibilityLabel={type}
-              accessibilityState={{ selected: chosen }}
+              {...checkedProps(chosen)}
               onPress={() => set('usertype')(type)}
               style={[styles.type, chosen && styles.typeChosen]}
             >
