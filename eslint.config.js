@@ -29,4 +29,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Plain texts follow the phone's font-size setting and break the sheets' sizes.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/AppText.tsx', '**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**', 'jest/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from components/AppText.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+      // The browser build ignores accessibilityState.checked; checkedProps sets both forms.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState'] Property[key.name='checked']",
+          message: 'Spread checkedProps(checked) from components/checkedProps instead.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppText, AppTextInput } from './AppText';
 

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { checkedProps } from '@/components/checkedProps';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { localDayText } from '@/components/format/localDay';
 import { palette } from '@/components/styles/palette';
@@ -71,9 +72,7 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={face.caption}
-        accessibilityState={{ checked: value }}
-        // The browser build reads only the aria form of the ticked state.
-        aria-checked={value}
+        {...checkedProps(value)}
         onPress={press}
         style={styles.row}
       >

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { AppText } from '@/components/AppText';
 import { pressCall } from '@/components/calls/useCallAction';
+import { checkedProps } from '@/components/checkedProps';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
 import { useSelection } from '@/components/selection/inquirySelection';
@@ -129,7 +130,7 @@ function Card({
             onValueChange={() => selection?.toggleItem(item.id)}
             accessibilityRole="checkbox"
             accessibilityLabel={`Select inquiry ${item.id}`}
-            accessibilityState={{ checked: selected }}
+            {...checkedProps(selected)}
             color={selected ? palette.accent : undefined}
           />
         </View>

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } f
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
+import { checkedProps } from '@/components/checkedProps';
 import { palette } from '@/components/styles/palette';
 import { closeButtonShadow } from '@/components/styles/shared';
 import type { DemoTextField } from './demoRules';
@@ -129,7 +130,7 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={CONSENT_TEXT}
-                accessibilityState={{ checked: booking.consent }}
+                {...checkedProps(booking.consent)}
                 onPress={booking.toggleConsent}
                 style={styles.tickBox}
               >

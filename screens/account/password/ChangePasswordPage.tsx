@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
@@ -70,12 +70,12 @@ export function ChangePasswordPage() {
         </AppText>
         <SecretField caption="Enter Current Password" value={current} onChangeText={setCurrent} shown={showCurrent} onToggle={() => setShowCurrent((s) => !s)} />
         <SecretField caption="Enter New Password" value={next} onChangeText={setNext} shown={showNext} onToggle={() => setShowNext((s) => !s)} />
-        {validation ? <Text style={passwordLook.error}>{validation}</Text> : null}
-        {serverMessage !== null ? <Text style={passwordLook.error}>{serverMessage}</Text> : null}
+        {validation ? <AppText style={passwordLook.error}>{validation}</AppText> : null}
+        {serverMessage !== null ? <AppText style={passwordLook.error}>{serverMessage}</AppText> : null}
         <BusyButton {...submitLook} text="Change Password" busyText="Changing Password..." busy={busy} onPress={() => void handleChangePassword()} />
-        <Text accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordPage')} style={passwordLook.link}>
+        <AppText accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordPage')} style={passwordLook.link}>
           Forgot Password ?
-        </Text>
+        </AppText>
       </ScrollView>
     </ScreenBackground>
   );

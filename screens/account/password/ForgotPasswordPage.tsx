@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
@@ -63,7 +63,7 @@ export function ForgotPasswordPage() {
           Enter your email address below to reset your password.
         </AppText>
         <FloatingLabelInput label="Enter Email" value={email} onChangeText={setEmail} autoCapitalize="none" />
-        {message ? <Text style={passwordLook.error}>{message}</Text> : null}
+        {message ? <AppText style={passwordLook.error}>{message}</AppText> : null}
         <BusyButton {...submitLook} text="Reset Password" busyText="Sending Email..." busy={busy} onPress={() => void handleResetPassword()} />
       </ScrollView>
     </ScreenBackground>

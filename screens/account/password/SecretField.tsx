@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, View, type TextInput } from 'react-native';
 
-import { AppTextInput } from '@/components/AppText';
+import { AppText, AppTextInput } from '@/components/AppText';
 import { passwordLook } from './passwordLook';
 
 /** A password field whose caption floats above it while it holds text or shows it, with a Show/Hide toggle. */
@@ -25,11 +25,11 @@ export function SecretField({ caption, value, onChangeText, shown, onToggle }: {
         autoCapitalize="none"
         style={passwordLook.input}
       />
-      <Text onPress={() => input.current?.focus()} style={[passwordLook.caption, up ? passwordLook.captionUp : passwordLook.captionIn]}>
+      <AppText onPress={() => input.current?.focus()} style={[passwordLook.caption, up ? passwordLook.captionUp : passwordLook.captionIn]}>
         {caption}
-      </Text>
+      </AppText>
       <Pressable accessibilityRole="button" accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${caption}`} onPress={onToggle} style={passwordLook.toggle}>
-        <Text style={passwordLook.toggleText}>{shown ? 'Hide' : 'Show'}</Text>
+        <AppText style={passwordLook.toggleText}>{shown ? 'Hide' : 'Show'}</AppText>
       </Pressable>
     </View>
   );

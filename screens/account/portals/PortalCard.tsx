@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
@@ -66,13 +66,13 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
       </AppText>
       <AppText style={styles.hint}>
         {`Add registered email address of ${portal.displayName} in `}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('SubUser')}>
+        <AppText accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('SubUser')}>
           SubUsers
-        </Text>
+        </AppText>
         {' and '}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('CompleteProfile')}>
+        <AppText accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('CompleteProfile')}>
           Owner User
-        </Text>
+        </AppText>
         {' to ensure that responses are assigned automatically.'}
       </AppText>
     </View>

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { SelectionComponent, type ChipId } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
@@ -126,7 +127,7 @@ function ProfileForm({ face }: { face: Face }) {
         ) : (
           <>
             <FloatingLabelInput label="Enter Firm Name" value={fields.firm_name} onChangeText={(text) => setField('firm_name', text)} autoCapitalize="words" />
-            {errors.firm_name ? <Text style={formLook.error}>{errors.firm_name}</Text> : null}
+            {errors.firm_name ? <AppText style={formLook.error}>{errors.firm_name}</AppText> : null}
             <FloatingLabelInput label="Enter Address" value={fields.address} onChangeText={(text) => setField('address', text)} autoCapitalize="sentences" />
             <FloatingLabelInput label="Enter Pincode" value={fields.pincode} keyboardType="numeric" onChangeText={(text) => setField('pincode', text)} />
             <FloatingLabelInput

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
@@ -27,7 +27,7 @@ export function PictureStrip({ caption, strip }: { caption: string; strip: Pictu
           {caption}
         </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel="Select Image" onPress={strip.choose} style={formLook.smallButton}>
-          <Text style={formLook.smallButtonText}>Select Image</Text>
+          <AppText style={formLook.smallButtonText}>Select Image</AppText>
         </Pressable>
       </View>
       {strip.pictures.length === 0 ? (

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
@@ -73,10 +73,10 @@ export function PlaceDialogs({ dialogs, formCountry }: { dialogs: Dialogs; formC
         <AppText style={formLook.dialogTitle}>
           Add City For Country: <NameByIdstate Id={formCountry} apiType="country" nameKey="country" color />
         </AppText>
-        {city.errors.country ? <Text style={formLook.error}>{city.errors.country}</Text> : null}
+        {city.errors.country ? <AppText style={formLook.error}>{city.errors.country}</AppText> : null}
         <MyTextInputComponent isedit placeholder="Enter New City Name" value={city.text} onChangeText={city.setText} />
-        {city.errors.field ? <Text style={formLook.error}>{city.errors.field}</Text> : null}
-        {city.errors.city ? <Text style={formLook.error}>{city.errors.city}</Text> : null}
+        {city.errors.field ? <AppText style={formLook.error}>{city.errors.field}</AppText> : null}
+        {city.errors.city ? <AppText style={formLook.error}>{city.errors.city}</AppText> : null}
         <Matches caption="Matching City" rows={city.matches} nameKey="city" />
         <AddButton busy={busy} onPress={() => void city.add()} />
       </Dialog>

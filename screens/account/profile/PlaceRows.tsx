@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CityDropdownCity } from '@/pickers/CityDropdownCity';
@@ -27,7 +27,7 @@ export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError, dia
       <View style={formLook.row}>
         <CountryDropdownCountry value={fields.country} setValue={setCountry} idEdit={dialogLook} />
         <Pressable accessibilityRole="button" accessibilityLabel="Add Country" onPress={dialogs.country.show} style={formLook.smallButton}>
-          <Text style={formLook.smallButtonText}>Add</Text>
+          <AppText style={formLook.smallButtonText}>Add</AppText>
         </Pressable>
       </View>
       <AppText style={formLook.caption}>
@@ -42,10 +42,10 @@ export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError, dia
           onAddCity={(name) => dialogs.city.show(name)}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Add City" onPress={() => dialogs.city.show()} style={formLook.smallButton}>
-          <Text style={formLook.smallButtonText}>Add</Text>
+          <AppText style={formLook.smallButtonText}>Add</AppText>
         </Pressable>
       </View>
-      {cityError ? <Text style={formLook.error}>{cityError}</Text> : null}
+      {cityError ? <AppText style={formLook.error}>{cityError}</AppText> : null}
     </>
   );
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { checkedProps } from '@/components/checkedProps';
 import { FloatingLabelForprofileInput } from '@/components/FloatingLabelForprofileInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { palette } from '@/components/styles/palette';
@@ -41,7 +42,7 @@ function SourceChoice({ chosen, onChoose }: { chosen: SignupSource | null; onCho
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={value}
-            accessibilityState={{ selected: isChosen }}
+            {...checkedProps(isChosen)}
             onPress={() => onChoose(value)}
             style={[styles.source, isChosen && styles.sourceChosen]}
           >

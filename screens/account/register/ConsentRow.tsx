@@ -2,6 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { checkedProps } from '@/components/checkedProps';
 import { palette } from '@/components/styles/palette';
 
 interface ConsentRowProps {
@@ -22,7 +23,7 @@ export function ConsentRow({ caption, value, onValueChange, children }: ConsentR
         color={value ? palette.accent : undefined}
         accessibilityLabel={caption}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        {...checkedProps(value)}
         style={styles.box}
       />
       <View style={styles.text}>{children}</View>

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
@@ -72,7 +72,7 @@ export function EmailSettingsCard() {
         <View style={styles.face}>
           {mailViewLines(form).map(([caption, value]) => (
             <AppText key={caption} style={styles.line}>
-              <Text style={styles.caption}>{caption}</Text>
+              <AppText style={styles.caption}>{caption}</AppText>
               {value}
             </AppText>
           ))}

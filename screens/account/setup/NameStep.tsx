@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
@@ -87,10 +87,10 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
       {rows.length < config.maximum && (
         <Pressable accessibilityRole="button" accessibilityLabel="Add More" onPress={addRow} style={setupLook.addMore}>
           <Ionicons name="add-circle" size={24} color={palette.blue} />
-          <Text style={setupLook.addMoreText}>Add More</Text>
+          <AppText style={setupLook.addMoreText}>Add More</AppText>
         </Pressable>
       )}
-      {message ? <Text style={setupLook.message}>{message}</Text> : null}
+      {message ? <AppText style={setupLook.message}>{message}</AppText> : null}
       <BusyButton
         {...stepButtonLook}
         text="Next"

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
@@ -17,11 +17,11 @@ function Marker({ step, done, current }: { step: StepMarker; done: boolean; curr
     <View style={styles.marker} accessible accessibilityLabel={label}>
       {done || current ? (
         <LinearGradient colors={done ? [palette.greenMaterial, palette.greenPressed] : [palette.cyanLight, palette.blue]} style={styles.circle}>
-          {done ? <Ionicons name="checkmark" size={20} color={palette.white} /> : <Text style={styles.currentId}>{step.id}</Text>}
+          {done ? <Ionicons name="checkmark" size={20} color={palette.white} /> : <AppText style={styles.currentId}>{step.id}</AppText>}
         </LinearGradient>
       ) : (
         <View style={[styles.circle, styles.idle]}>
-          <Text style={styles.idleId}>{step.id}</Text>
+          <AppText style={styles.idleId}>{step.id}</AppText>
         </View>
       )}
       <AppText style={[styles.caption, current && styles.captionCurrent]}>

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
+import { checkedProps } from '@/components/checkedProps';
 import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { clearDataCommon } from '@/store/common/commonSlice';
@@ -85,7 +86,7 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
       <View style={setupLook.row}>
         <Field label="Password" autoCapitalize="none" secureTextEntry={!showPassword} value={entry.password} onChangeText={set('password')} />
         <Pressable accessibilityRole="button" accessibilityLabel={showPassword ? 'Hide' : 'Show'} onPress={() => setShowPassword((shown) => !shown)} style={styles.toggle}>
-          <Text style={setupLook.addMoreText}>{showPassword ? 'Hide' : 'Show'}</Text>
+          <AppText style={setupLook.addMoreText}>{showPassword ? 'Hide' : 'Show'}</AppText>
         </Pressable>
       </View>
       <Field label="Nickname" value={entry.nickname} onChangeText={set('nickname')} />
@@ -100,17 +101,17 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
               key={type}
               accessibilityRole="radio"
               accessibilityLabel={type}
-              accessibilityState={{ selected: chosen }}
+              {...checkedProps(chosen)}
               onPress={() => set('usertype')(type)}
               style={[styles.type, chosen && styles.typeChosen]}
             >
-              <Text style={[styles.typeText, chosen && styles.typeTextChosen]}>{type}</Text>
+              <AppText style={[styles.typeText, chosen && styles.typeTextChosen]}>{type}</AppText>
             </Pressable>
           );
         })}
       </View>
       <Field label="99acres Email (optional)" autoCapitalize="none" value={entry.username_99acres} onChangeText={set('username_99acres')} />
-      {message ? <Text style={setupLook.message}>{message}</Text> : null}
+      {message ? <AppText style={setupLook.message}>{message}</AppText> : null}
       <BusyButton
         {...stepButtonLook}
         text="Complete"
@@ -120,7 +121,7 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
       />
       {canSkip && (
         <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={onSkip} style={setupLook.skip}>
-          <Text style={setupLook.skipText}>Skip</Text>
+          <AppText style={setupLook.skipText}>Skip</AppText>
         </Pressable>
       )}
     </View>

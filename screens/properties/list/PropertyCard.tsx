@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDim
 
 import { AppText } from '@/components/AppText';
 import { pressCall } from '@/components/calls/useCallAction';
+import { checkedProps } from '@/components/checkedProps';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
@@ -144,7 +145,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="Select property"
-            aria-checked={selection?.isSelected(item.id) ?? false}
+            {...checkedProps(selection?.isSelected(item.id) ?? false)}
             onPress={() => selection?.toggleItem(item.id)}
             style={[styles.box, selection?.isSelected(item.id) && styles.boxTicked]}
           >

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { checkedProps } from '@/components/checkedProps';
 import { palette } from '@/components/styles/palette';
 import type { DetailsIncludes } from './propertyDetailsPdf';
 
@@ -40,7 +41,7 @@ export function PropertyPdfOptions({ visible, busy, offered, includes, onFlip, o
               <AppText style={styles.title}>Details to Include in PDF</AppText>
               {rows.length ? (
                 rows.map(([name, label]) => (
-                  <Pressable key={name} accessibilityRole="switch" accessibilityLabel={label} aria-checked={includes[name]} onPress={() => onFlip(name)} style={styles.row}>
+                  <Pressable key={name} accessibilityRole="switch" accessibilityLabel={label} {...checkedProps(includes[name])} onPress={() => onFlip(name)} style={styles.row}>
                     <AppText>{label}</AppText>
                     <Switch value={includes[name]} onValueChange={() => onFlip(name)} accessibilityLabel={label} />
                   </Pressable>

@@ -1,6 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View } from 'react-native';
 
+import { checkedProps } from '@/components/checkedProps';
 import { formatAmount } from '@/components/format/formatAmount';
 import { CustomDropdownstatedealnumber, type DropdownEntry } from '@/components/dropdowns';
 import { palette } from '@/components/styles/palette';
@@ -76,7 +77,7 @@ export function DealNumbers() {
               color={ticked ? palette.accent : undefined}
               accessibilityLabel="Is external broker"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              {...checkedProps(ticked)}
               style={styles.box}
             />
           </View>
