@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useLatestRef } from '@/components/useLatestRef';
+import { addBackListener } from '@/platform/backButton';
 
 /**
  * Handles the hardware back button (and on the web the browser's Back) while the screen is focused. The handler
@@ -12,7 +12,7 @@ export function useHardwareBack(handler: () => boolean): void {
   const latest = useLatestRef(handler);
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+      const subscription = addBackListener(() => latest.current());
       return () => subscription.remove();
     }, [latest]),
   );

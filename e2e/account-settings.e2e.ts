@@ -1,27 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
+import { capturePrintedDocuments, printedDocuments } from './support/printing';
+import { wheelTo } from './support/scrolling';
 import { addSubUser, api, signUpOwner, tokensOf, type Owner } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 
 const SWITCH = 'Periodic property availability confirmation';
 const PORTAL_EMAIL = 'broker@example.com';
-
-declare global {
-  interface Window {
-    printedGuides?: string[];
-  }
-}
-
-/** The browser build prints the guide from a hidden frame; here each frame's print hands its document to the page instead. */
-async function capturePrintedGuides(page: Page) {
-  await page.addInitScript(() => {
-    if (window === window.top) return;
-    window.print = () => {
-      const top = window.top as Window;
-      top.printedGuides = [...(top.printedGuides ?? []), document.documentElement.outerHTML];
-    };
-  });
-}
 
 async function openAccountSettings(page: Page, { menuOpen = false } = {}) {
   if (!menuOpen) await page.getByRole('button', { name: 'Menu' }).click();
@@ -50,7 +36,7 @@ function sampleBodyOf(guideHtml: string): Record<string, unknown> {
 test.describe('account settings', () => {
   test('(a) availability switch, (b) mail settings, (c) a 99acres key and its guide, (d) deliveries with that key', async ({ page }) => {
     test.setTimeout(150_000);
-    await capturePrintedGuides(page);
+    await capturePrintedDocuments(page);
     const owner = await signUpOwner({ firstName: 'Ira' });
     const { access: ownerAccess } = await tokensOf(owner);
     // The user the guide's sample names, as the Owner records the portal address of a sub-user.
@@ -90,16 +76,21 @@ test.describe('account settings', () => {
     await page.screenshot({ path: '/tmp/account-settings-edit.png' });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Email Settings Updated')).toBeVisible();
+    // A reload keeps the screen, over the home screen.
     await page.reload();
-    await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible({ timeout: 20_000 });
-    await openAccountSettings(page);
+    await expect(page.getByText('Automated Email Configuration')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Email Host: smtp.ira.example')).toBeVisible();
     await expect(page.getByText('Email Host Password: ••••••••')).toBeVisible();
     const answered = await api('properties/account/me/', { token: ownerAccess });
     expect(answered.body).toMatchObject({ email_host: 'smtp.ira.example', email_port: '587', email_host_password: '********' });
     expect(JSON.stringify(answered.body)).not.toContain('mail-pass-42');
 
+    await page.goBack();
+    await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible();
+    await openAccountSettings(page);
+
     // (c)
+    await wheelTo(page, page.getByRole('button', { name: 'Generate Key for 99acres' }));
     await page.getByRole('button', { name: 'Generate Key for 99acres' }).click();
     await expect(
       page.getByText('Download this PDF and share it with your 99acres executives to start receiving and adding inquiries in Quorvane'),
@@ -108,12 +99,15 @@ test.describe('account settings', () => {
     expect(key).not.toBe('');
     await expect(page.getByText(key)).toHaveCount(0);
     await page.getByRole('button', { name: 'Download 99acres integration guide' }).click();
-    await expect.poll(() => page.evaluate(() => window.printedGuides?.length ?? 0)).toBe(1);
-    const guide = (await page.evaluate(() => window.printedGuides?.[0])) ?? '';
+    const [guide] = await printedDocuments(page, 1);
     const origin = new URL(page.url()).origin;
     expect(guide).toContain(`curl -X POST "${origin}/api/properties/api/receiver-inquiries" \\`);
     expect(guide).toContain(`X-API-KEY: ${key}`);
     expect(guide).toMatch(/<img src="data:image\/png;base64,[A-Za-z0-9+/=]{200,}" alt="Logo">/);
+
+    // The foot of the screen, by the wheel.
+    await wheelTo(page, page.getByText('Instagram', { exact: true }));
+    await page.screenshot({ path: '/tmp/account-settings-foot.png' });
 
     // Back leads to the side menu it was opened from.
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
 
 import { firmWith, rowsOf, type Firm } from './support/firm';
 import { api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { wheelTo } from './support/wheel';
+import { wheelTo } from './support/scrolling';
 
 const PICTURES = [join(__dirname, '..', 'assets', 'placeholder.jpg'), join(__dirname, '..', 'assets', 'tree-image.jpeg')];
 // The server tells a file by its first bytes: an MPEG-4 header stands for a real video.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test('a cold start plays the splash, waits for the session check, then lands signed out', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { wheelTo } from './support/scrolling';
 
 import {
   CHAT_LINK_HOST,
@@ -28,17 +30,6 @@ async function recordOpenedTabs(page: Page) {
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const header = (page: Page, title: string) => visible(page.getByText(title, { exact: true })).first();
 
-/** Scrolls the page by wheel until the line is on screen. */
-async function wheelTo(page: Page, line: Locator) {
-  await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 40 && !(await line.isVisible() && (await isOnScreen(line))); turn += 1) await page.mouse.wheel(0, 600);
-  await expect(line).toBeInViewport();
-}
-
-async function isOnScreen(line: Locator) {
-  const box = await line.boundingBox();
-  return box !== null && box.y >= 0 && box.y + box.height <= 844;
-}
 
 const LEGAL: [link: string, title: string, headerTitle: string][] = [
   ['Terms & Conditions', 'Terms and Conditions for Quorvane', 'Terms And Conditions'],

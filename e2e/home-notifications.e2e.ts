@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { signInThroughScreens } from './support/signInPage';
 import { api, signUpOwner, tokensOf, type Owner } from './support/server';

@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
 
+import { dragTo, untilStill, wheelTo } from './support/scrolling';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, signUpOwner } from './support/server';
 
@@ -41,20 +43,27 @@ const TILES: [string, string][] = [
   ['Refund Policy', 'Refund-Policy'],
 ];
 
-// These two screens draw their own back button, which their placeholders lack: a reload brings the home screen back.
+// These two screens draw their own back button, which their placeholders lack: the browser's Back, the phone's
+// back button, brings the home screen back.
 const OWN_BACK = new Set(['Add Property', 'Add Inquiry']);
 
-/** Opens a tile's screen, sees its title, and returns to the home screen. */
+/** Opens a tile's screen, sees its title there and in the tab, and returns to the home screen. */
 async function openAndReturn(page: Page, tile: string, title: string) {
   await page.getByLabel(tile, { exact: true }).click();
   await expect(page.getByText(title, { exact: true }).filter({ visible: true }).last()).toBeVisible();
+  await expect(page).toHaveTitle(title);
+  // A filter tile's screen may open with its filter dialog over it.
+  const arrival = page.getByRole('dialog').last();
+  if (tile.startsWith('Filter')) await arrival.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if (await arrival.count()) await arrival.getByRole('button', { name: 'Close' }).click();
   if (OWN_BACK.has(title)) {
-    await page.reload();
+    await page.goBack();
   } else {
     // The home screen has no back button: seeing one proves the tile left it.
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
   }
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Quorvane');
 }
 
 /** Every device report the page sends, counted as the server receives them. */
@@ -78,6 +87,40 @@ test.describe('home screen', () => {
     await page.screenshot({ path: '/tmp/h7-home.png', fullPage: true });
 
     for (const [tile, title] of TILES) await openAndReturn(page, tile, title);
+  });
+
+  test.describe('scrolled as a person does', () => {
+    test.use({ hasTouch: true });
+
+    test('the foot of the home screen comes into view by the wheel, a finger and the keys', async ({ page }) => {
+      const owner = await signUpOwner({ firstName: 'Lina' });
+      await signInThroughScreens(page, owner);
+      const foot = page.getByLabel('Refund Policy', { exact: true });
+      const top = page.getByRole('heading', { name: 'Properties', exact: true });
+      await expect(foot).not.toBeInViewport();
+
+      await wheelTo(page, foot);
+      await expect(top).not.toBeInViewport();
+      await page.screenshot({ path: '/tmp/home-foot.png' });
+
+      // The keys: into the screen's tiles, then to its top and its end.
+      await page.mouse.wheel(0, -5000);
+      await expect(top).toBeInViewport();
+      for (const label of ['Menu', 'Notifications', 'Profile', 'Add Properties']) {
+        await page.keyboard.press('Tab');
+        await expect(page.getByLabel(label, { exact: true })).toBeFocused();
+      }
+      await page.keyboard.press('End');
+      await expect(foot).toBeInViewport();
+      await untilStill(foot);
+      await page.keyboard.press('Home');
+      await expect(top).toBeInViewport();
+      await untilStill(top);
+      await expect(foot).not.toBeInViewport();
+
+      await dragTo(page, foot);
+      await expect(page).toHaveURL(/\/Dashboard$/);
+    });
   });
 
   test('a Backend user sees no Deal section', async ({ page }) => {

@@ -1,7 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
+import { turnPage } from './support/listPaging';
+import { listInNewTab as openListInNewTab } from './support/outwardCalls';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
+import { wheelTo } from './support/scrolling';
 
 const MUMBAI = 7;
 const FIRM = 'Rao & Sons Estates';
@@ -28,30 +32,7 @@ async function firmWithCity({ city = MUMBAI as number | null } = {}) {
   return { owner, access, as, area, oneNumber, twoNumbers };
 }
 
-/**
- * Every outward address the page hands to the system (dialer, chat app), in order. In headless Chromium the
- * hand-off leaves the tab waiting on an unseen prompt that takes no further input, so each hand-off is watched
- * in a tab of its own.
- */
-function outwardAddresses(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!/^https?:/.test(url)) seen.push(url);
-  });
-  return seen;
-}
-
-/** A second tab of the signed-in browser, opened at the inquiry list. */
-async function listInNewTab(page: Page) {
-  const tab = await page.context().newPage();
-  const outward = outwardAddresses(tab);
-  await tab.goto('/');
-  await expect(tab.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
-  await tile(tab, 'List Inquiries');
-  await expect(tab.getByText(/^Total Records : \d+/)).toBeVisible({ timeout: 15_000 });
-  return { tab, outward };
-}
+const listInNewTab = (page: Page) => openListInNewTab(page, 'List Inquiries', /^Total Records : \d+/);
 
 const tile = (page: Page, label: string) => page.getByLabel(label, { exact: true }).click();
 const toast = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).first();
@@ -174,7 +155,8 @@ test('without a default city the form asks for one and the list shows the inquir
   await page.getByText('Please Add City').click();
   await expect(page.getByLabel('Enter Firm Name')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/inquiry-add-city.png' });
-  await page.reload();
+  // A fresh opening of the app's address starts at the home screen (a reload would keep the form).
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
 
   await tile(page, 'List Inquiries');
@@ -200,24 +182,23 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   await tile(page, 'List Inquiries');
   await expect(page.getByText('Total Records : 130')).toBeVisible({ timeout: 15_000 });
   const footer = (n: number) => page.getByText(`Page ${n} of 6`);
-  const next = page.getByRole('button', { name: 'Next', exact: true });
-  await next.scrollIntoViewIfNeeded();
-  await expect(footer(1)).toBeVisible();
+  // The footer is drawn only near the list's foot: each turn scrolls there by wheel first.
+  const seeFooter = async (n: number, timeout = 10_000) => {
+    await wheelTo(page, footer(n));
+    await expect(footer(n)).toBeVisible({ timeout });
+  };
+  await seeFooter(1);
   for (const n of [2, 3, 4]) {
-    await next.click();
-    await next.scrollIntoViewIfNeeded();
-    await expect(footer(n)).toBeVisible();
+    await turnPage(page, 'Next');
+    await seeFooter(n);
   }
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`]);
-  await next.click();
-  await next.scrollIntoViewIfNeeded();
-  await expect(footer(5)).toBeVisible({ timeout: 15_000 });
+  await turnPage(page, 'Next');
+  await seeFooter(5, 15_000);
   expect(lists).toEqual([`?page=1&${DEFAULT_FILTER}`, `?page=2&${DEFAULT_FILTER}`]);
   await expect(card(page, last30[0].id)).toBeAttached();
-  await next.click();
-  await next.scrollIntoViewIfNeeded();
-  await expect(footer(6)).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-page6.png' });
+  await turnPage(page, 'Next');
+  await seeFooter(6);
   for (const row of last30.slice(25)) await expect(card(page, row.id)).toBeAttached();
   await expect(page.getByText(/^Id: /)).toHaveCount(5);
   expect(lists).toHaveLength(2);

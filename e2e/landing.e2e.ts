@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
@@ -101,4 +102,20 @@ test('a demo booking: required fields, a nine-digit phone, then a booking that t
   await expect(page.getByLabel('Country Code')).toHaveValue('+91');
   await expect(page.getByText('Loading slots...')).toHaveCount(0);
   await expect(slotButton).toHaveCount(0);
+});
+
+test("the browser's Back closes the demo dialog, keeping what was typed; then it leaves the app from the landing screen", async ({ page }) => {
+  await openBooking(page);
+  await page.getByLabel('Name *').fill('Ravi Menon');
+  await page.goBack();
+  await expect(page.getByText('Book a Demo')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Book Demo' })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.getByRole('button', { name: 'Book Demo' }).click();
+  await expect(page.getByLabel('Name *')).toHaveValue('Ravi Menon');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Book a Demo')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });

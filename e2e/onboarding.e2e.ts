@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
+import { wheelTo } from './support/scrolling';
 import { api, lastCodeSentTo, tokensOf } from './support/server';
 
 function newOwner() {
@@ -34,6 +36,13 @@ async function fillRows(page: Page, prefix: string, names: string[]) {
   }
 }
 
+/** A step's button, pressed once the wheel has brought it into the window. */
+async function pressAtFoot(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true });
+  await wheelTo(page, button);
+  await button.click();
+}
+
 const names = (page: { results: Record<string, unknown>[] }, field: string) => page.results.map((row) => row[field]).sort();
 
 test('a new owner goes from sign-up through the onboarding profile and the setup wizard to the home screen', async ({ page }) => {
@@ -43,6 +52,10 @@ test('a new owner goes from sign-up through the onboarding profile and the setup
 
   await expect(page.getByLabel('Enter Company/Firm Name')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('How did you hear about us?')).toBeVisible();
+  // The place pickers wear the look for a light form: a blue outline and dark blue text.
+  for (const name of ['Select Country', 'Select City']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCSS('border-top-color', 'rgb(96, 165, 250)');
+  }
   await page.getByLabel('Enter Company/Firm Name').fill('Rao Realty');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please select a city. City is compulsory.')).toBeVisible();
@@ -61,31 +74,34 @@ test('a new owner goes from sign-up through the onboarding profile and the setup
 
   const areas = ['Andheri', 'Bandra', 'Juhu', 'Versova'];
   await fillRows(page, 'Area ', areas);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await pressAtFoot(page, 'Next');
   await expect(page.getByText('Please enter at least 5 areas to continue.')).toBeVisible();
   await page.screenshot({ path: '/tmp/setup-wizard.png' });
   await fillRows(page, 'Area ', [...areas, 'Goregaon']);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await pressAtFoot(page, 'Next');
   await expect(page.getByText('Areas added successfully')).toBeVisible();
 
   await expect(page.getByLabel('Contact Group 1', { exact: true })).toBeVisible();
   const groups = ['Owner', 'Tenant', 'Investor', 'Builder', 'NRI'];
   await fillRows(page, 'Contact Group ', groups);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await pressAtFoot(page, 'Next');
   await expect(page.getByText('Contact groups added successfully')).toBeVisible();
 
   await expect(page.getByLabel('Source 1', { exact: true })).toBeVisible();
   await fillRows(page, 'Source ', ['Newspaper', 'References']);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await pressAtFoot(page, 'Next');
   await expect(page.getByText('Sources added successfully')).toBeVisible();
 
   await expect(page.getByLabel('Feature 1', { exact: true })).toBeVisible();
   await fillRows(page, 'Feature ', ['Sea Facing']);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await pressAtFoot(page, 'Next');
   await expect(page.getByText('Features added successfully')).toBeVisible();
 
   await expect(page.getByText('Add Subusers (Optional)')).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await wheelTo(page, skip);
+  await page.screenshot({ path: '/tmp/setup-wizard-foot.png' });
+  await skip.click();
   await expect(page.getByText('Welcome Nisha')).toBeVisible({ timeout: 15_000 });
 
   const { access } = await tokensOf(owner);

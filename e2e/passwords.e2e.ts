@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
@@ -44,6 +44,45 @@ test('a weak new password is refused on the phone, the right current one changes
 
   expect((await api('auth/jwt/create/', { json: { username: owner.username, password: owner.password } })).status).toBe(401);
   expect((await api('auth/jwt/create/', { json: { username: owner.username, password: 'Stronger@2024' } })).status).toBe(200);
+
+  // The browser's Back is the phone's: the screen clears itself and the menu it came from shows again, then home.
+  await expect(page).toHaveTitle('Change Password');
+  await expect(page.getByText('Password changed successfully!!')).toHaveCount(0);
+  await page.getByLabel('Enter Current Password', { exact: true }).fill('typed, then left');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Logout All Devices' })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByLabel('Enter Current Password', { exact: true })).toHaveValue('');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Logout All Devices' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Logout All Devices' })).toHaveCount(0);
+});
+
+test("the browser's Back leads from the signed-out reset form to the sign-in screen; Forward and a reload find it again", async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Quorvane');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  await page.getByLabel('Enter Email').fill('asha@example.test');
+
+  await page.goBack();
+  await expect(page.getByLabel('Enter User Name')).toBeVisible();
+  await expect(page.getByText('- - - Forgot Password - - -')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.getByText('- - - Forgot Password - - -')).toBeVisible();
+  // The form was left by the back button, which empties it.
+  await expect(page.getByLabel('Enter Email')).toHaveValue('');
+
+  await page.reload();
+  await expect(page.getByText('- - - Forgot Password - - -')).toBeVisible({ timeout: 20_000 });
+  // A reload keeps the screen over the first one, the landing screen, which Back then shows.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Book Demo' })).toBeVisible();
+  // On the first screen Back leaves the app, for the page the browser showed before it.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('the reset form refuses a malformed address and mails a known one', async ({ page }) => {

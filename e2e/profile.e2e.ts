@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
 
 import { signInThroughScreens } from './support/signInPage';
+import { wheelTo } from './support/scrolling';
 import { addSubUser, api, lastCodeSentTo, signUpOwner, tokensOf } from './support/server';
 
 // Any picture file will do; the app's own logo is one at hand.
@@ -60,6 +62,8 @@ test('the company face refuses an empty firm name and stores the firm with a log
 
   await expect(page.getByLabel('Enter Firm Name')).toBeVisible();
   await page.getByLabel('Enter Firm Name').fill('   ');
+  // The form is taller than the window: its foot comes into view by the wheel.
+  await wheelTo(page, page.getByRole('button', { name: 'Update' }));
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Firm name is required.')).toBeVisible();
   await expect(page.getByText('City is required.')).toBeVisible();

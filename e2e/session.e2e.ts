@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { createServer } from 'node:net';
 
 import { signUpOwner } from './support/server';

@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { openSideMenu as openMenu, sideMenuEntry as menuEntry } from './support/sideMenu';
+import { wheelTo } from './support/scrolling';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, signUpOwner } from './support/server';
 
@@ -47,16 +49,38 @@ test.describe('side menu', () => {
     expect(await shownEntries(page)).toEqual(ALL_LABELS);
     await page.screenshot({ path: '/tmp/h7-menu.png' });
 
-    for (const [label, title] of OWNER_ENTRIES) {
+    for (const [index, [label, title]] of OWNER_ENTRIES.entries()) {
       await menuEntry(page, label).click();
       await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
-      // Going back shows the menu again.
+      await expect(page).toHaveTitle(title);
+      // Going back, by the screen's button or by the browser's Back, shows the menu again.
+      if (index % 2 === 0) await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+      else await page.goBack();
       await expect(page.getByRole('button', { name: 'Logout All Devices' })).toBeVisible();
     }
 
     await page.getByLabel('Close menu').click();
     await expect(page.getByRole('button', { name: 'Logout All Devices' })).toHaveCount(0);
+    await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible();
+  });
+
+  test('on a short window the entries scroll under the wheel while both buttons stay in view', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    const owner = await signUpOwner({ firstName: 'Noor' });
+    await signInThroughScreens(page, owner);
+    await openMenu(page);
+    const buttons = [page.getByRole('button', { name: 'Logout', exact: true }), page.getByRole('button', { name: 'Logout All Devices' })];
+    for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
+    const last = menuEntry(page, 'Statistics');
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+
+    await wheelTo(page, last, { x: 160, y: 300 });
+    for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
+    await expect(menuEntry(page, 'Source')).not.toBeInViewport();
+    await page.screenshot({ path: '/tmp/side-menu-short.png' });
+    // Back closes the menu, as the phone's back button does.
+    await page.goBack();
+    await expect(buttons[1]).toHaveCount(0);
     await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible();
   });
 

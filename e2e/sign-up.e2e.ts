@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { lastCodeSentTo } from './support/server';
 
@@ -41,9 +42,9 @@ async function openSignUp(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
 }
 
-/** Through the side menu of the home screen, which a reload reaches (the onboarding is only offered once). */
+/** Through the side menu of the home screen, which the app's address reaches (the onboarding is only offered once). */
 async function signOut(page: Page, owner: NewOwner) {
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Logout', exact: true }).click();

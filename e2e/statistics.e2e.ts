@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { makeOversightFirm, type OversightFirm } from './support/oversightFirm';
 import { api, type Member, type Owner } from './support/server';

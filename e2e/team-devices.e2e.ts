@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { addSubUser, api, signUpOwner, tokensOf } from './support/server';
 import { signInThroughScreens } from './support/signInPage';

@@ -11,8 +11,10 @@ import { selectIsAuthenticated, selectUser } from '../store/auth/authSelectors';
 import { useAppSelector } from '../store/hooks';
 import { NetworkChecker } from '../store/NetworkChecker';
 import { TokenManager } from '../store/TokenManager';
+import { useBrowserBack } from '../platform/backButton';
 import { screens } from '../screens/registry';
 import type { AlertRoute } from './alertRules';
+import { documentTitle, linkingFor } from './linking';
 import { NotificationContext } from './NotificationContext';
 import { NotificationDropdown } from './NotificationDropdown';
 import type { SignedInParamList } from './routeTypes';
@@ -40,6 +42,8 @@ function DrawerNavigatorShell() {
   const notices = useNotificationManager();
   const { unreadNotifications, handleNotificationClick } = notices;
   const bell = useMemo(() => ({ unreadNotifications, handleNotificationClick }), [unreadNotifications, handleNotificationClick]);
+  const linking = useMemo(() => linkingFor(isAuthenticated ? 'Dashboard' : 'WelComeScreen'), [isAuthenticated]);
+  useBrowserBack(navigationRef);
 
   const handleNetworkChange = useCallback(
     (connected: boolean) => {
@@ -57,7 +61,7 @@ function DrawerNavigatorShell() {
   if (!rehydrated) return <LoadingScreen />;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer theme={theme} ref={navigationRef}>
+      <NavigationContainer theme={theme} ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <NetworkChecker onNetworkChange={handleNetworkChange} />
         <TokenManager>
           {isAuthenticated ? (
@@ -82,4 +86,5 @@ function DrawerNavigatorShell() {
 
 export const DrawerNavigator = memo(DrawerNavigatorShell);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Clipped: a card sliding in moves the one below it aside, which must not widen the page.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

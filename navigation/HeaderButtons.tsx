@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { palette } from '../components/styles/palette';
 
 interface HeaderIconButtonProps {
-  icon: 'return-up-back-outline' | 'home-outline' | 'menu';
+  icon: 'return-up-back-outline' | 'home-outline' | 'menu' | 'ellipsis-vertical';
   size: number;
   label: string;
   onPress: () => void;
@@ -33,6 +33,11 @@ export function BackButton({ onPress }: { onPress: () => void }) {
 
 export function HomeButton({ onPress }: { onPress: () => void }) {
   return <HeaderIconButton icon="home-outline" size={24} label="Home" onPress={onPress} extendTouch={false} />;
+}
+
+/** The three dots on the right of a list screen's header, opening its option menu. */
+export function MenuDotsButton({ onPress }: { onPress: () => void }) {
+  return <HeaderIconButton icon="ellipsis-vertical" size={24} label="More options" onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

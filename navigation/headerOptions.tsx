@@ -22,7 +22,7 @@ export function optionsForRoute<Name extends string>(row: RouteRow<Name>, naviga
     ...optionsForTransition(row.transition),
     ...(row.presentation ? { presentation: row.presentation } : {}),
     ...(row.title !== undefined ? { title: row.title } : {}),
-    cardStyle: { flex: 1, backgroundColor: palette.transparent },
+    cardStyle: styles.card,
   };
   const back = () => <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />;
   switch (row.header) {
@@ -61,4 +61,9 @@ export function optionsForRoute<Name extends string>(row: RouteRow<Name>, naviga
   }
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // On the web the stack would otherwise let a tall screen grow the page (whose body does not scroll) instead of
+  // bounding it, so its own scroll view never scrolls.
+  card: { flex: 1, overflow: 'hidden', backgroundColor: palette.transparent },
+});

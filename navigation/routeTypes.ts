@@ -28,7 +28,7 @@ export type SignedInParamList = {
   AllProperty: (ListApplyParams & { item?: RecordParams }) | undefined;
   TaskFilterList: { itemId?: number } | undefined;
   TaskFilterInquiryList: { itemId?: number } | undefined;
-  /** `order`: the inquiry list's sort order, sent with the filter's first fetch. */
+  /** `order`: the inquiry list's sort order, sent with the filter's first fetch; `item`: a property to match inquiries to. */
   SearchInquiry: { order?: string; item?: RecordParams } | undefined;
   /** `item`: an inquiry row to match properties to. */
   SearchProperty: { item?: RecordParams; order?: string } | undefined;
@@ -44,7 +44,7 @@ export type SignedInParamList = {
   Profile: { source?: 'company' | 'profile' } | undefined;
   ProfileFree: { source?: 'company' } | undefined;
   DealForm: undefined;
-  DealDetails: (ListApplyParams & { openFilterModal?: boolean; openCommsionModal?: boolean; commissiongreterthan?: number }) | undefined;
+  DealDetails: (ListApplyParams & { openFilterModal?: boolean; openCommsionModal?: boolean; commissiongreterthan?: string | null }) | undefined;
   ChangePasswordPage: undefined;
   ForgotPasswordPage: undefined;
   Tasks: { itemId?: number; iteminquiryId?: number } | undefined;

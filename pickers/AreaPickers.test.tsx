@@ -88,6 +88,20 @@ describe('AreaDropdownArea over the areas master list', () => {
     expect(second.requests('data/fetchData')).toEqual([]);
     expect(screen.getByText('No data found')).toBeOnTheScreen();
   });
+
+  test('a failed load is not repeated by itself; opening the list asks once more', async () => {
+    setApiBaseUrl('not-an-address');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const made = renderPicker((value, setValue) => <AreaDropdownArea value={value} setValue={setValue} />, {
+      seed: { auth: { accessToken: 'access-1' }, data: { areas: { data: [], fetched: false } } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(made.store.getState().data.areas.error).not.toBeNull();
+    expect(made.requests('data/fetchData')).toHaveLength(1);
+    openPicker(PURPOSE);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(made.requests('data/fetchData')).toHaveLength(2);
+  });
 });
 
 describe('the area created last (taken only by the form that created it)', () => {

@@ -8,9 +8,13 @@ export interface DatePickerEvent {
 
 export type DatePickerChange = (event: DatePickerEvent, date?: Date) => void;
 
-/** A date-only picker opened at `value`; every pick or dismissal is reported through `onChange`. */
+export type DatePickerMode = 'date' | 'time';
+
+/** A date (or, in time mode, a time-of-day) picker opened at `value`; every pick or dismissal is reported through `onChange`. */
 export interface DatePickerProps {
   value: Date;
+  /** "date" unless told otherwise. */
+  mode?: DatePickerMode;
   onChange: DatePickerChange;
   accessibilityLabel?: string;
 }

@@ -50,4 +50,14 @@ describe('PlatformDatePicker in the browser', () => {
     expect(event.type).toBe('dismissed');
     expect(date).toBeUndefined();
   });
+
+  it('in time mode holds HH:mm and reports the entered time on the held day', () => {
+    const onChange = jest.fn();
+    dom.draw(<PlatformDatePicker mode="time" value={new Date(2024, 2, 5, 14, 30, 37)} onChange={onChange} accessibilityLabel="Time" />);
+    const input = dom.host.querySelector<HTMLInputElement>('input[aria-label="Time"]')!;
+    expect([input.type, input.value]).toEqual(['time', '14:30']);
+    choose(input, '09:15');
+    expect(onChange.mock.calls[0][0].type).toBe('set');
+    expect(onChange.mock.calls[0][1]).toEqual(new Date(2024, 2, 5, 9, 15, 0));
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
 
 import type { DatePickerEvent, DatePickerProps } from './datePicker.types';
 
-export type { DatePickerChange, DatePickerEvent, DatePickerProps } from './datePicker.types';
+export type { DatePickerChange, DatePickerEvent, DatePickerMode, DatePickerProps } from './datePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -18,6 +18,18 @@ function fromInputValue(text: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
+/** The time input's "HH:mm" in local time. */
+const toTimeValue = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** The held day at the entered hour and minute (seconds as the input gives them), or undefined when cleared. */
+function fromTimeValue(text: string, day: Date): Date | undefined {
+  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!match) return undefined;
+  const at = new Date(day);
+  at.setHours(Number(match[1]), Number(match[2]), Number(match[3] ?? 0), 0);
+  return at;
+}
+
 function eventFor(date: Date | undefined): DatePickerEvent {
   const at = date ?? new Date();
   return {
@@ -26,8 +38,8 @@ function eventFor(date: Date | undefined): DatePickerEvent {
   };
 }
 
-/** The browser's own date input; it asks the browser to open its calendar at once. */
-export function PlatformDatePicker({ value, onChange, accessibilityLabel }: DatePickerProps) {
+/** The browser's own date (or time) input; it asks the browser to open its calendar at once. */
+export function PlatformDatePicker({ value, mode = 'date', onChange, accessibilityLabel }: DatePickerProps) {
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -39,16 +51,16 @@ export function PlatformDatePicker({ value, onChange, accessibilityLabel }: Date
   }, []);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const date = fromInputValue(event.target.value);
+    const date = mode === 'time' ? fromTimeValue(event.target.value, value) : fromInputValue(event.target.value);
     onChange(eventFor(date), date);
   };
 
   return (
     <input
       ref={input}
-      type="date"
+      type={mode}
       aria-label={accessibilityLabel}
-      value={toInputValue(value)}
+      value={mode === 'time' ? toTimeValue(value) : toInputValue(value)}
       onChange={handleChange}
       style={fieldStyle}
     />

@@ -18,10 +18,16 @@ import { AddSubUserButton } from './team/subusers/AddSubUserButton';
 import { ManagePermissions } from './team/permissions/ManagePermissions';
 import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
+import { ContactsScreen } from './contacts/list/ContactsScreen';
+import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
+import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
+import { SearchInquiry } from './inquiries/SearchInquiry';
+import { DealForm } from './deals/DealForm';
+import { DealResults } from './deals/DealResults';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -35,6 +41,13 @@ import { InquiryNumbers } from './team/statistics/InquiryNumbers';
 import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
 import { DealNumbers } from './team/statistics/DealNumbers';
 import { TaskNumbers } from './team/statistics/TaskNumbers';
+import { FetchDataForm } from './tasks/FetchDataForm';
+import { SiteVisits } from './tasks/SiteVisits';
+import { TaskListModal, TaskListModalInquiry } from './tasks/TaskListModal';
+import { AreaList } from './masterdata/AreaList';
+import { Featurepage } from './masterdata/Featurepage';
+import { SearchAreaList } from './masterdata/SearchAreaList';
+import { SocietyList } from './masterdata/SocietyList';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -57,10 +70,17 @@ export const screens: ScreenRegistry = {
   ManagePermissions,
   'User-Device': Devices,
   ContactPage,
+  ContactList: ContactsScreen,
+  contactGroup: ContactGroup,
+  Source,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
   AddInquiry,
   AllInquiry,
+  EditInquiryScreen,
+  SearchInquiry,
+  DealForm,
+  DealDetails: DealResults,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
@@ -75,4 +95,12 @@ export const screens: ScreenRegistry = {
   SiteVisitNumbers,
   DealNumbers,
   TaskNumbers,
+  Tasks: FetchDataForm,
+  TaskList: SiteVisits,
+  TaskFilterList: TaskListModal,
+  TaskFilterInquiryList: TaskListModalInquiry,
+  AreaList,
+  SearchAreaList,
+  Features: Featurepage,
+  SocietyList,
 };

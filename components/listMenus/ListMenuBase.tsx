@@ -24,6 +24,8 @@ export interface ListMenuCallbacks {
   onSearch: (text: string) => void;
   onClearSearch: () => void;
   currentSearchText?: string | null;
+  /** While the list loads, Clear would be dropped: it waits. */
+  clearDisabled?: boolean;
 }
 
 export interface ListMenuBaseProps extends ListMenuCallbacks {
@@ -39,6 +41,12 @@ export interface ListMenuBaseProps extends ListMenuCallbacks {
   keepsOwnShownFlag?: boolean;
   /** Go back to the menu face whenever the hosting screen gains or loses focus. */
   resetsOnFocus?: boolean;
+  /** A line under the search field saying what the search covers. */
+  searchHint?: string;
+  /** Hand the search text over without its outer blanks. */
+  trimsSearch?: boolean;
+  /** Keep the typed search text from one showing to the next; only a new current search refills it. */
+  keepsTypedSearch?: boolean;
 }
 
 type Face = 'menu' | 'search';
@@ -53,7 +61,8 @@ function FocusReset({ onFocusChange }: { onFocusChange: () => void }) {
   return null;
 }
 
-function MenuRow({ glyph, text, onPress }: MenuAction) {
+/** One entry of a list menu: its icon and text. */
+export function MenuRow({ glyph, text, onPress }: MenuAction) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
       <Ionicons name={glyph} size={22} color={palette.black} />
@@ -89,6 +98,7 @@ export function ListMenuBase({
   onSearch,
   onClearSearch,
   currentSearchText,
+  clearDisabled = false,
   noun,
   leading,
   actions,
@@ -96,18 +106,24 @@ export function ListMenuBase({
   closeDisabled = false,
   keepsOwnShownFlag = false,
   resetsOnFocus = false,
+  searchHint,
+  trimsSearch = false,
+  keepsTypedSearch = false,
 }: ListMenuBaseProps) {
   const [face, setFace] = useState<Face>('menu');
   const [field, setField] = useState('');
   const [shown, setShown] = useState(visible);
   const [seen, setSeen] = useState({ visible: false, search: currentSearchText });
 
-  // Opening, and a new current search while open, refill the field; hiding returns to the menu face.
-  if (seen.visible !== visible || (visible && seen.search !== currentSearchText)) {
-    if (seen.visible !== visible) setShown(visible);
+  // Opening, and a new current search while open, refill the field (a menu that keeps what was typed: only a new
+  // current search, also while hidden); hiding returns to the menu face.
+  const visibilityChanged = seen.visible !== visible;
+  const searchChanged = seen.search !== currentSearchText;
+  if (visibilityChanged || ((visible || keepsTypedSearch) && searchChanged)) {
+    if (visibilityChanged) setShown(visible);
     setSeen({ visible, search: currentSearchText });
-    if (visible) setField(currentSearchText ?? '');
-    else setFace('menu');
+    if (keepsTypedSearch ? searchChanged : visible) setField(currentSearchText ?? '');
+    if (!visible) setFace('menu');
   }
 
   const toMenuFace = useCallback(() => setFace('menu'), []);
@@ -124,13 +140,15 @@ export function ListMenuBase({
   };
 
   const submit = () => {
-    if (!field.trim()) return;
-    onSearch(field);
+    const trimmed = field.trim();
+    if (!trimmed) return;
+    onSearch(trimsSearch ? trimmed : field);
     setFace('menu');
     onClose();
   };
 
   const clear = () => {
+    setField('');
     onClearSearch();
     setFace('menu');
     onClose();
@@ -174,12 +192,15 @@ export function ListMenuBase({
                   autoFocus
                   style={styles.field}
                 />
+                {searchHint ? <AppText style={styles.hint}>{searchHint}</AppText> : null}
                 <View style={styles.buttons}>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Clear"
+                    accessibilityState={{ disabled: clearDisabled }}
+                    disabled={clearDisabled}
                     onPress={clear}
-                    style={[styles.button, styles.clearButton]}
+                    style={[styles.button, styles.clearButton, clearDisabled && styles.disabled]}
                   >
                     <AppText style={styles.buttonText}>
                       Clear

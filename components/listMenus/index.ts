@@ -1,3 +1,4 @@
 export * from './members';
-export type { MenuAction } from './ListMenuBase';
+export { ListMenuBase, MenuRow, type MenuAction } from './ListMenuBase';
 export * from './PropertyListMenuModal';
+export { SortingListMenu, type SortChoice, type SortingListMenuProps } from './SortingListMenu';

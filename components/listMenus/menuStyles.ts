@@ -30,9 +30,11 @@ export const menuStyles = StyleSheet.create({
     color: palette.black,
     marginBottom: 15,
   },
+  hint: { fontSize: 13, color: palette.inkMuted, marginTop: -8, marginBottom: 15, fontFamily: FONT_FAMILY },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
   clearButton: { backgroundColor: palette.line },
+  disabled: { opacity: 0.5 },
   searchButton: { backgroundColor: palette.accent },
   buttonText: { fontSize: 16, color: palette.black, fontWeight: '500' },
 });

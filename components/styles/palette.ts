@@ -56,6 +56,7 @@ export const palette = {
   darkBlue: '#00008b',
   pureBlue: '#0000ff',
   blueWash: '#e0f2ff',
+  roseWash: '#eacaca',
   blueWashSoft: '#e6f2ff',
   blueMist: '#f0f7ff',
   aliceBlue: '#f0f8ff',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { addBackListener } from '@/platform/backButton';
 import { toastConfig } from './toastConfig';
 import { subscribeToasts, Toast, type ShownToast } from './toastStore';
 
@@ -42,7 +43,7 @@ export function ToastHost() {
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
     startTimer();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = addBackListener(() => {
       Toast.hide();
       return true;
     });

@@ -17,15 +17,21 @@ const loadIfEmpty = (name: MasterListName) => (dispatch: AppDispatch, getState: 
 
 /**
  * A master list of the store, searched on the phone. With `load`, it is asked for while it is empty and
- * unfetched, again at each of the `triggers` (an opening, a closing, a rested search).
+ * unfetched, again at each of the `triggers` (an opening, a closing, a rested search). A failed load is not
+ * repeated by itself, which would ask the server (and alert) without end: only the mount, a trigger or a
+ * cleared entry asks again.
  */
 export function useMasterListSource(name: MasterListName, load: boolean, triggers: readonly unknown[] = []) {
   const entry = useAppSelector((state) => selectMasterList(state, name));
   const dispatch = useAppDispatch();
   const wanted = load && needsLoad(entry);
+  const failed = !!entry?.error;
+  useEffect(() => {
+    if (wanted && !failed) dispatch(loadIfEmpty(name));
+  }, [wanted, failed, name, dispatch]);
   useEffect(() => {
     if (wanted) dispatch(loadIfEmpty(name));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wanted, name, dispatch, entry, ...triggers]);
+  }, [name, dispatch, load, ...triggers]);
   return entry;
 }

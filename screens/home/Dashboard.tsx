@@ -1,16 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { AddNewArea } from '@/pickers/AddNewArea';
 import { SocietyCom } from '@/pickers/SocietyCom';
+import { exitApp } from '@/platform/backButton';
 import * as plainStore from '@/platform/plainStore';
 import { getApiBaseUrl } from '@/store/apiConfig';
 import { getCompanyDetails } from '@/store/auth/authThunks';
@@ -104,23 +106,21 @@ export function Dashboard() {
     };
   }, [quotesFetched, appStore]);
 
-  // The masked contacts for the pickers, when the user stays here a moment; the back button leaves the app.
+  // The masked contacts for the pickers, when the user stays here a moment.
   useFocusEffect(
     useCallback(() => {
       const timer = setTimeout(() => {
         const step = firstContactPage(appStore.getState(), getApiBaseUrl());
         if (step) runStep(dispatch, step);
       }, FOCUS_CONTACTS_MS);
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => {
-        clearTimeout(timer);
-        back.remove();
-      };
+      return () => clearTimeout(timer);
     }, [appStore, dispatch]),
   );
+  // The home screen is the first: the back button leaves the app.
+  useHardwareBack(() => {
+    exitApp();
+    return true;
+  });
 
   const refreshActions = useMemo(
     () => [() => refreshSteps(appStore.getState(), getApiBaseUrl()).forEach((step) => runStep(dispatch, step))],

@@ -1,99 +1,39 @@
 import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
-import { Toast } from '@/components/toast/toastStore';
-import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
-import type { DatePickerProps } from '@/platform/datePicker';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import type { MasterListName } from '@/store/data/masterLists';
+import type { makeSeededStore, StoreSeed } from '@/components/testing/storeForTests';
 import type { ServerRecord } from '@/store/records';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { AddInquiry } from './AddInquiry';
+import { masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, toastsShown, typeInto, withLocalServer, type MasterRows } from './testing/inquiryTestKit';
 
-// The phone's picker stands in as two buttons: pick a day, or dismiss.
-jest.mock('@/platform/datePicker', () => {
-  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const nativeEvent = { timestamp: 0, utcOffset: 0 };
-  const button = (label: string, onPress: () => void) => createElement(Pressable, { key: label, accessibilityRole: 'button', accessibilityLabel: label, onPress });
-  return {
-    PlatformDatePicker: ({ onChange }: DatePickerProps) =>
-      createElement(Fragment, null, [
-        button('Pick 1 July 2024', () => onChange({ type: 'set', nativeEvent }, new Date(2024, 6, 1))),
-        button('Dismiss picker', () => onChange({ type: 'dismissed', nativeEvent })),
-      ]),
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('./testing/datePickerStandIn').datePickerStandIn());
 
-const MUMBAI = 7;
 let server: LocalServer;
 let owner: LocalUser;
 let company: ServerRecord;
 let contactId: number;
-const lists: Partial<Record<MasterListName, ServerRecord[]>> = {};
+let lists: MasterRows;
 
-const rowsOf = (body: unknown) => (body as { results: ServerRecord[] }).results;
-
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
+withLocalServer(async (started) => {
+  server = started;
   owner = await server.signUpOwner();
   const as = (path: string, json?: unknown, method?: string) => server.request(path, { token: owner.access, json, method });
   company = (await as('properties/account/me/', { default_city: MUMBAI }, 'PATCH')).body as ServerRecord;
   await as('properties/area/', { area: 'Bandra West', city: MUMBAI });
   await as('properties/area/', { area: 'Kothrud', city: 8 });
   contactId = ((await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as ServerRecord).id;
-  const sources: [MasterListName, string][] = [
-    ['Dealtype', 'deal_type'],
-    ['propertyType', 'propertytype'],
-    ['propertySubType', 'propertysubtype'],
-    ['bhk', 'bhk'],
-    ['furniture', 'furniture'],
-    ['areas', 'area'],
-  ];
-  for (const [name, path] of sources) lists[name] = rowsOf((await as(`properties/${path}/?page=1`)).body);
-}, 60_000);
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  lists = await masterListsOf(server, owner);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
-});
-
-/** The screen below the form: the form is opened from it, as from the dashboard tile. */
-function Below({ navigation }: { navigation: { navigate: (route: 'AddInquiry') => void } }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Open form" onPress={() => navigation.navigate('AddInquiry')}>
-      <Text>below</Text>
-    </Pressable>
-  );
-}
 
 function openForm(common: StoreSeed['common'] = {}) {
-  const data = Object.fromEntries(Object.entries(lists).map(([name, rows]) => [name, { data: rows, fetched: true }]));
-  const made = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: owner.access, refreshToken: owner.refresh, user: { id: owner.userId, usertype: 'Owner', username: owner.username }, company },
-    data,
-    common,
-  });
-  const view = renderSignedIn(made.store, { Dashboard: Below as never, AddInquiry }, 'Dashboard');
-  fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
-  return { ...made, ...view };
+  const made = signedInStore({ user: owner, company, lists, common });
+  return { ...made, ...openFrom(made, { AddInquiry }, 'AddInquiry', undefined) };
 }
 
-const tap = (group: string, name: string) => fireEvent.press(within(screen.getByTestId(group)).getByRole('button', { name }));
-const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+const tap = tapIn;
+const toasts = toastsShown;
 const creates = (made: ReturnType<typeof makeSeededStore>) => made.actions.filter((a) => a.type === 'common/addData/pending');
 const inquiriesOf = async (query: string) => rowsOf((await server.request(`properties/inquiries/?${query}`, { token: owner.access })).body);
 

@@ -1,20 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { SelectionComponentin, SelectionComponentinarea, type SelectionComponentProps } from '@/components/chips';
+import { SelectionComponentinarea } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { expandedSizeunitData, initialSizeunitData } from '@/components/format/areaUnits';
-import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { RefreshableForm } from '@/components/RefreshableForm';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { BackButton } from '@/navigation/HeaderButtons';
@@ -26,46 +22,20 @@ import { LastAddedScope } from '@/pickers/lastAdded/LastAddedScope';
 import { useExecutives } from '@/pickers/useExecutives';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
-import { selectMasterList } from '@/store/data/dataSlice';
 import { useAppSelector } from '@/store/hooks';
 import { areasOffered, furnitureOffered, propertyTypesOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
 import { CLIENT_FOOD, CLIENT_TYPES, POSSESSION_CHOICES, YES_NO } from './inquiryRecord';
+import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormParts';
 import { useAddInquiryForm } from './useAddInquiryForm';
+import { useInquiryMasterLists } from './useInquiryMasterLists';
 
-const masterRows = (name: Parameters<typeof selectMasterList>[1]) => (state: Parameters<typeof selectMasterList>[0]) =>
-  selectMasterList(state, name).data;
-
-/** A group kept apart for tests and screen readers (several groups offer "Yes", "No" or the same name). */
-function Group({ testID, children }: { testID: string; children: ReactNode }) {
-  return <View testID={testID}>{children}</View>;
-}
-
-type ChoicesProps = Omit<SelectionComponentProps, 'displayProperty'> & { testID: string; displayProperty?: string };
-
-/** One chip group of the form, labelled by its choices' `label` unless told otherwise. */
-function Choices({ testID, displayProperty = 'label', ...group }: ChoicesProps) {
-  return (
-    <Group testID={testID}>
-      <SelectionComponentin displayProperty={displayProperty} {...group} />
-    </Group>
-  );
-}
-
-function AmountInWords({ amount }: { amount: string }) {
-  return amount === '' ? null : <AppText style={styles.amount}>{formatAmount(amount)}</AppText>;
-}
 
 function AddInquiryForm() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'AddInquiry'>>();
   const company = useAppSelector(selectAccountCompany);
   const defaultCity = typeof company?.default_city === 'number' ? company.default_city : null;
   const usertype = useAppSelector(selectUser)?.usertype;
-  const dealTypes = useAppSelector(masterRows('Dealtype'));
-  const propertyTypes = useAppSelector(masterRows('propertyType'));
-  const subTypes = useAppSelector(masterRows('propertySubType'));
-  const bhk = useAppSelector(masterRows('bhk'));
-  const furniture = useAppSelector(masterRows('furniture'));
-  const areas = useAppSelector(masterRows('areas'));
+  const { dealTypes, propertyTypes, subTypes, bhk, furniture, areas } = useInquiryMasterLists();
   const { executives } = useExecutives(true);
   const [addingArea, setAddingArea] = useState(false);
   const inquiry = useAddInquiryForm(defaultCity);
@@ -108,13 +78,8 @@ function AddInquiryForm() {
   if (inquiry.submitting) return <LoadingScreen />;
 
   return (
-    <ScreenBackground>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <AppText style={styles.caption}>Contact</AppText>
+    <RefreshableForm refreshing={refreshing} onRefresh={onRefresh} overlays={<AddNewArea isAddingArea={addingArea} setIsAddingArea={setAddingArea} />}>
+        <AppText style={formStyles.caption}>Contact</AppText>
         <View style={styles.contactRow}>
           <View style={styles.contactPicker}>
             <ContactDropdownContact value={form.contact} setValue={(id) => setField('contact', id)} Texts=" Select Contact" />
@@ -149,11 +114,7 @@ function AddInquiryForm() {
             handleToggle={inquiry.toggleSubType}
           />
         ) : null}
-        {defaultCity === null ? (
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Profile', { source: 'company' })}>
-            <AppText style={styles.link}>Please Add City</AppText>
-          </Pressable>
-        ) : null}
+        {defaultCity === null ? <PleaseAddCity onPress={() => navigation.navigate('Profile', { source: 'company' })} /> : null}
         {shown.possession ? (
           <Choices
             testID="possession"
@@ -165,12 +126,7 @@ function AddInquiryForm() {
         ) : null}
         {shown.areas ? (
           <Group testID="areas">
-            <View style={styles.captionRow}>
-              <AppText style={styles.caption}>Area / Locality</AppText>
-              <Pressable accessibilityRole="button" accessibilityLabel="Add Area / Locality" onPress={() => setAddingArea(true)}>
-                <Ionicons name="add-circle-outline" size={28} color={palette.white} />
-              </Pressable>
-            </View>
+            <CaptionWithAdd caption="Area / Locality" addLabel="Add Area / Locality" onAdd={() => setAddingArea(true)} />
             <SelectionComponentinarea
               data={offeredAreas}
               displayProperty="area"
@@ -194,10 +150,7 @@ function AddInquiryForm() {
         ) : null}
         {shown.occupancyDate ? (
           <View>
-            <Pressable accessibilityRole="button" accessibilityLabel={occupancy} onPress={inquiry.openPicker} style={styles.dateButton}>
-              <Ionicons name="calendar" size={20} color={palette.inkMuted} />
-              <AppText style={styles.dateText}>{occupancy}</AppText>
-            </Pressable>
+            <DateButton text={occupancy} onPress={inquiry.openPicker} />
             {inquiry.pickerOpen ? (
               <PlatformDatePicker value={inquiry.picked ?? new Date()} onChange={inquiry.handleDateChange} accessibilityLabel="Occupy From" />
             ) : null}
@@ -234,17 +187,13 @@ function AddInquiryForm() {
           selectedItems={form.interested_in_preleased}
           handleToggle={inquiry.chooseFlag('interested_in_preleased')}
         />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={inquiry.handleSubmit} style={[styles.button, styles.addButton]}>
-            <AppText style={styles.buttonText}>Add</AppText>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={customGoBack} style={styles.button}>
-            <AppText style={styles.buttonText}>Back</AppText>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <AddNewArea isAddingArea={addingArea} setIsAddingArea={setAddingArea} />
-    </ScreenBackground>
+        <FormButtons
+          buttons={[
+            { text: 'Add', onPress: inquiry.handleSubmit, primary: true },
+            { text: 'Back', onPress: customGoBack },
+          ]}
+        />
+    </RefreshableForm>
   );
 }
 
@@ -258,25 +207,6 @@ export function AddInquiry() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
-  caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 10, marginTop: 10 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
   contactRow: { flexDirection: 'row', alignItems: 'center', margin: 6, gap: 8 },
   contactPicker: { flex: 1 },
-  link: { color: palette.white, textDecorationLine: 'underline', fontFamily: FONT_FAMILY, fontSize: 16, margin: 10 },
-  dateButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: palette.line,
-    borderRadius: 10,
-    padding: 12,
-    margin: 6,
-  },
-  dateText: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
-  amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
-  button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
-  addButton: { backgroundColor: palette.accent },
-  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
 });

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
@@ -13,6 +14,7 @@ import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import type { InquiryRecord } from './inquiryRecord';
 import { InquiryListCard } from './InquiryListCard';
+import { InquiryListMenuModal } from './InquiryListMenuModal';
 import { useInquiryList } from './useInquiryList';
 
 function ListLoading() {
@@ -31,12 +33,28 @@ function InquiryList() {
   const { navigation, paging, cardActions } = list;
   const listRef = useRef<FlatList<InquiryRecord>>(null);
   const { refreshing, onRefresh } = useRefresh({ actions: [list.clearSearch] });
+  const [menuVisible, setMenuVisible] = useState(false);
+  const hideMenu = () => setMenuVisible(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderYouTubeIcon videoKey="list_inquiry" /> });
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderYouTubeIcon videoKey="list_inquiry" />
+          <Pressable accessibilityRole="button" accessibilityLabel="List options" onPress={() => setMenuVisible(true)} style={styles.dots}>
+            <Ionicons name="ellipsis-vertical" size={24} color={palette.black} />
+          </Pressable>
+        </View>
+      ),
+    });
   }, [navigation]);
 
+  // An open menu takes the press first.
   useHardwareBack(() => {
+    if (menuVisible) {
+      setMenuVisible(false);
+      return true;
+    }
     if (!navigation.canGoBack()) return false;
     list.leave();
     return true;
@@ -76,6 +94,22 @@ function InquiryList() {
         />
       )}
       <CallNumberChooser {...list.chooser} />
+      <InquiryListMenuModal
+        visible={menuVisible}
+        onClose={hideMenu}
+        onSort={list.handleDateFilterChange}
+        onSearch={(text) => {
+          void list.handleSearch(text);
+          hideMenu();
+        }}
+        onClearSearch={() => {
+          list.clearSearch();
+          hideMenu();
+        }}
+        currentSearchText={list.searchText}
+        onFilter={list.handleFilter}
+        selectedDateFilter={list.sortOrder}
+      />
     </ScreenBackground>
   );
 }
@@ -90,6 +124,8 @@ export function AllInquiry() {
 }
 
 const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  dots: { padding: 6, marginRight: 8 },
   total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   loadingText: { color: palette.white, fontSize: 18, marginTop: 10 },

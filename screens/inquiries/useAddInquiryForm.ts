@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import type { ChipId } from '@/components/chips';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
+import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
+import { useFormSave } from '@/components/useFormSave';
 import type { SignedInParamList } from '@/navigation/routeTypes';
-import { logError } from '@/platform/diagnostics';
 import { clearDataCommon, clearlastdata } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
-import { fieldParagraphs } from '@/store/failureText';
 import { useAppDispatch } from '@/store/hooks';
 import { EMPTY_INQUIRY_FORM, inquiryCreateBody, missingInquiryFields, type InquiryForm } from './inquiryBodies';
 import { bhkForSubTypes } from './inquiryFieldRules';
@@ -31,7 +30,7 @@ export function useAddInquiryForm(defaultCity: number | null) {
   const [picked, setPicked] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [longUnits, setLongUnits] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, save } = useFormSave();
 
   const setField = useCallback(<Field extends keyof InquiryForm>(field: Field, value: InquiryForm[Field]) => {
     setForm((held) => ({ ...held, [field]: value }));
@@ -93,21 +92,17 @@ export function useAddInquiryForm(defaultCity: number | null) {
       showInfoToast('Inquiry', `${missing.join(', ')} field(s) are required.`);
       return;
     }
-    setSubmitting(true);
-    try {
-      const data = inquiryCreateBody(form, { city: defaultCity, picked, today: new Date() });
-      await dispatch(addDataCommon({ key: 'inquiry', url: 'properties/inquiries/', data })).unwrap();
-      reset();
-      dispatch(clearDataCommon('inquiry'));
-      dispatch(clearDataCommon('notifications'));
-      showSuccessToast('Inquiry Added', 'Inquiry has been successfully added!');
-      navigation.goBack();
-    } catch (error) {
-      logError('Error submitting inquiry data', error);
-      showErrorToast('Inquiry Error', fieldParagraphs(error));
-    } finally {
-      setSubmitting(false);
-    }
+    const data = inquiryCreateBody(form, { city: defaultCity, picked, today: new Date() });
+    const outcome = await save(() => dispatch(addDataCommon({ key: 'inquiry', url: 'properties/inquiries/', data })).unwrap(), {
+      title: 'Inquiry Error',
+      diagnostic: 'Error submitting inquiry data',
+    });
+    if (!outcome.ok) return;
+    reset();
+    dispatch(clearDataCommon('inquiry'));
+    dispatch(clearDataCommon('notifications'));
+    showSuccessToast('Inquiry Added', 'Inquiry has been successfully added!');
+    navigation.goBack();
   };
 
   return {

@@ -88,6 +88,23 @@ describe('commission rows follow the executives of a deal', () => {
     expect((await firm.as(firm.owner, `properties/commission/${String(second[0].id)}/`)).status).toBe(404);
   });
 
+  test('deleting a share takes its executive off the deal, without the follow-up change of the deal', async () => {
+    const dealId = firm.idOf(await newDeal({ executive: [firm.agent.userId, firm.backend.userId, firm.coOwner.userId] }));
+    const backendRow = (await rowsOfDeal(dealId)).find((row) => (row.executive as { id: number }).id === firm.backend.userId);
+    expect((await firm.as(firm.agent, `properties/commission/${String(backendRow?.id)}/`, 'DELETE')).status).toBe(403);
+    expect((await firm.as(firm.owner, `properties/commission/${String(backendRow?.id)}/`, 'DELETE')).status).toBe(204);
+    const deal = (await firm.as(firm.owner, `properties/deal/${dealId}/`)).body as { executive: { id: number }[]; total_commission: number };
+    expect(deal.executive.map((user) => user.id)).toEqual([firm.agent.userId, firm.coOwner.userId]);
+    expect(deal.total_commission).toBe(10000);
+    expect(executivesOf(await rowsOfDeal(dealId))).toEqual([firm.agent.userId, firm.coOwner.userId].sort((a, b) => a - b));
+  });
+
+  test('a create takes amounts as typed texts, no incentive and a received date sent empty', async () => {
+    const { status, body } = await newDeal({ owner_brokerage: '1500', party_brokerage: '0', total_commission: null, owner_brokerage_received: true, owner_brokerage_received_date: '', owner_brokerage_comments: '' });
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ owner_brokerage: 1500, party_brokerage: 0, total_commission: null, owner_brokerage_received: true, owner_brokerage_received_date: null });
+  });
+
   test('a share is due once its deal is completed, until it is paid', async () => {
     const dealId = firm.idOf(await newDeal({ executive: [firm.agent.userId] }));
     const [row] = await rowsOfDeal(dealId);

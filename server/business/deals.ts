@@ -139,4 +139,8 @@ export const commissionFamily: FamilyConfig = {
   // Rows are made by the deal; they are changed and removed by the incentive split and the payment editor.
   canWrite: (caller, action) => action !== 'create' && ownersOnly(caller),
   afterWrite: ({ db, id }) => refreshStatuses(db, 'id', id),
+  // A share removed on its own takes its executive off the deal, so the two stay one to one.
+  beforeRemove: ({ db, row }) => {
+    db.prepare('DELETE FROM deals_executive WHERE owner_id = ? AND target_id = ?').run(row.deal_id, row.executive_id);
+  },
 };

@@ -1,3 +1,5 @@
+import type { Database } from 'better-sqlite3';
+
 import type { Migration } from '../db/migrations';
 import { squareFeetSql } from './common';
 
@@ -24,6 +26,14 @@ const mediaColumns = [
 
 /** Rent or price per square foot of one size; none while the size is missing or zero. */
 const rate = (amount: string, size: string) => `CASE WHEN ${size} > 0 THEN ${amount} / ${size} END`;
+
+/** The link tables of lists of references, known by their three columns. */
+function linkTables(db: Database): string[] {
+  return (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[]).filter((table) => {
+    const columns = (db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(table) as string[]).sort();
+    return columns.join(',') === 'owner_id,position,target_id';
+  });
+}
 
 export const businessMigrations: Migration[] = [
   {
@@ -202,11 +212,7 @@ export const businessMigrations: Migration[] = [
       // A filter on a list of references asks "does this row link to one of these targets": with only one-column
       // indexes SQLite answered it from the target's side, reading the whole link table for every row. One index
       // by owner, in list order, holding the target too, answers that and reads a page's lists without the table.
-      const linkTables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[]).filter((table) => {
-        const columns = (db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(table) as string[]).sort();
-        return columns.join(',') === 'owner_id,position,target_id';
-      });
-      for (const table of linkTables) {
+      for (const table of linkTables(db)) {
         db.exec(`CREATE INDEX ${table}_owner_list ON ${table}(owner_id, position, target_id); DROP INDEX IF EXISTS ${table}_owner;`);
       }
       db.exec(`
@@ -223,6 +229,33 @@ export const businessMigrations: Migration[] = [
         CREATE INDEX inquiries_creator ON inquiries(account_id, is_deleted, created_by_id);
         CREATE INDEX inquiries_executive ON inquiries(account_id, is_deleted, assign_executive_id);
         CREATE INDEX tasks_assignee ON tasks(account_id, is_deleted, assigned_to_id);
+      `);
+    },
+  },
+  {
+    version: 102,
+    name: 'lists ordered newest first (or by a descending key) read in index order; the indexes of 101 on every database',
+    up(db) {
+      // A database made while 101 was still changing may hold its earlier link index; this leaves every one alike.
+      for (const table of linkTables(db)) {
+        db.exec(`CREATE INDEX IF NOT EXISTS ${table}_owner_list ON ${table}(owner_id, position, target_id);
+          DROP INDEX IF EXISTS ${table}_owner_target; DROP INDEX IF EXISTS ${table}_owner;`);
+      }
+      // Ties of a descending key are broken by ascending id: an index in that same order answers a page without sorting.
+      db.exec(`
+        CREATE INDEX IF NOT EXISTS properties_creator ON properties(account_id, is_deleted, created_by_id);
+        CREATE INDEX IF NOT EXISTS inquiries_creator ON inquiries(account_id, is_deleted, created_by_id);
+        CREATE INDEX IF NOT EXISTS inquiries_executive ON inquiries(account_id, is_deleted, assign_executive_id);
+        CREATE INDEX IF NOT EXISTS tasks_assignee ON tasks(account_id, is_deleted, assigned_to_id);
+        CREATE INDEX properties_newest ON properties(account_id, is_deleted, created_date DESC, id);
+        CREATE INDEX properties_price_down ON properties(account_id, is_deleted, price DESC, id);
+        CREATE INDEX properties_rent_down ON properties(account_id, is_deleted, rent DESC, id);
+        CREATE INDEX properties_updated_down ON properties(account_id, is_deleted, last_updated DESC, id);
+        CREATE INDEX inquiries_newest ON inquiries(account_id, is_deleted, created_date DESC, id);
+        CREATE INDEX inquiries_updated_down ON inquiries(account_id, is_deleted, last_updated DESC, id);
+        CREATE INDEX contacts_newest ON contacts(account_id, created_date DESC, id);
+        CREATE INDEX deals_newest ON deals(account_id, created_date DESC, id);
+        CREATE INDEX loan_inquiries_newest ON loan_inquiries(account_id, is_deleted, created_date DESC, id);
       `);
     },
   },

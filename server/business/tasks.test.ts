@@ -108,6 +108,15 @@ describe('changes and alerts', () => {
     expect(await firm.as(firm.owner, 'properties/tasks/', 'POST', sent)).toMatchObject({ status: 400, body: errors });
   });
 
+  test('a change that clears the status is refused and keeps the stored one', async () => {
+    const id = ids['morning call'];
+    expect(await firm.as(firm.owner, `properties/tasks/${id}/`, 'PATCH', { status: null, assigned_to: firm.agent.userId })).toMatchObject({
+      status: 400,
+      body: { status: ['This field may not be null.'] },
+    });
+    expect((await firm.as(firm.owner, `properties/tasks/${id}/`)).body).toMatchObject({ status: 'Scheduled' });
+  });
+
   test('another firm cannot assign to this firm or see its tasks', async () => {
     const { body } = await firm.as(firm.rival, 'properties/tasks/', 'POST', { type: 'Call', date_time: '2024-05-10T10:00:00', assigned_to: firm.agent.userId });
     expect(body).toEqual({ assigned_to: [`Invalid pk "${firm.agent.userId}" - object does not exist.`] });

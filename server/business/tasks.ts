@@ -29,7 +29,8 @@ export const taskFamily: FamilyConfig = {
     // Projects are society rows; pointing at the society family keeps a used project from being deleted.
     project: { type: 'reference', target: 'society', output: 'nested', nestedFields: ['id', 'project_name'] },
     date_time: { type: 'localdatetime', required: true },
-    status: text({ choices: TASK_STATUSES, default: 'Scheduled', allowBlank: false }),
+    // A cleared status chip arrives as null: refused, never stored.
+    status: text({ choices: TASK_STATUSES, default: 'Scheduled', allowBlank: false, nullable: false }),
     feedback: text(),
     assigned_to: userRef({ required: true }),
     type: text({ choices: TASK_TYPES, required: true }),

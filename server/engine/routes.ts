@@ -175,7 +175,10 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
       return reply.status(204).send();
     }
     if (store.isUsed(id)) throw serverErrorPage();
-    db.transaction(() => store.remove(id))();
+    db.transaction(() => {
+      family.beforeRemove?.({ db, caller, id, row: existing });
+      store.remove(id);
+    })();
     removeFiles(mediaDir, storedFiles(family, existing));
     return reply.status(204).send();
   });

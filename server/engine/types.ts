@@ -125,6 +125,8 @@ export interface FamilyConfig {
   beforeWrite?: (event: WriteEvent) => void;
   /** Keeps dependent rows in step; runs in the same transaction as the write. */
   afterWrite?: (event: WriteEvent) => void;
+  /** Keeps dependent rows in step with an outright delete; runs in the delete's transaction, before it. */
+  beforeRemove?: (event: { db: Db; caller: Caller; id: number; row: Row }) => void;
 }
 
 /** A column outside the families that points at a family's rows, for the "still used" check. */

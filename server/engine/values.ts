@@ -33,6 +33,15 @@ function isCalendarDate(text: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
+/** A calendar date and an optional "hh:mm[:ss[.fff]]" in the process's time zone; null for an impossible time. */
+function localInstant(day: string, time: string | undefined): Date | null {
+  const [year, month, date] = day.split('-').map(Number);
+  const [clock = '00:00', fraction = ''] = (time ?? '').split('.');
+  const [hours, minutes, seconds = 0] = (clock || '00:00').split(':').map(Number);
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  return new Date(year, month - 1, date, hours, minutes, seconds, Math.round(Number(`0.${fraction || '0'}`) * 1000));
+}
+
 /** Turns a sent value into what is stored: JSON values and query or multipart texts alike. */
 export function parseValue(type: Exclude<FieldType, 'references' | 'file'>, raw: unknown): Parsed {
   switch (type) {
@@ -66,9 +75,10 @@ export function parseValue(type: Exclude<FieldType, 'references' | 'file'>, raw:
     case 'datetime': {
       const match = typeof raw === 'string' ? DATETIME.exec(raw.trim()) : null;
       if (!match || !isCalendarDate(match[1])) return fail(MESSAGES.datetime);
-      // A time without a zone is read as UTC so that stored stamps compare as text.
-      const instant = new Date(`${match[1]}T${match[2] ?? '00:00'}${match[3] ?? 'Z'}`);
-      return Number.isNaN(instant.getTime()) ? fail(MESSAGES.datetime) : ok(instant.toISOString());
+      // Stored as UTC stamps so they compare as text. A time without a zone is the server's local time: a day
+      // picked on a phone ("…T23:59:59", or a bare date for its start) then covers that local day.
+      const instant = match[3] ? new Date(`${match[1]}T${match[2] ?? '00:00'}${match[3]}`) : localInstant(match[1], match[2]);
+      return !instant || Number.isNaN(instant.getTime()) ? fail(MESSAGES.datetime) : ok(instant.toISOString());
     }
     case 'localdatetime': {
       const match = typeof raw === 'string' ? LOCAL_DATETIME.exec(raw.trim()) : null;

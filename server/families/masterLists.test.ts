@@ -5,6 +5,8 @@ let server: TestServer;
 let owner: TestUser;
 let rival: TestUser;
 let agent: TestUser;
+let backend: TestUser;
+let coOwner: TestUser;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -12,6 +14,8 @@ beforeAll(async () => {
   owner = await server.signUpOwner();
   rival = await server.signUpOwner();
   agent = await server.createUser(owner.accountId, 'All-Rounder');
+  backend = await server.createUser(owner.accountId, 'Backend');
+  coOwner = await server.createUser(owner.accountId, 'Co-Owner');
 });
 afterAll(async () => {
   jest.restoreAllMocks();
@@ -19,6 +23,15 @@ afterAll(async () => {
 });
 
 const as = (user: TestUser, path: string, method = 'GET', json?: unknown) => server.request(path, { token: user.access, method, json });
+
+/** Every user adds and renames these, only an Owner or a Co-Owner deletes them. */
+const OWNER_DELETED_LISTS: [string, string, Record<string, unknown>][] = [
+  ['properties/area/', 'area', { city: 7 }],
+  ['properties/features/', 'feature_name', {}],
+  ['properties/contactgroup/', 'contact_group_name', {}],
+  ['properties/source/', 'source_name', {}],
+];
+const OWNER_DELETED = OWNER_DELETED_LISTS.map(([path]) => path);
 
 // [path, field, extra fields of a row]
 const FIRM_LISTS: [string, string, Record<string, unknown>][] = [
@@ -49,7 +62,25 @@ describe.each([...FIRM_LISTS, ...SHARED_LISTS])('%s', (path, field, extra) => {
     expect((await as(owner, `${path}${id}/`, 'PUT', { [field]: '' })).body).toEqual({ [field]: ['This field may not be blank.'] });
     expect((await as(owner, path, 'POST', {})).body).toEqual({ [field]: ['This field is required.'] });
 
-    expect((await as(agent, `${path}${id}/`, 'DELETE')).status).toBe(204);
+    const deleter = OWNER_DELETED.includes(path) ? owner : agent;
+    expect((await as(deleter, `${path}${id}/`, 'DELETE')).status).toBe(204);
+    expect((await as(owner, `${path}${id}/`)).status).toBe(404);
+  });
+});
+
+describe.each(OWNER_DELETED_LISTS)('deleting from %s', (path, field, extra) => {
+  const make = async (by: TestUser) => ((await as(by, path, 'POST', { [field]: `Row ${Math.random()}`, ...extra })).body as { id: number }).id;
+
+  test.each([['Backend', () => backend], ['All-Rounder', () => agent]])('a %s user is refused and the row stays; renaming is open to them', async (_type, user) => {
+    const id = await make(user());
+    expect(await as(user(), `${path}${id}/`, 'DELETE')).toMatchObject({ status: 403, body: { detail: expect.any(String) } });
+    expect((await as(owner, `${path}${id}/`)).status).toBe(200);
+    expect((await as(user(), `${path}${id}/`, 'PUT', { [field]: 'Renamed by staff', ...extra })).status).toBe(200);
+  });
+
+  test.each([['Owner', () => owner], ['Co-Owner', () => coOwner]])('the %s deletes it', async (_type, user) => {
+    const id = await make(backend);
+    expect((await as(user(), `${path}${id}/`, 'DELETE')).status).toBe(204);
     expect((await as(owner, `${path}${id}/`)).status).toBe(404);
   });
 });
@@ -135,6 +166,32 @@ describe('a record still in use', () => {
         const city = (await as(owner, 'properties/city/', 'POST', { city: 'Home Town', country: 1 })).body as { id: number };
         server.db.prepare('UPDATE accounts SET default_city_id = ? WHERE id = ?').run(city.id, rival.accountId);
         return `properties/city/${city.id}/`;
+      },
+    ],
+    [
+      'an area that a society lies in',
+      async () => {
+        const area = (await as(owner, 'properties/area/', 'POST', { area: 'Busy Area', city: 7 })).body as { id: number };
+        await as(owner, 'properties/society/', 'POST', { society_name: 'Sea View', area: area.id, city: 7 });
+        return `properties/area/${area.id}/`;
+      },
+    ],
+    [
+      'a feature that a property has',
+      async () => {
+        const feature = (await as(owner, 'properties/features/', 'POST', { feature_name: 'Sea Facing' })).body as { id: number };
+        const area = (await as(owner, 'properties/area/', 'POST', { area: 'Worli', city: 7 })).body as { id: number };
+        const contact = (await as(owner, 'properties/contacts/', 'POST', { name: 'Ravi', mobile_number_1: '9820011111' })).body as { id: number };
+        const property = await as(owner, 'properties/properties/', 'POST', {
+          area: area.id,
+          property_type: 1,
+          contact: contact.id,
+          city: 7,
+          deal_type: [1],
+          features: [feature.id],
+        });
+        expect(property.status).toBe(201);
+        return `properties/features/${feature.id}/`;
       },
     ],
   ])('%s cannot be deleted', async (_case, prepare) => {

@@ -1,6 +1,10 @@
-import type { FamilyConfig, FieldSpec } from '../engine/types';
+import { ownersOnly } from '../business/common';
+import type { Caller, FamilyConfig, FieldSpec, WriteAction } from '../engine/types';
 
 const name: FieldSpec = { type: 'text', required: true, maxLength: 255 };
+
+/** Every user may add and rename; only an Owner or a Co-Owner may delete. */
+const deletedByOwners = (caller: Caller, action: WriteAction): boolean => action !== 'delete' || ownersOnly(caller);
 
 /** A firm's own list of names, with an optional create that takes a list. */
 function firmList(family: string, table: string, field: string, bulkCreatePath?: string): FamilyConfig {
@@ -51,9 +55,10 @@ export const masterListFamilies: FamilyConfig[] = [
     ordering: ['area', 'city'],
     filters: ['id', 'area', 'city'],
     bulkCreatePath: 'bulk_create/',
+    canWrite: deletedByOwners,
   },
-  firmList('features', 'features', 'feature_name', 'bulk-create/'),
+  { ...firmList('features', 'features', 'feature_name', 'bulk-create/'), canWrite: deletedByOwners },
   firmList('amenities', 'amenities', 'amenities_name'),
-  firmList('contactgroup', 'contact_groups', 'contact_group_name', 'bulk_create/'),
-  firmList('source', 'sources', 'source_name', 'bulk-create/'),
+  { ...firmList('contactgroup', 'contact_groups', 'contact_group_name', 'bulk_create/'), canWrite: deletedByOwners },
+  { ...firmList('source', 'sources', 'source_name', 'bulk-create/'), canWrite: deletedByOwners },
 ];

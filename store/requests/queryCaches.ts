@@ -11,7 +11,7 @@ function queryText(params: QueryParams | undefined): string {
 }
 
 /** Families whose single records the card and form screens look up; add one as a screen needs it. */
-export type RecordFamily = 'contacts' | 'inquiries';
+export type RecordFamily = 'contacts' | 'inquiries' | 'properties';
 
 /** Families read by query pairs. */
 export type TenantFamily = 'preleased';

@@ -34,7 +34,8 @@ export function BannerCarousel({ slides, width, height, video }: BannerCarouselP
           <Image
             source={slide.kind === 'image' ? { uri: slide.uri } : defaultBanner}
             style={styles.fill}
-            resizeMode="cover"
+            // The packed picture is wide and carries the name: it shows whole rather than cropped to a tall slide.
+            resizeMode={slide.kind === 'image' ? 'cover' : 'contain'}
             accessibilityLabel={slide.kind === 'image' ? 'Banner' : 'Default banner'}
           />
         )

@@ -100,7 +100,11 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const bodyOf = (path: string) => server.requestsTo(path).map((r) => JSON.parse(r.body) as unknown);
 const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
-const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]?.());
+// As the system does: the newest listener first, until one takes the press.
+const pressBack = () =>
+  act(() => {
+    [...backHandlers].reverse().some((handler) => handler());
+  });
 
 async function openDialog() {
   press('Book Demo');
@@ -296,17 +300,30 @@ describe('booking a demo', () => {
     expect(server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(0);
   });
 
-  test.each<[string, ScriptedReply]>([
-    ['no reply', { drop: true }],
-    ['a refusal naming no field', { status: 500, body: { detail: 'Internal error' } }],
-  ])('%s is told with the booking toast and keeps the dialog', async (_name, reply) => {
-    routes['/properties/bookdemo/'] = () => reply;
+  test('no reply is told with the booking toast and keeps the dialog', async () => {
+    routes['/properties/bookdemo/'] = () => ({ drop: true });
     await renderLanding();
     await openDialog();
     fillBooking();
     press('Submit');
     await waitFor(() => expect(toasts()).toEqual([{ type: 'customError', text1: 'Failed to book demo. Please try again.' }]));
     expect(screen.getByText('Book a Demo')).toBeTruthy();
+    expect(server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(0);
+  });
+
+  test('a refusal naming no field of the dialog adds no toast and keeps the dialog as typed', async () => {
+    routes['/properties/bookdemo/'] = () => ({ status: 500, body: { detail: 'Internal error' } });
+    await renderLanding();
+    await openDialog();
+    fillBooking();
+    press('Submit');
+    await until(() => server.requestsTo('/properties/bookdemo/').length === 1);
+    await waitFor(() => expect(screen.getByLabelText('Submit')).toBeEnabled());
+    await pause();
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('Internal error')).toBeNull();
+    expect(screen.getByText('Book a Demo')).toBeTruthy();
+    expect(screen.getByLabelText('Name *').props.value).toBe('Ravi Menon');
     expect(server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(0);
   });
 

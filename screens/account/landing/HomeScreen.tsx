@@ -1,11 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
+import { exitApp } from '@/platform/backButton';
 import { logError } from '@/platform/diagnostics';
 import { useLoopingVideo } from '@/platform/video';
 import { BrandBar } from '../brand/BrandBar';
@@ -41,17 +43,11 @@ export function HomeScreen() {
   }, []);
 
   // Only while this screen is focused: with "Login" or "Register" over it, the back button is theirs.
-  const { dialogShown, dismissDialog } = booking;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (dialogShown) dismissDialog();
-        else BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [dialogShown, dismissDialog]),
-  );
+  useHardwareBack(() => {
+    if (booking.dialogShown) booking.dismissDialog();
+    else exitApp();
+    return true;
+  });
 
   return (
     <ScreenBackground>

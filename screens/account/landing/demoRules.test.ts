@@ -56,11 +56,11 @@ describe('the booking form rules', () => {
     expect(validateDemoForm({ ...valid, ...change })).toEqual(errors);
   });
 
-  test('the booking carries the code and the digits as one number, the rest as typed', () => {
-    expect(bookingRecord({ ...valid, country_code: '+44', name: ' Ravi ' })).toEqual({
+  test('the booking carries everything as typed, the number being the code followed directly by the digits', () => {
+    expect(bookingRecord({ ...valid, country_code: '+ 44', name: ' Ravi ' })).toEqual({
       name: ' Ravi ',
-      phone_number: '+449812345678',
-      country_code: '+44',
+      phone_number: '+ 449812345678',
+      country_code: '+ 44',
       city: 'Pune',
       email: 'ravi@estates.co.in',
       demo_slot: 4,

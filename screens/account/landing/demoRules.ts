@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { DEFAULT_COUNTRY_CODE } from '../login/phoneNumber';
-import { mobileNumberOf } from '../register/mobileNumber';
 
 export interface DemoSlotRecord {
   id: number;
@@ -63,11 +62,11 @@ export function validateDemoForm(form: DemoForm): DemoErrors {
   return errors;
 }
 
-/** What the booking sends: the phone number is the code's and the number's digits after one "+". */
+/** What the booking sends, all as typed; the phone number is the code followed directly by the number. */
 export function bookingRecord(form: DemoForm) {
   return {
     name: form.name,
-    phone_number: mobileNumberOf(form.country_code, form.phone_number),
+    phone_number: `${form.country_code}${form.phone_number}`,
     country_code: form.country_code,
     city: form.city,
     email: form.email,
@@ -84,10 +83,4 @@ export function refusalErrors(body: unknown): DemoErrors {
     if (message !== undefined && message !== null && message !== '') errors[key] = String(message);
   }
   return errors;
-}
-
-export const SHOWN_ERROR_FIELDS: readonly DemoErrorField[] = ['name', 'phone_number', 'city', 'email', 'demo_slot'];
-
-export function hasShownError(errors: DemoErrors): boolean {
-  return SHOWN_ERROR_FIELDS.some((field) => errors[field] !== undefined);
 }

@@ -8,7 +8,6 @@ import { promotionOptInRecord, sendPromotionOptIn } from '../register/promotionO
 import {
   bookingRecord,
   emptyDemoForm,
-  hasShownError,
   refusalErrors,
   slotChoices,
   validateDemoForm,
@@ -87,10 +86,8 @@ export function useDemoBooking() {
         return;
       }
       if (!reply.ok) {
-        const refused = refusalErrors(reply.body);
-        setErrors(refused);
-        // A refusal that names none of the fields would otherwise leave the visitor with no word at all.
-        if (!hasShownError(refused)) showErrorToast(BOOKING_FAILED);
+        // The fields' messages show under them; keys the dialog has no place for stay unshown.
+        setErrors(refusalErrors(reply.body));
         return;
       }
       // The booking stands; the consent is recorded after it and cannot undo it.

@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { showSuccessToast } from '@/components/toast/toasts';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
@@ -26,20 +27,15 @@ export function ChangePasswordPage() {
   const [serverMessage, setServerMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!navigation.canGoBack()) return false;
-        setCurrent('');
-        setNext('');
-        setValidation('');
-        setServerMessage(null);
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => {
+    if (!navigation.canGoBack()) return false;
+    setCurrent('');
+    setNext('');
+    setValidation('');
+    setServerMessage(null);
+    navigation.goBack();
+    return true;
+  });
 
   const handleChangePassword = async () => {
     if (!validatePassword(next)) {

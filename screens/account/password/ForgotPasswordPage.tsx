@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import type { SharedParamList } from '@/navigation/routeTypes';
 import { serverRequest } from '@/store/requests/serverRequest';
@@ -23,18 +24,13 @@ export function ForgotPasswordPage() {
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!navigation.canGoBack()) return false;
-        setEmail('');
-        setMessage('');
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => {
+    if (!navigation.canGoBack()) return false;
+    setEmail('');
+    setMessage('');
+    navigation.goBack();
+    return true;
+  });
 
   const handleResetPassword = async () => {
     if (!isEmailFormat(email)) {

@@ -13,17 +13,19 @@ export interface PlaceRowsProps {
   setCity: (id: number | null) => void;
   dialogs: PlaceDialogs;
   cityError?: string;
+  /** The pickers' look for a light form (the onboarding profile) instead of the gradient background. */
+  dialogLook?: boolean;
 }
 
 /** The "Country:" and "City :" rows of both company forms, each picker with its "Add" dialog. */
-export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError }: PlaceRowsProps) {
+export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError, dialogLook = false }: PlaceRowsProps) {
   return (
     <>
       <AppText style={formLook.caption}>
         Country:
       </AppText>
       <View style={formLook.row}>
-        <CountryDropdownCountry value={fields.country} setValue={setCountry} />
+        <CountryDropdownCountry value={fields.country} setValue={setCountry} idEdit={dialogLook} />
         <Pressable accessibilityRole="button" accessibilityLabel="Add Country" onPress={dialogs.country.show} style={formLook.smallButton}>
           <Text style={formLook.smallButtonText}>Add</Text>
         </Pressable>
@@ -36,6 +38,7 @@ export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError }: P
           value={fields.default_city}
           setValue={setCity}
           editDetails={{ country: fields.country }}
+          iscolor={dialogLook}
           onAddCity={(name) => dialogs.city.show(name)}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Add City" onPress={() => dialogs.city.show()} style={formLook.smallButton}>

@@ -111,7 +111,7 @@ function OnboardingForm() {
     <ScreenBackground>
       <ScrollView contentContainerStyle={[formLook.scroll, styles.underHeader]} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <FloatingLabelForprofileInput label="Enter Company/Firm Name" value={fields.firm_name} onChangeText={(text) => setField('firm_name', text)} autoCapitalize="words" />
-        <PlaceRows fields={fields} setCountry={setCountry} setCity={(id) => setField('default_city', id)} dialogs={dialogs} />
+        <PlaceRows fields={fields} setCountry={setCountry} setCity={(id) => setField('default_city', id)} dialogs={dialogs} dialogLook />
         <FloatingLabelForprofileInput label="Enter Address" value={fields.address} onChangeText={(text) => setField('address', text)} autoCapitalize="sentences" />
         <FloatingLabelForprofileInput label="Enter Pincode" value={fields.pincode} keyboardType="numeric" onChangeText={(text) => setField('pincode', text)} />
         <AppText style={formLook.caption}>

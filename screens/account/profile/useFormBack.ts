@@ -1,8 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { clearDataSlice } from '@/store/data/dataSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -15,15 +14,10 @@ import { useAppDispatch } from '@/store/hooks';
 export function useFormBack(leave: () => void) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'Profile' | 'ProfileFree'>>();
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!navigation.canGoBack()) return false;
-        dispatch(clearDataSlice({ sliceName: 'country' }));
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [dispatch, leave, navigation]),
-  );
+  useHardwareBack(() => {
+    if (!navigation.canGoBack()) return false;
+    dispatch(clearDataSlice({ sliceName: 'country' }));
+    leave();
+    return true;
+  });
 }

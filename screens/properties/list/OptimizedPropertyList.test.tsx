@@ -1,21 +1,28 @@
 import '@/store/testing/setup';
 
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
+import { ImageCacheProvider } from '@/components/ImageCacheProvider';
+import { makeSeededStore, StoreProvider, type StoreSeed } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { openLink } from '@/platform/links';
+import { sharePdfDocument } from '@/platform/pdf';
 import { setApiBaseUrl } from '@/store/apiConfig';
+import { clearDataCommon } from '@/store/common/commonSlice';
 import { commonApi } from '@/store/requests/queryCaches';
 import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import { CustomSwitch } from './CustomSwitch';
 import { OptimizedPropertyList } from './OptimizedPropertyList';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 // The native web view has no module under test; the card never opens it here.
 jest.mock('@/platform/embedPage', () => ({ EmbedPage: () => null }));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video.web'));
+// A stand-in share sheet: the documents' names and titles are what the user sees of them.
+jest.mock('@/platform/pdf', () => ({ ...jest.requireActual('@/platform/pdf'), sharePdfDocument: jest.fn(async () => undefined) }));
 
 let server: LocalServer;
 let owner: LocalUser;
@@ -34,9 +41,12 @@ let openStore: ReturnType<typeof makeSeededStore>['store'] | null = null;
 beforeEach(() => {
   setApiBaseUrl(server.apiBaseUrl);
   jest.mocked(Toast.show).mockClear();
+  jest.mocked(openLink).mockClear();
+  jest.mocked(sharePdfDocument).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   cleanup();
   openStore?.dispatch(commonApi.util.resetApiState());
   openStore = null;
@@ -52,13 +62,22 @@ function Below({ navigation }: { navigation: { navigate: (route: 'OptimizedPrope
   );
 }
 
+// The app holds the picture cache above every screen.
+function CachedList() {
+  return (
+    <ImageCacheProvider>
+      <OptimizedPropertyList />
+    </ImageCacheProvider>
+  );
+}
+
 function openList(common: StoreSeed['common'] = {}) {
   const made = makeSeededStore({
     auth: { isAuthenticated: true, accessToken: owner.access, refreshToken: owner.refresh, user: { id: owner.userId, usertype: 'Owner' }, company: { id: owner.accountId, default_city: MUMBAI } },
     common,
   });
   openStore = made.store;
-  const view = renderSignedIn(made.store, { Dashboard: Below as never, OptimizedPropertyList }, 'Dashboard');
+  const view = renderSignedIn(made.store, { Dashboard: Below as never, OptimizedPropertyList: CachedList }, 'Dashboard');
   fireEvent.press(screen.getByRole('button', { name: 'Open list' }));
   const pages = () => made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
   return { ...made, ...view, pages };
@@ -107,6 +126,7 @@ test('a blank search neither searches nor closes; a sort shows its spinner and s
   const list = openList({ dataStore: { Property: rows(2) }, count: { Property: 2 } });
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   fireEvent.press(screen.getByRole('button', { name: 'Search Property' }));
+  expect(screen.getByText('Search by Society, Address, Comments, Contacts, Preloaded details, Bulk Create Id etc')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Enter search text...'), '   ');
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   expect(screen.getByLabelText('Enter search text...')).toBeOnTheScreen();
@@ -115,4 +135,129 @@ test('a blank search neither searches nor closes; a sort shows its spinner and s
     fireEvent.press(screen.getByRole('button', { name: 'Price : High to Low' }));
   });
   await waitFor(() => expect(list.pages()).toEqual([expect.objectContaining({ page: 1, ordering: '-price' })]));
+});
+
+describe('a card\'s call', () => {
+  let numbersOneAndThree: number;
+  let numberTwoOnly: number;
+  beforeAll(async () => {
+    const made = async (json: Record<string, string | null>) =>
+      ((await server.request('properties/contacts/', { token: owner.access, json: { name: 'Caller', ...json } })).body as { id: number }).id;
+    numbersOneAndThree = await made({ mobile_number_1: '9820000001', mobile_number_3: '9820000003' });
+    numberTwoOnly = await made({ mobile_number_1: null, mobile_number_2: '9820000002' });
+  });
+
+  const callRows = () => [
+    { id: 1, deal_type: [2], contact: { id: numbersOneAndThree } },
+    { id: 2, deal_type: [2], contact: { id: numberTwoOnly } },
+    { id: 3, deal_type: [2], contact: null },
+  ];
+  const openCalls = () => {
+    const list = openList({ dataStore: { Property: callRows() }, count: { Property: 3 } });
+    const viewWrites = () =>
+      list.actions.filter((a) => a.type === 'common/addData/pending').map((a) => (a.meta as { arg: { key: string; data: unknown } }).arg);
+    const call = (id: number) => fireEvent.press(within(screen.getByTestId(`property-card-${id}`)).getByRole('button', { name: 'Call' }));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    return { ...list, viewWrites, call };
+  };
+
+  test('a cancelled chooser still logs the view once, 3000 ms after the press; two presses log twice', async () => {
+    const list = openCalls();
+    list.call(1);
+    await act(async () => jest.advanceTimersByTime(2900));
+    expect(list.viewWrites()).toEqual([]);
+    expect(await screen.findByText('Click on a number to call')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Call \d/ }).map((row) => row.props.accessibilityLabel)).toEqual(['Call 9820000001', 'Call 9820000003']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Click on a number to call')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(list.viewWrites()).toEqual([expect.objectContaining({ key: 'property_view', data: { property: 1 } })]);
+    expect(openLink).not.toHaveBeenCalled();
+
+    list.call(1);
+    list.call(1);
+    await act(async () => jest.advanceTimersByTime(3100));
+    expect(list.viewWrites()).toHaveLength(3);
+  }, 20_000);
+
+  test('no contact says so and logs nothing; a single number is dialled without the chooser', async () => {
+    const list = openCalls();
+    list.call(3);
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(expect.objectContaining({ type: 'customInfo', text1: 'Contact is not available' }));
+    await act(async () => jest.advanceTimersByTime(3100));
+    expect(list.viewWrites()).toEqual([]);
+
+    list.call(2);
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:9820000002'));
+    expect(screen.queryByText('Click on a number to call')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(3100));
+    expect(list.viewWrites()).toEqual([expect.objectContaining({ data: { property: 2 } })]);
+  }, 20_000);
+});
+
+describe('the availability switch', () => {
+  // No such property on the server: every change is refused.
+  const openSwitch = (available: boolean) => {
+    const made = makeSeededStore({ auth: { isAuthenticated: true, accessToken: owner.access, refreshToken: owner.refresh } });
+    openStore = made.store;
+    render(
+      <StoreProvider store={made.store}>
+        <CustomSwitch item={{ id: 987654 }} initialAvailable={available} onToggle={() => undefined} />
+      </StoreProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Change Status' }));
+    return made;
+  };
+  const colour = () => screen.getByTestId('change-status-text');
+
+  test.each([
+    [true, 'Not Available', '#2e7d32'],
+    [false, 'Available', '#c62828'],
+  ])('available %s asks for "%s"; "Cancel" sends nothing and keeps the colour', (available, asked, shown) => {
+    const made = openSwitch(available);
+    expect(screen.getByText(`Are you sure you want to mark this property as ${asked}?`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(colour()).toHaveStyle({ color: shown });
+    expect(made.actions.some((a) => a.type === 'common/updateData/pending')).toBe(false);
+  });
+
+  test('a refused change shows the new colour at once, then turns it back without clearing the list', async () => {
+    const made = openSwitch(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(colour()).toHaveStyle({ color: '#c62828' });
+    await waitFor(() => expect(colour()).toHaveStyle({ color: '#2e7d32' }));
+    const sent = made.actions.find((a) => a.type === 'common/updateData/pending')!.meta as { arg: { updatedData: FormData } };
+    expect([...sent.arg.updatedData.entries()]).toEqual([['available', 'false']]);
+    expect(made.actions.some((a) => a.type === clearDataCommon.type)).toBe(false);
+  });
+});
+
+describe('the documents handed to the share sheet', () => {
+  test.each([
+    ['with a picture', { image_1: 'https://pictures.test/1.jpg' }, 'property_details.pdf', 'Share the Property Images PDF'],
+    ['without pictures', {}, 'property_details_no_images.pdf', 'Share the Property Details PDF'],
+  ])('a card %s', async (_case, pictures, fileName, dialogTitle) => {
+    openList({ dataStore: { Property: [{ id: 41, deal_type: [2], ...pictures }] }, count: { Property: 1 } });
+    fireEvent.press(within(screen.getByTestId('property-card-41')).getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.getByText('Details to Include in PDF')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
+    await waitFor(() => expect(sharePdfDocument).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(sharePdfDocument).mock.calls[0][0]).toEqual({ html: expect.stringContaining('41'), fileName, dialogTitle });
+  });
+
+  test('the ticked properties, in list order, under one name and title; the selection is emptied afterwards', async () => {
+    openList({ dataStore: { Property: rows(3) }, count: { Property: 3 } });
+    for (const id of [3, 1]) fireEvent.press(within(screen.getByTestId(`property-card-${id}`)).getByRole('checkbox', { name: 'Select property' }));
+    expect(within(screen.getByTestId('property-card-3')).getByRole('checkbox', { name: 'Select property' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share Properties(2)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Share' }));
+    await waitFor(() => expect(sharePdfDocument).toHaveBeenCalledTimes(1));
+    const [{ html, fileName, dialogTitle }] = jest.mocked(sharePdfDocument).mock.calls[0];
+    expect({ fileName, dialogTitle }).toEqual({ fileName: 'properties.pdf', dialogTitle: 'Share Selected Properties PDF' });
+    expect(html.indexOf('Property ID: 1 ')).toBeLessThan(html.indexOf('Property ID: 3 '));
+    expect(html).not.toContain('Property ID: 2 ');
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Share Properties\(/ })).toBeNull());
+  });
 });

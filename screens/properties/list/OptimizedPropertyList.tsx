@@ -34,7 +34,7 @@ function PropertyList() {
         <View style={styles.header}>
           <HeaderYouTubeIcon videoKey="list_property" />
           <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={() => setMenuOpen(true)} style={styles.dots}>
-            <Ionicons name="ellipsis-vertical" size={22} color={palette.white} />
+            <Ionicons name="ellipsis-vertical" size={24} color={palette.black} />
           </Pressable>
         </View>
       ),

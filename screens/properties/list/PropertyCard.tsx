@@ -144,7 +144,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="Select property"
-            accessibilityState={{ checked: selection?.isSelected(item.id) ?? false }}
+            aria-checked={selection?.isSelected(item.id) ?? false}
             onPress={() => selection?.toggleItem(item.id)}
             style={[styles.box, selection?.isSelected(item.id) && styles.boxTicked]}
           >

@@ -1,0 +1,51 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { PAGE_TURN_MS } from './pageRules';
+import { usePageTurn } from './usePageTurn';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function turner(pages: number, start = 1) {
+  const forward: number[] = [];
+  const hook = renderHook(() => {
+    const [page, setPage] = useState(start);
+    const turn = usePageTurn({ page, pages, setPage, onForward: (next) => forward.push(next) });
+    return { page, ...turn };
+  });
+  return { hook, forward };
+}
+
+test('a turn waits a second on its loading face, then moves one page; presses meanwhile add nothing', () => {
+  const { hook, forward } = turner(3);
+  act(() => hook.result.current.next());
+  act(() => hook.result.current.next());
+  expect(hook.result.current).toMatchObject({ page: 1, turning: 'next' });
+  act(() => jest.advanceTimersByTime(PAGE_TURN_MS - 1));
+  expect(hook.result.current.page).toBe(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(hook.result.current).toMatchObject({ page: 2, turning: '' });
+  expect(forward).toEqual([2]);
+});
+
+test.each<[string, number, number, 'next' | 'previous']>([
+  ['Next on the last page', 2, 2, 'next'],
+  ['Previous on the first page', 2, 1, 'previous'],
+  ['Next with no pages', 0, 1, 'next'],
+])('%s does nothing', (_case, pages, start, direction) => {
+  const { hook, forward } = turner(pages, start);
+  act(() => hook.result.current[direction]());
+  expect(hook.result.current.turning).toBe('');
+  act(() => jest.runAllTimers());
+  expect(hook.result.current.page).toBe(start);
+  expect(forward).toEqual([]);
+});
+
+test('turning back asks for nothing', () => {
+  const { hook, forward } = turner(3, 3);
+  act(() => hook.result.current.previous());
+  act(() => jest.advanceTimersByTime(PAGE_TURN_MS));
+  expect(hook.result.current.page).toBe(2);
+  expect(forward).toEqual([]);
+});

@@ -1,0 +1,74 @@
+import { documentTitle, pathFromState, stateFromPath } from './linking';
+import { optionsForRoute } from './headerOptions';
+import { signedInRoutes, signedOutRoutes } from './routeTable';
+
+describe('addresses of the screens', () => {
+  test.each<[string, string, unknown]>([
+    ['/', 'Dashboard', undefined],
+    ['/Dashboard', 'Dashboard', { routes: [{ name: 'Dashboard' }] }],
+    ['/ChangePasswordPage', 'Dashboard', { routes: [{ name: 'Dashboard' }, { name: 'ChangePasswordPage' }] }],
+    ['/ForgotPasswordPage/', 'WelComeScreen', { routes: [{ name: 'WelComeScreen' }, { name: 'ForgotPasswordPage' }] }],
+    ['/Privacy-Policy#top', 'Dashboard', { routes: [{ name: 'Dashboard' }, { name: 'Privacy-Policy' }] }],
+    [
+      '/EditPropertyScreen?itemId=12',
+      'Dashboard',
+      { routes: [{ name: 'Dashboard' }, { name: 'EditPropertyScreen', params: { itemId: 12 } }] },
+    ],
+    [
+      '/AllInquiry?apply=true&string=2%20BHK&order=-price',
+      'Dashboard',
+      { routes: [{ name: 'Dashboard' }, { name: 'AllInquiry', params: { apply: true, string: '2 BHK', order: '-price' } }] },
+    ],
+    ['/Tasks?itemId=abc&iteminquiryId=', 'Dashboard', { routes: [{ name: 'Dashboard' }, { name: 'Tasks' }] }],
+    ['/Profile/extra', 'Dashboard', undefined],
+    ['/%E0%A4%A', 'Dashboard', undefined],
+  ])('%s over %s', (path, home, state) => {
+    expect(stateFromPath(path, home)).toEqual(state);
+  });
+
+  test.each<[string, object, string]>([
+    ['the landing screen', { routes: [{ name: 'WelComeScreen' }] }, '/'],
+    ['the start-up loader', { routes: [{ name: 'WelcomeLoader', params: { source: 'register' } }] }, '/'],
+    ['the focused route', { index: 0, routes: [{ name: 'Dashboard' }, { name: 'CustomDrawer' }] }, '/Dashboard'],
+    ['the last route without an index', { routes: [{ name: 'Dashboard' }, { name: 'User-Device' }] }, '/User-Device'],
+    [
+      'plain parameters only',
+      { routes: [{ name: 'ContactList', params: { openFilterModal: true, string: 'a&b', contactdata: { id: 3, mobile: '98' } } }] },
+      '/ContactList?openFilterModal=true&string=a%26b',
+    ],
+  ])('%s', (_name, state, path) => {
+    expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe(path);
+  });
+
+  test.each(['/ProfileFree?source=company', '/EditInquiryScreen?iteminquiryId=7', '/DealDetails?openCommsionModal=false&commissiongreterthan=5000'])(
+    '%s reads back as itself',
+    (path) => {
+      const state = stateFromPath(path, 'Dashboard');
+      expect(state && pathFromState(state)).toBe(path);
+    },
+  );
+});
+
+describe('the tab title', () => {
+  const navigation = { canGoBack: () => true, goBack: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() };
+  const rows = [...signedOutRoutes, ...signedInRoutes];
+  const titleOf = (name: string) => {
+    const row = rows.find((candidate) => candidate.name === name);
+    if (!row) throw new Error(`no route ${name}`);
+    return documentTitle.formatter?.(optionsForRoute(row, navigation), { key: name, name });
+  };
+
+  test.each([
+    ['WelComeScreen', 'Quorvane'],
+    ['Login', 'Quorvane'],
+    ['SetupFlow', 'Quorvane'],
+    ['Dashboard', 'Quorvane'],
+    ['ChangePasswordPage', 'Change Password'],
+    ['ProfileFree', 'Profile'],
+    ['AllInquiry', 'Inquiry List'],
+    ['Privacy-Policy', 'Privacy-Policy'],
+    ['AccountSetting', 'Account Settings'],
+  ])('%s shows %s', (name, title) => {
+    expect(titleOf(name)).toBe(title);
+  });
+});

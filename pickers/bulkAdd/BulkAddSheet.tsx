@@ -1,0 +1,163 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, AppTextInput } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import type { BulkRow } from './bulkRows';
+import type { BulkRowsState } from './useBulkRows';
+
+export interface BulkSheetTexts {
+  title: string;
+  /** Followed by the row's number from 1. */
+  placeholder: string;
+  caption: string;
+  addAnother: string;
+}
+
+interface BulkAddSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  texts: BulkSheetTexts;
+  sheet: BulkRowsState;
+  /** Typing into a row; the sheet's own rule unless the dialog checks something first. */
+  onChangeRow?: (index: number, text: string) => void;
+  /** Drawn between the title and the rows (the society dialog's area picker). */
+  header?: ReactNode;
+  onSubmit: () => void;
+  /** Submit takes no presses while its request (or a look-up it needs) runs. */
+  submitting: boolean;
+  /** The field named in each suggestion. */
+  field: string;
+}
+
+function Suggestions({ caption, records, field }: { caption: string; records: BulkRow['suggestions']; field: string }) {
+  return (
+    <View style={styles.suggestions}>
+      <AppText style={styles.caption}>
+        {caption}
+      </AppText>
+      <FlatList
+        style={styles.suggestionBox}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        data={records}
+        keyExtractor={(record, index) => `${String(record.id)}-${index}`}
+        renderItem={({ item }) => (
+          <AppText style={styles.suggestion}>
+            {String(item[field] ?? '')}
+          </AppText>
+        )}
+      />
+    </View>
+  );
+}
+
+/** A sheet of up to a fixed number of name rows, checked as they are typed and sent together. */
+export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = sheet.change, header, onSubmit, submitting, field }: BulkAddSheetProps) {
+  const renderRow = ({ item, index }: { item: BulkRow; index: number }) => {
+    const placeholder = `${texts.placeholder}${index + 1}`;
+    return (
+      <View>
+        <View style={styles.row}>
+          <AppTextInput
+            accessibilityLabel={placeholder}
+            placeholder={placeholder}
+            placeholderTextColor={palette.gray}
+            value={item.text}
+            onChangeText={(text) => onChangeRow(index, text)}
+            // Kept after a blur: hiding the suggestions then would move the buttons from under the pressing finger.
+            onFocus={() => sheet.setFocused(index)}
+            autoCorrect={false}
+            style={styles.input}
+          />
+          {index > 0 ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${placeholder}`} onPress={() => sheet.removeRow(index)} hitSlop={8}>
+              <Ionicons name="close-circle" size={26} color={palette.redLight} />
+            </Pressable>
+          ) : null}
+        </View>
+        {sheet.focused === index && item.suggestions.length > 0 ? (
+          <Suggestions caption={texts.caption} records={item.suggestions} field={field} />
+        ) : null}
+      </View>
+    );
+  };
+
+  const footer = (
+    <View>
+      {sheet.message ? (
+        <AppText style={styles.message} accessibilityRole="alert">
+          {sheet.message}
+        </AppText>
+      ) : null}
+      {sheet.rows.length < sheet.maximum ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.addAnother} onPress={sheet.addRow} style={styles.addAnother}>
+          <Ionicons name="add-circle" size={22} color={palette.blue} />
+          <AppText style={styles.addAnotherText}>
+            {texts.addAnother}
+          </AppText>
+        </Pressable>
+      ) : null}
+      <BusyButton text="Submit" busy={submitting} onPress={onSubmit} style={styles.submit} textStyle={styles.submitText} offStyle={styles.off} spinnerColor={palette.white} />
+    </View>
+  );
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <View style={styles.top}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+              <Ionicons name="close" size={26} color={palette.black} />
+            </Pressable>
+          </View>
+          <AppText style={styles.title} accessibilityRole="header">
+            {texts.title}
+          </AppText>
+          {header}
+          <FlatList
+            data={sheet.rows}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={renderRow}
+            // Few rows at most: all of them are drawn, so none loses its text while scrolled away.
+            initialNumToRender={sheet.maximum}
+            ListFooterComponent={footer}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: palette.blackAlpha50 },
+  panel: { flex: 1, marginTop: 80, backgroundColor: palette.white, borderRadius: 20, padding: 16 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { fontSize: 20, fontFamily: FONT_FAMILY, color: palette.ink, textAlign: 'center', marginBottom: 12 },
+  content: { paddingBottom: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
+  input: {
+    flex: 1,
+    height: 50,
+    borderWidth: 1,
+    borderColor: palette.lineStrong,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    color: palette.black,
+  },
+  suggestions: { marginBottom: 6 },
+  caption: { color: palette.ink, fontWeight: 'bold', marginBottom: 4 },
+  suggestionBox: { maxHeight: 150, borderWidth: 1, borderColor: palette.lineFaint, borderRadius: 6 },
+  suggestion: { color: palette.black, paddingVertical: 6, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  message: { color: palette.red, textAlign: 'center', marginVertical: 8 },
+  addAnother: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginVertical: 10 },
+  addAnotherText: { color: palette.blue, fontSize: 16, fontFamily: FONT_FAMILY },
+  submit: { backgroundColor: palette.accent, borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 6 },
+  submitText: { color: palette.white, fontWeight: 'bold', fontSize: 16, fontFamily: FONT_FAMILY },
+  off: { opacity: 0.6 },
+});

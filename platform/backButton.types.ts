@@ -1,0 +1,22 @@
+/** True when it dealt with the press; false hands it to the handler registered before it, at last the navigator. */
+export type BackListener = () => boolean;
+
+export interface BackSubscription {
+  remove(): void;
+}
+
+/** What a press comes to when no screen dealt with it. */
+export interface BackNavigator {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/** Listens to the back button: the phone's, or the browser's Back on the web. The newest listener hears it first. */
+export type AddBackListener = (listener: BackListener) => BackSubscription;
+
+/** Leaves the app, as the back button does on the first screen. */
+export type ExitApp = () => void;
+
+/** Lets the browser's Back reach the listeners and then the navigator; nothing to do on phones. */
+export type UseBrowserBack = (navigator: BackNavigator) => void;

@@ -1,0 +1,139 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
+import { ContactListMenuModal } from '@/components/listMenus';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { PagesFooter } from '@/components/paging/PagesFooter';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import stylesmain from '@/components/styles/stylesmain';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { useRefresh } from '@/components/useRefresh';
+import { MenuDotsButton } from '@/navigation/HeaderButtons';
+import type { ServerRecord } from '@/store/records';
+import { ContactRow, type ContactRowActions } from './ContactRow';
+import { GroupFilterDialog } from './GroupFilterDialog';
+import { LookupDialogs } from './LookupDialogs';
+import { useContactList } from './useContactList';
+import { useContactLookups } from './useContactLookups';
+
+const keyOf = (row: ServerRecord, index: number) => (row.id === undefined || row.id === null ? `row-${index}` : String(row.id));
+
+/** The firm's contacts, 25 a page, with a search, a group filter and the add entries. */
+export function ContactsScreen() {
+  const list = useContactList();
+  const lookups = useContactLookups();
+  const { navigation, paging, menu, filter } = list;
+  const listRef = useRef<FlatList<ServerRecord>>(null);
+  const [tipFor, setTipFor] = useState<unknown>(null);
+  const refresh = useRefresh({ actions: [list.clearSearch] });
+
+  const openMenu = menu.setOpen;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.header}>
+          <HeaderYouTubeIcon videoKey="list_contact" />
+          <MenuDotsButton onPress={() => openMenu(true)} />
+        </View>
+      ),
+    });
+  }, [navigation, openMenu]);
+
+  useHardwareBack(() => {
+    if (lookups.properties.open) lookups.properties.close();
+    else if (lookups.inquiries.open) lookups.inquiries.close();
+    else if (filter.open) filter.setOpen(false);
+    else if (menu.open) menu.setOpen(false);
+    else if (navigation.canGoBack()) list.leave();
+    else return false;
+    return true;
+  });
+
+  const runProperties = lookups.properties.run;
+  const runInquiries = lookups.inquiries.run;
+  const actions: ContactRowActions = useMemo(
+    () => ({
+      onEdit: list.edit,
+      onDelete: list.confirmDelete,
+      onShowProperties: (number, id) => void runProperties(number, id),
+      onShowInquiries: (number, id) => void runInquiries(number, id),
+      onToggleTip: (id) => setTipFor((open: unknown) => (open === id ? null : id)),
+      onCloseTip: () => setTipFor(null),
+    }),
+    [list.edit, list.confirmDelete, runProperties, runInquiries],
+  );
+
+  const renderItem: ListRenderItem<ServerRecord> = useCallback(
+    ({ item }) => (
+      <ContactRow
+        row={item}
+        fullRights={list.fullNumbers}
+        tipOpen={tipFor !== null && tipFor === item.id}
+        searchingProperties={lookups.properties.runningFor !== null && lookups.properties.runningFor === item.id}
+        searchingInquiries={lookups.inquiries.runningFor !== null && lookups.inquiries.runningFor === item.id}
+        {...actions}
+      />
+    ),
+    [list.fullNumbers, tipFor, lookups.properties.runningFor, lookups.inquiries.runningFor, actions],
+  );
+
+  return (
+    <ScreenBackground>
+      <AppText style={styles.total}>{`Total Records: ${paging.count ?? 0}`}</AppText>
+      {list.rowsLoading ? (
+        <LoadingScreen />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={paging.pageRows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={5}
+          removeClippedSubviews
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+          ListEmptyComponent={<AppText style={[stylesmain.NoDataTitle, styles.empty]}>No Data fetched.</AppText>}
+          ListFooterComponent={
+            <PagesFooter
+              list={{
+                page: paging.currentPage,
+                pageCount: paging.totalPages,
+                turning: paging.pageTurn,
+                nextPage: paging.handleNextPage,
+                previousPage: paging.handlePreviousPage,
+              }}
+              scrollToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            />
+          }
+        />
+      )}
+      <ContactListMenuModal
+        text="Contact"
+        visible={menu.open}
+        onClose={() => menu.setOpen(false)}
+        currentSearchText={list.searchText}
+        onSearch={list.search}
+        onClearSearch={list.clearSearch}
+        onFilter={() => {
+          menu.setOpen(false);
+          filter.setOpen(true);
+        }}
+      />
+      <GroupFilterDialog filter={filter} onReset={list.clearSearch} />
+      <LookupDialogs lookups={lookups} />
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  empty: { color: palette.white, textAlign: 'center' },
+});

@@ -1,0 +1,168 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, AppTextInput } from '@/components/AppText';
+import { formatDateDisplay } from '@/components/format/formatDateDisplay';
+import { localDayText } from '@/components/format/localDay';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
+import type { Receipt } from './dealBodies';
+
+export interface BrokerageCheckboxProps {
+  value: boolean;
+  onChange: (received: boolean, date: string, comments: string) => void;
+  initialDate?: string;
+  initialComments?: string;
+}
+
+interface Face {
+  caption: string;
+  title: string;
+  placeholder: string;
+  withDate: boolean;
+  multiline: boolean;
+}
+
+const dateOf = (text: string) => {
+  const [year, month, day] = text.split('-').map(Number);
+  return text ? new Date(year, month - 1, day) : new Date();
+};
+
+/** A ticked box stands for a reported receipt; ticking asks for its details first, unticking forgets them. */
+function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialComments = '' }: BrokerageCheckboxProps & { face: Face }) {
+  const [open, setOpen] = useState(false);
+  const [date, setDate] = useState(initialDate);
+  const [comments, setComments] = useState(initialComments);
+  const [picking, setPicking] = useState(false);
+  // The form's reset unticks the box: the next opening starts empty.
+  const [wasTicked, setWasTicked] = useState(value);
+  if (wasTicked !== value) {
+    setWasTicked(value);
+    if (!value) {
+      setDate('');
+      setComments('');
+    }
+  }
+
+  const press = () => {
+    if (!value) {
+      setOpen(true);
+      return;
+    }
+    setDate('');
+    setComments('');
+    onChange(false, '', '');
+  };
+  // Every way out counts as ticking the box, whatever was entered.
+  const close = () => {
+    setOpen(false);
+    setPicking(false);
+    onChange(true, date, comments);
+  };
+  const picked: DatePickerChange = (event, day) => {
+    setPicking(false);
+    if (event.type === 'set' && day) setDate(localDayText(day));
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={face.caption}
+        accessibilityState={{ checked: value }}
+        // The browser build reads only the aria form of the ticked state.
+        aria-checked={value}
+        onPress={press}
+        style={styles.row}
+      >
+        <AppText style={styles.caption}>{face.caption}</AppText>
+        <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={palette.white} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.overlay}>
+          <View style={styles.panel}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close dialog" onPress={close} style={styles.closeButton}>
+              <Ionicons name="close" size={24} color={palette.black} />
+            </Pressable>
+            <AppText style={styles.title} accessibilityRole="header">
+              {face.title}
+            </AppText>
+            {face.withDate ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={date ? formatDateDisplay(date) : 'Select Date'}
+                onPress={() => setPicking(true)}
+                style={styles.dateButton}
+              >
+                <Ionicons name="calendar" size={18} color={palette.inkMuted} />
+                <AppText style={styles.dateText}>{date ? formatDateDisplay(date) : 'Select Date'}</AppText>
+              </Pressable>
+            ) : null}
+            {picking ? <PlatformDatePicker value={dateOf(date)} onChange={picked} accessibilityLabel={face.title} /> : null}
+            <AppTextInput
+              accessibilityLabel={face.placeholder}
+              placeholder={face.placeholder}
+              value={comments}
+              onChangeText={setComments}
+              multiline={face.multiline}
+              style={[styles.input, face.multiline && styles.multiline]}
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={close} style={styles.done}>
+              <AppText style={styles.doneText}>Done</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const member = (face: Face) =>
+  memo(function BrokerageCheckboxMember(props: BrokerageCheckboxProps) {
+    return <BrokerageCheckbox face={face} {...props} />;
+  });
+
+export const OwnerBrokerageCheckboxModal = member({
+  caption: 'Owner Brokerage Received :',
+  title: 'Enter Owner Brokerage Details',
+  placeholder: 'Enter Comments',
+  withDate: true,
+  multiline: true,
+});
+
+export const PartBrokerageCheckboxModal = member({
+  caption: 'Party Brokerage Received :',
+  title: 'Enter Party Brokerage Details',
+  placeholder: 'Enter Comments',
+  withDate: true,
+  multiline: true,
+});
+
+export const IsexBrokerCheckboxModal = member({
+  caption: 'Is External Broker Involved :',
+  title: 'Enter Brokerage Details',
+  placeholder: 'Enter Broker Details',
+  withDate: false,
+  multiline: false,
+});
+
+/** The form's handler for one side: what the dialog reported becomes that side's receipt. */
+export const receiptFrom = (set: (receipt: Receipt) => void) => (received: boolean, date: string, comments: string) =>
+  set({ received, date, comments });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginVertical: 8 },
+  caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
+  overlay: { flex: 1, justifyContent: 'center', backgroundColor: palette.blackAlpha50, padding: 20 },
+  panel: { backgroundColor: palette.white, borderRadius: 12, padding: 16, gap: 10 },
+  closeButton: { alignSelf: 'flex-end' },
+  title: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.black },
+  dateButton: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10 },
+  dateText: { fontSize: 15, color: palette.black },
+  input: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, fontSize: 15, color: palette.black },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  done: { alignSelf: 'flex-end', backgroundColor: palette.accent, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 18 },
+  doneText: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,150 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { formatDateDisplay } from '@/components/format/formatDateDisplay';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import { stylesl } from '@/components/styles/stylesl';
+import { personName, type DealRow } from './dealRecord';
+
+export interface DealCardProps {
+  item: DealRow;
+  /** True for each line mark (`property:<contact>` or `inquiry:<contact>`) being looked up. */
+  loadingCall: Record<string, boolean>;
+  onCallProperty: (deal: DealRow) => void;
+  onCallInquiry: (deal: DealRow) => void;
+  onEdit: (deal: DealRow) => void;
+  onDelete: ((id: number) => void) | null;
+  onOpenSplit: (deal: DealRow) => void;
+}
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const orNA = (text: string | null | undefined) => (text ? text : 'NA');
+
+export const propertyLine = (property: NonNullable<DealRow['property']>) =>
+  `Property: ${property.id}. ${property.unit_no ?? ''} - ${property.area?.[0]?.area ?? ''}, ${property.society_name?.society_name ?? ''}`;
+
+export const inquiryLine = (inquiry: NonNullable<DealRow['Inquiry']>) =>
+  `Inquiry: ${inquiry.id}. ${inquiry.contact ? `${inquiry.contact.name ?? ''} - ${inquiry.contact.mobile_number_1 ?? ''}` : ''}`;
+
+function CallLine({ text, busy, onPress }: { text: string; busy: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} accessibilityState={{ busy }} onPress={onPress} style={styles.callLine}>
+      {busy ? <ActivityIndicator size="small" color={palette.accent} /> : <Ionicons name="call" size={18} color={palette.greenMaterial} />}
+      <AppText style={styles.callText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+function Detail({ icon, text }: { icon?: keyof typeof Ionicons.glyphMap; text: string }) {
+  return (
+    <View style={styles.detail}>
+      {icon ? <Ionicons name={icon} size={16} color={palette.inkMuted} /> : null}
+      <AppText style={styles.detailText}>{text}</AppText>
+    </View>
+  );
+}
+
+function Receipt({ received, date, comment }: { received?: boolean; date?: string | null; comment?: string | null }) {
+  return (
+    <View style={styles.box}>
+      <AppText style={styles.boxText}>{`Received: ${received ? 'Yes' : 'No'}`}</AppText>
+      {date ? <AppText style={styles.boxText}>{`Date: ${formatDateDisplay(date)}`}</AppText> : null}
+      {comment ? <AppText style={styles.boxText}>{`Comment: ${comment}`}</AppText> : null}
+    </View>
+  );
+}
+
+function Column({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={stylesl.dateItem}>
+      <AppText style={stylesl.dateLabel}>{label}</AppText>
+      <AppText style={stylesl.dateValue}>{value}</AppText>
+    </View>
+  );
+}
+
+function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDelete, onOpenSplit }: DealCardProps) {
+  const executives = Array.isArray(item.executive) && item.executive.length ? item.executive.map(personName).join(', ') : 'NA';
+  const propertyContact = item.property?.contact?.id;
+  const inquiryContact = item.Inquiry?.contact?.id;
+  return (
+    <View style={stylesl.cardsub} testID={`deal-card-${item.id}`}>
+      <View style={styles.top}>
+        <View style={styles.lines}>
+          {item.property ? (
+            <CallLine text={propertyLine(item.property)} busy={loadingCall[`property:${propertyContact}`] === true} onPress={() => onCallProperty(item)} />
+          ) : null}
+          {item.Inquiry ? (
+            <CallLine text={inquiryLine(item.Inquiry)} busy={loadingCall[`inquiry:${inquiryContact}`] === true} onPress={() => onCallInquiry(item)} />
+          ) : null}
+        </View>
+        <View style={styles.corner}>
+          <View style={styles.icons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Edit deal" onPress={() => onEdit(item)}>
+              <MaterialCommunityIcons name="pencil" size={22} color={palette.blueLink} />
+            </Pressable>
+            {onDelete ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Delete deal" onPress={() => onDelete(item.id)}>
+                <MaterialCommunityIcons name="delete" size={22} color={palette.red} />
+              </Pressable>
+            ) : null}
+          </View>
+          <AppText style={styles.detailText}>{`Deal Id: ${item.id}`}</AppText>
+        </View>
+      </View>
+      <View style={styles.detail}>
+        <Ionicons name="person" size={16} color={palette.inkMuted} />
+        <AppText style={styles.detailText}>{`Executives:${executives}`}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel="Split incentive" onPress={() => onOpenSplit(item)}>
+          <MaterialCommunityIcons name="pencil" size={18} color={palette.blueLink} />
+        </Pressable>
+      </View>
+      <Detail icon="cash" text={`Total Incentive:${shown(item.total_commission)}`} />
+      <Detail icon="information-circle" text={`Status: ${shown(item.status)}`} />
+      <Detail icon="calendar" text={`Deal Date:${formatDateDisplay(item.deal_date)}`} />
+      <Detail icon="chatbubble-ellipses" text={`Comments:${orNA(item.deal_comments)}`} />
+      <Detail text={`Broker Details:${orNA(item.broker_details)}`} />
+      <View style={styles.pair}>
+        <View style={styles.box}>
+          <AppText style={styles.boxLabel}>Owner Brokerage(Seller/Landloard )</AppText>
+          <AppText style={styles.amount}>{`₹ ${shown(item.owner_brokerage)}`}</AppText>
+        </View>
+        <View style={styles.box}>
+          <AppText style={styles.boxLabel}>Party Brokerage(Buyer/Tenant)</AppText>
+          <AppText style={styles.amount}>{`₹ ${shown(item.party_brokerage)}`}</AppText>
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <Receipt received={item.owner_brokerage_received} date={item.owner_brokerage_received_date} comment={item.owner_brokerage_comments} />
+        <Receipt received={item.party_brokerage_received} date={item.party_brokerage_received_date} comment={item.party_comments} />
+      </View>
+      <View style={stylesl.dateContainer}>
+        <Column label="Created Date:" value={formatDateDisplay(item.created_date)} />
+        {item.created_by ? <Column label="Created By:" value={personName(item.created_by)} /> : null}
+        <Column label="Last Updated:" value={formatDateDisplay(item.last_updated)} />
+      </View>
+    </View>
+  );
+}
+
+/** One deal: its property and client to call, its people, money and receipts, and its actions. */
+export const DealCard = memo(Card);
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
+  lines: { flex: 1, gap: 6 },
+  callLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  callText: { fontSize: 14, fontFamily: FONT_FAMILY, color: palette.blueLink, flexShrink: 1 },
+  corner: { alignItems: 'flex-end', gap: 6, marginLeft: 8 },
+  icons: { flexDirection: 'row', gap: 12 },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, marginVertical: 3 },
+  detailText: { fontSize: 14, color: palette.ink, flexShrink: 1 },
+  pair: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginVertical: 6 },
+  box: { flex: 1, backgroundColor: palette.lineMist, borderRadius: 8, padding: 8, gap: 2 },
+  boxLabel: { fontSize: 12, color: palette.inkMuted },
+  boxText: { fontSize: 13, color: palette.ink },
+  amount: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
+});

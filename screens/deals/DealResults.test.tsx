@@ -1,0 +1,68 @@
+import '@/store/testing/setup';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { setApiBaseUrl } from '@/store/apiConfig';
+import { COMMISSION_KEY } from './dealRecord';
+import { DealResults } from './DealResults';
+import { ownerStore, toasts, dealFirmForTests } from './testing/dealFirm';
+
+const firm = dealFirmForTests();
+let withTotal: number;
+let withoutTotal: number;
+
+beforeAll(async () => {
+  const deal = async (total: string | null) =>
+    (await firm.as('properties/deal/', { deal_date: '2024-05-10', Inquiry: firm.inquiry, property: firm.property, owner_brokerage: '1500', party_brokerage: '2500', total_commission: total, executive: [firm.owner.userId] })).id;
+  withTotal = await deal('1000');
+  withoutTotal = await deal(null);
+});
+
+function openList() {
+  const made = ownerStore(firm);
+  return { ...made, ...renderSignedIn(made.store, { DealDetails: DealResults }, 'DealDetails') };
+}
+
+const card = async (id: number) => screen.findByTestId(`deal-card-${id}`);
+
+test('the card shows the amounts as stored; a deal without a total refuses every share above 0; one row offers no "Remove"', async () => {
+  openList();
+  const plain = await card(withoutTotal);
+  expect(screen.getByText('Total Records :2')).toBeOnTheScreen();
+  expect(within(plain).getByText('₹ 1500')).toBeOnTheScreen();
+  expect(within(plain).getByText('Status: Inprocess')).toBeOnTheScreen();
+  fireEvent.press(within(plain).getByRole('button', { name: 'Split incentive' }));
+  expect(screen.getByText('Total Incentive: 0')).toBeOnTheScreen();
+  const field = await screen.findByLabelText(/^Incentive for/);
+  expect(screen.getByText('Incentive Amount:0')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+  fireEvent.changeText(field, '1');
+  expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customInfo', text1: 'Commission for an executive cannot exceed total commission: 0' }));
+  expect(field.props.value).toBe('0');
+});
+
+test('"Update Executives" saved without a new choice sends the deal\'s list unchanged', async () => {
+  const made = openList();
+  fireEvent.press(within(await card(withTotal)).getByRole('button', { name: 'Split incentive' }));
+  expect(screen.getByText('Total Incentive: 1000')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Add Executive' }));
+  expect(screen.getByText('Update Executives')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated' })));
+  const sent = made.actions.filter((action) => action.type === 'common/updateData/pending').map((action) => (action as unknown as { meta: { arg: unknown } }).meta.arg);
+  expect(sent).toEqual([expect.objectContaining({ key: 'DealData', id: withTotal, updatedData: { executive: [firm.owner.userId] } })]);
+});
+
+test('a failed load of the shares shows "Deal Error" with the store\'s message and leaves the dialog without rows', async () => {
+  const made = openList();
+  const deal = await card(withTotal);
+  // The server goes out of reach once the list is on screen.
+  setApiBaseUrl('http://127.0.0.1:9/api/');
+  fireEvent.press(within(deal).getByRole('button', { name: 'Split incentive' }));
+  await waitFor(() => expect(made.store.getState().common.error[COMMISSION_KEY]).toEqual(expect.any(String)));
+  const message = made.store.getState().common.error[COMMISSION_KEY];
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: message })));
+  expect(screen.getByText('Total Incentive: 1000')).toBeOnTheScreen();
+  expect(screen.queryByLabelText(/^Incentive for/)).toBeNull();
+});

@@ -1,0 +1,33 @@
+/**
+ * Sums of money as whole paise, so that shares add up exactly: binary fractions would make 100.01 + 200.02
+ * exceed 300.03.
+ */
+export type Paise = number;
+
+const AMOUNT = /^-?(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+
+/**
+ * Paise of a typed text, a stored number or a decimal text; null when it does not read as an amount with at
+ * most two decimals.
+ */
+export function toPaise(amount: unknown): Paise | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? Math.round(amount * 100) : null;
+  if (typeof amount !== 'string') return null;
+  const text = amount.trim();
+  if (!AMOUNT.test(text)) return null;
+  const negative = text.startsWith('-');
+  const [whole = '', fraction = ''] = text.replace('-', '').split('.');
+  const paise = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
+  return negative ? -paise : paise;
+}
+
+/** Paise of an amount, 0 for a missing or unreadable one. */
+export const paiseOrZero = (amount: unknown): Paise => toPaise(amount) ?? 0;
+
+/** The amount as a number with at most two decimals, as the server takes it. */
+export const fromPaise = (paise: Paise): number => paise / 100;
+
+export const sumPaise = (amounts: readonly Paise[]): Paise => amounts.reduce((sum, each) => sum + each, 0);
+
+/** A decimal sum of typed texts, each empty or unreadable one counting as 0. */
+export const sumOfTexts = (...texts: string[]): number => fromPaise(sumPaise(texts.map(paiseOrZero)));

@@ -1,0 +1,116 @@
+/** Pieces the inquiry add form, edit screen and search draw alike. */
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { SelectionComponentin, type SelectionComponentProps } from '@/components/chips';
+import { formatAmount } from '@/components/format/formatAmount';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+
+/** A group kept apart for tests and screen readers (several groups offer "Yes", "No" or the same name). */
+export function Group({ testID, children }: { testID: string; children: ReactNode }) {
+  return <View testID={testID}>{children}</View>;
+}
+
+type ChoicesProps = Omit<SelectionComponentProps, 'displayProperty'> & {
+  testID: string;
+  displayProperty?: string;
+  /** The chip family member the screen draws with. */
+  Chips?: ComponentType<SelectionComponentProps>;
+};
+
+/** One chip group of a form, labelled by its choices' `label` unless told otherwise. */
+export function Choices({ testID, displayProperty = 'label', Chips = SelectionComponentin, ...group }: ChoicesProps) {
+  return (
+    <Group testID={testID}>
+      <Chips displayProperty={displayProperty} {...group} />
+    </Group>
+  );
+}
+
+/** An amount in lakh or crore under its field, while the field holds one. */
+export function AmountInWords({ amount }: { amount: string | number | null | undefined }) {
+  const words = formatAmount(amount);
+  return words === '' ? null : <AppText style={formStyles.amount}>{words}</AppText>;
+}
+
+/** A caption with the add icon beside it, for the area chips. */
+export function CaptionWithAdd({ caption, addLabel, onAdd }: { caption: string; addLabel: string; onAdd: () => void }) {
+  return (
+    <View style={formStyles.captionRow}>
+      <AppText style={formStyles.caption}>{caption}</AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={addLabel} onPress={onAdd}>
+        <Ionicons name="add-circle-outline" size={28} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The link to the company profile of an account that has no default city yet. */
+export function PleaseAddCity({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress}>
+      <AppText style={formStyles.link}>Please Add City</AppText>
+    </Pressable>
+  );
+}
+
+/** A button with the calendar icon and the date it reads. */
+export function DateButton({ text, label = text, onPress }: { text: string; label?: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={formStyles.dateButton}>
+      <Ionicons name="calendar" size={20} color={palette.inkMuted} />
+      <AppText style={formStyles.dateText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+export interface FormButton {
+  /** Shown as written; screen readers get it without outer blanks. */
+  text: string;
+  onPress: () => void;
+  primary?: boolean;
+}
+
+/** The row of buttons that ends a form. */
+export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
+  return (
+    <View style={formStyles.buttons}>
+      {buttons.map(({ text, onPress, primary }) => (
+        <Pressable
+          key={text}
+          accessibilityRole="button"
+          accessibilityLabel={text.trim()}
+          onPress={onPress}
+          style={[formStyles.button, buttons.length > 2 && formStyles.thirdButton, primary && formStyles.primaryButton]}
+        >
+          <AppText style={formStyles.buttonText}>{text}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 10, marginTop: 10 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
+  link: { color: palette.white, textDecorationLine: 'underline', fontFamily: FONT_FAMILY, fontSize: 16, margin: 10 },
+  dateButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: palette.line,
+    borderRadius: 10,
+    padding: 12,
+    margin: 6,
+  },
+  dateText: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
+  amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
+  button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
+  thirdButton: { width: '29%' },
+  primaryButton: { backgroundColor: palette.accent },
+  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
+});

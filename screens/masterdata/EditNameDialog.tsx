@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { BusyButton } from '@/components/BusyButton';
+import { MyTextInputComponent } from '@/components/MyTextInputComponent';
+import { palette } from '@/components/styles/palette';
+import stylesmain from '@/components/styles/stylesmain';
+import { QuickAddDialog } from '@/pickers/quickAdd/QuickAddDialog';
+
+interface EditNameDialogProps {
+  visible: boolean;
+  caption: string;
+  placeholder: string;
+  name: string;
+  onChangeName: (text: string) => void;
+  onUpdate: () => void;
+  /** The close icon and the back button. */
+  onClose: () => void;
+  /** "Update" reads "Updating..." and takes no presses. */
+  busy?: boolean;
+}
+
+/** The rename dialog of the master-list cards: one name field and "Update". */
+export function EditNameDialog({ visible, caption, placeholder, name, onChangeName, onUpdate, onClose, busy = false }: EditNameDialogProps) {
+  return (
+    <QuickAddDialog visible={visible} onBack={onClose} onCloseButton={onClose}>
+      <AppText style={styles.caption}>
+        {caption}
+      </AppText>
+      <MyTextInputComponent isedit placeholder={placeholder} value={name} onChangeText={onChangeName} />
+      <BusyButton
+        text="Update"
+        busyText="Updating..."
+        busy={busy}
+        onPress={onUpdate}
+        style={[stylesmain.newcolorapplybutton, styles.update]}
+        textStyle={stylesmain.newcolorbuttontext}
+        offStyle={styles.off}
+      />
+    </QuickAddDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: palette.ink, fontSize: 16, fontWeight: 'bold', marginLeft: 10 },
+  update: { alignItems: 'center' },
+  off: { opacity: 0.6 },
+});

@@ -1,0 +1,93 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { NameByIdstate } from '@/components/NameByIdstate';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import type { ServerRecord } from '@/store/records';
+import type { MasterListScreenState } from './useMasterListScreen';
+
+export interface MasterCardProps {
+  record: ServerRecord;
+  canDelete: boolean;
+  onEdit: (record: ServerRecord) => void;
+  onDelete: (record: ServerRecord) => void;
+}
+
+function CardButton({ text, onPress, tone }: { text: 'Edit' | 'Delete'; onPress: () => void; tone: 'edit' | 'delete' }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[styles.button, tone === 'delete' ? styles.delete : styles.edit]}>
+      <AppText style={styles.buttonText}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function Actions({ record, canDelete, onEdit, onDelete }: MasterCardProps) {
+  return (
+    <View style={styles.actions}>
+      <CardButton text="Edit" tone="edit" onPress={() => onEdit(record)} />
+      {canDelete ? <CardButton text="Delete" tone="delete" onPress={() => onDelete(record)} /> : null}
+    </View>
+  );
+}
+
+/** An area: its name, the account's default city (every area is shown in it), its id and the buttons. */
+export const AreaCard = memo(function AreaCard(props: MasterCardProps & { defaultCity: unknown }) {
+  const { record, defaultCity } = props;
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.title}>
+        {String(record.area)}
+      </AppText>
+      <NameByIdstate Id={defaultCity} nameKey="city" apiType="city" color />
+      <AppText style={styles.id}>
+        {`Id: ${record.id}`}
+      </AppText>
+      <Actions {...props} />
+    </View>
+  );
+});
+
+/** Draws the area cards of a master-list screen. */
+export function useAreaCards({ defaultCity, canDelete, edit, confirmDelete }: MasterListScreenState) {
+  const onEdit = edit.start;
+  return useCallback(
+    (record: ServerRecord) => <AreaCard record={record} defaultCity={defaultCity} canDelete={canDelete} onEdit={onEdit} onDelete={confirmDelete} />,
+    [defaultCity, canDelete, onEdit, confirmDelete],
+  );
+}
+
+/** A feature on one row with its buttons, its id below. */
+export const FeatureCard = memo(function FeatureCard(props: MasterCardProps & { field?: string }) {
+  const { record, field = 'feature_name' } = props;
+  const name = record[field];
+  return (
+    <View style={styles.card}>
+      <View style={styles.featureRow}>
+        <AppText style={[styles.title, styles.featureName]}>
+          {typeof name === 'string' && name ? name : 'N/A'}
+        </AppText>
+        <Actions {...props} />
+      </View>
+      <AppText style={styles.id}>
+        {`Id:${record.id ?? 'N/A'}`}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 6 },
+  title: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.ink, marginBottom: 4 },
+  id: { color: palette.inkGrey, marginTop: 4 },
+  featureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  featureName: { flex: 1, marginBottom: 0 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
+  button: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
+  edit: { backgroundColor: palette.blueLink },
+  delete: { backgroundColor: palette.redMaterial },
+  buttonText: { color: palette.white, fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,78 @@
+import { useRef, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { PagesFooter } from '@/components/paging/PagesFooter';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import stylesmain from '@/components/styles/stylesmain';
+import type { ServerRecord } from '@/store/records';
+import { emptyStateOf } from './masterListRules';
+import type { MasterMember } from './masterMembers';
+import type { MasterListScreenState } from './useMasterListScreen';
+
+interface MasterListBodyProps {
+  member: MasterMember;
+  screen: MasterListScreenState;
+  renderCard: (record: ServerRecord) => ReactElement;
+  pullToRefresh: boolean;
+}
+
+const keyOf = (record: ServerRecord) => String(record.id);
+
+/** The count line, the page's cards, the pager and what an empty page says. */
+export function MasterListBody({ member, screen, renderCard, pullToRefresh }: MasterListBodyProps) {
+  const list = useRef<FlatList<ServerRecord>>(null);
+  const { entry, view, turn } = screen;
+  const turning = turn.turning !== '';
+  const empty = emptyStateOf(member.empty, { loading: entry.loading, turning, delaying: screen.delaying, searching: screen.search !== '' });
+  // The features give the whole list area to the loading screen; the areas only an empty page.
+  const coversList = (member.coversListWhileBusy ?? member.empty === 'features') && (entry.loading || turning);
+
+  return (
+    <View style={styles.fill}>
+      <AppText style={styles.count}>
+        {view.countText}
+      </AppText>
+      {coversList ? (
+        <LoadingScreen />
+      ) : (
+        <FlatList
+          ref={list}
+          data={view.rows}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderCard(item)}
+          initialNumToRender={10}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            empty === 'loading' ? (
+              <View style={styles.fill}>
+                <LoadingScreen />
+              </View>
+            ) : (
+              <AppText style={stylesmain.NoDataTitle}>
+                {empty}
+              </AppText>
+            )
+          }
+          ListFooterComponent={
+            <PagesFooter
+              list={{ page: view.page, pageCount: view.pages, turning: turn.turning, nextPage: turn.next, previousPage: turn.previous }}
+              scrollToTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            />
+          }
+          refreshControl={
+            pullToRefresh ? <RefreshControl refreshing={screen.refresh.refreshing} onRefresh={screen.refresh.onRefresh} /> : undefined
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  count: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginHorizontal: 12, marginVertical: 8 },
+});

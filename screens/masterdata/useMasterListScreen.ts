@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { usePageTurn } from '@/components/paging/usePageTurn';
+import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
+import { useAlert } from '@/components/useAlert';
+import { useHardwareBack } from '@/components/useHardwareBack';
+import { useLatestRef } from '@/components/useLatestRef';
+import { useRefresh } from '@/components/useRefresh';
+import { allMessages } from '@/pickers/quickAdd/nameRules';
+import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
+import { selectAccessToken, selectAccountCompany, selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
+import { clearDataSlice } from '@/store/data/dataSlice';
+import { deleteData, updateData } from '@/store/data/dataThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ServerRecord } from '@/store/records';
+import { masterDeleteFailure, masterListView } from './masterListRules';
+import type { MasterMember } from './masterMembers';
+
+/** How long a page without cards of the features waits before it says so. */
+export const EMPTY_STATE_DELAY_MS = 5000;
+
+interface EditState {
+  record: ServerRecord | null;
+  name: string;
+  open: boolean;
+}
+
+const CLOSED: EditState = { record: null, name: '', open: false };
+
+/** Starts set and clears after the delay; `restart` sets it again. */
+function useEmptyStateDelay(active: boolean) {
+  const [delaying, setDelaying] = useState(active);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const arm = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setDelaying(false);
+    }, EMPTY_STATE_DELAY_MS);
+  }, []);
+  useEffect(() => {
+    if (active) arm();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [active, arm]);
+  const restart = () => {
+    if (!active) return;
+    setDelaying(true);
+    arm();
+  };
+  return { delaying, restart };
+}
+
+/** The state and actions of one master-list screen: matching and paging on the phone, rename and delete. */
+export function useMasterListScreen(member: MasterMember) {
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlert();
+  const token = useAppSelector(selectAccessToken);
+  const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
+  const canDelete = useAppSelector(selectIsOwnerOrCoOwner);
+  const entry = useMasterListSource(member.list, member.needsToken ? !!token : true);
+
+  const [page, setPage] = useState(1);
+  const [search, setSearch] = useState('');
+  const [edit, setEdit] = useState<EditState>(CLOSED);
+  const [renaming, setRenaming] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [bulkOpen, setBulkOpen] = useState(false);
+  const [addOpen, setAddOpen] = useState(false);
+  const emptyDelay = useEmptyStateDelay(member.delaysEmptyState);
+
+  const view = useMemo(() => masterListView(entry.data, member.rule, search, page), [entry.data, member.rule, search, page]);
+  const turn = usePageTurn({ page: view.page, pages: view.pages, setPage });
+
+  useEffect(() => {
+    if (member.reportsLoadError && entry.error) showErrorToast('Area Error', `Error fetching area data: ${entry.error}`);
+  }, [member.reportsLoadError, entry.error]);
+
+  /** A new search text, kept as typed, shows from page 1. */
+  const changeSearch = useCallback((text: string) => {
+    setSearch(text);
+    setPage(1);
+  }, []);
+
+  // The stored list answers a reload of a loaded list, so clearing asks the server for nothing.
+  const clearSearch = useCallback(() => {
+    setSearch('');
+    if (!member.clearKeepsPage) setPage(1);
+  }, [member.clearKeepsPage]);
+
+  const closeEdit = () => setEdit(CLOSED);
+
+  const update = async () => {
+    const { record, name } = edit;
+    if (!record || !name.trim()) {
+      showInfoToast(member.texts.blankName);
+      return;
+    }
+    const cityId = typeof defaultCity === 'number' ? defaultCity : null;
+    setRenaming(true);
+    const done = await dispatch(
+      updateData({ endpoint: member.endpoint, sliceName: member.list, id: record.id, updatedData: member.renameBody(record, name, cityId) }),
+    );
+    setRenaming(false);
+    if (!updateData.fulfilled.match(done)) {
+      showErrorToast(member.texts.updateError, allMessages(done.payload));
+      return;
+    }
+    closeEdit();
+    showSuccessToast(...member.texts.updated);
+    if (!member.delayRestartsOnDelete) emptyDelay.restart();
+  };
+
+  const remove = async (record: ServerRecord) => {
+    const done = await dispatch(deleteData({ endpoint: member.endpoint, sliceName: member.list, id: record.id }));
+    if (!deleteData.fulfilled.match(done)) {
+      showErrorToast('Failed to Delete', masterDeleteFailure(done.payload));
+      return;
+    }
+    closeEdit();
+    showSuccessToast(...member.texts.deleted);
+    if (member.delayRestartsOnDelete) emptyDelay.restart();
+    // Emptied, the entry loads again from the server.
+    dispatch(clearDataSlice({ sliceName: member.list }));
+  };
+
+  const latest = useLatestRef({ remove, showAlert, field: member.rule.field, deleteTitle: member.texts.deleteTitle });
+  // Stable for the memoised cards.
+  const startEdit = useCallback(
+    (record: ServerRecord) => setEdit({ record, name: String(record[latest.current.field] ?? ''), open: true }),
+    [latest],
+  );
+  const confirmDelete = useCallback(
+    (record: ServerRecord) =>
+      latest.current.showAlert({
+        type: 'info',
+        title: latest.current.deleteTitle,
+        message: 'Are you sure you want to delete this?',
+        showCancel: true,
+        confirmButtonText: 'Delete',
+        onConfirm: () => void latest.current.remove(record),
+      }),
+    [latest],
+  );
+
+  // A refresh starts again from page 1 with no search, whatever "Clear" keeps.
+  const refreshActions = useMemo(
+    () => [
+      () => {
+        setSearch('');
+        setPage(1);
+      },
+    ],
+    [],
+  );
+  const refresh = useRefresh({ actions: refreshActions });
+
+  useHardwareBack(() => {
+    clearSearch();
+    closeEdit();
+    setBulkOpen(false);
+    setAddOpen(false);
+    return false;
+  });
+
+  return {
+    entry,
+    view,
+    search,
+    changeSearch,
+    clearSearch,
+    turn,
+    canDelete,
+    defaultCity,
+    delaying: emptyDelay.delaying,
+    refresh,
+    edit: {
+      ...edit,
+      busy: renaming || ((member.editWaitsForList ?? member.list === 'features') && entry.loading),
+      setName: (name: string) => setEdit((now) => ({ ...now, name })),
+      start: startEdit,
+      close: closeEdit,
+      update: () => void update(),
+    },
+    confirmDelete,
+    menu: { open: menuOpen, setOpen: setMenuOpen },
+    bulk: { open: bulkOpen, setOpen: setBulkOpen },
+    add: { open: addOpen, setOpen: setAddOpen },
+  };
+}
+
+export type MasterListScreenState = ReturnType<typeof useMasterListScreen>;

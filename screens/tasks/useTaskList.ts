@@ -1,0 +1,214 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { pressCall, useCallAction } from '@/components/calls/useCallAction';
+import { writeViewRecord } from '@/components/calls/viewRecords';
+import { usePagedList } from '@/components/paging/usePagedList';
+import { showSuccessToast } from '@/components/toast/toasts';
+import { useAlert } from '@/components/useAlert';
+import { useLatestRef } from '@/components/useLatestRef';
+import type { SignedInParamList } from '@/navigation/routeTypes';
+import { logError } from '@/platform/diagnostics';
+import { selectKeyLoading } from '@/store/common/commonSelectors';
+import { clearDataCommon } from '@/store/common/commonSlice';
+import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { EMPTY_FILTER_CHOICE, queryOfChoice, rememberedOf, type SubmittedChoice, type TaskFilterChoice } from './filterChoice';
+import { segmentRange, type SegmentChoice } from './segmentRanges';
+import { deleteRestoreBody } from './taskBodies';
+import { taskFilterPairs, type TaskQueryArgs } from './taskQuery';
+import { TASKS_ENDPOINT, TASKS_KEY, tasksUrl, type TaskRecord } from './taskRecord';
+import { callMark } from './taskTexts';
+
+interface CurrentQuery {
+  queryFilter?: string;
+  query?: string;
+}
+
+const CHANGE_TEXTS = {
+  delete: { title: 'Delete Task', message: 'Are you sure you want to delete this Task?', confirm: 'Delete', done: ['Task Deleted', 'Task has been successfully deleted!'] },
+  restore: { title: 'Restore Task', message: 'Are you sure you want to restore this Task?', confirm: 'Restore', done: ['Task Restored', 'Task has been successfully restored!'] },
+} as const;
+
+/** Everything the task list does: segments, filter hand-over, search, paging, calls, delete and restore. */
+export function useTaskList() {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'TaskList'>>();
+  const { params } = useRoute<RouteProp<SignedInParamList, 'TaskList'>>();
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlert();
+  const url = tasksUrl();
+  const loading = useAppSelector((state) => selectKeyLoading(state, TASKS_KEY));
+  const stored = useAppSelector((state) => state.common.dataStore[TASKS_KEY]);
+  // No rows and no page asked since the key was last cleared (a create or change elsewhere, or here).
+  const emptied = useAppSelector((state) => state.common.dataStore[TASKS_KEY] === undefined && state.common.fetched[TASKS_KEY] === undefined);
+
+  const [segment, setSegment] = useState<SegmentChoice>('today');
+  const [searchText, setSearchText] = useState('');
+  const [initialFilters, setInitialFilters] = useState<TaskFilterChoice>(EMPTY_FILTER_CHOICE);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(params?.openFilterModal === true);
+  const [editOpen, setEditOpen] = useState(false);
+  const [editDetails, setEditDetails] = useState<TaskRecord | Record<string, never>>({});
+  const [changeBusy, setChangeBusy] = useState<number | null>(null);
+  const [currentQuery, setCurrentQuery] = useState<CurrentQuery>({});
+  const paging = usePagedList({ cacheKey: TASKS_KEY, url, turnQuery: () => currentQuery });
+  const { setCurrentPage } = paging;
+  const latest = useLatestRef({ loading, searchText });
+  const leaving = useRef(false);
+
+  const [filterAsked, setFilterAsked] = useState(params?.openFilterModal);
+  if (params?.openFilterModal !== filterAsked) {
+    setFilterAsked(params?.openFilterModal);
+    if (params?.openFilterModal) setFilterOpen(true);
+  }
+
+  /** The task query; refused while the key loads. `search` defaults to the held text. */
+  const applyFilter = async (args: TaskQueryArgs, searchOverride?: string) => {
+      const held = latest.current;
+      if (held.loading) return;
+      const search = searchOverride ?? held.searchText;
+      try {
+        const queryFilter = taskFilterPairs(args);
+        dispatch(clearDataCommon(TASKS_KEY));
+        const done = await dispatch(fetchDataCommon({ key: TASKS_KEY, url, page: 1, queryFilter, query: search }));
+        if (fetchDataCommon.fulfilled.match(done)) setCurrentQuery({ queryFilter, query: search });
+        setCurrentPage(1);
+      } catch (error) {
+        logError('Error applying filter', error);
+      }
+  };
+
+  const handleDateFilterChange = (value: SegmentChoice, search?: string) => {
+    setSegment(value);
+    const range = segmentRange(value, new Date());
+    if (range) void applyFilter({ start: range.start, end: range.end, status: 'Scheduled', isDeleted: false }, search);
+  };
+
+  // Opening without a stored list, and every clearing of the key while shown: today's tasks. A failed
+  // load is not repeated by itself.
+  const opened = useRef(false);
+  const loadToday = useLatestRef(() => handleDateFilterChange('today'));
+  useEffect(() => {
+    const opening = !opened.current;
+    opened.current = true;
+    if (leaving.current) return;
+    if (emptied || (opening && stored === undefined && !latest.current.loading)) loadToday.current();
+  }, [emptied, latest, loadToday, stored]);
+
+  const handleSearch = useCallback(
+    async (text: string) => {
+      setSearchText(text);
+      setCurrentPage(1);
+      const done = await dispatch(fetchDataCommon({ key: TASKS_KEY, url, page: 1, query: text }));
+      if (fetchDataCommon.fulfilled.match(done)) setCurrentQuery({ query: text });
+    },
+    [dispatch, setCurrentPage, url],
+  );
+
+  const startOver = () => {
+    setCurrentPage(1);
+    setSearchText('');
+    handleDateFilterChange('today', '');
+  };
+
+  const openFilter = useCallback(() => {
+    setFilterOpen(true);
+    setCurrentPage(1);
+  }, [setCurrentPage]);
+
+  const handleFilterApply = (choice: SubmittedChoice) => {
+    setInitialFilters(rememberedOf(choice));
+    setSegment(choice.selectedDateFilter);
+    void applyFilter(queryOfChoice(choice, new Date()));
+    setFilterOpen(false);
+  };
+
+  const handleFilterReset = () => {
+    setInitialFilters(EMPTY_FILTER_CHOICE);
+    setSegment('today');
+    const range = segmentRange('today', new Date());
+    void applyFilter({ start: range?.start, end: range?.end, isDeleted: false });
+  };
+
+  const { handleCall, loadingCall, chooser } = useCallAction();
+
+  const callProperty = useCallback(
+    (row: TaskRecord) => {
+      const contact = row.property?.contact;
+      pressCall(contact, (held) => void handleCall(held, callMark('property', contact?.id)), () => writeViewRecord(dispatch, 'property', row.property!.id));
+    },
+    [dispatch, handleCall],
+  );
+
+  const callInquiry = useCallback(
+    (row: TaskRecord) => {
+      const contact = row.inquiry?.contact;
+      pressCall(contact, (held) => void handleCall(held, callMark('inquiry', contact?.id)), () => writeViewRecord(dispatch, 'inquiry', row.inquiry!.id));
+    },
+    [dispatch, handleCall],
+  );
+
+  const openEditor = useCallback((row: TaskRecord) => {
+    setEditDetails(row);
+    setEditOpen(true);
+  }, []);
+
+  const confirmChange = useCallback(
+    (row: TaskRecord) => {
+      const texts = CHANGE_TEXTS[row.is_deleted === true ? 'restore' : 'delete'];
+      showAlert({
+        type: 'info',
+        title: texts.title,
+        message: texts.message,
+        showCancel: true,
+        confirmButtonText: texts.confirm,
+        onConfirm: async () => {
+          setChangeBusy(row.id);
+          const done = await dispatch(updateDataCommon({ key: TASKS_KEY, endpoint: TASKS_ENDPOINT, id: row.id, updatedData: deleteRestoreBody(row) }));
+          // A refusal shows nothing: the task and the list stay as they were.
+          if (updateDataCommon.fulfilled.match(done)) {
+            dispatch(clearDataCommon(TASKS_KEY));
+            showSuccessToast(texts.done[0], texts.done[1]);
+          }
+          setChangeBusy(null);
+        },
+      });
+    },
+    [dispatch, showAlert],
+  );
+
+  /** The hardware back: an open dialog first; otherwise the key is cleared for the next visit. */
+  const handleBack = useCallback((): boolean => {
+    if (menuOpen) setMenuOpen(false);
+    else if (chooser.visible) chooser.onClose();
+    else if (editOpen) setEditOpen(false);
+    else if (filterOpen) setFilterOpen(false);
+    else {
+      if (!navigation.canGoBack()) return false;
+      leaving.current = true;
+      dispatch(clearDataCommon(TASKS_KEY));
+      navigation.goBack();
+    }
+    return true;
+  }, [chooser, dispatch, editOpen, filterOpen, menuOpen, navigation]);
+
+  return {
+    navigation,
+    paging,
+    loading,
+    busy: loading || paging.pageTurn !== '',
+    segment,
+    setSegment,
+    handleDateFilterChange,
+    searchText,
+    handleSearch,
+    startOver,
+    menu: { open: menuOpen, setOpen: setMenuOpen },
+    filter: { open: filterOpen, close: () => setFilterOpen(false), openFilter, initialFilters, handleFilterApply, handleFilterReset },
+    editor: { open: editOpen, setOpen: setEditOpen, details: editDetails, setDetails: setEditDetails },
+    chooser,
+    cardActions: { openEditor, confirmChange, callProperty, callInquiry, loadingCall, changeBusy },
+    handleBack,
+  };
+}
