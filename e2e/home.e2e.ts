@@ -55,7 +55,7 @@ async function openAndReturn(page: Page, tile: string, title: string) {
   // A filter tile's screen may open with its filter dialog over it.
   const arrival = page.getByRole('dialog').last();
   if (tile.startsWith('Filter')) await arrival.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await arrival.count()) await arrival.getByRole('button', { name: 'Close' }).click();
+  if (await arrival.count()) await arrival.getByRole('button', { name: /^(Close|Back)$/ }).first().click();
   if (OWN_BACK.has(title)) {
     await page.goBack();
   } else {

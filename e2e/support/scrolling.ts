@@ -4,7 +4,9 @@ const WHEEL_STEP_PX = 300;
 const MOST_MOVES = 40;
 
 async function wholeInWindow(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
+  // A virtualised list draws a row only once it comes near: until then there is nothing to measure.
+  if ((await target.count()) === 0) return false;
+  const box = await target.first().boundingBox({ timeout: 2_000 }).catch(() => null);
   const window = page.viewportSize();
   return box !== null && window !== null && box.y >= 0 && box.y + box.height <= window.height;
 }
@@ -24,13 +26,19 @@ export async function wheelTo(page: Page, target: Locator, over: { x: number; y:
   });
 }
 
-/** The wheel turned the other way, back up towards the top of the screen. */
+/** The wheel turned the other way, until the target shows whole above whatever the screen draws over its top. */
 export async function wheelUpTo(page: Page, target: Locator, over: { x: number; y: number } = { x: 195, y: 450 }) {
   await page.mouse.move(over.x, over.y);
-  await moveUntilInWindow(page, target, async () => {
+  for (let moves = 0; moves < MOST_MOVES; moves += 1) {
+    const whole = await expect(target.first())
+      .toBeInViewport({ ratio: 1, timeout: 300 })
+      .then(() => true)
+      .catch(() => false);
+    if (whole) return;
     await page.mouse.wheel(0, -WHEEL_STEP_PX);
     await page.waitForTimeout(60);
-  });
+  }
+  await expect(target.first()).toBeInViewport({ ratio: 1 });
 }
 
 /** Drags a finger upwards across the page, as on a touch screen (the context needs `hasTouch`). */
