@@ -27,7 +27,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: [`<rootDir>/${appDirs}/**/*.web.test.{ts,tsx}`],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: [freshStores],
+      setupFilesAfterEnv: [freshStores, '<rootDir>/jest/rendering.ts'],
       moduleNameMapper: commonJsBuilds,
     },
     {

@@ -125,7 +125,7 @@ test('a refused save shows the field\'s line and keeps every value on screen', a
   tapIn('deal-types', 'Sale');
   save();
   await waitFor(
-    () => expect(toastsShown()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'contact: Invalid pk "999999" - object does not exist.' }))
+    () => expect(toastsShown()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'contact: Invalid pk "999999" - object does not exist.' })),
   );
   expect(view.currentRoute()).toBe('EditInquiryScreen');
   expect(screen.getByLabelText('Enter Comment').props.value).toBe('second call');

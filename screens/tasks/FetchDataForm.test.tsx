@@ -103,7 +103,7 @@ describe('the task form', () => {
     fireEvent.press(screen.getByText('Asha Owner'));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(
-      () => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Task Error', text2: 'property: Invalid pk "987654" - object does not exist.' }))
+      () => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Task Error', text2: 'property: Invalid pk "987654" - object does not exist.' })),
     );
     expect(screen.getByDisplayValue('Keys at gate')).toBeTruthy();
     fireEvent.press(screen.getByText('Visit'));

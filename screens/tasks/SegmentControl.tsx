@@ -22,6 +22,8 @@ export function SegmentControl({ value, onChange, disabled }: { value: SegmentCh
             accessibilityRole="tab"
             accessibilityLabel={segment.label}
             accessibilityState={{ selected, disabled }}
+            // The browser reads the tab's choice from aria-selected, which the state above does not set there.
+            aria-selected={selected}
             disabled={disabled}
             onPress={() => onChange(segment.value)}
             style={[styles.segment, selected && styles.selected]}

@@ -75,7 +75,6 @@ function openList(user: LocalUser, usertype: string, seed: StoreSeed = {}) {
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-const LONG = { timeout: 15_000 };
 
 describe('what each user type sees: full numbers and every action, or masked numbers and none', () => {
   test.each<[string, () => LocalUser, string, string]>([
@@ -84,7 +83,7 @@ describe('what each user type sees: full numbers and every action, or masked num
     ['Backend', () => backend, 'Total Records: 100', '*******100'],
   ])('%s', async (usertype, user, total, number) => {
     openList(user(), usertype);
-    await screen.findByText(total, {}, LONG);
+    await screen.findByText(total);
     expect(screen.getByText(number)).toBeOnTheScreen();
     const full = usertype === 'Owner';
     for (const name of ['Edit contact', 'Delete contact', 'Show Properties', 'Show Inquiry']) {
@@ -115,7 +114,7 @@ describe('what each user type sees: full numbers and every action, or masked num
 describe('paging', () => {
   test('101 rows give five pages; page 4 to 5 waits 1000 ms and fetches server page 2; going back fetches nothing', async () => {
     const list = openList(owner, 'Owner');
-    await screen.findByText('Page 1 of 5', {}, LONG);
+    await screen.findByText('Page 1 of 5');
     fakeTimers();
     for (const page of [2, 3, 4]) {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -128,7 +127,7 @@ describe('paging', () => {
     expect(list.pages()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    await screen.findByText('Page 5 of 5', {}, LONG);
+    await screen.findByText('Page 5 of 5');
     expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 2 }));
     expect(screen.getByText('this is name')).toBeOnTheScreen();
 
@@ -143,12 +142,12 @@ describe('paging', () => {
 describe('search and the group filter', () => {
   test('a search narrows the list and its later pages; "Apply" without a group fetches nothing; groups go once each', async () => {
     const list = openList(owner, 'Owner');
-    await screen.findByText('Page 1 of 5', {}, LONG);
+    await screen.findByText('Page 1 of 5');
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Search Contact' }));
     fireEvent.changeText(screen.getByPlaceholderText('Enter search text...'), 'Person 1');
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    await screen.findByText('Total Records: 12', {}, LONG);
+    await screen.findByText('Total Records: 12');
     expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 1, query: 'Person 1' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
@@ -158,17 +157,17 @@ describe('search and the group filter', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Filter Contact' }));
-    fireEvent.press(await screen.findByText('Buyers', {}, LONG));
+    fireEvent.press(await screen.findByText('Buyers'));
     fireEvent.press(screen.getByText('Sellers'));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await screen.findByText('Total Records: 3', {}, LONG);
+    await screen.findByText('Total Records: 3');
     expect(list.pages()[2]).toEqual(expect.objectContaining({ queryFilter: `contactgroup=${groups[0].id}&contactgroup=${groups[1].id}` }));
     expect(list.pages()[2]).not.toHaveProperty('query');
 
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Filter Contact' }));
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await screen.findByText('Total Records: 101', {}, LONG);
+    await screen.findByText('Total Records: 101');
     expect(list.pages()[3]).toEqual({ key: 'contact', url: expect.any(String), page: 1 });
   }, 60_000);
 });
@@ -176,19 +175,18 @@ describe('search and the group filter', () => {
 describe("a contact's properties and inquiries", () => {
   test('found properties open the dialog; a contact without any gets the toast and no dialog', async () => {
     openList(lookupOwner, 'Owner');
-    await screen.findByText('Total Records: 2', {}, LONG);
+    await screen.findByText('Total Records: 2');
     const buttons = screen.getAllByRole('button', { name: 'Show Properties' });
     // Newest first: "No Property" leads.
     fireEvent.press(buttons[0]);
     await waitFor(
       () => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customInfo', text1: 'No Data Found. No properties are available for the given details.' })),
-      LONG,
     );
     expect(screen.queryByText('Properties :')).toBeNull();
 
     fireEvent.press(buttons[1]);
     expect(screen.getByRole('button', { name: 'Searching...' })).toBeDisabled();
-    await screen.findByText('Properties :', {}, LONG);
+    await screen.findByText('Properties :');
     expect(screen.getByText('Rent: 55000 / Price: N/A')).toBeOnTheScreen();
     expect(screen.getByText('Society: N/A')).toBeOnTheScreen();
 
@@ -196,7 +194,6 @@ describe("a contact's properties and inquiries", () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Show Inquiry' })[1]);
     await waitFor(
       () => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customInfo', text1: 'No Data Found. No Inquiry are available for the given details.' })),
-      LONG,
     );
   }, 60_000);
 });
@@ -205,7 +202,7 @@ describe("a contact's properties and inquiries", () => {
 describe('deleting', () => {
   test('a delete on page 3 loads server page 1 again and stays on page 3', async () => {
     const list = openList(owner, 'Owner');
-    await screen.findByText('Page 1 of 5', {}, LONG);
+    await screen.findByText('Page 1 of 5');
     fakeTimers();
     for (let turn = 0; turn < 2; turn += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -215,10 +212,10 @@ describe('deleting', () => {
     expect(screen.getByText('Page 3 of 5')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete contact' })[0]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Contact Deleted', text2: 'Contact has been successfully deleted!' })), LONG);
-    await waitFor(() => expect(list.pages()).toHaveLength(2), LONG);
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Contact Deleted', text2: 'Contact has been successfully deleted!' })));
+    await waitFor(() => expect(list.pages()).toHaveLength(2));
     expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 1 }));
-    await screen.findByText('Total Records: 100', {}, LONG);
+    await screen.findByText('Total Records: 100');
     expect(screen.getByText('Page 3 of 4')).toBeOnTheScreen();
   }, 60_000);
 });

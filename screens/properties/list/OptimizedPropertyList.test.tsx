@@ -103,7 +103,8 @@ test('paging turns at once; the turn past the stored rows fetches the next serve
   expect(list.pages()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(list.pages()).toEqual([expect.objectContaining({ page: 2, queryFilter: `city_id=${MUMBAI}&available=true&is_deleted=false` })]));
-  fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+  // The turn ends when its page has come; the footer is back then.
+  fireEvent.press(await screen.findByRole('button', { name: 'Previous' }));
   expect(list.pages()).toHaveLength(1);
 });
 
