@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
 
 import { signInThroughScreens } from './support/signInPage';

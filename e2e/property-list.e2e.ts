@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page, type Request } from '@playwright/test';
+import type { Browser, Locator, Page, Request } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { firmWith, MUMBAI, type Firm } from './support/firm';
 import { turnPage } from './support/listPaging';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
 import { listInNewTab } from './support/outwardCalls';
