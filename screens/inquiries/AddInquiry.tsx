@@ -25,7 +25,7 @@ import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { areasOffered, furnitureOffered, propertyTypesOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
 import { CLIENT_FOOD, CLIENT_TYPES, POSSESSION_CHOICES, YES_NO } from './inquiryRecord';
-import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormParts';
+import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormControls';
 import { useAddInquiryForm } from './useAddInquiryForm';
 import { useInquiryMasterLists } from './useInquiryMasterLists';
 

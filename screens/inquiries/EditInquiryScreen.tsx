@@ -17,7 +17,7 @@ import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { areasOffered, furnitureOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
-import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group } from './InquiryFormParts';
+import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group } from './InquiryFormControls';
 import { CLIENT_FOOD, CLIENT_TYPES, INQUIRY_STATUSES, POSSESSION_CHOICES, YES_NO, type InquiryRecord } from './inquiryRecord';
 import { useEditInquiry, type NumberField } from './useEditInquiry';
 import { useInquiryMasterLists } from './useInquiryMasterLists';

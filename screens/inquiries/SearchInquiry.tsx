@@ -18,7 +18,7 @@ import { isOwnerOrCoOwner, selectUser } from '@/store/auth/authSelectors';
 import { selectMasterList } from '@/store/data/dataSlice';
 import { useAppSelector } from '@/store/hooks';
 import { areasOffered, propertyTypesOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
-import { AmountInWords, Choices, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormParts';
+import { AmountInWords, Choices, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormControls';
 import { YES_NO } from './inquiryRecord';
 import { sqftBound } from './inquirySearchQuery';
 import { useInquiryMasterLists } from './useInquiryMasterLists';

@@ -18,7 +18,7 @@ import {
   PAYER_CHIPS,
   SizeUnitChips,
   YES_NO_CHIPS,
-} from './formPieces';
+} from './formControls';
 import type { SetPropertyField } from './PropertyKindSection';
 import type { FieldRules } from './propertyFieldRules';
 import { onlyDigits, toggleId, type PropertyFields } from './propertyForm';

@@ -13,7 +13,7 @@ import { ContactCom } from '@/pickers/ContactCom';
 import { ContactDropdownContact } from '@/pickers/ContactPickers';
 import { SocietyDropdownSocietyForAdd } from '@/pickers/SocietyPickers';
 import type { ServerRecord } from '@/store/records';
-import { idChoice } from './formPieces';
+import { idChoice } from './formControls';
 import type { FieldRules } from './propertyFieldRules';
 import type { PropertyFields } from './propertyForm';
 

@@ -22,7 +22,7 @@ import { addDataCommon } from '@/store/common/commonThunks';
 import { selectMasterList, selectPropertyData } from '@/store/data/dataSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fieldOf } from '@/store/records';
-import { OneChoice, YES_NO_CHIPS } from './formPieces';
+import { OneChoice, YES_NO_CHIPS } from './formControls';
 import { formDataOf, type BodyPart } from './multipartBody';
 import { missingRequired, propertyParts, requiredNotice, tenantParts, type ProjectPlace, type TenantSnapshot } from './propertyBody';
 import { PropertyDetailSection } from './PropertyDetailSection';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { PictureStrip } from '@/screens/account/profile/PictureStrip';
-import { DateButton, OneChoice, PAYER_CHIPS, YES_NO_CHIPS } from './formPieces';
+import { DateButton, OneChoice, PAYER_CHIPS, YES_NO_CHIPS } from './formControls';
 import type { TenantFields } from './propertyForm';
 import type { useTenantLogo } from './usePropertyMedia';
 

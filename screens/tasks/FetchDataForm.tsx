@@ -19,7 +19,7 @@ import { PlatformDatePicker } from '@/platform/datePicker';
 import { formatDatestring } from './localDateTime';
 import { InquiryFindTask, PropertyFindTask } from './TaskFindChips';
 import { taskLooks as looks } from './taskLooks';
-import { DateButton, ExecutiveChips, TextButton, TypeChips } from './TaskPieces';
+import { DateButton, ExecutiveChips, TextButton, TypeChips } from './TaskControls';
 import { useTaskForm } from './useTaskForm';
 
 /** The new-task form, alone or for the property or inquiry of the card that opened it. */

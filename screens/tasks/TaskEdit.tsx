@@ -15,7 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { editorDayText, editorTimeText, readLocalDateTime, withDay, withTime } from './localDateTime';
 import { taskChangeBody } from './taskBodies';
 import { taskLooks as looks } from './taskLooks';
-import { DateButton, ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskPieces';
+import { DateButton, ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskControls';
 import { TASKS_ENDPOINT, TASKS_KEY, type TaskRecord, type TaskStatus, type TaskType } from './taskRecord';
 
 type EditRecord = TaskRecord | Record<string, never>;

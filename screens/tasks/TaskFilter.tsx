@@ -13,7 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import { choiceFrom, fromDay, toDay, type SubmittedChoice, type TaskFilterChoice } from './filterChoice';
 import { segmentRange, type SegmentChoice } from './segmentRanges';
 import { taskLooks as looks } from './taskLooks';
-import { DateButton, ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskPieces';
+import { DateButton, ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskControls';
 
 const DELETED_CHIP = [{ id: 'true', label: 'Show Only Deleted Task' }];
 

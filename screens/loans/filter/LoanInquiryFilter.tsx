@@ -12,7 +12,7 @@ import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DeletedChip, FinalStatusChips, LoanTypeChips } from '../LoanChips';
-import { AmountField, DialogPage, FormButtons } from '../LoanFormParts';
+import { AmountField, DialogPage, FormButtons } from '../LoanFormControls';
 import { LOAN_KEY } from '../loanValues';
 import { filterQuery, filterRecordOf, NO_CHOICES, type FilterChoices } from './loanFilterQuery';
 

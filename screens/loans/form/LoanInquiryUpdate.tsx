@@ -11,7 +11,7 @@ import { updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { LoanChoiceGroups } from '../LoanChips';
 import { showLoanFormError } from '../loanFailure';
-import { AmountField, DialogPage, FormButtons } from '../LoanFormParts';
+import { AmountField, DialogPage, FormButtons } from '../LoanFormControls';
 import { LOAN_ENDPOINT, LOAN_KEY, type LoanInquiryRecord } from '../loanValues';
 import { changedFields, startingValues, type LoanFieldValue, type LoanUpdateValues } from './loanUpdateRules';
 

@@ -16,7 +16,7 @@ import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { LoanChoiceGroups } from '../LoanChips';
 import { showLoanFormError } from '../loanFailure';
-import { AmountField, FormButtons } from '../LoanFormParts';
+import { AmountField, FormButtons } from '../LoanFormControls';
 import { LOAN_KEY, LOAN_PATH } from '../loanValues';
 import { addBody, EMPTY_ADD_VALUES, missingMessages, type LoanAddValues } from './loanAddRules';
 

@@ -9,7 +9,7 @@ import { fieldOf } from '@/store/records';
 import { PanelCaption } from '../oversight/FilterPanel';
 import { RangeAndUserFields } from './RangeAndUserFields';
 import { dealNumbersQuery, NO_STATISTICS_FILTER, type DealStatisticsFilter } from './statisticsQueries';
-import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNoData, replyOf, rowsOf } from './StatisticsParts';
+import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNoData, replyOf, rowsOf } from './StatisticsBlocks';
 import { StatisticsScreen } from './StatisticsScreen';
 import { StatusField } from './StatusField';
 import { useStatistics } from './useStatistics';

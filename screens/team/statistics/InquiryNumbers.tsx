@@ -7,7 +7,7 @@ import { fieldOf } from '@/store/records';
 import { DateRangeRow } from '../oversight/DateRangeRow';
 import { PanelCaption } from '../oversight/FilterPanel';
 import { inquiryNumbersQuery, NO_STATISTICS_FILTER, type InquiryFilterType, type InquiryStatisticsFilter } from './statisticsQueries';
-import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNoData, replyOf, rowsOf, type Cell } from './StatisticsParts';
+import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNoData, replyOf, rowsOf, type Cell } from './StatisticsBlocks';
 import { StatisticsScreen } from './StatisticsScreen';
 import { useStatistics } from './useStatistics';
 

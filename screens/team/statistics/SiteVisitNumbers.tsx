@@ -6,7 +6,7 @@ import { LOAN_FINAL_STATUSES } from '../../loans/loanValues';
 import { PanelCaption } from '../oversight/FilterPanel';
 import { RangeAndUserFields } from './RangeAndUserFields';
 import { loanNumbersQuery, NO_STATISTICS_FILTER, type LoanStatisticsFilter } from './statisticsQueries';
-import { asGiven, CountCard, ListTable, replyOf, rowsOf } from './StatisticsParts';
+import { asGiven, CountCard, ListTable, replyOf, rowsOf } from './StatisticsBlocks';
 import { StatisticsScreen } from './StatisticsScreen';
 import { StatusField } from './StatusField';
 import { useStatistics } from './useStatistics';

@@ -1,7 +1,7 @@
 import { fieldOf } from '@/store/records';
 import { RangeAndUserFields } from './RangeAndUserFields';
 import { NO_STATISTICS_FILTER, taskNumbersQuery } from './statisticsQueries';
-import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNA, orNoData, replyOf, rowsOf, type Cell } from './StatisticsParts';
+import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNA, orNoData, replyOf, rowsOf, type Cell } from './StatisticsBlocks';
 import { StatisticsScreen } from './StatisticsScreen';
 import { useStatistics } from './useStatistics';
 

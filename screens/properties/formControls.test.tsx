@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { DateButton, ParkingCounter, SizeUnitChips } from './formPieces';
+import { DateButton, ParkingCounter, SizeUnitChips } from './formControls';
 
 jest.mock('@/platform/datePicker', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
