@@ -36,8 +36,8 @@ export function HomeButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The three dots on the right of a list screen's header, opening its option menu. */
-export function MenuDotsButton({ onPress }: { onPress: () => void }) {
-  return <HeaderIconButton icon="ellipsis-vertical" size={24} label="More options" onPress={onPress} />;
+export function MenuDotsButton({ onPress, label = 'More options' }: { onPress: () => void; label?: string }) {
+  return <HeaderIconButton icon="ellipsis-vertical" size={24} label={label} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
-import { PaginationComponent } from '@/components/PaginationComponent';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
+import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SelectionProvider } from '@/components/selection/inquirySelection';
 import { palette } from '@/components/styles/palette';
@@ -31,7 +31,6 @@ const keyOf = (row: InquiryRecord, index: number) => (typeof row.id === 'number'
 function InquiryList() {
   const list = useInquiryList();
   const { navigation, paging, cardActions } = list;
-  const listRef = useRef<FlatList<InquiryRecord>>(null);
   const { refreshing, onRefresh } = useRefresh({ actions: [list.clearSearch] });
   const [menuVisible, setMenuVisible] = useState(false);
   const hideMenu = () => setMenuVisible(false);
@@ -41,9 +40,7 @@ function InquiryList() {
       headerRight: () => (
         <View style={styles.headerRight}>
           <HeaderYouTubeIcon videoKey="list_inquiry" />
-          <Pressable accessibilityRole="button" accessibilityLabel="List options" onPress={() => setMenuVisible(true)} style={styles.dots}>
-            <Ionicons name="ellipsis-vertical" size={24} color={palette.black} />
-          </Pressable>
+          <MenuDotsButton label="List options" onPress={() => setMenuVisible(true)} />
         </View>
       ),
     });
@@ -68,29 +65,16 @@ function InquiryList() {
       {list.loading ? (
         <ListLoading />
       ) : (
-        <FlatList
-          ref={listRef}
+        <PagedFlatList
+          paging={paging}
           data={paging.pageRows as InquiryRecord[]}
           keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
-          windowSize={5}
           removeClippedSubviews
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
-          ListFooterComponent={
-            paging.totalPages > 1 ? (
-              <PaginationComponent
-                currentPage={paging.currentPage}
-                totalPages={paging.totalPages}
-                onNextPage={paging.handleNextPage}
-                onPreviousPage={paging.handlePreviousPage}
-                loading={paging.pageTurn}
-                scrollToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-              />
-            ) : null
-          }
         />
       )}
       <CallNumberChooser {...list.chooser} />
@@ -125,7 +109,6 @@ export function AllInquiry() {
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  dots: { padding: 6, marginRight: 8 },
   total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   loadingText: { color: palette.white, fontSize: 18, marginTop: 10 },

@@ -1,13 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useLayoutEffect, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PaginationComponent } from '@/components/PaginationComponent';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
+import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
@@ -28,7 +28,6 @@ export function SiteVisits() {
   const list = useTaskList();
   const { navigation, paging, cardActions, menu, filter, editor } = list;
   const { executives } = useExecutives(true);
-  const listRef = useRef<FlatList<TaskRecord>>(null);
   const { refreshing, onRefresh } = useRefresh({ actions: [list.startOver] });
   const openMenu = menu.setOpen;
 
@@ -37,9 +36,7 @@ export function SiteVisits() {
       headerRight: () => (
         <View style={styles.headerRight}>
           <HeaderYouTubeIcon videoKey="list_task" />
-          <Pressable accessibilityRole="button" accessibilityLabel="List menu" onPress={() => openMenu(true)} style={styles.dots}>
-            <Ionicons name="ellipsis-vertical" size={22} color={palette.black} />
-          </Pressable>
+          <MenuDotsButton label="List menu" onPress={() => openMenu(true)} />
         </View>
       ),
     });
@@ -58,29 +55,16 @@ export function SiteVisits() {
           <LoadingScreen />
         </View>
       ) : (
-        <FlatList
-          ref={listRef}
+        <PagedFlatList
+          paging={paging}
           data={paging.pageRows as TaskRecord[]}
           keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
-          windowSize={5}
           removeClippedSubviews
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
-          ListFooterComponent={
-            paging.totalPages > 1 ? (
-              <PaginationComponent
-                currentPage={paging.currentPage}
-                totalPages={paging.totalPages}
-                onNextPage={paging.handleNextPage}
-                onPreviousPage={paging.handlePreviousPage}
-                loading={paging.pageTurn}
-                scrollToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-              />
-            ) : null
-          }
         />
       )}
       <ListMenuModal
@@ -112,7 +96,6 @@ export function SiteVisits() {
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  dots: { padding: 10 },
   fill: { flex: 1 },
   total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
   empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },

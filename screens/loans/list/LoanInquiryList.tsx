@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Modal, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatAmount } from '@/components/format/formatAmount';
@@ -10,6 +9,7 @@ import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoanInquiryListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { PagesFooter } from '@/components/paging/PagesFooter';
+import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
@@ -56,9 +56,7 @@ export function LoanInquiryList() {
       headerRight: () => (
         <View style={styles.headerRight}>
           <HeaderYouTubeIcon videoKey="list_loan_inquiry" />
-          <Pressable accessibilityRole="button" accessibilityLabel="List options" onPress={() => setMenuVisible(true)} style={styles.dots}>
-            <Ionicons name="ellipsis-vertical" size={24} color={palette.black} />
-          </Pressable>
+          <MenuDotsButton label="List options" onPress={() => setMenuVisible(true)} />
         </View>
       ),
     });
@@ -183,7 +181,6 @@ export function LoanInquiryList() {
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  dots: { padding: 6, marginRight: 8 },
   total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10 },
   empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40 },
 });

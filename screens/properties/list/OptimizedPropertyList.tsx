@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
@@ -8,7 +7,8 @@ import { contactIdOf } from '@/components/calls/contactNumbers';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { PropertyListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PaginationComponent } from '@/components/PaginationComponent';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
+import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SelectionProvider } from '@/components/selection/propertySelection';
 import { palette } from '@/components/styles/palette';
@@ -24,7 +24,6 @@ const keyOf = (row: ServerRecord) => String(row.id);
 function PropertyList() {
   const list = useOptimizedPropertyList();
   const { navigation, paging, cardActions, loadingCall } = list;
-  const listRef = useRef<FlatList<ServerRecord>>(null);
   const [menuOpen, setMenuOpen] = useState(false);
 
   useLayoutEffect(() => {
@@ -33,9 +32,7 @@ function PropertyList() {
       headerRight: () => (
         <View style={styles.header}>
           <HeaderYouTubeIcon videoKey="list_property" />
-          <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={() => setMenuOpen(true)} style={styles.dots}>
-            <Ionicons name="ellipsis-vertical" size={24} color={palette.black} />
-          </Pressable>
+          <MenuDotsButton label="Open menu" onPress={() => setMenuOpen(true)} />
         </View>
       ),
     });
@@ -62,30 +59,17 @@ function PropertyList() {
       {list.loading ? (
         <LoadingScreen />
       ) : (
-        <FlatList
-          ref={listRef}
+        <PagedFlatList
+          paging={paging}
           data={paging.pageRows}
           keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={3}
           maxToRenderPerBatch={3}
-          windowSize={5}
           decelerationRate="fast"
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={false} onRefresh={list.clearSearch} />}
           ListEmptyComponent={<AppText style={styles.empty}>No properties available.</AppText>}
-          ListFooterComponent={
-            paging.totalPages > 1 ? (
-              <PaginationComponent
-                currentPage={paging.currentPage}
-                totalPages={paging.totalPages}
-                onNextPage={paging.handleNextPage}
-                onPreviousPage={paging.handlePreviousPage}
-                loading={paging.pageTurn}
-                scrollToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-              />
-            ) : null
-          }
         />
       )}
       <PropertyListMenuModal
@@ -115,7 +99,6 @@ export function OptimizedPropertyList() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  dots: { padding: 8 },
   total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
   empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
 });

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
@@ -9,6 +8,7 @@ import { ListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { PagesFooter } from '@/components/paging/PagesFooter';
 import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
+import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
@@ -48,9 +48,7 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
       headerRight: () => (
         <View style={styles.headerRight}>
           <HeaderYouTubeIcon videoKey={kind.videoKey} />
-          <Pressable accessibilityRole="button" accessibilityLabel="List options" onPress={openMenu} style={styles.dots}>
-            <Ionicons name="ellipsis-vertical" size={24} color={palette.black} />
-          </Pressable>
+          <MenuDotsButton label="List options" onPress={openMenu} />
         </View>
       ),
     });
@@ -140,7 +138,6 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  dots: { padding: 6, marginRight: 8 },
   total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10, fontFamily: FONT_FAMILY },
   list: { paddingBottom: 30 },
   empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40, fontFamily: FONT_FAMILY },
