@@ -22,6 +22,8 @@ import { ContactsScreen } from './contacts/list/ContactsScreen';
 import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
+import { AllProperty } from './properties/search/AllProperty';
+import { SearchProperty } from './properties/search/SearchProperty';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
@@ -75,6 +77,8 @@ export const screens: ScreenRegistry = {
   Source,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
+  AllProperty,
+  SearchProperty,
   AddInquiry,
   AllInquiry,
   EditInquiryScreen,

@@ -25,15 +25,31 @@ const DELETE_TEXTS = {
   restore: { title: 'Restore Property', message: 'Are you sure you want to restore this property?', confirm: 'Restore', done: ['Property Restored', 'Property has been successfully restored!'] },
 } as const;
 
-/** Everything the property list does: loading, paging without delay, search and sort, and the cards' actions. */
-export function useOptimizedPropertyList() {
-  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'OptimizedPropertyList'>>();
-  const { params } = useRoute<RouteProp<SignedInParamList, 'OptimizedPropertyList'>>();
+type PropertyListRoute = 'OptimizedPropertyList' | 'AllProperty';
+
+/** Where the firm's property list and the matching results list differ. */
+export interface PropertyListVariant {
+  /** The filter without one handed over. */
+  defaultFilter: (defaultCity: number | null | undefined) => string;
+  turnDelayMs: number;
+  deleteMessage: string;
+}
+
+export const PROPERTY_LIST: PropertyListVariant = {
+  defaultFilter: defaultPropertyFilter,
+  turnDelayMs: 0,
+  deleteMessage: DELETE_TEXTS.delete.message,
+};
+
+/** Everything a property list does: loading, paging, search and sort, and the cards' actions. */
+export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY_LIST) {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, PropertyListRoute>>();
+  const { params } = useRoute<RouteProp<SignedInParamList, PropertyListRoute>>();
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
   const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
-  const filter = params?.string ?? defaultPropertyFilter(defaultCity);
+  const filter = params?.string ?? variant.defaultFilter(defaultCity);
   const url = propertyListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, PROPERTY_KEY));
@@ -42,7 +58,7 @@ export function useOptimizedPropertyList() {
   const [searchText, setSearchText] = useState('');
   // The query that filled the stored rows: later pages and reloads repeat it.
   const [current, setCurrent] = useState<FirstPageQuery>({ queryFilter: filter, ordering: params?.order || undefined });
-  const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: 0 });
+  const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: variant.turnDelayMs });
   const { setCurrentPage } = paging;
 
   const fetchFirstPage = useCallback(
@@ -107,7 +123,7 @@ export function useOptimizedPropertyList() {
       showAlert({
         type: 'info',
         title: texts.title,
-        message: texts.message,
+        message: restore ? texts.message : variant.deleteMessage,
         showCancel: true,
         confirmButtonText: texts.confirm,
         onConfirm: async () => {
@@ -122,7 +138,7 @@ export function useOptimizedPropertyList() {
         },
       });
     },
-    [dispatch, rows, showAlert],
+    [dispatch, rows, showAlert, variant.deleteMessage],
   );
 
   const leave = useCallback(() => {
