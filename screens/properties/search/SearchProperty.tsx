@@ -124,7 +124,6 @@ function FilterForm({ search }: { search: Search }) {
     [lists.subTypes, form.propertyType, user?.usertype, form.dealTypes],
   );
   const offeredAreas = useMemo(() => areasOffered(lists.areas, defaultCity), [lists.areas, defaultCity]);
-  const bhkChips = useMemo(() => lists.bhk.map((row) => ({ id: row.id, label: `${String(row.bhk)} BHK` })), [lists.bhk]);
   const areaSocieties = useMemo(() => search.societies.filter((row) => form.areas.includes(row.area)), [search.societies, form.areas]);
   const onLand = form.subTypes.some((id) => LAND_SUB_TYPES.includes(id));
 
@@ -156,7 +155,7 @@ function FilterForm({ search }: { search: Search }) {
         <SearchChoices testID="furniture" type="Furniture" data={lists.furniture} displayProperty="furniture" selectedItems={form.furniture} handleToggle={search.toggle('furniture')} />
       ) : null}
       {form.propertyType === RESIDENTIAL && !onLand ? (
-        <SearchChoices testID="bhk" type="BHK" data={bhkChips} selectedItems={form.bhk} handleToggle={search.toggle('bhk')} />
+        <SearchChoices testID="bhk" type="BHK" data={lists.bhk} displayProperty="bhk" selectedItems={form.bhk} handleToggle={search.toggle('bhk')} />
       ) : null}
       <SearchChoices testID="features" type="features" data={lists.features} displayProperty="feature_name" selectedItems={form.features} handleToggle={search.toggle('features')} />
       <TypedRange search={search} caption="Rent Range" testID="rent-range" low="minRent" high="maxRent" />
