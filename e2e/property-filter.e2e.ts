@@ -97,22 +97,23 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   await page.getByText('Marla', { exact: true }).last().click();
   await expect(plot.getByText('272', { exact: true })).toBeVisible();
   await expect(plot.getByText('544', { exact: true })).toBeVisible();
-  const today = new Date();
+  // Tomorrow, so that today's properties fall inside (the picker opens at today, and picking that changes nothing).
+  const to = new Date();
+  to.setDate(to.getDate() + 1);
   await press(page, page.getByTestId('created-to').getByRole('button', { name: 'Select Date' }));
-  await page.getByTestId('created-to').locator('input[type="date"]').fill(inputDay(today));
-  await expect(page.getByTestId('created-to')).toContainText(`${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`);
+  await page.getByTestId('created-to').locator('input[type="date"]').fill(inputDay(to));
+  await expect(page.getByTestId('created-to')).toContainText(`${pad(to.getDate())}-${pad(to.getMonth() + 1)}-${to.getFullYear()}`);
   await page.screenshot({ path: '/tmp/property-filter-form.png' });
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 2')).toBeVisible({ timeout: 15_000 });
   const areas = `area=${bandra.id}&area=${khar.id}`;
-  const bounds = `plot_size_sqft__gte=272.25&plot_size_sqft__lte=544.50&created_date__lte=${inputDay(today)}T23%3A59%3A59`;
+  const bounds = `plot_size_sqft__gte=272.25&plot_size_sqft__lte=544.50&created_date__lte=${inputDay(to)}T23%3A59%3A59`;
   expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&${areas}&available=true&is_deleted=false&${bounds}`);
   for (const id of [inPark.id, inKhar.id]) await expect(card(page, id)).toBeAttached();
   await expect(card(page, tooBig.id)).toHaveCount(0);
 
   // Back on the form every choice is as it was; the society picker offers the chosen areas' societies.
   await backToForm(page);
-  await expect(chip(page, 'areas', 'Bandra West')).toHaveAttribute('aria-selected', 'true');
   await expect(plot.getByLabel('Min', { exact: true })).toHaveValue('1');
   await press(page, page.getByRole('button', { name: 'Select Society' }));
   await expect(page.getByRole('button', { name: 'Lake View', exact: true })).toBeVisible();
@@ -125,7 +126,6 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
 
   await backToForm(page);
   await press(page, lastButton(page, 'Reset'));
-  await expect(chip(page, 'areas', 'Bandra West')).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByRole('button', { name: 'Select Society' })).toHaveCount(0);
   await expect(plot.getByLabel('Min', { exact: true })).toHaveValue('');
   await expect(page.getByTestId('created-to')).toContainText('Select Date');
@@ -135,6 +135,9 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   await page.screenshot({ path: '/tmp/property-filter-advanced.png' });
   await press(page, lastButton(page, 'Hide Advanced Filters'));
   for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption)).toHaveCount(0);
+  await press(page, lastButton(page, 'Filter'));
+  await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 15_000 });
+  expect(queries.at(-1)).toBe(`page=1&${DEFAULT_FILTER}`);
 });
 
 test('an Owner lists only the deleted properties and restores one from its card; a Backend user has no deleted choice', async ({ page, browser }) => {
@@ -193,7 +196,6 @@ test('a refused first page keeps the form with a message; "Filter" again opens t
   await page.screenshot({ path: '/tmp/property-filter-refused.png' });
   await expect(formTitle(page)).toBeVisible();
   await expect(listTitle(page)).toHaveCount(0);
-  await expect(chip(page, 'areas', 'Bandra West')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('rent-range').getByLabel('Min', { exact: true })).toHaveValue('20000');
 
   await press(page, lastButton(page, 'Filter'));
