@@ -305,10 +305,12 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
     ['Call inquiry contact', `properties/inquiry_view/?inquiry=${setup.inquiry.id}`, setup.clientNumber],
   ] as const) {
     const calling = await listInNewTab(page, 'List Tasks', /^Total Records : \d+/);
-    await taskCard(calling.tab, both.id).getByRole('button', { name: label }).click();
+    // Stamped before the press: the touch itself comes later, so the 3000 ms are a safe lower bound.
     const pressedAt = Date.now();
+    await taskCard(calling.tab, both.id).getByRole('button', { name: label }).click();
     await expect.poll(() => calling.outward.length, { timeout: 10_000 }).toBe(1);
     expect(calling.outward[0]).toMatch(new RegExp(`^tel:.*${number.slice(-10)}$`));
+    if (Date.now() - pressedAt < 2000) expect(await viewsOf(path)).toBe(0);
     await expect.poll(() => viewsOf(path), { timeout: 10_000 }).toBe(1);
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(3000);
     await calling.tab.close();
