@@ -13,7 +13,7 @@ import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { openLink } from '@/platform/links';
 import type { PageQuery } from '@/store/addresses';
-import { selectAccountCompany } from '@/store/auth/authSelectors';
+import { selectAccountCompany, selectCompanyKnown } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
@@ -48,6 +48,8 @@ export function useInquiryList() {
   const { showAlert } = useAlert();
   const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
   const filter = params?.string ?? defaultInquiryFilter(defaultCity);
+  // Opened by its address before the company has come, the default filter would name no city yet.
+  const filterReady = useAppSelector(selectCompanyKnown) || params?.string !== undefined;
   const url = inquiryListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, INQUIRY_KEY));
@@ -71,8 +73,8 @@ export function useInquiryList() {
   // A key without a list loads its first page, unless a filter screen handed its own result over.
   const hasList = stored !== undefined;
   useEffect(() => {
-    if (!apply && !hasList) void dispatch(fetchDataCommon({ key: INQUIRY_KEY, url, page: 1, queryFilter: filter }));
-  }, [apply, hasList, dispatch, url, filter]);
+    if (!apply && !hasList && filterReady) void dispatch(fetchDataCommon({ key: INQUIRY_KEY, url, page: 1, queryFilter: filter }));
+  }, [apply, hasList, filterReady, dispatch, url, filter]);
 
   const [appliedBefore, setAppliedBefore] = useState(apply);
   if (apply !== appliedBefore) {

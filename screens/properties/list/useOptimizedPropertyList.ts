@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
@@ -9,7 +9,7 @@ import { showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { PageQuery } from '@/store/addresses';
-import { selectAccountCompany } from '@/store/auth/authSelectors';
+import { selectAccountCompany, selectCompanyKnown } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
@@ -34,6 +34,8 @@ export function useOptimizedPropertyList() {
   const { showAlert } = useAlert();
   const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
   const filter = params?.string ?? defaultPropertyFilter(defaultCity);
+  // Opened by its address before the company has come, the default filter would name no city yet.
+  const filterReady = useAppSelector(selectCompanyKnown) || params?.string !== undefined;
   const url = propertyListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, PROPERTY_KEY));
@@ -41,7 +43,9 @@ export function useOptimizedPropertyList() {
   const [sortOrder, setSortOrder] = useState(params?.order ?? '');
   const [searchText, setSearchText] = useState('');
   // The query that filled the stored rows: later pages and reloads repeat it.
-  const [current, setCurrent] = useState<FirstPageQuery>({ queryFilter: filter, ordering: params?.order || undefined });
+  const opening = useMemo<FirstPageQuery>(() => ({ queryFilter: filter, ordering: params?.order || undefined }), [filter, params?.order]);
+  const [chosen, setCurrent] = useState<FirstPageQuery | null>(null);
+  const current = chosen ?? opening;
   const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: 0 });
   const { setCurrentPage } = paging;
 
@@ -56,10 +60,10 @@ export function useOptimizedPropertyList() {
   // An emptied key reloads page 1 of the current query, so the menu always describes the rows shown.
   const hasList = stored !== undefined;
   useEffect(() => {
-    if (hasList) return;
+    if (hasList || !filterReady) return;
     setCurrentPage(1);
     void dispatch(fetchDataCommon({ key: PROPERTY_KEY, url, page: 1, ...current }));
-  }, [hasList, dispatch, url, current, setCurrentPage]);
+  }, [hasList, filterReady, dispatch, url, current, setCurrentPage]);
 
   const handleSearch = useCallback(
     (text: string) => {
