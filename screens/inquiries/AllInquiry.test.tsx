@@ -126,22 +126,22 @@ const serverRows = async (user: LocalUser, path: string) => rowsOf((await server
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('loading and paging', () => {
-  test('opened by its address before the company has come, the list waits for it and asks for the default city', async () => {
-    const list = openList(pager, { companyKnown: false });
-    await act(async () => {
-      await sleep(200);
-    });
-    expect(list.pages()).toEqual([]);
-    act(() => {
-      const company = { id: pager.accountId, firm_name: 'Rao Estates', default_city: MUMBAI };
-      list.store.dispatch(getCompanyDetails.fulfilled(company, 'company', undefined, { generation: list.store.getState().auth.sessionGeneration }));
-    });
-    await screen.findByText('Total Records : 130');
-    expect(list.pages()).toEqual([expect.objectContaining({ page: 1, queryFilter: `city_id=${MUMBAI}&active_status=Active&is_deleted=false` })]);
-  });
-
-  test('25 cards a page out of 100 stored; the turn past them asks for server page 2 with the first page\'s query', async () => {
-    const list = openList(pager);
+  test.each([
+    ['with the company known', true],
+    ['opened by its address before the company has come', false],
+  ])("%s: 25 cards a page out of 100 stored; the turn past them asks for server page 2 with the first page's query", async (_name, companyKnown) => {
+    const list = openList(pager, { companyKnown });
+    if (!companyKnown) {
+      // The default filter names the firm's city, so the list waits for the company record.
+      await act(async () => {
+        await sleep(200);
+      });
+      expect(list.pages()).toEqual([]);
+      act(() => {
+        const company = { id: pager.accountId, firm_name: 'Rao Estates', default_city: MUMBAI };
+        list.store.dispatch(getCompanyDetails.fulfilled(company, 'company', undefined, { generation: list.store.getState().auth.sessionGeneration }));
+      });
+    }
     await screen.findByText('Total Records : 130');
     const filter = `city_id=${MUMBAI}&active_status=Active&is_deleted=false`;
     expect(list.pages()).toEqual([expect.objectContaining({ key: 'inquiry', page: 1, queryFilter: filter })]);

@@ -1,19 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { whatsappAddress } from '@/components/calls/chatAddress';
 import { contactIdOf } from '@/components/calls/contactNumbers';
 import { useCallAction, useContactLookup } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
 import { usePagedList } from '@/components/paging/usePagedList';
+import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
 import { showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { openLink } from '@/platform/links';
 import type { PageQuery } from '@/store/addresses';
-import { selectAccountCompany, selectCompanyKnown } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
@@ -46,10 +46,7 @@ export function useInquiryList() {
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
-  const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
-  const filter = params?.string ?? defaultInquiryFilter(defaultCity);
-  // Opened by its address before the company has come, the default filter would name no city yet.
-  const filterReady = useAppSelector(selectCompanyKnown) || params?.string !== undefined;
+  const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, defaultInquiryFilter);
   const url = inquiryListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, INQUIRY_KEY));
@@ -58,7 +55,9 @@ export function useInquiryList() {
   const [searchText, setSearchText] = useState('');
   const [searching, setSearching] = useState(false);
   // What loaded the first page of the stored rows: a turn past them repeats it.
-  const [firstQuery, setFirstQuery] = useState<FirstPageQuery>({ queryFilter: filter });
+  const opening = useMemo<FirstPageQuery>(() => ({ queryFilter: filter }), [filter]);
+  const [chosen, setFirstQuery] = useState<FirstPageQuery | null>(null);
+  const firstQuery = chosen ?? opening;
   const paging = usePagedList({ cacheKey: INQUIRY_KEY, url, turnQuery: () => firstQuery });
   const { setCurrentPage } = paging;
 

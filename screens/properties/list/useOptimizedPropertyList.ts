@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
+import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
 import { usePagedList } from '@/components/paging/usePagedList';
 import { showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { PageQuery } from '@/store/addresses';
-import { selectAccountCompany, selectCompanyKnown } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
@@ -32,10 +32,7 @@ export function useOptimizedPropertyList() {
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
-  const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
-  const filter = params?.string ?? defaultPropertyFilter(defaultCity);
-  // Opened by its address before the company has come, the default filter would name no city yet.
-  const filterReady = useAppSelector(selectCompanyKnown) || params?.string !== undefined;
+  const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, defaultPropertyFilter);
   const url = propertyListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, PROPERTY_KEY));
