@@ -8,15 +8,14 @@ import { useCallAction, useContactLookup } from '@/components/calls/useCallActio
 import { writeViewRecord } from '@/components/calls/viewRecords';
 import { usePagedList } from '@/components/paging/usePagedList';
 import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
-import { showSuccessToast } from '@/components/toast/toasts';
-import { useAlert } from '@/components/useAlert';
+import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { openLink } from '@/platform/links';
 import type { PageQuery } from '@/store/addresses';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
-import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { composeWhatsAppMessage } from './inquiryCardTexts';
 import { defaultInquiryFilter, INQUIRY_KEY, inquiryListUrl } from './inquiryListQuery';
@@ -39,13 +38,14 @@ const DELETE_TEXTS = {
   },
 } as const;
 
+const inquiryDeletedBody = (deleted: boolean) => ({ is_deleted: deleted });
+
 /** Everything the inquiry list screen does: loading, paging, search and sort, and the cards' actions. */
 export function useInquiryList() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'AllInquiry'>>();
   const { params } = useRoute<RouteProp<SignedInParamList, 'AllInquiry'>>();
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
-  const { showAlert } = useAlert();
   const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, defaultInquiryFilter);
   const url = inquiryListUrl();
 
@@ -151,28 +151,10 @@ export function useInquiryList() {
   );
 
   const { pageRows } = paging;
+  const confirmChange = useDeleteRestoreConfirm({ key: INQUIRY_KEY, endpoint: 'properties/inquiries', texts: DELETE_TEXTS, body: inquiryDeletedBody });
   const confirmDeleteInquiry = useCallback(
-    (id: number) => {
-      const restore = pageRows.find((row) => row.id === id)?.is_deleted === true;
-      const texts = DELETE_TEXTS[restore ? 'restore' : 'delete'];
-      showAlert({
-        type: 'info',
-        title: texts.title,
-        message: texts.message,
-        showCancel: true,
-        confirmButtonText: texts.confirm,
-        onConfirm: async () => {
-          const done = await dispatch(
-            updateDataCommon({ key: INQUIRY_KEY, endpoint: 'properties/inquiries', id, updatedData: { is_deleted: !restore } }),
-          );
-          // A refusal shows nothing: the rows stay and the key keeps the message.
-          if (!updateDataCommon.fulfilled.match(done)) return;
-          dispatch(clearDataCommon(INQUIRY_KEY));
-          showSuccessToast(texts.done[0], texts.done[1]);
-        },
-      });
-    },
-    [dispatch, pageRows, showAlert],
+    (id: number) => confirmChange(id, pageRows.find((row) => row.id === id)?.is_deleted === true),
+    [confirmChange, pageRows],
   );
 
   const leave = useCallback(() => {

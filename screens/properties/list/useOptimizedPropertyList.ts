@@ -5,14 +5,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
 import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
+import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import { usePagedList } from '@/components/paging/usePagedList';
-import { showSuccessToast } from '@/components/toast/toasts';
-import { useAlert } from '@/components/useAlert';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { PageQuery } from '@/store/addresses';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
-import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
 import { formDataOf } from '../multipartBody';
@@ -25,13 +24,14 @@ const DELETE_TEXTS = {
   restore: { title: 'Restore Property', message: 'Are you sure you want to restore this property?', confirm: 'Restore', done: ['Property Restored', 'Property has been successfully restored!'] },
 } as const;
 
+const propertyDeletedBody = (deleted: boolean) => formDataOf([{ name: 'is_deleted', value: String(deleted) }]);
+
 /** Everything the property list does: loading, paging without delay, search and sort, and the cards' actions. */
 export function useOptimizedPropertyList() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'OptimizedPropertyList'>>();
   const { params } = useRoute<RouteProp<SignedInParamList, 'OptimizedPropertyList'>>();
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
-  const { showAlert } = useAlert();
   const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, defaultPropertyFilter);
   const url = propertyListUrl();
 
@@ -101,29 +101,10 @@ export function useOptimizedPropertyList() {
   const refreshData = useCallback(() => dispatch(clearDataCommon(PROPERTY_KEY)), [dispatch]);
 
   const { rows } = paging;
+  const confirmChange = useDeleteRestoreConfirm({ key: PROPERTY_KEY, endpoint: 'properties/properties', texts: DELETE_TEXTS, body: propertyDeletedBody, isFormData: true });
   const confirmDeleteProperty = useCallback(
-    (id: number) => {
-      const restore = rows.find((row) => row.id === id)?.is_deleted === true;
-      const texts = DELETE_TEXTS[restore ? 'restore' : 'delete'];
-      showAlert({
-        type: 'info',
-        title: texts.title,
-        message: texts.message,
-        showCancel: true,
-        confirmButtonText: texts.confirm,
-        onConfirm: async () => {
-          const body = await formDataOf([{ name: 'is_deleted', value: String(!restore) }]);
-          const done = await dispatch(
-            updateDataCommon({ key: PROPERTY_KEY, endpoint: 'properties/properties', id, updatedData: body, isFormData: true }),
-          );
-          // A refusal shows nothing and keeps the rows.
-          if (!updateDataCommon.fulfilled.match(done)) return;
-          dispatch(clearDataCommon(PROPERTY_KEY));
-          showSuccessToast(texts.done[0], texts.done[1]);
-        },
-      });
-    },
-    [dispatch, rows, showAlert],
+    (id: number) => confirmChange(id, rows.find((row) => row.id === id)?.is_deleted === true),
+    [confirmChange, rows],
   );
 
   const leave = useCallback(() => {
