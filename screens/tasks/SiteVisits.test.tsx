@@ -1,6 +1,6 @@
 import '@/store/testing/setup';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
@@ -27,6 +27,8 @@ const task = (id: number, extra: Record<string, unknown> = {}) => ({
 let server: ScriptedServer;
 let total = 3;
 let hold: Promise<void> | null = null;
+/** Fields of the second row of each page. */
+let rowExtra: Record<string, unknown> = {};
 const pageOf = (request: ScriptedRequest) => Number(/[?&]page=(\d+)/.exec(request.path)?.[1] ?? 1);
 
 beforeAll(async () => {
@@ -36,7 +38,7 @@ beforeAll(async () => {
       if (hold) await hold;
       const page = pageOf(request);
       const first = (page - 1) * 100;
-      const rows = Array.from({ length: Math.max(0, Math.min(100, total - first)) }, (_, i) => task(first + i + 1));
+      const rows = Array.from({ length: Math.max(0, Math.min(100, total - first)) }, (_, i) => task(first + i + 1, i === 1 ? rowExtra : {}));
       return { body: { count: total, next: first + 100 < total ? 'http://x/next' : null, previous: null, results: rows } };
     }
     return { body: { count: 0, next: null, previous: null, results: [] } };
@@ -49,6 +51,7 @@ beforeEach(() => {
   server.requests.length = 0;
   total = 3;
   hold = null;
+  rowExtra = {};
   jest.mocked(Toast.show).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -59,6 +62,7 @@ afterEach(() => {
   setApiBaseUrl(null);
 });
 
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 const lists = () => server.requestsTo('/properties/tasks/?').map((request) => request.path);
 
 function openList(params?: SignedInParamList['TaskList']) {
@@ -132,6 +136,25 @@ test('the filter keeps in step with the segment: a ten-day range, a From date de
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['delete', {}, 'Delete task', 'Delete', { is_deleted: true, assigned_to: 2 }, 'Task Deleted'],
+  ['restore', { is_deleted: true }, 'Restore', 'Restore', { is_deleted: false, assigned_to: 2 }, 'Task Restored'],
+])('%s asks first, sends the change with the assignee and reloads today\'s tasks', async (action, row, icon, confirm, body, done) => {
+  rowExtra = { ...row, assigned_to: { id: 2, first_name: 'Ravi', last_name: 'Agent' } };
+  openList();
+  await screen.findByText('Total Records : 3');
+  fireEvent.press(within(screen.getByTestId('task-card-2')).getByRole('button', { name: icon }));
+  expect(screen.getByText(`Are you sure you want to ${action} this Task?`)).toBeTruthy();
+  expect(server.requestsTo('/properties/tasks/2/')).toHaveLength(0);
+  // The question's button is drawn over the card, after it.
+  fireEvent.press(screen.getAllByRole('button', { name: confirm }).at(-1)!);
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: done })));
+  const [change] = server.requestsTo('/properties/tasks/2/');
+  expect([change.method, JSON.parse(change.body)]).toEqual(['PATCH', body]);
+  await waitFor(() => expect(lists()).toHaveLength(2));
+  expect(lists()[1]).toMatch(/&status=Scheduled&is_deleted=false$/);
 });
 
 test.each([
