@@ -1,18 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
+import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
+import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import { usePagedList } from '@/components/paging/usePagedList';
-import { showSuccessToast } from '@/components/toast/toasts';
-import { useAlert } from '@/components/useAlert';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { PageQuery } from '@/store/addresses';
-import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
-import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
 import { formDataOf } from '../multipartBody';
@@ -24,6 +23,8 @@ const DELETE_TEXTS = {
   delete: { title: 'Delete Property', message: 'Are you sure you want to delete this property?', confirm: 'Delete', done: ['Property Deleted', 'Property has been successfully deleted!'] },
   restore: { title: 'Restore Property', message: 'Are you sure you want to restore this property?', confirm: 'Restore', done: ['Property Restored', 'Property has been successfully restored!'] },
 } as const;
+
+const propertyDeletedBody = (deleted: boolean) => formDataOf([{ name: 'is_deleted', value: String(deleted) }]);
 
 type PropertyListRoute = 'OptimizedPropertyList' | 'AllProperty';
 
@@ -47,9 +48,7 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   const { params } = useRoute<RouteProp<SignedInParamList, PropertyListRoute>>();
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
-  const { showAlert } = useAlert();
-  const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
-  const filter = params?.string ?? variant.defaultFilter(defaultCity);
+  const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, variant.defaultFilter);
   const url = propertyListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, PROPERTY_KEY));
@@ -57,7 +56,9 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   const [sortOrder, setSortOrder] = useState(params?.order ?? '');
   const [searchText, setSearchText] = useState('');
   // The query that filled the stored rows: later pages and reloads repeat it.
-  const [current, setCurrent] = useState<FirstPageQuery>({ queryFilter: filter, ordering: params?.order || undefined });
+  const opening = useMemo<FirstPageQuery>(() => ({ queryFilter: filter, ordering: params?.order || undefined }), [filter, params?.order]);
+  const [chosen, setCurrent] = useState<FirstPageQuery | null>(null);
+  const current = chosen ?? opening;
   const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: variant.turnDelayMs });
   const { setCurrentPage } = paging;
 
@@ -72,10 +73,10 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   // An emptied key reloads page 1 of the current query, so the menu always describes the rows shown.
   const hasList = stored !== undefined;
   useEffect(() => {
-    if (hasList) return;
+    if (hasList || !filterReady) return;
     setCurrentPage(1);
     void dispatch(fetchDataCommon({ key: PROPERTY_KEY, url, page: 1, ...current }));
-  }, [hasList, dispatch, url, current, setCurrentPage]);
+  }, [hasList, filterReady, dispatch, url, current, setCurrentPage]);
 
   const handleSearch = useCallback(
     (text: string) => {
@@ -116,29 +117,11 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   const refreshData = useCallback(() => dispatch(clearDataCommon(PROPERTY_KEY)), [dispatch]);
 
   const { rows } = paging;
+  const texts = useMemo(() => ({ ...DELETE_TEXTS, delete: { ...DELETE_TEXTS.delete, message: variant.deleteMessage } }), [variant.deleteMessage]);
+  const confirmChange = useDeleteRestoreConfirm({ key: PROPERTY_KEY, endpoint: 'properties/properties', texts, body: propertyDeletedBody, isFormData: true });
   const confirmDeleteProperty = useCallback(
-    (id: number) => {
-      const restore = rows.find((row) => row.id === id)?.is_deleted === true;
-      const texts = DELETE_TEXTS[restore ? 'restore' : 'delete'];
-      showAlert({
-        type: 'info',
-        title: texts.title,
-        message: restore ? texts.message : variant.deleteMessage,
-        showCancel: true,
-        confirmButtonText: texts.confirm,
-        onConfirm: async () => {
-          const body = await formDataOf([{ name: 'is_deleted', value: String(!restore) }]);
-          const done = await dispatch(
-            updateDataCommon({ key: PROPERTY_KEY, endpoint: 'properties/properties', id, updatedData: body, isFormData: true }),
-          );
-          // A refusal shows nothing and keeps the rows.
-          if (!updateDataCommon.fulfilled.match(done)) return;
-          dispatch(clearDataCommon(PROPERTY_KEY));
-          showSuccessToast(texts.done[0], texts.done[1]);
-        },
-      });
-    },
-    [dispatch, rows, showAlert, variant.deleteMessage],
+    (id: number) => confirmChange(id, rows.find((row) => row.id === id)?.is_deleted === true),
+    [confirmChange, rows],
   );
 
   const leave = useCallback(() => {
