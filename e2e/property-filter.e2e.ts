@@ -205,3 +205,36 @@ test('a refused first page keeps the form with a message; "Filter" again opens t
   const sent = `page=1&city_id=${MUMBAI}&area=${bandra.id}&available=true&is_deleted=false&rent__gte=20000`;
   expect(queries.slice(-2)).toEqual([sent, sent]);
 });
+
+test('"Matching Properties" on an inquiry card lists the properties within the band, and its "Filter Property" goes back to the form', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { firm, bandra, property } = await firmWithSocieties();
+  const fits = await property({ area: [bandra.id], rent: 15000, plot_size: 2, size_unit: 'SqYd' });
+  const tooDear = await property({ area: [bandra.id], rent: 25000, plot_size: 2, size_unit: 'SqYd' });
+  const made = await api('properties/inquiries/', {
+    json: { city: MUMBAI, area: [bandra.id], property_type: 1, deal_type: [1], contact: firm.contacts[0].id, max_rent_budget: 15000, min_plot_size: 2, size_unit: 'SqYd' },
+    token: firm.token,
+  });
+  expect(made.status, JSON.stringify(made.body)).toBe(201);
+  const inquiry = made.body as { id: number };
+  await signInThroughScreens(page, firm.owner);
+  const queries = listQueries(page);
+
+  await page.getByLabel('List Inquiries', { exact: true }).click();
+  const inquiryCard = page.getByTestId(`inquiry-card-${inquiry.id}`);
+  await inquiryCard.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Matching Properties', exact: true }).click();
+  await expect(listTitle(page)).toBeVisible({ timeout: 15_000 });
+  // The inquiry list below says "Total Records : " too.
+  await expect(page.getByText('Total Records : 1').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, fits.id)).toBeVisible();
+  await expect(card(page, tooDear.id)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Help video' }).filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/property-matching.png' });
+  expect(queries.at(-1)).toBe(
+    `page=1&city_id=${MUMBAI}&property_type=1&deal_type=1&area=${bandra.id}&available=true&plot_size_sqft__gte=14.4&plot_size_sqft__lte=21.599999999999998&rent__gt=12000&rent__lt=18000`,
+  );
+
+  await backToForm(page);
+  await expect(page.getByText('Property Type', { exact: true })).toBeVisible();
+});
