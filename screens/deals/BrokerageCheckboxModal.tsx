@@ -24,6 +24,8 @@ interface Face {
   placeholder: string;
   withDate: boolean;
   multiline: boolean;
+  /** The edit side: a pencil beside the ticked box reopens the dialog on the held details. */
+  pencil?: boolean;
 }
 
 const dateOf = (text: string) => {
@@ -62,6 +64,11 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
     setPicking(false);
     onChange(true, date, comments);
   };
+  const reopen = () => {
+    setDate(initialDate);
+    setComments(initialComments);
+    setOpen(true);
+  };
   const picked: DatePickerChange = (event, day) => {
     setPicking(false);
     if (event.type === 'set' && day) setDate(localDayText(day));
@@ -69,16 +76,17 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={face.caption}
-        {...checkedProps(value)}
-        onPress={press}
-        style={styles.row}
-      >
-        <AppText style={styles.caption}>{face.caption}</AppText>
-        <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={palette.white} />
-      </Pressable>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="checkbox" accessibilityLabel={face.caption} {...checkedProps(value)} onPress={press} style={styles.box}>
+          <AppText style={styles.caption}>{face.caption}</AppText>
+          <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={palette.white} />
+        </Pressable>
+        {face.pencil && value ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${face.caption.replace(' :', '')}`} onPress={reopen} hitSlop={8}>
+            <MaterialCommunityIcons name="pencil" size={22} color={palette.white} />
+          </Pressable>
+        ) : null}
+      </View>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.overlay}>
           <View style={styles.panel}>
@@ -123,36 +131,38 @@ const member = (face: Face) =>
     return <BrokerageCheckbox face={face} {...props} />;
   });
 
-export const OwnerBrokerageCheckboxModal = member({
+const OWNER: Face = {
   caption: 'Owner Brokerage Received :',
   title: 'Enter Owner Brokerage Details',
   placeholder: 'Enter Comments',
   withDate: true,
   multiline: true,
-});
-
-export const PartBrokerageCheckboxModal = member({
-  caption: 'Party Brokerage Received :',
-  title: 'Enter Party Brokerage Details',
-  placeholder: 'Enter Comments',
-  withDate: true,
-  multiline: true,
-});
-
-export const IsexBrokerCheckboxModal = member({
+};
+const PARTY: Face = { ...OWNER, caption: 'Party Brokerage Received :', title: 'Enter Party Brokerage Details' };
+const BROKER: Face = {
   caption: 'Is External Broker Involved :',
   title: 'Enter Brokerage Details',
   placeholder: 'Enter Broker Details',
   withDate: false,
   multiline: false,
-});
+};
+
+export const OwnerBrokerageCheckboxModal = member(OWNER);
+export const PartBrokerageCheckboxModal = member(PARTY);
+export const IsexBrokerCheckboxModal = member(BROKER);
+
+// The update form's side: its details start from the deal's stored ones, and a pencil reopens them.
+export const OwnerBrokerageEditCheckboxModal = member({ ...OWNER, pencil: true });
+export const PartBrokerageEditCheckboxModal = member({ ...PARTY, pencil: true });
+export const IsexBrokerEditCheckboxModal = member({ ...BROKER, pencil: true });
 
 /** The form's handler for one side: what the dialog reported becomes that side's receipt. */
 export const receiptFrom = (set: (receipt: Receipt) => void) => (received: boolean, date: string, comments: string) =>
   set({ received, date, comments });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginVertical: 8 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
   overlay: { flex: 1, justifyContent: 'center', backgroundColor: palette.blackAlpha50, padding: 20 },
   panel: { backgroundColor: palette.white, borderRadius: 12, padding: 16, gap: 10 },

@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { formatDateDisplay } from '@/components/format/formatDateDisplay';
+import { localDayText } from '@/components/format/localDay';
+import { palette } from '@/components/styles/palette';
+import { FONT_FAMILY } from '@/components/styles/shared';
+import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
+
+export type DayEnd = 'from' | 'to';
+
+/** A picked day as a range bound: its first or its last millisecond in local time. */
+export function boundOf(day: Date, end: DayEnd): Date {
+  const bound = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  if (end === 'to') bound.setHours(23, 59, 59, 999);
+  return bound;
+}
+
+export interface FilterDayButtonProps {
+  /** Shown before the day ("From: …"); without it the button shows the day alone. */
+  label?: string;
+  /** The picker's accessible name, which tells the range and its end apart. */
+  purpose: string;
+  end: DayEnd;
+  day: Date | null;
+  open: boolean;
+  onOpen: () => void;
+  /** Every answer of the picker: the bound of a picked day, or null when it was dismissed. */
+  onAnswer: (bound: Date | null) => void;
+}
+
+/** One end of a date range in a filter dialog. */
+export const FilterDayButton = memo(function FilterDayButton({ label, purpose, end, day, open, onOpen, onAnswer }: FilterDayButtonProps) {
+  const shown = day ? formatDateDisplay(localDayText(day)) : 'Select Date';
+  const text = label ? `${label}: ${shown}` : shown;
+  const answered: DatePickerChange = (event, picked) => onAnswer(event.type === 'set' && picked ? boundOf(picked, end) : null);
+  return (
+    <View style={styles.holder}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${purpose} ${text}`} onPress={onOpen} style={styles.button}>
+        <Ionicons name="calendar" size={18} color={palette.gray} />
+        <AppText style={styles.text}>{text}</AppText>
+      </Pressable>
+      {open ? <PlatformDatePicker value={day ?? new Date()} onChange={answered} accessibilityLabel={purpose} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  holder: { flex: 1 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.white, borderRadius: 8, padding: 10, margin: 4 },
+  text: { fontSize: 14, fontFamily: FONT_FAMILY, color: palette.black },
+});
