@@ -8,15 +8,7 @@ import { localDayText } from '@/components/format/localDay';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
-
-export type DayEnd = 'from' | 'to';
-
-/** A picked day as a range bound: its first or its last millisecond in local time. */
-export function boundOf(day: Date, end: DayEnd): Date {
-  const bound = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  if (end === 'to') bound.setHours(23, 59, 59, 999);
-  return bound;
-}
+import { boundOf, type DayEnd } from './dealFilterQuery';
 
 export interface FilterDayButtonProps {
   /** Shown before the day ("From: …"); without it the button shows the day alone. */
