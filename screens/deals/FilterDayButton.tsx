@@ -30,7 +30,7 @@ export const FilterDayButton = memo(function FilterDayButton({ label, purpose, e
   const answered: DatePickerChange = (event, picked) => onAnswer(event.type === 'set' && picked ? boundOf(picked, end) : null);
   return (
     <View style={styles.holder}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${purpose} ${text}`} onPress={onOpen} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${purpose}: ${shown}`} onPress={onOpen} style={styles.button}>
         <Ionicons name="calendar" size={18} color={palette.gray} />
         <AppText style={styles.text}>{text}</AppText>
       </Pressable>
