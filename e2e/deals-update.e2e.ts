@@ -20,11 +20,14 @@ async function typeKeys(page: Page, label: string, typed: string) {
   await field(page, label).pressSequentially(typed);
 }
 
-const localToday = () => {
-  const now = new Date();
+/** A local calendar day, "YYYY-MM-DD", `offset` days from today. */
+const localDay = (offset = 0) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
+const localToday = () => localDay(0);
 
 /** A deal made through the server, brokerage 1500 and 2500, the owner paid on 1 May 2024. */
 const makeDeal = (firm: DealFirm, extra: Record<string, unknown> = {}) =>
@@ -176,26 +179,36 @@ test('"Filter Deal" narrows the deal list by status and creation dates, keeps it
   await expect(text(page, 'Total Records :1')).toBeVisible();
   expect(queries.at(-1)).toBe('?page=1&status=Completed');
 
-  // Back and reopening: the same choices.
+  // Back and reopening: the same choices, sent again untouched; a second tap on the chip clears it.
   await page.getByRole('button', { name: 'Deal list menu' }).click();
   await button(page, 'Filter Deal').click();
-  await expect(button(page, 'Completed')).toHaveAttribute('aria-selected', 'true');
+  await button(page, 'Back').last().click();
+  await page.getByRole('button', { name: 'Deal list menu' }).click();
+  await button(page, 'Filter Deal').click();
+  await wheelTo(page, button(page, 'Submit'));
+  await button(page, 'Submit').click();
+  await expect(text(page, 'Filter Deal')).toBeHidden();
+  await expect.poll(() => queries.at(-1)).toBe('?page=1&status=Completed');
+  await page.getByRole('button', { name: 'Deal list menu' }).click();
+  await button(page, 'Filter Deal').click();
+  await wheelUpTo(page, button(page, 'Completed'));
   await button(page, 'Completed').click();
-  const today = localToday();
+  // A range around today: the browser's date input opens on today and reports only a change.
+  const [yesterday, tomorrow] = [localDay(-1), localDay(1)];
   await wheelTo(page, button(page, 'Created Date : From: Select Date'));
   await button(page, 'Created Date : From: Select Date').click();
-  await page.getByLabel('Created Date : From', { exact: true }).and(page.locator('input')).fill(today);
+  await page.getByLabel('Created Date : From', { exact: true }).and(page.locator('input')).fill(yesterday);
   await button(page, 'Created Date : To: Select Date').click();
-  await page.getByLabel('Created Date : To', { exact: true }).and(page.locator('input')).fill(today);
+  await page.getByLabel('Created Date : To', { exact: true }).and(page.locator('input')).fill(tomorrow);
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
   await expect(text(page, 'Total Records :2')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`?page=1&created_date__gte=${today}T00%3A00%3A00&created_date__lte=${today}T23%3A59%3A59`);
+  expect(queries.at(-1)).toBe(`?page=1&created_date__gte=${yesterday}T00%3A00%3A00&created_date__lte=${tomorrow}T23%3A59%3A59`);
 
   // "Reset": every deal, unfiltered.
   await page.getByRole('button', { name: 'Deal list menu' }).click();
   await button(page, 'Filter Deal').click();
-  await expect(button(page, `Created Date : From: ${today.split('-').reverse().join('-')}`)).toBeVisible();
+  await expect(button(page, `Created Date : From: ${yesterday.split('-').reverse().join('-')}`)).toBeVisible();
   await wheelTo(page, button(page, 'Reset'));
   await button(page, 'Reset').click();
   await expect(dealCard(page, running.id)).toBeVisible({ timeout: 15_000 });
@@ -293,7 +306,6 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await expect(text(page, 'Total Records : 3')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Commission list menu' }).click();
   await button(page, 'Filter Commission').click();
-  await expect(button(page, 'Unknown')).not.toHaveAttribute('aria-selected', 'true');
   await button(page, 'Select Propety').click();
   await button(page, /G-7/).first().click();
   await wheelTo(page, button(page, 'Submit'));

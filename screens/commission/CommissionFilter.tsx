@@ -109,11 +109,11 @@ export function CommissionFilter({ visible, onClose, choices, setChoices, mayCho
             handleToggle={(id) => setChoices({ paymentStatus: oneOf(PAYMENT_CHIPS, id) })}
           />
           <View style={styles.range}>
-            <View style={styles.end}>
+            <View style={styles.amountEnd}>
               <FloatingLabelInput label="Min Amount" keyboardType="numeric" value={choices.minAmount} onChangeText={(minAmount) => setChoices({ minAmount })} />
             </View>
             <AppText style={styles.dash}>-</AppText>
-            <View style={styles.end}>
+            <View style={styles.amountEnd}>
               <FloatingLabelInput label="Max Amount" keyboardType="numeric" value={choices.maxAmount} onChangeText={(maxAmount) => setChoices({ maxAmount })} />
             </View>
           </View>
@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginTop: 10, marginLeft: 6 },
   range: { flexDirection: 'row', alignItems: 'center' },
-  end: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  end: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  amountEnd: { flex: 1, minWidth: 0 },
   dash: { color: palette.white, fontSize: 16, marginHorizontal: 4 },
   amount: { color: palette.white, fontSize: 12, marginLeft: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 16 },

@@ -70,7 +70,7 @@ test('a user who is neither Owner nor Co-Owner sees no pencil at all', async () 
       accessToken: kiran.access,
       refreshToken: kiran.refresh,
       user: { id: kiran.userId, usertype: 'All-Rounder', username: kiran.username, first_name: 'Kiran', last_name: 'Member' },
-      company: { results: [firm.company] },
+      company: { count: 1, next: null, previous: null, results: [firm.company] },
     },
   });
   openList(store);

@@ -160,7 +160,7 @@ export function DealFilters({ filterModalVisible, setFilterModalVisible, setFilt
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   range: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   dash: { color: palette.white, fontSize: 18, marginHorizontal: 4 },
   amount: { color: palette.white, fontSize: 12, marginLeft: 12 },
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginTop: 12, marginLeft: 6 },

@@ -11,7 +11,7 @@ import { FONT_FAMILY } from '@/components/styles/shared';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
 import { IsexBrokerEditCheckboxModal, OwnerBrokerageEditCheckboxModal, PartBrokerageEditCheckboxModal } from './BrokerageCheckboxModal';
 import { DEAL_STATUSES, type DealRow } from './dealRecord';
-import { dayOfText, type UpdateAmountField } from './dealUpdateRules';
+import { dayOfText, NO_MESSAGES, type UpdateAmountField } from './dealUpdateRules';
 import { DialogTopBar } from './DialogTopBar';
 import { amountNumber } from './money';
 import { useDealUpdate, type CopySetter } from './useDealUpdate';
@@ -43,7 +43,7 @@ function UpdateForm({ copy, setCopy, close }: { copy: DealRow; setCopy: CopySett
   const form = useDealUpdate(copy, setCopy, close);
   const { texts, messages, edit } = form;
   const cancel = () => {
-    form.setMessages({ total_commission: '', owner_brokerage: '', party_brokerage: '' });
+    form.setMessages(NO_MESSAGES);
     close();
   };
   const picked: DatePickerChange = (event, day) => {

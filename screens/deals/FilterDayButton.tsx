@@ -40,7 +40,7 @@ export const FilterDayButton = memo(function FilterDayButton({ label, purpose, e
 });
 
 const styles = StyleSheet.create({
-  holder: { flex: 1 },
+  holder: { flex: 1, minWidth: 0 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.white, borderRadius: 8, padding: 10, margin: 4 },
   text: { fontSize: 14, fontFamily: FONT_FAMILY, color: palette.black },
 });
