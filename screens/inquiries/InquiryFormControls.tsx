@@ -58,16 +58,6 @@ export function PleaseAddCity({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** A button with the calendar icon and the date it reads. */
-export function DateButton({ text, label = text, onPress }: { text: string; label?: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={formStyles.dateButton}>
-      <Ionicons name="calendar" size={20} color={palette.inkMuted} />
-      <AppText style={formStyles.dateText}>{text}</AppText>
-    </Pressable>
-  );
-}
-
 export type FormButton = RowButton;
 
 /** The row of buttons that ends a form. */
@@ -79,16 +69,6 @@ export const formStyles = StyleSheet.create({
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 10, marginTop: 10 },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
   link: { color: palette.white, textDecorationLine: 'underline', fontFamily: FONT_FAMILY, fontSize: 16, margin: 10 },
-  dateButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: palette.line,
-    borderRadius: 10,
-    padding: 12,
-    margin: 6,
-  },
-  dateText: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
   amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
