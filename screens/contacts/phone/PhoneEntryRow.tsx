@@ -41,7 +41,7 @@ export const PhoneEntryRow = memo(function PhoneEntryRow({ entry, chosen, onTap 
 
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} accessible accessibilityRole="header" accessibilityLabel={title}>
       <AppText style={styles.sectionText}>{title}</AppText>
     </View>
   );
