@@ -172,6 +172,24 @@ describe('search and the group filter', () => {
   }, 60_000);
 });
 
+describe('closing the group filter', () => {
+  test('"Close" forgets the chosen groups and keeps the list as it was', async () => {
+    const list = openList(owner, 'Owner');
+    await screen.findByText('Total Records: 101');
+    const openFilter = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Filter Contact' }));
+      return screen.findByRole('button', { name: 'Buyers' });
+    };
+    fireEvent.press(await openFilter());
+    expect(screen.getByRole('button', { name: 'Buyers' })).toBeSelected();
+    fireEvent.press(screen.getByText('Close'));
+    expect(list.pages()).toHaveLength(1);
+    expect(screen.getByText('Total Records: 101')).toBeOnTheScreen();
+    expect(await openFilter()).not.toBeSelected();
+  }, 60_000);
+});
+
 describe("a contact's properties and inquiries", () => {
   test('found properties open the dialog; a contact without any gets the toast and no dialog', async () => {
     openList(lookupOwner, 'Owner');
