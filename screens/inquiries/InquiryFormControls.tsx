@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ButtonRow, type RowButton } from '@/components/ButtonRow';
 import { SelectionComponentin, type SelectionComponentProps } from '@/components/chips';
 import { formatAmount } from '@/components/format/formatAmount';
 import { palette } from '@/components/styles/palette';
@@ -67,30 +68,11 @@ export function DateButton({ text, label = text, onPress }: { text: string; labe
   );
 }
 
-export interface FormButton {
-  /** Shown as written; screen readers get it without outer blanks. */
-  text: string;
-  onPress: () => void;
-  primary?: boolean;
-}
+export type FormButton = RowButton;
 
 /** The row of buttons that ends a form. */
 export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
-  return (
-    <View style={formStyles.buttons}>
-      {buttons.map(({ text, onPress, primary }) => (
-        <Pressable
-          key={text}
-          accessibilityRole="button"
-          accessibilityLabel={text.trim()}
-          onPress={onPress}
-          style={[formStyles.button, buttons.length > 2 && formStyles.thirdButton, primary && formStyles.primaryButton]}
-        >
-          <AppText style={formStyles.buttonText}>{text}</AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <ButtonRow buttons={buttons} look={BUTTON_LOOK} />;
 }
 
 export const formStyles = StyleSheet.create({
@@ -114,3 +96,11 @@ export const formStyles = StyleSheet.create({
   primaryButton: { backgroundColor: palette.accent },
   buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
 });
+
+const BUTTON_LOOK = {
+  row: formStyles.buttons,
+  button: formStyles.button,
+  crowded: formStyles.thirdButton,
+  primary: formStyles.primaryButton,
+  text: formStyles.buttonText,
+};
