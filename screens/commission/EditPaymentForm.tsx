@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DateButton } from '@/components/DateButton';
 import { FloatingLabelField } from '@/components/FloatingLabelField';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { palette } from '@/components/styles/palette';
@@ -47,10 +47,13 @@ export function EditPaymentForm({ paymentData, draft, picking, setPicking, onCha
       </View>
       <AppText style={styles.line}>{draft.paid ? 'Yes' : 'No'}</AppText>
       {draft.paid ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Payment Date" onPress={() => setPicking(true)} style={styles.dateButton}>
-          <Ionicons name="calendar" size={18} color={palette.inkMuted} />
-          <AppText style={styles.dateText}>{`Payment Date :${draft.date ? formatDateDisplay(draft.date) : 'Select Date'}`}</AppText>
-        </Pressable>
+        <DateButton
+          text={`Payment Date :${draft.date ? formatDateDisplay(draft.date) : 'Select Date'}`}
+          label="Payment Date"
+          onPress={() => setPicking(true)}
+          style={styles.dateButton}
+          textStyle={styles.dateText}
+        />
       ) : null}
       {draft.paid && picking ? <PlatformDatePicker value={dayOfText(draft.date)} onChange={picked} accessibilityLabel="Payment Date" /> : null}
       <View style={styles.buttons}>
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: palette.white, borderRadius: 10, padding: 12, margin: 8, gap: 6 },
   line: { fontSize: 15, fontFamily: FONT_FAMILY, color: palette.ink },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateButton: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10 },
+  dateButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, margin: 0 },
   dateText: { fontSize: 15, color: palette.black },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
   button: { flex: 1, backgroundColor: palette.lineStrong, borderRadius: 10, padding: 10, alignItems: 'center' },

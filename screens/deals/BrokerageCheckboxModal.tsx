@@ -4,12 +4,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { checkedProps } from '@/components/checkedProps';
+import { DateButton } from '@/components/DateButton';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { localDayText } from '@/components/format/localDay';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
 import type { Receipt } from './dealBodies';
+import { dayOfText } from './dealUpdateRules';
 
 export interface BrokerageCheckboxProps {
   value: boolean;
@@ -27,11 +29,6 @@ interface Face {
   /** The edit side: a pencil beside the ticked box reopens the dialog on the held details. */
   pencil?: boolean;
 }
-
-const dateOf = (text: string) => {
-  const [year, month, day] = text.split('-').map(Number);
-  return text ? new Date(year, month - 1, day) : new Date();
-};
 
 /** A ticked box stands for a reported receipt; ticking asks for its details first, unticking forgets them. */
 function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialComments = '' }: BrokerageCheckboxProps & { face: Face }) {
@@ -97,17 +94,9 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
               {face.title}
             </AppText>
             {face.withDate ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={date ? formatDateDisplay(date) : 'Select Date'}
-                onPress={() => setPicking(true)}
-                style={styles.dateButton}
-              >
-                <Ionicons name="calendar" size={18} color={palette.inkMuted} />
-                <AppText style={styles.dateText}>{date ? formatDateDisplay(date) : 'Select Date'}</AppText>
-              </Pressable>
+              <DateButton text={date ? formatDateDisplay(date) : 'Select Date'} onPress={() => setPicking(true)} style={styles.dateButton} textStyle={styles.dateText} />
             ) : null}
-            {picking ? <PlatformDatePicker value={dateOf(date)} onChange={picked} accessibilityLabel={face.title} /> : null}
+            {picking ? <PlatformDatePicker value={dayOfText(date)} onChange={picked} accessibilityLabel={face.title} /> : null}
             <AppTextInput
               accessibilityLabel={face.placeholder}
               placeholder={face.placeholder}
@@ -168,7 +157,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: palette.white, borderRadius: 12, padding: 16, gap: 10 },
   closeButton: { alignSelf: 'flex-end' },
   title: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.black },
-  dateButton: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10 },
+  dateButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, margin: 0 },
   dateText: { fontSize: 15, color: palette.black },
   input: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, fontSize: 15, color: palette.black },
   multiline: { minHeight: 80, textAlignVertical: 'top' },

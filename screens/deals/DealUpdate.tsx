@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentdeal, type ChipId } from '@/components/chips';
+import { DateButton } from '@/components/DateButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -63,15 +63,7 @@ function UpdateForm({ copy, setCopy, close }: { copy: DealRow; setCopy: CopySett
       <DialogTopBar title="Update Deal" onBack={close} white />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText style={styles.caption}>Select Date</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Deal Date ${form.dealDate}`}
-          onPress={() => form.setPickingDate(true)}
-          style={styles.dateButton}
-        >
-          <Ionicons name="calendar" size={20} color={palette.inkMuted} />
-          <AppText style={[styles.dateText, !form.dealDate && styles.placeholder]}>{form.dealDate || 'Deal Date'}</AppText>
-        </Pressable>
+        <DateButton text={form.dealDate || 'Deal Date'} label="Deal Date" onPress={() => form.setPickingDate(true)} textStyle={!form.dealDate && styles.placeholder} />
         {form.pickingDate ? <PlatformDatePicker value={dayOfText(form.dealDate)} onChange={picked} accessibilityLabel="Deal Date" /> : null}
         {amountField('Enter Owner Brokerage(Seller)', 'owner_brokerage')}
         <AmountLine amount={owner} />
@@ -152,8 +144,6 @@ export function DealUpdate({ isModalVisible, setModalVisible, selectedDeal, setS
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 8, marginTop: 6 },
-  dateButton: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.line, borderRadius: 10, padding: 12, margin: 6 },
-  dateText: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
   placeholder: { color: palette.inkMuted },
   amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
   total: { color: palette.white, fontSize: 15, fontFamily: FONT_FAMILY, marginLeft: 12, marginVertical: 4 },

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { DateButton } from '@/components/DateButton';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { localDayText } from '@/components/format/localDay';
 import { palette } from '@/components/styles/palette';
@@ -30,10 +29,7 @@ export const FilterDayButton = memo(function FilterDayButton({ label, purpose, e
   const answered: DatePickerChange = (event, picked) => onAnswer(event.type === 'set' && picked ? boundOf(picked, end) : null);
   return (
     <View style={styles.holder}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${purpose}: ${shown}`} onPress={onOpen} style={styles.button}>
-        <Ionicons name="calendar" size={18} color={palette.gray} />
-        <AppText style={styles.text}>{text}</AppText>
-      </Pressable>
+      <DateButton text={text} label={`${purpose}: ${shown}`} onPress={onOpen} style={styles.button} textStyle={styles.text} iconColor={palette.gray} />
       {open ? <PlatformDatePicker value={day ?? new Date()} onChange={answered} accessibilityLabel={purpose} /> : null}
     </View>
   );
@@ -41,6 +37,6 @@ export const FilterDayButton = memo(function FilterDayButton({ label, purpose, e
 
 const styles = StyleSheet.create({
   holder: { flex: 1, minWidth: 0 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: palette.white, borderRadius: 8, padding: 10, margin: 4 },
+  button: { gap: 6, backgroundColor: palette.white, borderRadius: 8, padding: 10, margin: 4 },
   text: { fontSize: 14, fontFamily: FONT_FAMILY, color: palette.black },
 });
