@@ -78,16 +78,6 @@ export function PleaseAddCity({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** A button with the calendar icon and the date it reads. */
-export function DateButton({ text, label = text, onPress }: { text: string; label?: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={formStyles.dateButton}>
-      <Ionicons name="calendar" size={20} color={palette.inkMuted} />
-      <AppText style={formStyles.dateText}>{text}</AppText>
-    </Pressable>
-  );
-}
-
 export type FormButton = RowButton;
 
 /** The row of buttons that ends a form. */
@@ -99,16 +89,6 @@ export const formStyles = StyleSheet.create({
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 10, marginTop: 10 },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
   link: { color: palette.white, textDecorationLine: 'underline', fontFamily: FONT_FAMILY, fontSize: 16, margin: 10 },
-  dateButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: palette.line,
-    borderRadius: 10,
-    padding: 12,
-    margin: 6,
-  },
-  dateText: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
   range: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   dash: { color: palette.white, fontSize: 18, marginTop: 22 },
