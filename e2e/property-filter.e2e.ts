@@ -97,7 +97,7 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   await page.getByText('Marla', { exact: true }).last().click();
   await expect(plot.getByText('272', { exact: true })).toBeVisible();
   await expect(plot.getByText('544', { exact: true })).toBeVisible();
-  // Tomorrow, so that today's properties fall inside (the picker opens at today, and picking that changes nothing).
+  // Tomorrow, so that today's properties fall inside the range.
   const to = new Date();
   to.setDate(to.getDate() + 1);
   await press(page, page.getByTestId('created-to').getByRole('button', { name: 'Select Date' }));
