@@ -48,6 +48,7 @@ import { AreaList } from './masterdata/AreaList';
 import { Featurepage } from './masterdata/Featurepage';
 import { SearchAreaList } from './masterdata/SearchAreaList';
 import { SocietyList } from './masterdata/SocietyList';
+import { ProjectForm } from './projects/form/ProjectForm';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -103,4 +104,5 @@ export const screens: ScreenRegistry = {
   SearchAreaList,
   Features: Featurepage,
   SocietyList,
+  ProjectForm,
 };
