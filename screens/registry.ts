@@ -49,6 +49,7 @@ import { Featurepage } from './masterdata/Featurepage';
 import { SearchAreaList } from './masterdata/SearchAreaList';
 import { SocietyList } from './masterdata/SocietyList';
 import { ProjectForm } from './projects/form/ProjectForm';
+import { Project } from './projects/list/Project';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -105,4 +106,5 @@ export const screens: ScreenRegistry = {
   Features: Featurepage,
   SocietyList,
   ProjectForm,
+  Project,
 };

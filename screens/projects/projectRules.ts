@@ -9,6 +9,8 @@ export const PROJECT_PATH = 'properties/projects/';
 export const PROJECT_ENDPOINT = 'properties/projects';
 /** A project is a society row, and is deleted as one. */
 export const SOCIETY_ENDPOINT = 'properties/society';
+/** Project pictures are re-encoded harder than a property's. */
+export const PROJECT_IMAGE_QUALITY = 0.5;
 
 /** A society row with `project` true, as the list holds it; files come back as their stored addresses. */
 export interface ProjectRecord extends ServerRecord {

@@ -18,7 +18,7 @@ function SmallButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 /** The chosen video looping, with "Play" / "Pause" following the player and a red trash button. */
-function VideoSlot({ uri, onChoose, onRemove }: { uri: string | null; onChoose: () => void; onRemove: () => void }) {
+export function VideoSlot({ uri, onChoose, onRemove }: { uri: string | null; onChoose: () => void; onRemove: () => void }) {
   const video = useLoopingVideo(uri);
   const { playing, play, pause } = useVideoPlayback(video);
   if (!uri) return <SmallButton text="Add Video" onPress={onChoose} />;

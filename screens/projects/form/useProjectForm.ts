@@ -18,11 +18,8 @@ import {
   projectFormParts,
   type ProjectFields,
 } from '../projectFormBody';
-import { PROJECT_ENDPOINT, PROJECT_KEY, PROJECT_PATH, storedFileOf, type ProjectRecord } from '../projectRules';
+import { PROJECT_ENDPOINT, PROJECT_IMAGE_QUALITY, PROJECT_KEY, PROJECT_PATH, storedFileOf, type ProjectRecord } from '../projectRules';
 import { useBrochurePick } from './useBrochurePick';
-
-/** The project form re-encodes its pictures harder than the property form. */
-export const PROJECT_IMAGE_QUALITY = 0.5;
 
 const PROJECT_DOCUMENT_TEXTS: DocumentPickTexts = {
   limit: { title: 'Limit Reached', text: 'You can only select up to 5 PDFs.' },
