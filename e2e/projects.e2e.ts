@@ -11,6 +11,24 @@ import { api, sharedServer } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 import { wheelTo } from './support/scrolling';
 
+declare global {
+  interface Window {
+    sentFiles?: string[];
+  }
+}
+
+/** Notes the name of every file the page puts into a multipart body, as "field:name". */
+async function noteSentFiles(page: Page) {
+  await page.addInitScript(() => {
+    const append = FormData.prototype.append;
+    FormData.prototype.append = function (this: FormData, ...args: [string, string | Blob, string?]) {
+      const [name, value, fileName] = args;
+      if (typeof value !== 'string') (window.sentFiles ??= []).push(`${name}:${fileName ?? (value instanceof File ? value.name : '')}`);
+      Reflect.apply(append, this, args);
+    } as FormData['append'];
+  });
+}
+
 const PICTURES = [join(__dirname, '..', 'assets', 'placeholder.jpg'), join(__dirname, '..', 'assets', 'tree-image.jpeg')];
 const pdf = (name: string, body = name) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${body}\ntrailer <<>>\n%%EOF\n`) });
 
@@ -74,6 +92,7 @@ async function openList(page: Page, total: number) {
 test('a project added through the form, listed, searched, filtered and edited', async ({ page }) => {
   test.setTimeout(180_000);
   const firm = await projectFirm(['Powai'], ['Gym', 'Pool', 'Garden']);
+  await noteSentFiles(page);
   await signIn(page, firm.owner);
 
   await button(page, 'Add Project').click();
@@ -111,13 +130,11 @@ test('a project added through the form, listed, searched, filtered and edited', 
   await expect(page.getByText('1. floor-plan.pdf')).toBeVisible();
   await page.screenshot({ path: '/tmp/projects-form-filled.png', fullPage: true });
 
-  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/properties/projects/'));
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
-  const body = (await posted).postDataBuffer()?.toString('latin1') ?? '';
-  expect(body).toContain('name="image_1"; filename="image_2000_.jpg"');
-  expect(body).toContain('name="image_2"; filename="image_2001_.jpg"');
   await expect(page.getByText('Project Added', { exact: true })).toBeVisible();
+  const sent = await page.evaluate(() => window.sentFiles ?? []);
+  expect(sent).toEqual(expect.arrayContaining(['image_1:image_2000_.jpg', 'image_2:image_2001_.jpg', 'brochure:sky-brochure.pdf']));
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
 
   const [stored] = await rowsOf(firm, 'properties/projects/');
@@ -204,7 +221,7 @@ test('the media editors change exactly the slots touched', async ({ page }) => {
   await expect(page.getByText('Total Records : 1')).toBeVisible();
   await wheelTo(page, button(page, 'Docs'));
   await button(page, 'Docs').click();
-  await expect(button(page, 'View Document 1')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'View Document 1' })).toBeVisible();
   await choose(page, () => button(page, 'Add Document 2').click(), pdf('second.pdf'));
   await expect(page.getByText('second.pdf')).toBeVisible();
   await button(page, 'Save').click();
@@ -311,7 +328,7 @@ test('only an Owner or Co-Owner deletes a project, and one a property lies in st
 
   await deleteOf(used.id).click();
   await inDialog(page, 'Delete').click();
-  await expect(page.getByText('Failed to Delete')).toBeVisible();
+  await expect(page.getByText('Failed to Delete', { exact: true })).toBeVisible();
   await expect(page.getByText('Failed to delete data. It may be used elsewhere.')).toBeVisible();
   await expect(page.getByText('Busy Heights', { exact: true })).toBeVisible();
   expect((await rowsOf(firm, 'properties/projects/')).map((row) => row.id)).toEqual([used.id]);
