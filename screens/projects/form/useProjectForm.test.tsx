@@ -12,6 +12,7 @@ import { fileSizeOf } from '@/platform/fileSize';
 import { reencodeJpeg } from '@/platform/imageEncode';
 import { MAX_UPLOAD_BYTES } from '@/platform/imageEncodeLimit';
 import { pickImages } from '@/platform/photos';
+import { scriptedServerPerFile } from '@/screens/masterdata/testing/scriptedServerPerFile';
 import { useBrochurePick } from './useBrochurePick';
 import { useProjectForm } from './useProjectForm';
 
@@ -30,6 +31,7 @@ const pdf = (name: string, type: string | null = 'application/pdf'): PickedDocum
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
 
 jest.setTimeout(20_000);
+const scripted = scriptedServerPerFile(() => ({ body: { id: 4 } }));
 beforeAll(loadIconFonts);
 beforeEach(() => {
   sizes = {};
@@ -135,5 +137,62 @@ describe('the brochure pick', () => {
     expect(documentPicks).toHaveBeenCalledWith({ type: '*/*', multiple: false });
     expect(result.current.picked?.name).toBe('plan.docx');
     expect(result.current.note).toBe('Brochure uploaded successfully!');
+  });
+});
+
+describe('the edit mode', () => {
+  function renderEdit(record: Record<string, unknown>, onSaved = () => undefined) {
+    const { store } = makeSeededStore({
+      // Another user type reads the account's company from the first row of its answer.
+      auth: {
+        isAuthenticated: true,
+        accessToken: 'access-1',
+        user: { id: 1, usertype: 'Backend' },
+        company: { count: 1, next: null, previous: null, results: [{ id: 1, default_city: 7 }] },
+      },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>
+        <AlertProvider>{children}</AlertProvider>
+      </StoreProvider>
+    );
+    return { store, ...renderHook(() => useProjectForm(record, onSaved), { wrapper }) };
+  }
+
+  test('an update of a project in another city sends the default city and no media, then clears the list', async () => {
+    const saved = jest.fn();
+    const { result, store } = renderEdit({ id: 4, project_name: 'Sky', area: 2, city: 9, image_1: 'http://h/media/a.jpg' }, saved);
+    act(() => result.current.setField('developer', 'Orbit'));
+    await act(async () => result.current.submit());
+    await waitFor(() => expect(saved).toHaveBeenCalled());
+    const [patch] = scripted.server.requests;
+    expect(`${patch.method} ${patch.path}`).toBe('PATCH /properties/projects/4/');
+    const sent = [...patch.body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map(([, name, value]) => `${name}=${value}`);
+    expect(sent.slice(0, 4)).toEqual(['city=7', 'area=2', 'project_name=Sky', 'project=true']);
+    expect(sent).toContain('developer=Orbit');
+    expect(patch.body).not.toContain('image_1');
+    expect(patch.body).not.toContain('name="brochure"');
+    expect(store.getState().common.dataStore.Project).toBeUndefined();
+    expect(toasts()).toContainEqual(['customSuccess', 'Project Updated', 'Project Updated Successfully']);
+  });
+
+  test('takes its values from the record, the possession date included', () => {
+    const { result } = renderEdit({ id: 4, project_name: 'Sky', area: 2, amenities: [1, 3], developer: null, possession_date: '2026-03-15' });
+    expect(result.current.edit).toBe(true);
+    expect(result.current.fields).toMatchObject({ project_name: 'Sky', area: 2, amenities: [1, 3], developer: '' });
+    expect(result.current.possession.getMonth()).toBe(2);
+  });
+
+  test('a record without an area cannot be updated, and nothing is sent', async () => {
+    const { result } = renderEdit({ id: 4, project_name: 'Sky', area: null });
+    await act(async () => result.current.submit());
+    expect(toasts()).toEqual([['customInfo', 'Fields are required', 'Area / Locality is required']]);
+  });
+
+  test('a pull to refresh empties the hidden name and area too', () => {
+    const { result } = renderEdit({ id: 4, project_name: 'Sky', area: 2 });
+    act(() => result.current.reset());
+    act(() => result.current.submit());
+    expect(toasts()).toEqual([['customInfo', 'Fields are required', 'Area / Locality is required\nProject Name is required']]);
   });
 });
