@@ -311,7 +311,11 @@ test('only an Owner or Co-Owner deletes a project, and one a property lies in st
   // Another user type sees "Edit" and no "Delete".
   const backendPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await signIn(backendPage, firm.backend);
-  await openList(backendPage, 2);
+  // The dashboard's filter tile opens the list with its filter at once.
+  await button(backendPage, 'Filter Project').click();
+  await expect(backendPage.getByText('Select Area / Locality :')).toBeVisible();
+  await inDialog(backendPage, 'Close').click();
+  await expect(backendPage.getByText('Total Records : 2')).toBeVisible();
   await expect(button(backendPage, 'Edit')).toBeVisible();
   await expect(backendPage.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
   await backendPage.close();

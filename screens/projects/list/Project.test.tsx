@@ -140,6 +140,19 @@ test('sharing the brochure downloads it by its own extension, shares it, then of
   );
 });
 
+test('going back forgets the rows, so the next opening lists the whole list afresh', async () => {
+  const { store } = makeSeededStore({
+    auth: { isAuthenticated: true, accessToken: 'access-1', user: { id: 1, usertype: 'Owner' }, company: { id: 1, default_city: MUMBAI } },
+  });
+  const view = renderSignedIn(store, { Project: CachedProject }, 'Dashboard');
+  act(() => view.navigation.navigate('Project'));
+  await screen.findByText('Sky Towers');
+  expect(store.getState().common.dataStore.Project).toHaveLength(1);
+  act(() => view.navigation.goBack());
+  await waitFor(() => expect(view.currentRoute()).toBe('Dashboard'));
+  await waitFor(() => expect(store.getState().common.dataStore.Project).toBeUndefined());
+});
+
 test('a failed download says so and offers nothing to copy', async () => {
   jest.mocked(downloadFile).mockRejectedValueOnce(new Error('offline'));
   open();
