@@ -29,6 +29,7 @@ import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
 import { SearchInquiry } from './inquiries/SearchInquiry';
 import { DealForm } from './deals/DealForm';
 import { DealResults } from './deals/DealResults';
+import { Commissionpage } from './commission/Commissionpage';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -86,6 +87,7 @@ export const screens: ScreenRegistry = {
   SearchInquiry,
   DealForm,
   DealDetails: DealResults,
+  Commission: Commissionpage,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
