@@ -52,6 +52,8 @@ import { AreaList } from './masterdata/AreaList';
 import { Featurepage } from './masterdata/Featurepage';
 import { SearchAreaList } from './masterdata/SearchAreaList';
 import { SocietyList } from './masterdata/SocietyList';
+import { ProjectForm } from './projects/form/ProjectForm';
+import { Project } from './projects/list/Project';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -112,4 +114,6 @@ export const screens: ScreenRegistry = {
   SearchAreaList,
   Features: Featurepage,
   SocietyList,
+  ProjectForm,
+  Project,
 };
