@@ -22,6 +22,7 @@ import { ContactsScreen } from './contacts/list/ContactsScreen';
 import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
+import { EditPropertyScreen } from './properties/edit/EditPropertyScreen';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
@@ -75,6 +76,7 @@ export const screens: ScreenRegistry = {
   Source,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
+  EditPropertyScreen,
   AddInquiry,
   AllInquiry,
   EditInquiryScreen,
