@@ -8,12 +8,14 @@ const ON_THE_WAY = /^\d*\.?\d*$/;
 
 /**
  * What a number field shows and holds after a keystroke: the number the text begins with (0 when none), shown
- * as typed while the text is digits with at most one point, else as that number's text.
+ * as typed while the text is digits with at most one point, else as that number's text. A zero before further
+ * digits goes, so that typing after the 0 of an emptied field reads "5", not "05".
  */
 export function readEditNumber(typed: string): { text: string; value: number } {
   const begun = Number.parseFloat(typed);
   const value = Number.isFinite(begun) ? begun : 0;
-  return { text: typed !== '' && ON_THE_WAY.test(typed) ? typed : String(value), value };
+  const asTyped = typed !== '' && ON_THE_WAY.test(typed);
+  return { text: asTyped ? typed.replace(/^0+(?=\d)/, '') : String(value), value };
 }
 
 /** The text a stored value shows before it is typed over. */
