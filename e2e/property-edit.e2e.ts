@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
+import { join } from 'node:path';
 import { expect, test } from './support/fixtures';
 
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
 import { addProperty, type PropertyFields } from './support/properties';
-import { api } from './support/server';
+import { api, sharedServer } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 import { wheelTo } from './support/scrolling';
 
@@ -36,7 +37,7 @@ async function propertyOf(firm: Firm, id: number): Promise<Row> {
 }
 
 async function tenantsOf(firm: Firm, id: number): Promise<Row[]> {
-  return (await api(`properties/preleased/?property_id=${id}`, { token: firm.token })).body.results as Row[];
+  return ((await api(`properties/preleased/?property_id=${id}`, { token: firm.token })).body as { results: Row[] }).results;
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`property-card-${id}`);
@@ -210,4 +211,97 @@ test('a refused tenant save keeps the screen open with what was typed, and a sec
   await expectUpdatedAndBack(page);
   expect(await tenantsOf(firm, id)).toEqual([expect.objectContaining({ tenant_company: 'Acme Logistics International' })]);
   expect(await rowsOf(firm, 'properties/properties/')).toHaveLength(1);
+});
+
+const PICTURE = join(__dirname, '..', 'assets', 'placeholder.jpg');
+const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') });
+
+async function chooseFiles(page: Page, press: () => Promise<void>, files: Parameters<FileChooser['setFiles']>[0]) {
+  const chooser = page.waitForEvent('filechooser');
+  await press();
+  await (await chooser).setFiles(files);
+}
+
+/** Fetches a stored file by the address the server gave for it. */
+async function served(address: unknown) {
+  expect(address).toEqual(expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//));
+  return (await fetch(String(address))).status;
+}
+
+/** A PDF stored in one document slot through the server's API. */
+async function storeDocument(firm: Firm, id: number, field: string, name: string) {
+  const form = new FormData();
+  form.append(field, new Blob([pdf(name).buffer], { type: 'application/pdf' }), name);
+  const answer = await fetch(`${sharedServer().origin}/api/properties/properties/${id}/`, {
+    method: 'PATCH',
+    headers: { Authorization: `JWT ${firm.token}` },
+    body: form,
+  });
+  expect(answer.status).toBe(200);
+}
+
+test('the picture editor says when nothing changed, holds "Save" after a pick, stores the picture and clears it', async ({ page }) => {
+  test.setTimeout(150_000);
+  const { firm, id } = await firmWithProperty();
+  await openList(page, firm);
+  await openCardMenu(page, id, 'Add Photos');
+  await expect(heading(page, 'Images')).toBeVisible();
+  const saveButton = button(page, 'Save').filter({ visible: true }).last();
+
+  await saveButton.click();
+  await expect(page.getByText('No Changes', { exact: true })).toBeVisible();
+  await expect(page.getByText("You haven't made any changes to save.")).toBeVisible();
+
+  await chooseFiles(page, () => button(page, 'Add Image 1').click(), PICTURE);
+  await expect(page.getByLabel('Image 1', { exact: true })).toBeVisible();
+  const picked = Date.now();
+  await expect(saveButton).toBeDisabled();
+  await expect(saveButton).toBeEnabled({ timeout: 10_000 });
+  expect(Date.now() - picked).toBeGreaterThanOrEqual(2_500);
+  await saveButton.click();
+  await expect(page.getByText('property Updated', { exact: true })).toBeVisible();
+  await expect(page.getByText('property has been successfully Updated!')).toBeVisible();
+  await expect(heading(page, 'Images')).toBeHidden();
+  const stored = await propertyOf(firm, id);
+  expect(await served(stored.image_1)).toBe(200);
+  expect(stored.image_2 || null).toBeNull();
+
+  await openCardMenu(page, id, 'Add Photos');
+  await expect(page.getByLabel('Image 1', { exact: true })).toBeVisible();
+  await button(page, 'Delete image 1').click();
+  await expect(button(page, 'Add Image 1')).toBeVisible();
+  await expect(saveButton).toBeEnabled({ timeout: 10_000 });
+  await saveButton.click();
+  await expect(page.getByText('property Updated', { exact: true }).last()).toBeVisible();
+  await expect.poll(async () => (await propertyOf(firm, id)).image_1 || null).toBeNull();
+});
+
+test('the document editor adds a PDF, keeps the stored one, refuses a text file and clears a slot', async ({ page }) => {
+  test.setTimeout(150_000);
+  const { firm, id } = await firmWithProperty();
+  await storeDocument(firm, id, 'document_1', 'floor-plan.pdf');
+  await openList(page, firm);
+  await openCardMenu(page, id, 'Add Documents');
+  await expect(heading(page, 'Documents')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'View Document 1' })).toBeVisible();
+
+  await chooseFiles(page, () => button(page, 'Add Document 2').click(), pdf('lease.pdf'));
+  await expect(page.getByText('lease.pdf', { exact: true })).toBeVisible();
+  await button(page, 'Save').filter({ visible: true }).last().click();
+  await expectUpdatedAndBack(page);
+  const stored = await propertyOf(firm, id);
+  expect(await served(stored.document_1)).toBe(200);
+  expect(await served(stored.document_2)).toBe(200);
+
+  await openCardMenu(page, id, 'Add Documents');
+  await expect(page.getByRole('link', { name: 'View Document 2' })).toBeVisible();
+  await chooseFiles(page, () => button(page, 'Add Document 3').click(), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
+  await expect(page.getByText('Invalid File , Only PDF files are allowed.')).toBeVisible();
+  await expect(button(page, 'Add Document 3')).toBeVisible();
+  await button(page, 'Delete document 1').click();
+  await expect(button(page, 'Add Document 1')).toBeVisible();
+  await button(page, 'Save').filter({ visible: true }).last().click();
+  await expect(page.getByText('Property Updated', { exact: true }).last()).toBeVisible();
+  await expect.poll(async () => (await propertyOf(firm, id)).document_1 || null).toBeNull();
+  expect(await served((await propertyOf(firm, id)).document_2)).toBe(200);
 });
