@@ -6,7 +6,6 @@ import { logError } from '@/platform/diagnostics';
 import { pickImages } from '@/platform/photos';
 import { addDataCommon, updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { isRecord } from '@/store/records';
 import { useLazyFetchTenantDataQuery } from '@/store/requests/queryCaches';
 import { formDataOf } from '../multipartBody';
 import { usableLogo } from './logoRule';
@@ -99,7 +98,6 @@ export function useEditTenant(itemId: number | undefined, preleased: boolean) {
     removeLogo,
     send,
     forget,
-    hasRecord: isRecord(values.record),
   };
 }
 
