@@ -20,6 +20,7 @@ import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
 import { ContactsScreen } from './contacts/list/ContactsScreen';
 import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
+import { ContactPicker, ContactPickerForIp } from './contacts/phone/PhoneImportScreen';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { EditPropertyScreen } from './properties/edit/EditPropertyScreen';
@@ -74,6 +75,8 @@ export const screens: ScreenRegistry = {
   ContactList: ContactsScreen,
   contactGroup: ContactGroup,
   Source,
+  ContactPicker,
+  MobileContact: ContactPickerForIp,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
   EditPropertyScreen,
