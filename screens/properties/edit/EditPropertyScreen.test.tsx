@@ -7,6 +7,7 @@ import { makeSeededStore } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
+import { commontenantApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
 import { clearMemoryStores } from '@/store/testing/memoryStores';
 import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
@@ -61,8 +62,11 @@ const row = (fields: Partial<ServerRecord> = {}): ServerRecord => ({
   ...fields,
 });
 
-async function openScreen(usertype: string, rows: ServerRecord[], itemId = 41) {
-  const data = Object.fromEntries(Object.entries(MASTER_LISTS).map(([name, list]) => [name, { data: list, count: list.length, fetched: true }]));
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
+
+async function openScreen(usertype: string, rows: ServerRecord[], itemId = 41, areas = MASTER_LISTS.areas) {
+  const lists = { ...MASTER_LISTS, areas };
+  const data = Object.fromEntries(Object.entries(lists).map(([name, list]) => [name, { data: list, count: list.length, fetched: true }]));
   const made = makeSeededStore({
     auth: {
       isAuthenticated: true,
@@ -77,7 +81,7 @@ async function openScreen(usertype: string, rows: ServerRecord[], itemId = 41) {
   const view = renderSignedIn(made.store, { EditPropertyScreen }, 'ContactList');
   act(() => view.navigation.navigate('EditPropertyScreen', { itemId }));
   await screen.findByRole('button', { name: 'Save' });
-  return { ...view, actions: made.actions };
+  return { ...view, actions: made.actions, store: made.store };
 }
 
 describe('the property edit form', () => {
@@ -122,5 +126,51 @@ describe('the property edit form', () => {
     expect(screen.getByLabelText('Enter Rent').props.value).toBe('45000');
     fireEvent.press(screen.getByRole('button', { name: 'Rent' }));
     await waitFor(() => expect(screen.queryByLabelText('Enter Rent')).toBeNull());
+  });
+});
+
+describe('the tenant block of a preleased property', () => {
+  async function preleasedProperty() {
+    const made = async (path: string, json: unknown) => {
+      const answer = await server.request(path, { method: 'POST', token: owner.access, json });
+      if (answer.status !== 201) throw new Error(`${path} answered ${answer.status}: ${answer.text}`);
+      return answer.body as ServerRecord;
+    };
+    const contact = await made('properties/contacts/', { name: 'Ravi', mobile_number_1: '9000000456' });
+    const area = await made('properties/area/', { area: 'Bandra West', city: 7 });
+    const property = await made('properties/properties/', {
+      city: 7, area: [area.id], property_type: 1, property_sub_type: [2], deal_type: [1], contact: contact.id, is_it_preleased: true,
+    });
+    await made('properties/preleased/', { property: property.id, tenant_company: 'Acme', rent_per_month: 1000 });
+    const stored = (await server.request(`properties/properties/${property.id}/`, { token: owner.access })).body as ServerRecord;
+    return { property: stored, areas: [{ id: area.id, area: 'Bandra West', city: 7 }] };
+  }
+
+  test('a refused tenant save is the last word: the screen stays with what was typed, and "Save" again saves both', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { property, areas } = await preleasedProperty();
+    const view = await openScreen('Owner', [property], property.id, areas);
+    await waitFor(() => expect(screen.getByLabelText('Enter Tenant Company').props.value).toBe('Acme'));
+    fireEvent.changeText(screen.getByLabelText('Enter Tenant Company'), 'Acme Freight');
+    fireEvent.changeText(screen.getByLabelText('Enter Rent Per Month'), 'lots');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(toasts().at(-1)?.[1]).toBe('Property Error'));
+    expect(toasts().at(-1)?.[2]).toMatch(/^rent_per_month: /);
+    await screen.findByRole('button', { name: 'Save' });
+    expect(toasts().some(([, title]) => title === 'Property Updated')).toBe(false);
+    expect(view.currentRoute()).toBe('EditPropertyScreen');
+    expect(screen.getByLabelText('Enter Tenant Company').props.value).toBe('Acme Freight');
+    expect(screen.getByLabelText('Enter Rent Per Month').props.value).toBe('lots');
+
+    fireEvent.changeText(screen.getByLabelText('Enter Rent Per Month'), '25000');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(view.currentRoute()).toBe('ContactList'));
+    expect(toasts().at(-1)).toEqual(['customSuccess', 'Property Updated', 'Property has been successfully updated!']);
+    const tenants = (await server.request(`properties/preleased/?property_id=${property.id}`, { token: owner.access })).body as { results: ServerRecord[] };
+    expect(tenants.results).toEqual([expect.objectContaining({ tenant_company: 'Acme Freight', rent_per_month: 25000 })]);
+    // The tenant query's cached answer would otherwise hold its removal timer past the test.
+    view.unmount();
+    view.store.dispatch(commontenantApi.util.resetApiState());
   });
 });
