@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { palette } from '@/components/styles/palette';
 import { PictureStrip } from '@/screens/account/profile/PictureStrip';
 import { DateButton, OneChoice, PAYER_CHIPS, YES_NO_CHIPS } from './formControls';
 import type { TenantFields } from './propertyForm';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponents, type ChipId, type SelectionComponentProps } from '@/components/chips';
+import { DateButton as CalendarButton } from '@/components/DateButton';
 import { formatAmount } from '@/components/format/formatAmount';
 import { expandedSizeunitData, initialSizeunitData, type UnitOption } from '@/components/format/areaUnits';
 import { palette } from '@/components/styles/palette';
@@ -85,16 +86,14 @@ export const DateButton = memo(function DateButton({ label, date, onChange, show
   return (
     <View style={styles.dateRow}>
       <AppText style={styles.caption}>{label}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shown(date) }}
+      <CalendarButton
+        text={shown(date)}
+        label={label}
         onPress={() => setOpen(true)}
         style={styles.dateButton}
-      >
-        <Ionicons name="calendar" size={20} color={palette.black} />
-        <AppText style={styles.dateText}>{shown(date)}</AppText>
-      </Pressable>
+        textStyle={styles.dateText}
+        iconColor={palette.black}
+      />
       {open ? <PlatformDatePicker value={date} onChange={picked} accessibilityLabel={label} /> : null}
     </View>
   );
@@ -171,17 +170,7 @@ const styles = StyleSheet.create({
   amount: { color: palette.white, fontSize: 12, marginHorizontal: 12, marginBottom: 4 },
   caption: { color: palette.white, fontSize: 16, marginHorizontal: 10 },
   dateRow: { marginVertical: 8 },
-  dateButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    backgroundColor: palette.line,
-    borderRadius: 5,
-    padding: 8,
-    margin: 10,
-    marginBottom: 0,
-  },
+  dateButton: { alignSelf: 'flex-start', gap: 6, borderRadius: 5, padding: 8, margin: 10, marginBottom: 0 },
   dateText: { color: palette.black, fontSize: 16 },
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
   counterValue: { color: palette.white, fontSize: 18, minWidth: 24, textAlign: 'center' },
