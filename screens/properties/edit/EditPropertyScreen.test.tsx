@@ -81,6 +81,8 @@ async function openScreen(usertype: string, rows: ServerRecord[], itemId = 41, a
   const view = renderSignedIn(made.store, { EditPropertyScreen }, 'ContactList');
   act(() => view.navigation.navigate('EditPropertyScreen', { itemId }));
   await screen.findByRole('button', { name: 'Save' });
+  // The society picker asks for the societies of the row's area at once; its answer lands before the test goes on.
+  await waitFor(() => expect(made.store.getState().common.loading.SocietyData ?? false).toBe(false));
   return { ...view, actions: made.actions, store: made.store };
 }
 
