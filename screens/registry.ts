@@ -24,12 +24,15 @@ import { ContactPicker, ContactPickerForIp } from './contacts/phone/PhoneImportS
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { EditPropertyScreen } from './properties/edit/EditPropertyScreen';
+import { AllProperty } from './properties/search/AllProperty';
+import { SearchProperty } from './properties/search/SearchProperty';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
 import { SearchInquiry } from './inquiries/SearchInquiry';
 import { DealForm } from './deals/DealForm';
 import { DealResults } from './deals/DealResults';
+import { Commissionpage } from './commission/Commissionpage';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -50,6 +53,8 @@ import { AreaList } from './masterdata/AreaList';
 import { Featurepage } from './masterdata/Featurepage';
 import { SearchAreaList } from './masterdata/SearchAreaList';
 import { SocietyList } from './masterdata/SocietyList';
+import { ProjectForm } from './projects/form/ProjectForm';
+import { Project } from './projects/list/Project';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -80,12 +85,15 @@ export const screens: ScreenRegistry = {
   AddProperty: PropertyPage,
   OptimizedPropertyList,
   EditPropertyScreen,
+  AllProperty,
+  SearchProperty,
   AddInquiry,
   AllInquiry,
   EditInquiryScreen,
   SearchInquiry,
   DealForm,
   DealDetails: DealResults,
+  Commission: Commissionpage,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,
@@ -108,4 +116,6 @@ export const screens: ScreenRegistry = {
   SearchAreaList,
   Features: Featurepage,
   SocietyList,
+  ProjectForm,
+  Project,
 };
