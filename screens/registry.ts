@@ -23,6 +23,7 @@ import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
 import { ContactPicker, ContactPickerForIp } from './contacts/phone/PhoneImportScreen';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
+import { EditPropertyScreen } from './properties/edit/EditPropertyScreen';
 import { AllProperty } from './properties/search/AllProperty';
 import { SearchProperty } from './properties/search/SearchProperty';
 import { AddInquiry } from './inquiries/AddInquiry';
@@ -83,6 +84,7 @@ export const screens: ScreenRegistry = {
   MobileContact: ContactPickerForIp,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
+  EditPropertyScreen,
   AllProperty,
   SearchProperty,
   AddInquiry,
