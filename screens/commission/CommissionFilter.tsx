@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentcomm, type ChipId } from '@/components/chips';
-import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { formatAmount } from '@/components/format/formatAmount';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { PropertyDropdownPropertyForDeal } from '@/pickers/PropertyPickers';
 import { useExecutives } from '@/pickers/useExecutives';
 import { DialogTopBar } from '@/screens/deals/DialogTopBar';
+import { FilterAmountRange } from '@/screens/deals/FilterAmountRange';
+import { FilterButtons } from '@/screens/deals/FilterButtons';
 import { FilterDayButton } from '@/screens/deals/FilterDayButton';
 import type { CommissionFilterChoices, CommissionStatusChoice, PaymentStatusChoice } from './commissionFilterQuery';
 
@@ -46,11 +46,24 @@ const PAYMENT_CHIPS: readonly { id: PaymentStatusChoice; label: string }[] = [
 const oneOf = <Id extends string>(chips: readonly { id: Id }[], tapped: ChipId | null): Id | null =>
   chips.find((chip) => chip.id === tapped)?.id ?? null;
 
-function Button({ label, onPress, main = false }: { label: string; onPress: () => void; main?: boolean }) {
+interface OneChoiceProps<Id extends string> {
+  caption: string;
+  chips: readonly { id: Id; label: string }[];
+  chosen: Id | null;
+  onChoose: (id: Id | null) => void;
+}
+
+/** A captioned row of chips of which at most one is chosen. */
+function OneChoice<Id extends string>({ caption, chips, chosen, onChoose }: OneChoiceProps<Id>) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, main && styles.mainButton]}>
-      <AppText style={styles.buttonText}>{label}</AppText>
-    </Pressable>
+    <SelectionComponentcomm
+      isSingleSelection
+      type={caption}
+      data={chips}
+      displayProperty="label"
+      selectedItems={chosen}
+      handleToggle={(id) => onChoose(oneOf(chips, id))}
+    />
   );
 }
 
@@ -92,33 +105,15 @@ export function CommissionFilter({ visible, onClose, choices, setChoices, mayCho
               </View>
             </View>
           ))}
-          <SelectionComponentcomm
-            isSingleSelection
-            type="Status"
-            data={STATUS_CHIPS}
-            displayProperty="label"
-            selectedItems={choices.status}
-            handleToggle={(id) => setChoices({ status: oneOf(STATUS_CHIPS, id) })}
+          <OneChoice caption="Status" chips={STATUS_CHIPS} chosen={choices.status} onChoose={(status) => setChoices({ status })} />
+          <OneChoice caption="Payment Status" chips={PAYMENT_CHIPS} chosen={choices.paymentStatus} onChoose={(paymentStatus) => setChoices({ paymentStatus })} />
+          <FilterAmountRange
+            min={choices.minAmount}
+            max={choices.maxAmount}
+            onChangeMin={(minAmount) => setChoices({ minAmount })}
+            onChangeMax={(maxAmount) => setChoices({ maxAmount })}
+            dashStyle={styles.dash}
           />
-          <SelectionComponentcomm
-            isSingleSelection
-            type="Payment Status"
-            data={PAYMENT_CHIPS}
-            displayProperty="label"
-            selectedItems={choices.paymentStatus}
-            handleToggle={(id) => setChoices({ paymentStatus: oneOf(PAYMENT_CHIPS, id) })}
-          />
-          <View style={styles.range}>
-            <View style={styles.amountEnd}>
-              <FloatingLabelInput label="Min Amount" keyboardType="numeric" value={choices.minAmount} onChangeText={(minAmount) => setChoices({ minAmount })} />
-            </View>
-            <AppText style={styles.dash}>-</AppText>
-            <View style={styles.amountEnd}>
-              <FloatingLabelInput label="Max Amount" keyboardType="numeric" value={choices.maxAmount} onChangeText={(maxAmount) => setChoices({ maxAmount })} />
-            </View>
-          </View>
-          {choices.minAmount ? <AppText style={styles.amount}>{formatAmount(choices.minAmount)}</AppText> : null}
-          {choices.maxAmount ? <AppText style={styles.amount}>{formatAmount(choices.maxAmount)}</AppText> : null}
           {mayChooseExecutive ? (
             <SelectionComponentcomm
               isSingleSelection
@@ -129,17 +124,14 @@ export function CommissionFilter({ visible, onClose, choices, setChoices, mayCho
               handleToggle={(id) => setChoices({ executive: typeof id === 'number' ? id : null })}
             />
           ) : null}
-          <View style={styles.buttons}>
-            <Button label="Submit" main onPress={onSubmit} />
-            <Button
-              label="Reset"
-              onPress={() => {
-                setPicking(null);
-                onReset();
-              }}
-            />
-            <Button label="Back" onPress={close} />
-          </View>
+          <FilterButtons
+            onSubmit={onSubmit}
+            onReset={() => {
+              setPicking(null);
+              onReset();
+            }}
+            onBack={close}
+          />
         </ScrollView>
       </ScreenBackground>
     </Modal>
@@ -151,11 +143,5 @@ const styles = StyleSheet.create({
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginTop: 10, marginLeft: 6 },
   range: { flexDirection: 'row', alignItems: 'center' },
   end: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  amountEnd: { flex: 1, minWidth: 0 },
   dash: { color: palette.white, fontSize: 16, marginHorizontal: 4 },
-  amount: { color: palette.white, fontSize: 12, marginLeft: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 16 },
-  button: { flex: 1, backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
-  mainButton: { backgroundColor: palette.accent },
-  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
 });

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentdeal, type ChipId } from '@/components/chips';
-import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { formatAmount } from '@/components/format/formatAmount';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
@@ -19,6 +17,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { dealFilterQuery, NO_DEAL_FILTER, type DealFilterChoices } from './dealFilterQuery';
 import { DEAL_KEY, DEAL_PATH, DEAL_STATUSES } from './dealRecord';
 import { DialogTopBar } from './DialogTopBar';
+import { FilterAmountRange } from './FilterAmountRange';
+import { FilterButtons } from './FilterButtons';
 import { FilterDayButton } from './FilterDayButton';
 
 export interface DealFiltersProps {
@@ -38,13 +38,11 @@ const RANGES: readonly { caption: string; from: DateField; to: DateField }[] = [
 
 const STATUS_CHIPS = DEAL_STATUSES.map((status) => ({ id: status, label: status }));
 
-function Button({ label, onPress, main = false }: { label: string; onPress: () => void; main?: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, main && styles.mainButton]}>
-      <AppText style={styles.buttonText}>{label}</AppText>
-    </Pressable>
-  );
-}
+/** Both pick one of the firm's executives. */
+const USER_CHOICES: readonly { caption: string; field: 'creator' | 'executive' }[] = [
+  { caption: 'Created By Executive ', field: 'creator' },
+  { caption: 'Assigned To Executive ', field: 'executive' },
+];
 
 /**
  * "Filter Deal". The deal list keeps it mounted, so its choices outlive closing and reopening until "Reset".
@@ -97,33 +95,18 @@ export function DealFilters({ filterModalVisible, setFilterModalVisible, setFilt
             selectedItems={choices.status}
             handleToggle={(id: ChipId | null) => choose('status')(typeof id === 'string' ? id : null)}
           />
-          <SelectionComponentdeal
-            isSingleSelection
-            type="Created By Executive "
-            data={executives}
-            displayProperty="label"
-            selectedItems={choices.creator}
-            handleToggle={chosenUser('creator')}
-          />
-          <SelectionComponentdeal
-            isSingleSelection
-            type="Assigned To Executive "
-            data={executives}
-            displayProperty="label"
-            selectedItems={choices.executive}
-            handleToggle={chosenUser('executive')}
-          />
-          <View style={styles.range}>
-            <View style={styles.half}>
-              <FloatingLabelInput label="Min Amount" keyboardType="numeric" value={choices.minAmount} onChangeText={choose('minAmount')} />
-            </View>
-            <AppText style={styles.dash}>-</AppText>
-            <View style={styles.half}>
-              <FloatingLabelInput label="Max Amount" keyboardType="numeric" value={choices.maxAmount} onChangeText={choose('maxAmount')} />
-            </View>
-          </View>
-          {choices.minAmount ? <AppText style={styles.amount}>{formatAmount(choices.minAmount)}</AppText> : null}
-          {choices.maxAmount ? <AppText style={styles.amount}>{formatAmount(choices.maxAmount)}</AppText> : null}
+          {USER_CHOICES.map(({ caption, field }) => (
+            <SelectionComponentdeal
+              key={field}
+              isSingleSelection
+              type={caption}
+              data={executives}
+              displayProperty="label"
+              selectedItems={choices[field]}
+              handleToggle={chosenUser(field)}
+            />
+          ))}
+          <FilterAmountRange min={choices.minAmount} max={choices.maxAmount} onChangeMin={choose('minAmount')} onChangeMax={choose('maxAmount')} />
           {RANGES.map(({ caption, from, to }) => (
             <View key={caption}>
               <AppText style={styles.caption}>{caption}</AppText>
@@ -146,11 +129,7 @@ export function DealFilters({ filterModalVisible, setFilterModalVisible, setFilt
               </View>
             </View>
           ))}
-          <View style={styles.buttons}>
-            <Button label="Submit" main onPress={handleFilter} />
-            <Button label="Reset" onPress={clearSearch} />
-            <Button label="Back" onPress={close} />
-          </View>
+          <FilterButtons onSubmit={handleFilter} onReset={clearSearch} onBack={close} />
         </ScrollView>
       </ScreenBackground>
     </Modal>
@@ -160,12 +139,5 @@ export function DealFilters({ filterModalVisible, setFilterModalVisible, setFilt
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   range: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, minWidth: 0 },
-  dash: { color: palette.white, fontSize: 18, marginHorizontal: 4 },
-  amount: { color: palette.white, fontSize: 12, marginLeft: 12 },
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginTop: 12, marginLeft: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 16 },
-  button: { flex: 1, backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
-  mainButton: { backgroundColor: palette.accent },
-  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
 });
