@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { palette } from '@/components/styles/palette';
@@ -36,15 +37,6 @@ export const propertyText = (property: NonNullable<NonNullable<CommissionRecord[
 export const inquiryText = (contact: { name?: string | null; mobile_number_1?: string | null } | null | undefined) =>
   `For Inquiry: ${orNA(contact?.name)} - *******${contact?.mobile_number_1 ? contact.mobile_number_1.slice(-4) : 'N/A'}`;
 
-function Column({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={stylesl.dateItem}>
-      <AppText style={stylesl.dateLabel}>{label}</AppText>
-      <AppText style={stylesl.dateValue}>{value}</AppText>
-    </View>
-  );
-}
-
 function Face({ datas, onEdit }: { datas: CommissionRecord; onEdit: (() => void) | null }) {
   const deal = datas.deal;
   const amount = amountTextOf(datas);
@@ -71,9 +63,9 @@ function Face({ datas, onEdit }: { datas: CommissionRecord; onEdit: (() => void)
       <AppText style={styles.line}>{`Payment Comments : ${datas.payment_comments ? datas.payment_comments : 'None'}`}</AppText>
       <View style={stylesl.horizontalLine} />
       <View style={stylesl.dateContainer}>
-        <Column label="Created:" value={` ${formatDateDisplay(datas.created_date)}`} />
-        <Column label="Created By:" value={` ${datas.created_by ? personName(datas.created_by) : 'N/A'}`} />
-        <Column label="Last Date:" value={formatDateDisplay(datas.last_updated)} />
+        <CardDateColumn label="Created:" value={` ${formatDateDisplay(datas.created_date)}`} />
+        <CardDateColumn label="Created By:" value={` ${datas.created_by ? personName(datas.created_by) : 'N/A'}`} />
+        <CardDateColumn label="Last Date:" value={formatDateDisplay(datas.last_updated)} />
       </View>
     </View>
   );

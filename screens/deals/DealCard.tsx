@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
@@ -53,15 +54,6 @@ function Receipt({ received, date, comment }: { received?: boolean; date?: strin
       <AppText style={styles.boxText}>{`Received: ${received ? 'Yes' : 'No'}`}</AppText>
       {date ? <AppText style={styles.boxText}>{`Date: ${formatDateDisplay(date)}`}</AppText> : null}
       {comment ? <AppText style={styles.boxText}>{`Comment: ${comment}`}</AppText> : null}
-    </View>
-  );
-}
-
-function Column({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={stylesl.dateItem}>
-      <AppText style={stylesl.dateLabel}>{label}</AppText>
-      <AppText style={stylesl.dateValue}>{value}</AppText>
     </View>
   );
 }
@@ -122,9 +114,9 @@ function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDele
         <Receipt received={item.party_brokerage_received} date={item.party_brokerage_received_date} comment={item.party_comments} />
       </View>
       <View style={stylesl.dateContainer}>
-        <Column label="Created Date:" value={formatDateDisplay(item.created_date)} />
-        {item.created_by ? <Column label="Created By:" value={personName(item.created_by)} /> : null}
-        <Column label="Last Updated:" value={formatDateDisplay(item.last_updated)} />
+        <CardDateColumn label="Created Date:" value={formatDateDisplay(item.created_date)} />
+        {item.created_by ? <CardDateColumn label="Created By:" value={personName(item.created_by)} /> : null}
+        <CardDateColumn label="Last Updated:" value={formatDateDisplay(item.last_updated)} />
       </View>
     </View>
   );

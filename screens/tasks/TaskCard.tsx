@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
@@ -85,14 +86,8 @@ function Card({ item, openEditor, confirmChange, callProperty, callInquiry, load
         <View style={stylesl.horizontalLine} />
       </View>
       <View style={stylesl.dateContainer}>
-        <View style={stylesl.dateItem}>
-          <AppText style={stylesl.dateLabel}>Created:</AppText>
-          <AppText style={stylesl.dateValue}>{formatDateDisplay(item.created_date)}</AppText>
-        </View>
-        <View style={stylesl.dateItem}>
-          <AppText style={stylesl.dateLabel}>Last Date:</AppText>
-          <AppText style={stylesl.dateValue}>{formatDateDisplay(item.last_updated)}</AppText>
-        </View>
+        <CardDateColumn label="Created:" value={formatDateDisplay(item.created_date)} />
+        <CardDateColumn label="Last Date:" value={formatDateDisplay(item.last_updated)} />
       </View>
     </View>
   );
