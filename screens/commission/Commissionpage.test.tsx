@@ -2,9 +2,8 @@ import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeSeededStore } from '@/components/testing/storeForTests';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
-import { dealFirmForTests, ownerStore, toasts } from '@/screens/deals/testing/dealFirm';
+import { dealFirmForTests, ownerStore, signedInStore, toasts } from '@/screens/deals/testing/dealFirm';
 import type { ServerRecord } from '@/store/records';
 import { Commissionpage } from './Commissionpage';
 import { SAVED_FACE_MS } from './usePaymentDrafts';
@@ -64,14 +63,11 @@ test('no pencil on a row of amount 0; "Close" sends nothing and the editor reope
 
 test('a user who is neither Owner nor Co-Owner sees no pencil at all', async () => {
   const [kiran] = members;
-  const store = makeSeededStore({
-    auth: {
-      isAuthenticated: true,
-      accessToken: kiran.access,
-      refreshToken: kiran.refresh,
-      user: { id: kiran.userId, usertype: 'All-Rounder', username: kiran.username, first_name: 'Kiran', last_name: 'Member' },
-      company: { count: 1, next: null, previous: null, results: [firm.company] },
-    },
+  const store = signedInStore(kiran, {
+    usertype: 'All-Rounder',
+    first_name: 'Kiran',
+    last_name: 'Member',
+    company: { count: 1, next: null, previous: null, results: [firm.company] },
   });
   openList(store);
   expect(await screen.findByText('Total Records : 26')).toBeOnTheScreen();
@@ -157,15 +153,7 @@ describe('with the page turns and the editor\'s pause on a fake clock', () => {
 
 test('an answer without rows shows "Total Records : 0" and "No Data available."', async () => {
   const other = await firm.server.signUpOwner();
-  const store = makeSeededStore({
-    auth: {
-      isAuthenticated: true,
-      accessToken: other.access,
-      refreshToken: other.refresh,
-      user: { id: other.userId, usertype: 'Owner', username: other.username, first_name: 'Test', last_name: 'Owner' },
-      company: firm.company,
-    },
-  });
+  const store = signedInStore(other, { usertype: 'Owner', first_name: 'Test', last_name: 'Owner', company: firm.company });
   openList(store);
   expect(await screen.findByText('No Data available.')).toBeOnTheScreen();
   expect(screen.getByText('Total Records : 0')).toBeOnTheScreen();

@@ -4,24 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
-import type { DatePickerProps } from '@/platform/datePicker';
 import type { ServerRecord } from '@/store/records';
 import { DealForm } from './DealForm';
 import { ownerStore, toasts, dealFirmForTests } from './testing/dealFirm';
 
-jest.mock('@/platform/datePicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const nativeEvent = { timestamp: 0, utcOffset: 0 };
-  return {
-    PlatformDatePicker: ({ onChange }: DatePickerProps) =>
-      createElement(Pressable, {
-        accessibilityRole: 'button',
-        accessibilityLabel: 'Pick 1 July 2024',
-        onPress: () => onChange({ type: 'set', nativeEvent }, new Date(2024, 6, 1)),
-      }),
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/screens/inquiries/testing/datePickerStandIn').datePickerStandIn());
 
 const firm = dealFirmForTests();
 

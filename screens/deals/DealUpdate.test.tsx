@@ -3,23 +3,10 @@ import '@/store/testing/setup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
-import type { DatePickerProps } from '@/platform/datePicker';
 import { DealResults } from './DealResults';
 import { dealFirmForTests, ownerStore, toasts } from './testing/dealFirm';
 
-jest.mock('@/platform/datePicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const nativeEvent = { timestamp: 0, utcOffset: 0 };
-  return {
-    PlatformDatePicker: ({ onChange }: DatePickerProps) =>
-      createElement(Pressable, {
-        accessibilityRole: 'button',
-        accessibilityLabel: 'Pick 3 June 2024',
-        onPress: () => onChange({ type: 'set', nativeEvent }, new Date(2024, 5, 3)),
-      }),
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/screens/inquiries/testing/datePickerStandIn').datePickerStandIn(new Date(2024, 5, 3), 'Pick 3 June 2024'));
 
 const firm = dealFirmForTests();
 

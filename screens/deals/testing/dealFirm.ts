@@ -2,6 +2,7 @@ import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { setApiBaseUrl } from '@/store/apiConfig';
+import type { AuthState } from '@/store/auth/authSlice';
 import type { ServerRecord } from '@/store/records';
 import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
 
@@ -49,18 +50,29 @@ export function dealFirmForTests(): DealFirm {
   return firm;
 }
 
-/** A store signed in as the firm's Owner. */
-export function ownerStore(firm: DealFirm) {
-  const { owner, company } = firm;
+export interface SignedInSeat {
+  usertype: string;
+  first_name: string;
+  last_name: string;
+  company: AuthState['company'];
+}
+
+/** A store signed in as `user`, in the given seat. */
+export function signedInStore(user: Pick<LocalUser, 'userId' | 'access' | 'refresh' | 'username'>, { usertype, first_name, last_name, company }: SignedInSeat) {
   return makeSeededStore({
     auth: {
       isAuthenticated: true,
-      accessToken: owner.access,
-      refreshToken: owner.refresh,
-      user: { id: owner.userId, usertype: 'Owner', username: owner.username, first_name: 'Test', last_name: 'Owner' },
+      accessToken: user.access,
+      refreshToken: user.refresh,
+      user: { id: user.userId, usertype, username: user.username, first_name, last_name },
       company,
     },
   });
+}
+
+/** A store signed in as the firm's Owner. */
+export function ownerStore(firm: DealFirm) {
+  return signedInStore(firm.owner, { usertype: 'Owner', first_name: 'Test', last_name: 'Owner', company: firm.company });
 }
 
 /** The toasts shown so far in this test. */
