@@ -1,67 +1,31 @@
 import '@/store/testing/setup';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
-import { Toast } from '@/components/toast/toastStore';
+import type { StoreSeed } from '@/components/testing/storeForTests';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { commonApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
 import { FetchDataForm } from './FetchDataForm';
 import { TaskListModal, TaskListModalInquiry } from './TaskListModal';
+import { taskServerForTests, toasts } from './testing/taskServer';
 
-let server: LocalServer;
-let owner: LocalUser;
+const local = taskServerForTests();
 let propertyId: number;
 let bareInquiryId: number;
 const MUMBAI = 7;
 
 beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
-  owner = await server.signUpOwner();
-  const as = (path: string, json?: unknown) => server.request(path, { token: owner.access, json });
+  const { as } = local;
   const area = (await as('properties/area/', { area: 'Bandra', city: MUMBAI })).body as ServerRecord;
   const contact = (await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as ServerRecord;
   propertyId = ((await as('properties/properties/', { area: area.id, property_type: 1, contact: contact.id, deal_type: [1], unit_no: 'T-1' })).body as ServerRecord).id;
   bareInquiryId = ((await as('properties/inquiries/', { city: MUMBAI, area: [area.id], property_type: 1, deal_type: [1], contact: contact.id })).body as ServerRecord).id;
-  await as('properties/tasks/', { property: propertyId, type: 'Call', status: 'Scheduled', feedback: 'rang twice', assigned_to: owner.userId, date_time: '2025-01-05T14:30:37', points_to_remember: '' });
+  await as('properties/tasks/', { property: propertyId, type: 'Call', status: 'Scheduled', feedback: 'rang twice', assigned_to: local.owner.userId, date_time: '2025-01-05T14:30:37', points_to_remember: '' });
 }, 120_000);
-afterAll(() => server.close());
-
-let openStore: ReturnType<typeof makeSeededStore>['store'] | null = null;
-beforeEach(() => {
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  openStore?.dispatch(commonApi.util.resetApiState());
-  openStore = null;
-  jest.restoreAllMocks();
-  setApiBaseUrl(null);
-});
-
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 
 function open<Route extends 'Tasks' | 'TaskFilterList' | 'TaskFilterInquiryList'>(route: Route, params: SignedInParamList[Route], common: StoreSeed['common'] = {}) {
-  const made = makeSeededStore({
-    auth: {
-      isAuthenticated: true,
-      accessToken: owner.access,
-      refreshToken: owner.refresh,
-      user: { id: owner.userId, usertype: 'Owner', first_name: 'Asha', last_name: 'Owner' },
-      company: { id: owner.accountId, default_city: MUMBAI },
-    },
-    common: { dataStore: { SubUser: [] }, fetched: { SubUser: true }, ...common },
-  });
-  openStore = made.store;
+  const made = local.ownerStore(common);
   const view = renderSignedIn(made.store, { Tasks: FetchDataForm, TaskFilterList: TaskListModal, TaskFilterInquiryList: TaskListModalInquiry }, route);
   act(() => view.navigation.current?.setParams(params as never));
   const posts = () => made.actions.filter((a) => a.type === 'common/addData/pending');
