@@ -2,16 +2,11 @@ import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { makeSeededStore } from '@/components/testing/storeForTests';
-import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { pickVideo } from '@/platform/photos';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores } from '@/store/testing/memoryStores';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
 import { PropertyPage } from './PropertyPage';
+import { propertyServerForTests, seatedStore, toasts } from './testing/propertyServer';
 
 // Files go out as the first bytes of their kind under the form's own names; the player draws nothing here.
 jest.mock('@/platform/photos', () => {
@@ -54,19 +49,15 @@ const MASTER_LISTS = {
   features: [],
 };
 
-let server: LocalServer;
-let owner: LocalUser;
 let areaId: number;
 let projectId: number;
 let arjunId: number;
 
 jest.setTimeout(30_000);
+const local = propertyServerForTests();
 beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
-  owner = await server.signUpOwner();
   const call = async (path: string, json: unknown, method = 'POST') => {
-    const answer = await server.request(path, { method, token: owner.access, json });
+    const answer = await local.server.request(path, { method, token: local.owner.access, json });
     if (answer.status >= 300) throw new Error(`${path} answered ${answer.status}: ${answer.text}`);
     return answer.body as { id: number };
   };
@@ -75,31 +66,16 @@ beforeAll(async () => {
   projectId = (await call('properties/projects/', { project_name: 'Skyline Towers', area: areaId, city: PUNE })).id;
   arjunId = (await call('properties/contacts/', { name: 'Arjun', mobile_number_1: '9000000321' })).id;
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  clearMemoryStores();
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-});
-afterEach(() => setApiBaseUrl(null));
-
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** "Yes" and "No" also answer "Broker's Property" above and, in the tenant block, the add-ons question below. */
 const preleased = (name: 'Yes' | 'No') => screen.getAllByRole('button', { name })[1];
 const exists = (name: string) => screen.queryByRole('button', { name }) !== null;
 
 async function openForm(params: SignedInParamList['AddProperty'], defaultCity: number | null = MUMBAI, lastAddedContact?: unknown) {
-  const data = Object.fromEntries(Object.entries(MASTER_LISTS).map(([name, rows]) => [name, { data: rows, count: rows.length, fetched: true }]));
-  const made = makeSeededStore({
-    auth: {
-      isAuthenticated: true,
-      accessToken: owner.access,
-      refreshToken: owner.refresh,
-      user: { id: owner.userId, usertype: 'Owner' },
-      company: { id: owner.accountId, default_city: defaultCity },
-    },
-    data,
+  const made = seatedStore(local.owner, {
+    usertype: 'Owner',
+    defaultCity,
+    lists: MASTER_LISTS,
     common: lastAddedContact ? ({ lastadded: { contact: lastAddedContact } } as never) : undefined,
   });
   const view = renderSignedIn(made.store, { AddProperty: PropertyPage }, 'ContactList');
@@ -117,7 +93,7 @@ async function chooseContact() {
 
 /** The newest property of the firm as the server holds it. */
 async function newestProperty() {
-  const answer = await server.request('properties/properties/', { token: owner.access });
+  const answer = await local.server.request('properties/properties/', { token: local.owner.access });
   return (answer.body as { results: Record<string, unknown>[] }).results[0];
 }
 
@@ -235,7 +211,7 @@ test('a preleased property whose tenant block is refused exists without one, and
   expect(view.currentRoute()).toBe('AddProperty');
   const property = await newestProperty();
   expect(property.is_it_preleased).toBe(true);
-  const tenant = await server.request(`properties/preleased/?property_id=${String(property.id)}`, { token: owner.access });
+  const tenant = await local.server.request(`properties/preleased/?property_id=${String(property.id)}`, { token: local.owner.access });
   expect((tenant.body as { results: unknown[] }).results).toEqual([]);
   expect(within(screen.getByRole('button', { name: 'Select Contact' })).queryByText('Arjun*******321')).toBeNull();
 });

@@ -2,15 +2,11 @@ import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
-import { makeSeededStore } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
-import { setApiBaseUrl } from '@/store/apiConfig';
 import { commontenantApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
-import { clearMemoryStores } from '@/store/testing/memoryStores';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import { propertyServerForTests, seatedStore, toasts } from '../testing/propertyServer';
 import { EditPropertyScreen } from './EditPropertyScreen';
 
 const MASTER_LISTS = {
@@ -32,22 +28,8 @@ const MASTER_LISTS = {
   areas: [{ id: 11, area: 'Bandra West', city: 7 }],
 };
 
-let server: LocalServer;
-let owner: LocalUser;
-
 jest.setTimeout(30_000);
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
-  owner = await server.signUpOwner();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  clearMemoryStores();
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
-});
-afterEach(() => setApiBaseUrl(null));
+const local = propertyServerForTests();
 
 const row = (fields: Partial<ServerRecord> = {}): ServerRecord => ({
   id: 41,
@@ -62,22 +44,8 @@ const row = (fields: Partial<ServerRecord> = {}): ServerRecord => ({
   ...fields,
 });
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
-
 async function openScreen(usertype: string, rows: ServerRecord[], itemId = 41, areas = MASTER_LISTS.areas) {
-  const lists = { ...MASTER_LISTS, areas };
-  const data = Object.fromEntries(Object.entries(lists).map(([name, list]) => [name, { data: list, count: list.length, fetched: true }]));
-  const made = makeSeededStore({
-    auth: {
-      isAuthenticated: true,
-      accessToken: owner.access,
-      refreshToken: owner.refresh,
-      user: { id: owner.userId, usertype },
-      company: { id: owner.accountId, default_city: 7 },
-    },
-    data,
-    common: { dataStore: { Property: rows } } as never,
-  });
+  const made = seatedStore(local.owner, { usertype, defaultCity: 7, lists: { ...MASTER_LISTS, areas }, common: { dataStore: { Property: rows } } as never });
   const view = renderSignedIn(made.store, { EditPropertyScreen }, 'ContactList');
   act(() => view.navigation.navigate('EditPropertyScreen', { itemId }));
   await screen.findByRole('button', { name: 'Save' });
@@ -134,7 +102,7 @@ describe('the property edit form', () => {
 describe('the tenant block of a preleased property', () => {
   async function preleasedProperty() {
     const made = async (path: string, json: unknown) => {
-      const answer = await server.request(path, { method: 'POST', token: owner.access, json });
+      const answer = await local.server.request(path, { method: 'POST', token: local.owner.access, json });
       if (answer.status !== 201) throw new Error(`${path} answered ${answer.status}: ${answer.text}`);
       return answer.body as ServerRecord;
     };
@@ -144,7 +112,7 @@ describe('the tenant block of a preleased property', () => {
       city: 7, area: [area.id], property_type: 1, property_sub_type: [2], deal_type: [1], contact: contact.id, is_it_preleased: true,
     });
     await made('properties/preleased/', { property: property.id, tenant_company: 'Acme', rent_per_month: 1000 });
-    const stored = (await server.request(`properties/properties/${property.id}/`, { token: owner.access })).body as ServerRecord;
+    const stored = (await local.server.request(`properties/properties/${property.id}/`, { token: local.owner.access })).body as ServerRecord;
     return { property: stored, areas: [{ id: area.id, area: 'Bandra West', city: 7 }] };
   }
 
@@ -169,7 +137,7 @@ describe('the tenant block of a preleased property', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(view.currentRoute()).toBe('ContactList'));
     expect(toasts().at(-1)).toEqual(['customSuccess', 'Property Updated', 'Property has been successfully updated!']);
-    const tenants = (await server.request(`properties/preleased/?property_id=${property.id}`, { token: owner.access })).body as { results: ServerRecord[] };
+    const tenants = (await local.server.request(`properties/preleased/?property_id=${property.id}`, { token: local.owner.access })).body as { results: ServerRecord[] };
     expect(tenants.results).toEqual([expect.objectContaining({ tenant_company: 'Acme Freight', rent_per_month: 25000 })]);
     // The tenant query's cached answer would otherwise hold its removal timer past the test.
     view.unmount();
