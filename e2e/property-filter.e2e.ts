@@ -1,24 +1,12 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 import { firmWith, MUMBAI, type Firm } from './support/firm';
+import { DEFAULT_PROPERTY_FILTER, PROPERTY_LIST, propertyListQueries } from './support/propertyList';
 import { addProperty, type PropertyFields } from './support/properties';
 import { wheelTo, wheelUpTo } from './support/scrolling';
 import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-
-const LIST = '/api/properties/properties/';
-const DEFAULT_FILTER = `city_id=${MUMBAI}&available=true&is_deleted=false`;
-
-/** The list requests the screens send, as their query texts. */
-function listQueries(page: Page) {
-  const queries: string[] = [];
-  page.on('request', (request: Request) => {
-    const address = new URL(request.url());
-    if (request.method() === 'GET' && address.pathname === LIST) queries.push(address.search.slice(1));
-  });
-  return queries;
-}
 
 async function firmWithSocieties() {
   const firm = await firmWith({ areas: ['Bandra West', 'Khar'], contacts: ['Ravi Owner'] });
@@ -77,13 +65,13 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   const inPark = await property({ area: [bandra.id], society_name: greenPark, plot_size: 1.5, size_unit: 'Marla' });
   const inKhar = await property({ area: [khar.id], plot_size: 1, size_unit: 'Marla' });
   const tooBig = await property({ area: [bandra.id], plot_size: 3, size_unit: 'Marla' });
-  const queries = listQueries(page);
+  const queries = propertyListQueries(page);
 
   await openFilter(page, firm);
   await press(page, lastButton(page, 'Filter'));
   await expect(listTitle(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 15_000 });
-  expect(queries).toEqual([`page=1&${DEFAULT_FILTER}`]);
+  expect(queries).toEqual([`page=1&${DEFAULT_PROPERTY_FILTER}`]);
   for (const id of [inPark.id, inKhar.id, tooBig.id]) await expect(card(page, id)).toBeAttached();
 
   await backToForm(page);
@@ -137,7 +125,7 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption)).toHaveCount(0);
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&${DEFAULT_FILTER}`);
+  expect(queries.at(-1)).toBe(`page=1&${DEFAULT_PROPERTY_FILTER}`);
 });
 
 test('an Owner lists only the deleted properties and restores one from its card; a Backend user has no deleted choice', async ({ page, browser }) => {
@@ -147,7 +135,7 @@ test('an Owner lists only the deleted properties and restores one from its card;
   const deleted = await property({ area: [bandra.id] });
   const gone = await api(`properties/properties/${deleted.id}/`, { method: 'PATCH', json: { is_deleted: true }, token: firm.token });
   expect(gone.status, JSON.stringify(gone.body)).toBe(200);
-  const queries = listQueries(page);
+  const queries = propertyListQueries(page);
 
   await openFilter(page, firm);
   await press(page, chip(page, 'deleted', 'Show Only Deleted Properties'));
@@ -179,10 +167,10 @@ test('a refused first page keeps the form with a message; "Filter" again opens t
   test.setTimeout(120_000);
   const { firm, bandra, property } = await firmWithSocieties();
   const one = await property({ area: [bandra.id], rent: 25000 });
-  const queries = listQueries(page);
+  const queries = propertyListQueries(page);
   await openFilter(page, firm);
   let refused = 0;
-  await page.route(`**${LIST}?**`, async (route) => {
+  await page.route(`**${PROPERTY_LIST}?**`, async (route) => {
     if (refused > 0) return route.fallback();
     refused += 1;
     await route.fulfill({ status: 500, contentType: 'text/html', body: 'Server Error (500)' });
@@ -218,7 +206,7 @@ test('"Matching Properties" on an inquiry card lists the properties within the b
   expect(made.status, JSON.stringify(made.body)).toBe(201);
   const inquiry = made.body as { id: number };
   await signInThroughScreens(page, firm.owner);
-  const queries = listQueries(page);
+  const queries = propertyListQueries(page);
 
   await page.getByLabel('List Inquiries', { exact: true }).click();
   const inquiryCard = page.getByTestId(`inquiry-card-${inquiry.id}`);

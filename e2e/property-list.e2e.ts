@@ -1,26 +1,14 @@
-import type { Browser, Locator, Page, Request } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 import { firmWith, MUMBAI, type Firm } from './support/firm';
+import { DEFAULT_PROPERTY_FILTER, PROPERTY_LIST, propertyListQueries } from './support/propertyList';
 import { turnPage } from './support/listPaging';
 import { capturePrintedDocuments, printedDocuments } from './support/printing';
 import { addProperties, addProperty, type PropertyFields } from './support/properties';
 import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 import { wheelTo } from './support/scrolling';
-
-const LIST = '/api/properties/properties/';
-const DEFAULT_FILTER = `city_id=${MUMBAI}&available=true&is_deleted=false`;
-
-/** The list requests the screen sends, as their query texts. */
-function listQueries(page: Page) {
-  const queries: string[] = [];
-  page.on('request', (request: Request) => {
-    const address = new URL(request.url());
-    if (request.method() === 'GET' && address.pathname === LIST) queries.push(address.search.slice(1));
-  });
-  return queries;
-}
 
 /** A firm whose `count` properties of its default city come from `fieldsOf`, each with its area and contact. */
 async function firmWithProperties(count: number, fieldsOf: (n: number) => PropertyFields = () => ({})) {
@@ -64,11 +52,11 @@ async function serverPage(firm: Firm, query: string) {
 test('230 properties page 25 a screen over 100-row server pages; an empty firm says so', async ({ page, browser }) => {
   test.setTimeout(180_000);
   const { firm } = await firmWithProperties(230);
-  const queries = listQueries(page);
+  const queries = propertyListQueries(page);
   await openList(page, firm.owner);
   await expect(page.getByText('Total Records: 230')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Page 1 of 10')).toBeVisible();
-  expect(queries).toEqual([`page=1&${DEFAULT_FILTER}`]);
+  expect(queries).toEqual([`page=1&${DEFAULT_PROPERTY_FILTER}`]);
 
   for (const shown of [2, 3, 4]) {
     await turnPage(page, 'Next');
@@ -77,10 +65,10 @@ test('230 properties page 25 a screen over 100-row server pages; an empty firm s
   expect(queries).toHaveLength(1);
   await turnPage(page, 'Next');
   await expect(page.getByText('Page 5 of 10')).toBeVisible();
-  expect(queries).toEqual([`page=1&${DEFAULT_FILTER}`, `page=2&${DEFAULT_FILTER}`]);
+  expect(queries).toEqual([`page=1&${DEFAULT_PROPERTY_FILTER}`, `page=2&${DEFAULT_PROPERTY_FILTER}`]);
 
   // Screen page 5 is the server's second page, rows 101 to 125 of the list.
-  const second = (await serverPage(firm, `page=2&${DEFAULT_FILTER}`)).results;
+  const second = (await serverPage(firm, `page=2&${DEFAULT_PROPERTY_FILTER}`)).results;
   await expect(card(page, second[0].id)).toBeVisible();
   await expect(card(page, second[0].id)).toContainText(String(second[0].address));
   await wheelTo(page, card(page, second[24].id));
@@ -101,7 +89,7 @@ test('230 properties page 25 a screen over 100-row server pages; an empty firm s
 test('search by a text with a blank, clear it, sort by price and open the filter', async ({ page }) => {
   const prices = [5_000_000, 9_000_000, 7_000_000];
   const { firm, ids } = await firmWithProperties(3, (n) => ({ price: prices[n - 1], address: n === 1 ? 'Sea View Towers' : `House ${n}` }));
-  const queries = listQueries(page);
+  const queries = propertyListQueries(page);
   await openList(page, firm.owner);
   await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 20_000 });
 
@@ -124,7 +112,7 @@ test('search by a text with a blank, clear it, sort by price and open the filter
 
   await page.getByRole('button', { name: 'Price : High to Low', exact: true }).click();
   await expect(page.getByText('Sort By', { exact: true })).toBeHidden();
-  expect(queries.at(-1)).toBe(`page=1&${DEFAULT_FILTER}&ordering=-price`);
+  expect(queries.at(-1)).toBe(`page=1&${DEFAULT_PROPERTY_FILTER}&ordering=-price`);
   const cards = page.getByTestId(/^property-card-/);
   await expect(cards.first()).toHaveAttribute('data-testid', `property-card-${ids[1]}`);
   await expect(cards.first()).toContainText('90.00 lakh');
@@ -197,7 +185,7 @@ test('"Change Status" marks a property Not Available with a body of `available` 
   const { firm, ids } = await firmWithProperties(2);
   const patches: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'PATCH' && new URL(request.url()).pathname === `${LIST}${ids[0]}/`) patches.push(request.postData() ?? '');
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname === `${PROPERTY_LIST}${ids[0]}/`) patches.push(request.postData() ?? '');
   });
   await openList(page, firm.owner);
   await expect(page.getByText('Total Records: 2')).toBeVisible({ timeout: 20_000 });
@@ -243,7 +231,7 @@ test('properties ticked on two screen pages share as one document in list order;
   test.setTimeout(120_000);
   await capturePrintedDocuments(page);
   const { firm } = await firmWithProperties(30, (n) => ({ unit_no: `U-${n}` }));
-  const shown = (await serverPage(firm, `page=1&${DEFAULT_FILTER}`)).results;
+  const shown = (await serverPage(firm, `page=1&${DEFAULT_PROPERTY_FILTER}`)).results;
   const [first, second] = [shown[0], shown[25]];
   await openList(page, firm.owner);
   await expect(page.getByText('Page 1 of 2')).toBeVisible({ timeout: 20_000 });
