@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -12,6 +11,7 @@ import { DialogTopBar } from '@/screens/deals/DialogTopBar';
 import { FilterAmountRange } from '@/screens/deals/FilterAmountRange';
 import { FilterButtons } from '@/screens/deals/FilterButtons';
 import { FilterDayButton } from '@/screens/deals/FilterDayButton';
+import { useDayPicking } from '@/screens/deals/useDayPicking';
 import type { CommissionFilterChoices, CommissionStatusChoice, PaymentStatusChoice } from './commissionFilterQuery';
 
 export interface CommissionFilterProps {
@@ -70,9 +70,9 @@ function OneChoice<Id extends string>({ caption, chips, chosen, onChoose }: OneC
 /** "Filter Commission": its choices belong to the list screen, so they last until its reset. */
 export function CommissionFilter({ visible, onClose, choices, setChoices, mayChooseExecutive, onSubmit, onReset }: CommissionFilterProps) {
   const { executives } = useExecutives(true);
-  const [picking, setPicking] = useState<DateField | null>(null);
+  const days = useDayPicking<DateField>((field, bound) => setChoices({ [field]: bound }));
   const close = () => {
-    setPicking(null);
+    days.stop();
     onClose();
   };
   return (
@@ -93,12 +93,7 @@ export function CommissionFilter({ visible, onClose, choices, setChoices, mayCho
                       purpose={`${caption} ${end === 'from' ? 'From' : 'To'}`}
                       end={end}
                       day={choices[field]}
-                      open={picking === field}
-                      onOpen={() => setPicking(field)}
-                      onAnswer={(bound) => {
-                        setPicking(null);
-                        if (bound) setChoices({ [field]: bound });
-                      }}
+                      {...days.endOf(field)}
                     />
                   </View>
                 ))}
@@ -127,7 +122,7 @@ export function CommissionFilter({ visible, onClose, choices, setChoices, mayCho
           <FilterButtons
             onSubmit={onSubmit}
             onReset={() => {
-              setPicking(null);
+              days.stop();
               onReset();
             }}
             onBack={close}

@@ -20,6 +20,7 @@ import { DialogTopBar } from './DialogTopBar';
 import { FilterAmountRange } from './FilterAmountRange';
 import { FilterButtons } from './FilterButtons';
 import { FilterDayButton } from './FilterDayButton';
+import { useDayPicking } from './useDayPicking';
 
 export interface DealFiltersProps {
   filterModalVisible: boolean;
@@ -52,12 +53,12 @@ export function DealFilters({ filterModalVisible, setFilterModalVisible, setFilt
   const dispatch = useAppDispatch();
   const { executives } = useExecutives(true);
   const [choices, setChoices] = useState<DealFilterChoices>(NO_DEAL_FILTER);
-  const [picking, setPicking] = useState<DateField | null>(null);
 
   const choose =
     <Field extends keyof DealFilterChoices>(field: Field) =>
     (value: DealFilterChoices[Field]) =>
       setChoices((held) => ({ ...held, [field]: value }));
+  const days = useDayPicking<DateField>((field, bound) => choose(field)(bound));
   const chosenUser = (field: 'creator' | 'executive') => (id: ChipId | null) => choose(field)(typeof id === 'number' ? id : null);
   const close = () => setFilterModalVisible(false);
 
@@ -74,7 +75,7 @@ export function DealFilters({ filterModalVisible, setFilterModalVisible, setFilt
 
   const clearSearch = () => {
     setChoices(NO_DEAL_FILTER);
-    setPicking(null);
+    days.stop();
     close();
     setFiltersApplied(false);
     dispatch(clearDataCommon(DEAL_KEY));
@@ -118,12 +119,7 @@ export function DealFilters({ filterModalVisible, setFilterModalVisible, setFilt
                     purpose={`${caption} ${label}`}
                     end={end}
                     day={choices[field]}
-                    open={picking === field}
-                    onOpen={() => setPicking(field)}
-                    onAnswer={(bound) => {
-                      setPicking(null);
-                      if (bound) choose(field)(bound);
-                    }}
+                    {...days.endOf(field)}
                   />
                 ))}
               </View>
