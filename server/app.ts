@@ -16,6 +16,7 @@ import type { TokenSettings } from './auth/tokens';
 import type { ServerContext } from './context';
 import { openDatabase, refreshStatistics } from './db/database';
 import { registerFamily } from './engine/routes';
+import { keepColumns } from './engine/keptColumns';
 import { createRegistry } from './families';
 import { Lane } from './engine/lane';
 import { registerErrorHandler, registerJsonParser } from './http/plumbing';
@@ -59,6 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const secret = signingSecret(options.dataDir, options.jwtSecret);
   const now = options.clock ?? Date.now;
   const registry = createRegistry();
+  keepColumns(db, registry);
   const publicUrl = () => options.publicUrl ?? listeningUrl(app);
   const tokens: TokenSettings = {
     secret,

@@ -4,6 +4,7 @@ import type { Db, Row } from '../db/database';
 import { API_PREFIX, pageEnvelope, queryOf } from '../http/api';
 import { ApiError, badRequest, detailError, forbidden, notFound, serverErrorPage } from '../http/errors';
 import { PAGE_SIZE, parseListQuery } from './query';
+import { keptColumnsOf } from './keptColumns';
 import type { Lane } from './lane';
 import type { FamilyRegistry } from './registry';
 import { type OutputContext, serializeRow, serializeRows } from './serialize';
@@ -91,7 +92,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
 
   app.get(base, async (request) => {
     const caller = await reader(request, 'list');
-    const query = parseListQuery(family, queryOf(request), caller, registry);
+    const query = parseListQuery(family, queryOf(request), caller, registry, keptColumnsOf(db));
     return deps.lane.run(() => {
       const count = store.count(query);
       const pages = Math.max(1, Math.ceil(count / PAGE_SIZE));
