@@ -14,7 +14,20 @@ interface KeptUnit {
   watched: string[];
   columns: { name: string; declaration: string }[];
   triggers: { name: string; sql: string }[];
-  refill: string[];
+  /** What each kept column is set to, in two rounds: the second may read what the first set. */
+  values: [Assignment[], Assignment[]];
+}
+
+interface Assignment {
+  column: string;
+  value: string;
+}
+
+/** The statements that set the given columns of the rows `where` selects, one per round that sets any. */
+function refillOf(table: string, rounds: Assignment[][], where: string): string[] {
+  return rounds
+    .filter((round) => round.length > 0)
+    .map((round) => `UPDATE ${table} SET ${round.map(({ column, value }) => `${column} = ${value}`).join(', ')} WHERE ${where}`);
 }
 
 const PREFIX = 'kept_';
@@ -56,10 +69,11 @@ function searchUnit(family: FamilyConfig, registry: FamilyRegistry): KeptUnit | 
   if (!text) return null;
   const { table } = family;
   const [kept, wide] = [searchColumn(family), wideColumn(family)];
-  const refill = (where: string) => [
-    `UPDATE ${table} SET ${kept} = (SELECT ${text} FROM ${table} t WHERE t.id = ${table}.id) WHERE ${where}`,
-    `UPDATE ${table} SET ${wide} = length(${kept}) <> octet_length(${kept}) WHERE ${where}`,
+  const values: [Assignment[], Assignment[]] = [
+    [{ column: kept, value: `(SELECT ${text} FROM ${table} t WHERE t.id = ${table}.id)` }],
+    [{ column: wide, value: `length(${kept}) <> octet_length(${kept})` }],
   ];
+  const refill = (where: string) => refillOf(table, values, where);
   const name = `${PREFIX}search_${family.name}`;
   // By the depth of the table in the path: the columns read there, and how the family's rows are found from it.
   const levels = new Map<string, { table: string; rows: (id: string) => string; columns: Set<string> }>();
@@ -110,7 +124,7 @@ function searchUnit(family: FamilyConfig, registry: FamilyRegistry): KeptUnit | 
       { name: wide, declaration: 'INTEGER' },
     ],
     triggers,
-    refill: refill('1 = 1'),
+    values,
   };
 }
 
@@ -119,7 +133,8 @@ function maskUnit(family: FamilyConfig, field: string, linkTable: string): KeptU
   const { table } = family;
   const column = maskColumn(field);
   const bits = `(SELECT COALESCE(SUM(DISTINCT 1 << l.target_id), 0) FROM ${linkTable} l WHERE l.owner_id = ${table}.id AND l.target_id BETWEEN 0 AND ${HIGHEST_BIT})`;
-  const refill = (where: string) => [`UPDATE ${table} SET ${column} = ${bits} WHERE ${where}`];
+  const values: [Assignment[], Assignment[]] = [[{ column, value: bits }], []];
+  const refill = (where: string) => refillOf(table, values, where);
   const name = `${PREFIX}mask_${family.name}_${field}`;
   return {
     kind: 'mask',
@@ -132,7 +147,7 @@ function maskUnit(family: FamilyConfig, field: string, linkTable: string): KeptU
       trigger(`${name}_edit`, `AFTER UPDATE ON ${linkTable}`, refill('id IN (NEW.owner_id, OLD.owner_id)')),
       trigger(`${name}_gone`, `AFTER DELETE ON ${linkTable}`, refill('id = OLD.owner_id')),
     ],
-    refill: refill('1 = 1'),
+    values,
   };
 }
 
@@ -147,7 +162,8 @@ function indexesOf(family: FamilyConfig, units: KeptUnit[]): { name: string; sql
     indexes.push({ name: `${PREFIX}search_${family.name}`, sql: [...scope, wideColumn(family), searchColumn(family)].join(', ') });
   }
   const masks = units.filter((unit) => unit.kind === 'mask').flatMap((unit) => unit.columns.map((c) => c.name));
-  if (masks.length > 0) indexes.push({ name: `${PREFIX}masks_${family.name}`, sql: [...scope, ...masks].join(', ') });
+  const counted = (family.countedFields ?? []).map((name) => columnOf(name, family.fields[name]));
+  if (masks.length > 0) indexes.push({ name: `${PREFIX}masks_${family.name}`, sql: [...scope, ...counted, ...masks].join(', ') });
   return indexes.map(({ name, sql }) => ({ name, sql: `CREATE INDEX ${name} ON ${family.table}(${sql})` }));
 }
 
@@ -187,28 +203,32 @@ export function keepColumns(db: Db, registry: FamilyRegistry): KeptColumns {
       );
       for (const unit of units) for (const column of unit.columns) claimed.add(`${unit.table}.${column.name}`);
       const present = new Set((db.prepare(`SELECT name FROM pragma_table_info(?)`).all(family.table) as { name: string }[]).map((c) => c.name));
+      const stale: KeptUnit[] = [];
       for (const unit of units) {
-        let stale = false;
         for (const column of unit.columns) {
           if (present.has(column.name)) continue;
           db.exec(`ALTER TABLE ${unit.table} ADD COLUMN ${column.name} ${column.declaration}`);
-          stale = true;
+          if (!stale.includes(unit)) stale.push(unit);
         }
         for (const { name, sql } of unit.triggers) {
           wanted.add(name);
           if (existing.get(name) === sql) continue;
           db.exec(`DROP TRIGGER IF EXISTS ${name}`);
           db.exec(sql);
-          stale = true;
+          if (!stale.includes(unit)) stale.push(unit);
         }
-        if (stale) for (const sql of unit.refill) db.exec(sql);
         (unit.kind === 'search' ? search : masks).add(unit.key);
       }
+      // Every stale column of the table in one pass over its rows, before its indexes are made.
+      const rounds = [0, 1].map((round) => stale.flatMap((unit) => unit.values[round]));
+      for (const sql of refillOf(family.table, rounds, '1 = 1')) db.exec(sql);
       for (const { name, sql } of indexesOf(family, units)) {
         wanted.add(name);
         if (existing.get(name) === sql) continue;
         db.exec(`DROP INDEX IF EXISTS ${name}`);
         db.exec(sql);
+        // The planner weighs a new index by its measured spread, not by a guess that favours it.
+        db.exec(`ANALYZE ${name}`);
       }
     }
     for (const row of schema) {

@@ -94,13 +94,13 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     const caller = await reader(request, 'list');
     const query = parseListQuery(family, queryOf(request), caller, registry, keptColumnsOf(db));
     return deps.lane.run(() => {
-      const count = store.count(query);
+      const { count, ids } = store.measure(query);
       const pages = Math.max(1, Math.ceil(count / PAGE_SIZE));
       // A page number past the end, however long, is a missing page.
       if (query.page > pages) throw detailError(404, 'Invalid page.');
       return pageEnvelope(
         count,
-        present(serializeRows(family, store.rows(query), output()), caller),
+        present(serializeRows(family, store.rows(query, ids), output()), caller),
         query.page < pages ? pageAddress(deps.publicUrl(), request, query.page + 1) : null,
         query.page > 1 ? pageAddress(deps.publicUrl(), request, query.page - 1) : null,
       );
