@@ -164,7 +164,21 @@ function indexesOf(family: FamilyConfig, units: KeptUnit[]): { name: string; sql
   const masks = units.filter((unit) => unit.kind === 'mask').flatMap((unit) => unit.columns.map((c) => c.name));
   const counted = (family.countedFields ?? []).map((name) => columnOf(name, family.fields[name]));
   if (masks.length > 0) indexes.push({ name: `${PREFIX}masks_${family.name}`, sql: [...scope, ...counted, ...masks].join(', ') });
+  // A page in the default order walks this index and reads the table only for the rows it keeps.
+  const order = defaultOrderColumns(family);
+  if (masks.length > 0 && order) indexes.push({ name: `${PREFIX}order_${family.name}`, sql: [...scope, ...order, 'id', ...masks].join(', ') });
   return indexes.map(({ name, sql }) => ({ name, sql: `CREATE INDEX ${name} ON ${family.table}(${sql})` }));
+}
+
+/** The default ordering's own columns as index terms, when it names only columns of the row. */
+function defaultOrderColumns(family: FamilyConfig): string[] | null {
+  if (family.scope === 'accountOrGlobal') return null;
+  const terms = (family.defaultOrdering ?? []).map((term) => {
+    const name = term.replace(/^-/, '');
+    const spec = name.includes('__') ? undefined : family.fields[name];
+    return spec && spec.type !== 'references' ? `${columnOf(name, spec)}${term.startsWith('-') ? ' DESC' : ''}` : null;
+  });
+  return terms.length > 0 && terms.every((term) => term !== null) ? (terms as string[]) : null;
 }
 
 function unitsOf(family: FamilyConfig, registry: FamilyRegistry): KeptUnit[] {

@@ -7,7 +7,7 @@ import type { WriteValues } from './write';
 import { statement } from '../db/statements';
 
 /** Up to this many rows a list finds are sorted by themselves rather than found by walking its order. */
-const FEW = 2000;
+const FEW = 1000;
 
 export interface Measured {
   count: number;
