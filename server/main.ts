@@ -1,16 +1,9 @@
-import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from './app';
+import { readerCount } from './engine/readers';
 import { demoNotice, seedDemo } from './seed/demo';
 import { readArguments, readSettings } from './settings';
-
-/** QUORVANE_READERS threads read list pages (0: the server's own thread does); by default one per spare core, up to 3. */
-function readerCount(env: NodeJS.ProcessEnv): number {
-  const asked = env.QUORVANE_READERS;
-  if (asked !== undefined && /^\d+$/.test(asked)) return Math.min(16, Number(asked));
-  return Math.min(3, Math.max(0, availableParallelism() - 1));
-}
 
 async function main(): Promise<void> {
   const { demo } = readArguments(process.argv.slice(2));

@@ -5,6 +5,7 @@
  */
 import Database from 'better-sqlite3';
 import { type ChildProcess, spawn } from 'node:child_process';
+import http from 'node:http';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { openDatabase, type Row } from '../db/database';
 import { answeredColumns, serializeRows } from '../engine/serialize';
+import { readerCount } from '../engine/readers';
 import { createRegistry } from '../families';
 import { SERVER_MIGRATIONS } from '../schema';
 import { DEMO_OWNER, scaledSize, seedDemo } from '../seed/demo';
@@ -66,6 +68,8 @@ function startServer(dataDir: string): Promise<{ origin: string; child: ChildPro
 type Json = Record<string, unknown>;
 
 class Client {
+  private agent?: http.Agent;
+
   constructor(
     private readonly api: string,
     private token = '',
@@ -77,13 +81,39 @@ class Client {
   }
 
   async send(path: string, method = 'GET', json?: unknown): Promise<{ status: number; body: unknown }> {
-    const response = await fetch(`${this.api}/${path}`, {
-      method,
-      headers: { ...(this.token ? { Authorization: `JWT ${this.token}` } : {}), ...(json === undefined ? {} : { 'Content-Type': 'application/json' }) },
-      body: json === undefined ? undefined : JSON.stringify(json),
+    const headers = { ...(this.token ? { Authorization: `JWT ${this.token}` } : {}), ...(json === undefined ? {} : { 'Content-Type': 'application/json' }) };
+    const body = json === undefined ? undefined : JSON.stringify(json);
+    const { status, text } = this.agent ? await this.viaAgent(path, method, headers, body) : await this.viaFetch(path, method, headers, body);
+    return { status, body: text ? (JSON.parse(text) as unknown) : null };
+  }
+
+  /** The same client on one kept-alive connection of its own. */
+  alone(): Client {
+    const client = new Client(this.api, this.token);
+    client.agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    return client;
+  }
+
+  close(): void {
+    this.agent?.destroy();
+  }
+
+  private async viaFetch(path: string, method: string, headers: Record<string, string>, body?: string) {
+    const response = await fetch(`${this.api}/${path}`, { method, headers, body });
+    return { status: response.status, text: await response.text() };
+  }
+
+  private viaAgent(path: string, method: string, headers: Record<string, string>, body?: string): Promise<{ status: number; text: string }> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${this.api}/${path}`, { method, headers, agent: this.agent }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+        response.on('error', reject);
+      });
+      request.on('error', reject);
+      request.end(body);
     });
-    const text = await response.text();
-    return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
   }
 }
 
@@ -137,10 +167,18 @@ async function measure(client: Client, db: Database.Database, item: Case): Promi
   ];
 }
 
-async function burst(client: Client, paths: string[], probe?: string): Promise<{ ok: number; seconds: number; slowest: number; probeMs?: number }> {
+/** The gap between a burst's start and the single read sent during it. */
+const PROBE_AFTER_MS = 250;
+
+async function burst(client: Client, paths: string[], probe?: Client, probePath?: string): Promise<{ ok: number; seconds: number; slowest: number; probeMs?: number }> {
   const started = process.hrtime.bigint();
   const answers = paths.map((path) => timed(() => client.send(path)));
-  const probed = probe ? timed(() => client.send(probe)) : undefined;
+  // The single read goes on a connection of its own, already open, once the burst is under way: what a user's tap
+  // waits for while others' lists are read, not the client's own queue of two hundred connections.
+  const probed =
+    probe && probePath
+      ? new Promise<{ ms: number }>((resolve) => setTimeout(() => resolve(timed(() => probe.send(probePath))), PROBE_AFTER_MS))
+      : undefined;
   const done = await Promise.all(answers);
   const seconds = elapsedMs(started) / 1000;
   return {
@@ -169,6 +207,7 @@ async function main(): Promise<void> {
   try {
     console.log(`Making the demo firm with ${properties.toLocaleString('en')} properties in ${dataDir}...`);
     await seed(dataDir, properties, password);
+    const readers = readerCount(process.env);
     const started = await startServer(dataDir);
     server = started.child;
     const client = new Client(`${started.origin}/api`);
@@ -226,16 +265,21 @@ async function main(): Promise<void> {
     const pages = Array.from({ length: BURST }, (_, i) => `properties/properties/?page=${(i % Math.max(1, Math.floor(firstPage.count / 100))) + 1}`);
     const plain = await burst(client, pages);
     const MIXES = ['deal_type=1', 'deal_type=2&bhk=2', 'furniture=1&furniture=3', 'property_sub_type=1&property_sub_type=8', 'bhk=1&bhk=2&deal_type=1'];
+    const single = client.alone();
+    await single.send(`properties/properties/${propertyId}/`);
     const mixed = await burst(
       client,
       Array.from({ length: BURST }, (_, i) => `properties/properties/?page=1&${MIXES[i % MIXES.length]}`),
+      single,
       `properties/properties/${propertyId}/`,
     );
+    single.close();
     console.log(`\nBurst of ${BURST} concurrent page requests: ${plain.ok} answered 200 in ${plain.seconds.toFixed(2)} s (${(BURST / plain.seconds).toFixed(0)} a second).`);
     console.log(
       `Burst of ${BURST} concurrent lists with mixed multi-value filters: ${mixed.ok} answered 200, all within ${mixed.slowest.toFixed(0)} ms; ` +
-        `one property read during it: ${mixed.probeMs?.toFixed(0)} ms.`,
+        `one property read during it (${PROBE_AFTER_MS} ms in, on its own open connection): ${mixed.probeMs?.toFixed(0)} ms.`,
     );
+    console.log(`The server read list pages on ${readers} reader thread(s) beside its own (QUORVANE_READERS to change).`);
     console.log(`Web build JavaScript: ${webBuildSize()}.`);
     db.close();
   } finally {

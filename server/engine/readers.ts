@@ -1,9 +1,17 @@
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { ApiError } from '../http/errors';
 import type { ListQuery } from './query';
 import type { Caller } from './types';
+
+/** QUORVANE_READERS threads read list pages (0: the server's own thread does); by default one per spare core, up to 3. */
+export function readerCount(env: Record<string, string | undefined>): number {
+  const asked = env.QUORVANE_READERS;
+  if (asked !== undefined && /^\d+$/.test(asked)) return Math.min(16, Number(asked));
+  return Math.min(3, Math.max(0, availableParallelism() - 1));
+}
 
 /** One list page asked of a reader: everything it needs is plain data, the query already checked. */
 export interface ListJob {
