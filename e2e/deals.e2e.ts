@@ -1,50 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
-import { addSubUser, api } from './support/server';
+import { dealFirm, type Row } from './support/dealFirm';
+import { MUMBAI, rowsOf, type Firm } from './support/firm';
+import { api } from './support/server';
 import { listInNewTab as openListInNewTab } from './support/outwardCalls';
 import { signInThroughScreens } from './support/signInPage';
 import { wheelTo, wheelUpTo } from './support/scrolling';
-
-interface Row {
-  id: number;
-  [field: string]: unknown;
-}
-
-interface DealFirm extends Firm {
-  as: (path: string, json?: unknown, method?: string) => Promise<Row>;
-  property: Row;
-  inquiry: Row;
-  /** The property's contact. */
-  seller: Row;
-  /** The executives' names as their chips read. */
-  executives: string[];
-  executiveIds: number[];
-}
-
-/**
- * A firm with one property whose contact has one number, one inquiry whose client has two, and two
- * executives, all made through the server's endpoints.
- */
-async function dealFirm(): Promise<DealFirm> {
-  const firm = await firmWith({ firstName: 'Nila', areas: ['Bandra West'] });
-  const as = async (path: string, json?: unknown, method?: string) => {
-    const answer = await api(path, { json, method, token: firm.token });
-    expect(answer.status, `${path}: ${JSON.stringify(answer.body)}`).toBeLessThan(300);
-    return answer.body as Row;
-  };
-  const seller = await as('properties/contacts/', { name: 'Mira Iyer', mobile_number_1: '9000000001' });
-  const client = await as('properties/contacts/', { name: 'Dev Shah', mobile_number_1: '+91 98765 43210', mobile_number_2: '022 2345 6789' });
-  const area = firm.areas[0].id;
-  const property = await as('properties/properties/', { area, city: MUMBAI, property_type: 1, contact: seller.id, deal_type: [1], unit_no: 'F-12' });
-  const inquiry = await as('properties/inquiries/', { city: MUMBAI, area: [area], property_type: 1, deal_type: [1], contact: client.id });
-  const names = ['Kiran', 'Lata', 'Omar'];
-  for (const firstName of names) await addSubUser(firm.owner, 'All-Rounder', { firstName });
-  const members = (await rowsOf(firm, 'properties/subusers/')).map((row) => row.user as Row);
-  const idOf = (firstName: string) => members.find((user) => user.first_name === firstName)?.id as number;
-  return { ...firm, as, property, inquiry, seller, executives: names.map((name) => `${name} Member`), executiveIds: names.map(idOf) };
-}
 
 const tile = (page: Page, label: string) => page.getByLabel(label, { exact: true }).click();
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });

@@ -27,7 +27,7 @@ async function created(firm: Firm, path: string, json: unknown): Promise<Row> {
   return answer.body as Row;
 }
 
-/** A firm with a property owner and a client, two properties (one without a contact), two inquiries, a project and two sub-users. */
+/** A firm with a property owner and a client, two properties and two inquiries (one of each without tasks), a project and two sub-users. */
 async function taskFirm() {
   const firm = await firmWith({ firstName: 'Nila', areas: ['Bandra West'], contacts: ['Ravi Owner', 'Mira Client'] });
   const [owner, client] = firm.contacts;
@@ -40,8 +40,8 @@ async function taskFirm() {
   const kiran: Member = await addSubUser(firm.owner, 'All-Rounder', { firstName: 'Kiran' });
   const backend: Member = await addSubUser(firm.owner, 'Backend', { firstName: 'Bela' });
   const kiranId = (await api('auth/users/me/', { token: (await tokensOf(kiran)).access })).body as Row;
-  const clientRow = (await api(`properties/contacts/${client.id}/`, { token: firm.token })).body as Row;
-  return { firm, property, bare, inquiry, quiet, project, kiran, kiranId: kiranId.id, backend, clientNumber: String(clientRow.mobile_number_1) };
+  const numberOf = async (id: number) => String(((await api(`properties/contacts/${id}/`, { token: firm.token })).body as Row).mobile_number_1);
+  return { firm, property, bare, inquiry, quiet, project, kiran, kiranId: kiranId.id, backend, ownerNumber: await numberOf(owner.id), clientNumber: await numberOf(client.id) };
 }
 
 const tasks = (firm: Firm, query = '') => rowsOf(firm, `properties/tasks/?${query}`);
@@ -72,18 +72,20 @@ test('a task is scheduled from the tile with its checks, its alert and a project
     if (request.method() === 'POST' && request.url().includes('/api/properties/tasks/')) posts.push(request.url());
   });
 
-  // (a) The untouched form names the executive, then the type (the later notice stays on top), and sends nothing.
+  // (a) The untouched form names the executive, then the type, in one notice, and sends nothing.
   await page.getByLabel('Add Tasks', { exact: true }).click();
   await expect(button(page, 'Date & Time')).toBeVisible({ timeout: 15_000 });
   await button(page, 'Add').click();
   await expect(toast(page, 'Fields are required')).toBeVisible();
-  await expect(page.getByText('Type is required')).toBeVisible();
+  await expect(page.getByText('Fields are required', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText(/^Executive is required\s+Type is required$/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/task-form-required.png' });
   await button(page, 'Visit').click();
   await button(page, 'Add').click();
-  await expect(page.getByText('Executive is required')).toBeVisible();
+  await expect(page.getByText('Executive is required', { exact: true })).toBeVisible();
+  await expect(page.getByText('Type is required')).toHaveCount(0);
   await button(page, 'Kiran Member').click();
   expect(posts).toEqual([]);
-  await page.screenshot({ path: '/tmp/task-form-required.png' });
 
   // (b) A picked day and time keep the seconds the form opened with.
   const shownAtOpening = (await button(page, 'Date & Time').getAttribute('aria-valuetext')) ?? (await button(page, 'Date & Time').innerText());
@@ -134,7 +136,7 @@ async function openFilter(page: Page) {
 }
 
 // Not yet passing in the browser: it stalls once the filter dialog is open after the delete.
-test.fixme('the task list shows today and the last ten days, and its tasks are changed, filtered, deleted and restored', async ({ page, browser }) => {
+test('the task list shows today and the last ten days, and its tasks are changed, filtered, deleted and restored', async ({ page, browser }) => {
   test.setTimeout(150_000);
   const setup = await taskFirm();
   const { firm } = setup;
@@ -185,9 +187,16 @@ test.fixme('the task list shows today and the last ten days, and its tasks are c
   await expect(taskCard(page, call.id)).toHaveCount(0, { timeout: 15_000 });
   await openFilter(page);
   await button(page, 'Reset').click();
+  // Reset reloads behind the dialog, which stays open until its own "Back".
+  await expect(page.getByText('Filter Task', { exact: true }).filter({ visible: true }).last()).toBeVisible();
+  await expect(button(page, 'Reset')).toBeEnabled({ timeout: 15_000 });
+  lists.length = 0;
+  await button(page, 'Back').click();
+  await expect(page.getByText('Filter Task', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(taskCard(page, visit.id)).toBeVisible({ timeout: 15_000 });
   await expect(taskCard(page, call.id)).toBeVisible();
   await expect(taskCard(page, visit.id).getByText('Status: Completed')).toBeVisible();
+  expect(lists).toEqual([]);
   await page.screenshot({ path: '/tmp/task-list-reset.png' });
 
   // (f) Delete, then find it among the deleted and restore it.
@@ -226,24 +235,26 @@ test.fixme('the task list shows today and the last ten days, and its tasks are c
 });
 
 // Not yet run to its end in the browser.
-test.fixme('cards schedule, call about and list the tasks of one property or inquiry', async ({ page }) => {
+test('cards schedule, call about and list the tasks of one property or inquiry', async ({ page }) => {
   test.setTimeout(150_000);
   const setup = await taskFirm();
   const { firm } = setup;
   await signInThroughScreens(page, firm.owner);
   const inquiryCard = (p: Page, id: number) => p.getByTestId(`inquiry-card-${id}`);
   const propertyCard = (p: Page, id: number) => p.getByTestId(`property-card-${id}`);
-  const cardMenu = async (card: ReturnType<Page['getByTestId']>, entry: string) => {
+  /** An inquiry card's menu is a dialog over the page; a property card's opens inside the card and stays open after a choice. */
+  const cardMenu = async (card: ReturnType<Page['getByTestId']>, entry: string, within: 'card' | 'page') => {
+    const choice = within === 'card' ? card.getByRole('button', { name: entry, exact: true }) : button(page, entry);
     // Right after the browser's Back the list may still be coming in: the press is repeated until the menu opens.
     await expect(async () => {
-      await card.getByRole('button', { name: 'Menu', exact: true }).click();
-      await button(page, entry).click({ timeout: 2_000 });
+      if (!(await choice.isVisible())) await card.getByRole('button', { name: 'Menu', exact: true }).click();
+      await choice.click({ timeout: 2_000 });
     }).toPass({ timeout: 20_000 });
   };
 
   // (c) From an inquiry card: the chip names the client with the number hidden but its last four digits.
   await page.getByLabel('List Inquiries', { exact: true }).click();
-  await cardMenu(inquiryCard(page, setup.inquiry.id), 'Add Task');
+  await cardMenu(inquiryCard(page, setup.inquiry.id), 'Add Task', 'page');
   const lastFour = setup.clientNumber.slice(-4);
   await expect(page.getByText('For Inquiry:', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(new RegExp(`Mira Client - \\*{7}${lastFour}`))).toBeVisible({ timeout: 15_000 });
@@ -258,7 +269,7 @@ test.fixme('cards schedule, call about and list the tasks of one property or inq
 
   // From a property card: neither property nor project picker.
   await openHomeTile(page, 'List Properties');
-  await cardMenu(propertyCard(page, setup.property.id), 'Add Task');
+  await cardMenu(propertyCard(page, setup.property.id), 'Add Task', 'card');
   await expect(page.getByText('For Property:', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Select Propety' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Select Project' })).toHaveCount(0);
@@ -271,35 +282,54 @@ test.fixme('cards schedule, call about and list the tasks of one property or inq
   expect(propertyTask).toMatchObject({ property: expect.objectContaining({ id: setup.property.id }), inquiry: null });
 
   // (i) Each card lists its own record's tasks, or says it has none.
-  await cardMenu(propertyCard(page, setup.property.id), 'Task List');
+  await cardMenu(propertyCard(page, setup.property.id), 'Task List', 'card');
   await expect(page.getByText('Property Task List', { exact: true }).filter({ visible: true }).last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId(`record-task-${propertyTask.id}`)).toBeVisible({ timeout: 15_000 });
   await page.goBack();
-  await cardMenu(propertyCard(page, setup.bare.id), 'Task List');
+  await cardMenu(propertyCard(page, setup.bare.id), 'Task List', 'card');
   await expect(page.getByText('No Task found for this Property.')).toBeVisible({ timeout: 15_000 });
   await openHomeTile(page, 'List Inquiries');
-  await cardMenu(inquiryCard(page, setup.inquiry.id), 'Task List');
+  await cardMenu(inquiryCard(page, setup.inquiry.id), 'Task List', 'page');
   await expect(page.getByText('Inquiry Task List', { exact: true }).filter({ visible: true }).last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Points To Remember: Inquiry call').or(page.getByText('Inquiry call'))).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/task-list-inquiry.png' });
   await page.goBack();
-  await cardMenu(inquiryCard(page, setup.quiet.id), 'Task List');
+  await cardMenu(inquiryCard(page, setup.quiet.id), 'Task List', 'page');
   await expect(page.getByText('No Task found for this Inquiry.')).toBeVisible({ timeout: 15_000 });
 
   // (h) A task card calls the property's contact and the inquiry's client; the view record follows 3000 ms later.
   const both = await taskAt(firm, 0, '23:30:00', { assigned_to: setup.kiranId, type: 'Call', property: setup.property.id, inquiry: setup.inquiry.id });
   const viewsOf = (path: string) => api(path, { token: firm.token }).then((a) => (a.body as { count: number }).count);
-  for (const [label, path] of [
-    ['Call property contact', `properties/property_view/?property=${setup.property.id}`],
-    ['Call inquiry contact', `properties/inquiry_view/?inquiry=${setup.inquiry.id}`],
+  for (const [label, path, number] of [
+    ['Call property contact', `properties/property_view/?property=${setup.property.id}`, setup.ownerNumber],
+    ['Call inquiry contact', `properties/inquiry_view/?inquiry=${setup.inquiry.id}`, setup.clientNumber],
   ] as const) {
     const calling = await listInNewTab(page, 'List Tasks', /^Total Records : \d+/);
-    await taskCard(calling.tab, both.id).getByRole('button', { name: label }).click();
+    // Stamped before the press: the touch itself comes later, so the 3000 ms are a safe lower bound.
     const pressedAt = Date.now();
+    await taskCard(calling.tab, both.id).getByRole('button', { name: label }).click();
     await expect.poll(() => calling.outward.length, { timeout: 10_000 }).toBe(1);
-    expect(calling.outward[0]).toMatch(/^tel:/);
+    expect(calling.outward[0]).toMatch(new RegExp(`^tel:.*${number.slice(-10)}$`));
+    if (Date.now() - pressedAt < 2000) expect(await viewsOf(path)).toBe(0);
     await expect.poll(() => viewsOf(path), { timeout: 10_000 }).toBe(1);
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(3000);
     await calling.tab.close();
   }
+
+  // A property always has a contact on this server: the list's answer is made to lack one, as an older record may.
+  const lonely = await taskAt(firm, 0, '23:10:00', { assigned_to: setup.kiranId, type: 'Other', property: setup.bare.id });
+  await page.route(
+    (url) => url.pathname.endsWith('/api/properties/tasks/') && url.searchParams.has('page'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { results: Row[] };
+      for (const row of body.results) if (row.id === lonely.id) (row.property as Row).contact = null;
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await openHomeTile(page, 'List Tasks');
+  await taskCard(page, lonely.id).getByRole('button', { name: 'Call property contact' }).click();
+  await expect(toast(page, 'Contact is not available')).toBeVisible();
+  await page.waitForTimeout(3500);
+  expect(await viewsOf(`properties/property_view/?property=${setup.bare.id}`)).toBe(0);
 });

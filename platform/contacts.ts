@@ -1,5 +1,18 @@
-import type { Contacts } from './contacts.types';
-import { notAvailable } from './unavailable';
+import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
 
-export const requestContactsPermission: Contacts['requestContactsPermission'] = notAvailable;
-export const readPhoneContacts: Contacts['readPhoneContacts'] = notAvailable;
+import type { Contacts, PhoneContact } from './contacts.types';
+
+const FIELDS = [ContactField.FULL_NAME, ContactField.PHONES] as const;
+
+export const requestContactsPermission: Contacts['requestContactsPermission'] = async () => (await requestPermissionsAsync()).status;
+
+export const readPhoneContacts: Contacts['readPhoneContacts'] = async () => {
+  const details = await Contact.getAllDetails(FIELDS);
+  return details.map(
+    (contact): PhoneContact => ({
+      id: contact.id,
+      name: contact.fullName ?? '',
+      phoneNumbers: (contact.phones ?? []).flatMap((phone) => (phone.number ? [phone.number] : [])),
+    }),
+  );
+};

@@ -43,6 +43,15 @@ describe('PlatformDatePicker in the browser', () => {
     expect(event.nativeEvent.timestamp).toBe(new Date(2024, 11, 31).getTime());
   });
 
+  it('"OK" takes the shown day as chosen, since picking it again in the calendar reports no change', () => {
+    const { onChange } = renderInput(new Date(2024, 2, 5));
+    const ok = dom.host.querySelector<HTMLButtonElement>('button[aria-label="OK Start Date"]')!;
+    act(() => ok.click());
+    expect(onChange).toHaveBeenCalledTimes(1);
+    const [event, date] = onChange.mock.calls[0];
+    expect([event.type, date]).toEqual(['set', new Date(2024, 2, 5)]);
+  });
+
   it('reports a cleared field as "dismissed" without a date', () => {
     const { onChange, input } = renderInput();
     choose(input, '');

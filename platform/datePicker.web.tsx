@@ -55,17 +55,36 @@ export function PlatformDatePicker({ value, mode = 'date', onChange, accessibili
     onChange(eventFor(date), date);
   };
 
+  // The browser reports no change when the shown day (today, say) is picked again, so it can be taken as shown.
+  const takeShown = () => onChange(eventFor(value), value);
+
   return (
-    <input
-      ref={input}
-      type={mode}
-      aria-label={accessibilityLabel}
-      value={mode === 'time' ? toTimeValue(value) : toInputValue(value)}
-      onChange={handleChange}
-      style={fieldStyle}
-    />
+    <span style={rowStyle}>
+      <input
+        ref={input}
+        type={mode}
+        aria-label={accessibilityLabel}
+        value={mode === 'time' ? toTimeValue(value) : toInputValue(value)}
+        onChange={handleChange}
+        style={fieldStyle}
+      />
+      <button type="button" aria-label={accessibilityLabel ? `OK ${accessibilityLabel}` : 'OK'} onClick={takeShown} style={okStyle}>
+        OK
+      </button>
+    </span>
   );
 }
+
+const rowStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 6 };
+
+const okStyle: CSSProperties = {
+  marginTop: 5,
+  padding: '8px 12px',
+  fontSize: 16,
+  borderRadius: 5,
+  border: '1px solid #ccc',
+  background: '#fff',
+};
 
 const fieldStyle: CSSProperties = {
   marginTop: 5,

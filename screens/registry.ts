@@ -20,6 +20,7 @@ import { Devices } from './team/devices/Devices';
 import { ContactPage } from './contacts/ContactPage';
 import { ContactsScreen } from './contacts/list/ContactsScreen';
 import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
+import { ContactPicker, ContactPickerForIp } from './contacts/phone/PhoneImportScreen';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
 import { AddInquiry } from './inquiries/AddInquiry';
@@ -28,6 +29,7 @@ import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
 import { SearchInquiry } from './inquiries/SearchInquiry';
 import { DealForm } from './deals/DealForm';
 import { DealResults } from './deals/DealResults';
+import { Commissionpage } from './commission/Commissionpage';
 import { LoanRequestForm } from './loans/form/LoanRequestForm';
 import { LoanInquiryList } from './loans/list/LoanInquiryList';
 import { PrivacyPolicy } from './help/PrivacyPolicy';
@@ -73,6 +75,8 @@ export const screens: ScreenRegistry = {
   ContactList: ContactsScreen,
   contactGroup: ContactGroup,
   Source,
+  ContactPicker,
+  MobileContact: ContactPickerForIp,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
   AddInquiry,
@@ -81,6 +85,7 @@ export const screens: ScreenRegistry = {
   SearchInquiry,
   DealForm,
   DealDetails: DealResults,
+  Commission: Commissionpage,
   AddLoanInquiry: LoanInquiryList,
   LoanRequestForm,
   Support,

@@ -50,6 +50,7 @@ export const palette = {
   blueDeep: '#1565c0',
   blueVerified: '#1877f2',
   blueSteel: '#3b87b7',
+  blueFlat: '#3498db',
   blue400: '#60a5fa',
   navy: '#1e3a8a',
   indigo: '#1a237e',
@@ -77,6 +78,9 @@ export const palette = {
   greenDark: '#2e7d32',
   greenSuccess: '#28a745',
   greenWash: '#d4f4dd',
+  greenPastel: '#6bde76',
+  greenSignal: '#34A853',
+  greenMint: '#d3f8d3',
   mintWash: '#e8fcf0',
   // Reds
   red: 'red',
@@ -88,6 +92,7 @@ export const palette = {
   redDark: '#c62828',
   redLight: '#e57373',
   redWash: '#ffebee',
+  redPastel: '#ff6961',
   // Yellows, oranges, browns
   amber: '#FFC107',
   orange: 'orange',

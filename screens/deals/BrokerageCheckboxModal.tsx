@@ -4,12 +4,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { checkedProps } from '@/components/checkedProps';
+import { DateButton } from '@/components/DateButton';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { localDayText } from '@/components/format/localDay';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
 import type { Receipt } from './dealBodies';
+import { dayOfText } from './dealUpdateRules';
 
 export interface BrokerageCheckboxProps {
   value: boolean;
@@ -24,12 +26,9 @@ interface Face {
   placeholder: string;
   withDate: boolean;
   multiline: boolean;
+  /** The edit side: a pencil beside the ticked box reopens the dialog on the held details. */
+  pencil?: boolean;
 }
-
-const dateOf = (text: string) => {
-  const [year, month, day] = text.split('-').map(Number);
-  return text ? new Date(year, month - 1, day) : new Date();
-};
 
 /** A ticked box stands for a reported receipt; ticking asks for its details first, unticking forgets them. */
 function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialComments = '' }: BrokerageCheckboxProps & { face: Face }) {
@@ -62,6 +61,11 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
     setPicking(false);
     onChange(true, date, comments);
   };
+  const reopen = () => {
+    setDate(initialDate);
+    setComments(initialComments);
+    setOpen(true);
+  };
   const picked: DatePickerChange = (event, day) => {
     setPicking(false);
     if (event.type === 'set' && day) setDate(localDayText(day));
@@ -69,16 +73,17 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={face.caption}
-        {...checkedProps(value)}
-        onPress={press}
-        style={styles.row}
-      >
-        <AppText style={styles.caption}>{face.caption}</AppText>
-        <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={palette.white} />
-      </Pressable>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="checkbox" accessibilityLabel={face.caption} {...checkedProps(value)} onPress={press} style={styles.box}>
+          <AppText style={styles.caption}>{face.caption}</AppText>
+          <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={palette.white} />
+        </Pressable>
+        {face.pencil && value ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${face.caption.replace(' :', '')}`} onPress={reopen} hitSlop={8}>
+            <MaterialCommunityIcons name="pencil" size={22} color={palette.white} />
+          </Pressable>
+        ) : null}
+      </View>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.overlay}>
           <View style={styles.panel}>
@@ -89,17 +94,9 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
               {face.title}
             </AppText>
             {face.withDate ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={date ? formatDateDisplay(date) : 'Select Date'}
-                onPress={() => setPicking(true)}
-                style={styles.dateButton}
-              >
-                <Ionicons name="calendar" size={18} color={palette.inkMuted} />
-                <AppText style={styles.dateText}>{date ? formatDateDisplay(date) : 'Select Date'}</AppText>
-              </Pressable>
+              <DateButton text={date ? formatDateDisplay(date) : 'Select Date'} onPress={() => setPicking(true)} style={styles.dateButton} textStyle={styles.dateText} />
             ) : null}
-            {picking ? <PlatformDatePicker value={dateOf(date)} onChange={picked} accessibilityLabel={face.title} /> : null}
+            {picking ? <PlatformDatePicker value={dayOfText(date)} onChange={picked} accessibilityLabel={face.title} /> : null}
             <AppTextInput
               accessibilityLabel={face.placeholder}
               placeholder={face.placeholder}
@@ -123,42 +120,44 @@ const member = (face: Face) =>
     return <BrokerageCheckbox face={face} {...props} />;
   });
 
-export const OwnerBrokerageCheckboxModal = member({
+const OWNER: Face = {
   caption: 'Owner Brokerage Received :',
   title: 'Enter Owner Brokerage Details',
   placeholder: 'Enter Comments',
   withDate: true,
   multiline: true,
-});
-
-export const PartBrokerageCheckboxModal = member({
-  caption: 'Party Brokerage Received :',
-  title: 'Enter Party Brokerage Details',
-  placeholder: 'Enter Comments',
-  withDate: true,
-  multiline: true,
-});
-
-export const IsexBrokerCheckboxModal = member({
+};
+const PARTY: Face = { ...OWNER, caption: 'Party Brokerage Received :', title: 'Enter Party Brokerage Details' };
+const BROKER: Face = {
   caption: 'Is External Broker Involved :',
   title: 'Enter Brokerage Details',
   placeholder: 'Enter Broker Details',
   withDate: false,
   multiline: false,
-});
+};
+
+export const OwnerBrokerageCheckboxModal = member(OWNER);
+export const PartBrokerageCheckboxModal = member(PARTY);
+export const IsexBrokerCheckboxModal = member(BROKER);
+
+// The update form's side: its details start from the deal's stored ones, and a pencil reopens them.
+export const OwnerBrokerageEditCheckboxModal = member({ ...OWNER, pencil: true });
+export const PartBrokerageEditCheckboxModal = member({ ...PARTY, pencil: true });
+export const IsexBrokerEditCheckboxModal = member({ ...BROKER, pencil: true });
 
 /** The form's handler for one side: what the dialog reported becomes that side's receipt. */
 export const receiptFrom = (set: (receipt: Receipt) => void) => (received: boolean, date: string, comments: string) =>
   set({ received, date, comments });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginVertical: 8 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
   overlay: { flex: 1, justifyContent: 'center', backgroundColor: palette.blackAlpha50, padding: 20 },
   panel: { backgroundColor: palette.white, borderRadius: 12, padding: 16, gap: 10 },
   closeButton: { alignSelf: 'flex-end' },
   title: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.black },
-  dateButton: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10 },
+  dateButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, margin: 0 },
   dateText: { fontSize: 15, color: palette.black },
   input: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, fontSize: 15, color: palette.black },
   multiline: { minHeight: 80, textAlignVertical: 'top' },

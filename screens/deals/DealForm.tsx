@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentdeal, type ChipId } from '@/components/chips';
+import { DateButton } from '@/components/DateButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
@@ -23,17 +23,13 @@ import { PropertyDropdownProperty } from '@/pickers/PropertyPickers';
 import { useExecutives } from '@/pickers/useExecutives';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
 import { IsexBrokerCheckboxModal, OwnerBrokerageCheckboxModal, PartBrokerageCheckboxModal, receiptFrom } from './BrokerageCheckboxModal';
+import { dayOfText } from './dealUpdateRules';
 import { sumOfTexts } from './money';
 import { useDealForm } from './useDealForm';
 
 function AmountLine({ text }: { text: string }) {
   return text === '' ? null : <AppText style={styles.amount}>{formatAmount(text)}</AppText>;
 }
-
-const dayOf = (text: string) => {
-  const [year, month, day] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
-};
 
 /** A new deal between one property and one inquiry, with its brokerage, receipts, incentive and executives. */
 export function DealForm() {
@@ -72,16 +68,8 @@ export function DealForm() {
       >
         <PropertyDropdownProperty value={form.property} setValue={(id) => setField('property', id)} />
         <InquiryDropdownInquiry value={form.inquiry} setValue={(id) => setField('inquiry', id)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Deal Date ${formatDateDisplay(form.deal_date)}`}
-          onPress={() => deal.setPickingDate(true)}
-          style={styles.dateButton}
-        >
-          <Ionicons name="calendar" size={20} color={palette.inkMuted} />
-          <AppText style={styles.dateText}>{formatDateDisplay(form.deal_date) || 'Deal Date'}</AppText>
-        </Pressable>
-        {deal.pickingDate ? <PlatformDatePicker value={dayOf(form.deal_date)} onChange={pickedDay} accessibilityLabel="Deal Date" /> : null}
+        <DateButton text={formatDateDisplay(form.deal_date) || 'Deal Date'} label={`Deal Date ${formatDateDisplay(form.deal_date)}`} onPress={() => deal.setPickingDate(true)} />
+        {deal.pickingDate ? <PlatformDatePicker value={dayOfText(form.deal_date)} onChange={pickedDay} accessibilityLabel="Deal Date" /> : null}
         {amountField('Enter Owner Brokerage(Seller)', 'owner_brokerage')}
         <AmountLine text={form.owner_brokerage} />
         {amountField('Enter Party Brokerage(Buyer/Tenant)', 'party_brokerage')}
@@ -133,8 +121,6 @@ export function DealForm() {
 
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
-  dateButton: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.line, borderRadius: 10, padding: 12, margin: 6 },
-  dateText: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
   amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
   total: { color: palette.white, fontSize: 15, fontFamily: FONT_FAMILY, marginLeft: 12, marginVertical: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },

@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLayoutEffect, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
@@ -13,10 +12,12 @@ import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
+import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { DealCard } from './DealCard';
 import type { DealRow } from './dealRecord';
+import { DealFilters } from './DealFilters';
+import { DealUpdate } from './DealUpdate';
 import { IncentiveSplit } from './IncentiveSplit';
-import { PendingDialog } from './PendingDialog';
 import { useDealList } from './useDealList';
 
 const keyOf = (row: DealRow, index: number) => (typeof row.id === 'number' ? String(row.id) : String(index));
@@ -34,9 +35,7 @@ export function DealResults() {
       headerRight: () => (
         <View style={styles.header}>
           <HeaderYouTubeIcon videoKey="list_deal" />
-          <Pressable accessibilityRole="button" accessibilityLabel="Deal list menu" onPress={openMenu} hitSlop={10}>
-            <Ionicons name="ellipsis-vertical" size={22} color={palette.white} />
-          </Pressable>
+          <MenuDotsButton label="Deal list menu" onPress={openMenu} />
         </View>
       ),
     });
@@ -72,8 +71,8 @@ export function DealResults() {
         />
       )}
       <DealListMenuModal {...menu} />
-      <PendingDialog title="Filter Deal" visible={list.filterOpen} onClose={list.closeFilter} />
-      <PendingDialog title="Update Deal" visible={list.selectedDeal !== null} onClose={list.closeUpdate} />
+      <DealFilters {...list.filter} />
+      <DealUpdate {...list.update} />
       <IncentiveSplit split={list.split} />
       <CallNumberChooser {...list.chooser} />
     </ScreenBackground>
@@ -81,7 +80,7 @@ export function DealResults() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginRight: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
   total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
   empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
 });

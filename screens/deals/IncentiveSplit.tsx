@@ -8,7 +8,7 @@ import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { useExecutives } from '@/pickers/useExecutives';
 import { personName } from './dealRecord';
-import { DialogTopBar } from './PendingDialog';
+import { DialogTopBar } from './DialogTopBar';
 import { amountText } from './splitRules';
 import type { IncentiveSplitState } from './useIncentiveSplit';
 

@@ -7,6 +7,9 @@ export const COMMISSION_ENDPOINT = 'properties/commission';
 
 export type DealStatus = 'Inprocess' | 'Completed' | 'Cancelled';
 
+/** In the order the update form and the filter offer them. */
+export const DEAL_STATUSES: readonly DealStatus[] = ['Inprocess', 'Completed', 'Cancelled'];
+
 export interface PersonRef {
   id?: number;
   first_name?: string | null;

@@ -1,4 +1,4 @@
-import { fromPaise, paiseOrZero, sumOfTexts, sumPaise, toPaise } from './money';
+import { fromPaise, paiseOrZero, sumOfTexts, sumPaise, toPaise, typedAmount } from './money';
 
 describe('amounts as paise', () => {
   test.each<[unknown, number | null]>([
@@ -33,5 +33,27 @@ describe('amounts as paise', () => {
     expect(sumOfTexts('1500', '2500')).toBe(4000);
     expect(sumOfTexts('0.1', '0.2')).toBe(0.3);
     expect(sumOfTexts('x', '')).toBe(0);
+  });
+});
+
+describe('an amount typed key by key', () => {
+  test.each<[string, string, number | null]>([
+    ['', '', null],
+    ['  ', '', null],
+    ['1500', '1500', 1500],
+    ['1500.', '1500.', 1500],
+    ['1500.5', '1500.5', 1500.5],
+    ['.5', '.5', 0.5],
+    ['0', '0', 0],
+    ['12,5', '12', 12],
+    ['15abc', '15', 15],
+  ])('%p shows %p and stands for %p', (text, shown, amount) => {
+    expect(typedAmount(text)).toEqual({ shown, amount });
+  });
+
+  test('text with nothing numeric stays shown and reads as no number', () => {
+    const typed = typedAmount('abc');
+    expect(typed.shown).toBe('abc');
+    expect(typed.amount).toBeNaN();
   });
 });

@@ -31,3 +31,30 @@ export const sumPaise = (amounts: readonly Paise[]): Paise => amounts.reduce((su
 
 /** A decimal sum of typed texts, each empty or unreadable one counting as 0. */
 export const sumOfTexts = (...texts: string[]): number => fromPaise(sumPaise(texts.map(paiseOrZero)));
+
+// A number, or a number whose point was typed last: the field keeps it as typed while it is keyed in.
+const READS_AS_TYPED = /^\d+\.?\d*$|^\.\d+$/;
+
+/** An amount field's text and the amount it stands for: null while blank, NaN when nothing in it reads. */
+export interface TypedAmount {
+  shown: string;
+  amount: number | null;
+}
+
+/**
+ * One change of an amount field. Text that does not read as a number as a whole stands for its leading
+ * numeric part, and the field then shows that number.
+ */
+export function typedAmount(text: string): TypedAmount {
+  if (text.trim() === '') return { shown: '', amount: null };
+  if (READS_AS_TYPED.test(text)) return { shown: text, amount: Number(text) };
+  const amount = Number.parseFloat(text);
+  return { shown: Number.isNaN(amount) ? text : String(amount), amount };
+}
+
+/** A held amount as a number: null when missing, NaN when it does not read. */
+export function amountNumber(amount: unknown): number | null {
+  if (amount === null || amount === undefined || amount === '') return null;
+  if (typeof amount === 'number') return amount;
+  return typeof amount === 'string' ? Number(amount.trim()) : Number.NaN;
+}

@@ -40,8 +40,9 @@ export function useDealList() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [selectedDeal, setSelectedDeal] = useState<DealRow | null>(null);
-  // A search's rows page on with its text; otherwise the plain list.
-  const [firstQuery, setFirstQuery] = useState<{ query?: string }>({});
+  const [updateOpen, setUpdateOpen] = useState(false);
+  // A search's rows page on with its text, a filter's with its query; otherwise the plain list.
+  const [firstQuery, setFirstQuery] = useState<{ query?: string; queryFilter?: string }>({});
   const paging = usePagedList({ cacheKey: DEAL_KEY, url, turnQuery: () => firstQuery });
   const { setCurrentPage } = paging;
   const split = useIncentiveSplit();
@@ -89,6 +90,17 @@ export function useDealList() {
     dispatch(clearDataCommon(DEAL_KEY));
   }, [dispatch, setCurrentPage]);
 
+  const setFiltersApplied = useCallback((applied: boolean) => {
+    setFiltered(applied);
+    if (!applied) setFirstQuery({});
+  }, []);
+  const setFilterData = useCallback((queryFilter: string) => setFirstQuery({ queryFilter }), []);
+
+  const handleEditDeal = useCallback((deal: DealRow) => {
+    setSelectedDeal(deal);
+    setUpdateOpen(true);
+  }, []);
+
   const openFilter = useCallback(() => {
     setCurrentPage(1);
     setFilterOpen(true);
@@ -131,7 +143,7 @@ export function useDealList() {
   /** The hardware back: the topmost dialog first, then the screen, dropping its rows. */
   const back = useCallback((): boolean => {
     if (split.executivesOpen) split.setExecutivesOpen(false);
-    else if (selectedDeal) setSelectedDeal(null);
+    else if (updateOpen) setUpdateOpen(false);
     else if (split.visible) split.close();
     else if (filterOpen) setFilterOpen(false);
     else if (menuOpen) setMenuOpen(false);
@@ -143,7 +155,7 @@ export function useDealList() {
       navigation.goBack();
     }
     return true;
-  }, [dispatch, filterOpen, menuOpen, navigation, selectedDeal, split]);
+  }, [dispatch, filterOpen, menuOpen, navigation, updateOpen, split]);
 
   const pageRows = useMemo(() => dealPageRows(paging.rows as DealRow[], paging.currentPage), [paging.rows, paging.currentPage]);
 
@@ -152,11 +164,11 @@ export function useDealList() {
       loadingCall,
       onCallProperty: (deal: DealRow) => callLine('property', deal),
       onCallInquiry: (deal: DealRow) => callLine('inquiry', deal),
-      onEdit: setSelectedDeal,
+      onEdit: handleEditDeal,
       onDelete: mayDelete ? confirmDeleteDeal : null,
       onOpenSplit: openCommissionModal,
     }),
-    [callLine, confirmDeleteDeal, loadingCall, mayDelete, openCommissionModal],
+    [callLine, confirmDeleteDeal, handleEditDeal, loadingCall, mayDelete, openCommissionModal],
   );
 
   return {
@@ -175,10 +187,8 @@ export function useDealList() {
       onFilter: openFilter,
     },
     clearSearch,
-    filterOpen,
-    closeFilter: () => setFilterOpen(false),
-    selectedDeal,
-    closeUpdate: () => setSelectedDeal(null),
+    filter: { filterModalVisible: filterOpen, setFilterModalVisible: setFilterOpen, setFiltersApplied, setFilterData },
+    update: { isModalVisible: updateOpen, setModalVisible: setUpdateOpen, selectedDeal, setSelectedDeal },
     chooser,
     cardActions,
     split,

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DateButton } from '@/components/DateButton';
 import { AppText } from '@/components/AppText';
 import { SelectionComponentinarea } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
@@ -25,7 +26,7 @@ import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { areasOffered, furnitureOffered, propertyTypesOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
 import { CLIENT_FOOD, CLIENT_TYPES, POSSESSION_CHOICES, YES_NO } from './inquiryRecord';
-import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormControls';
+import { AmountInWords, CaptionWithAdd, Choices, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormControls';
 import { useAddInquiryForm } from './useAddInquiryForm';
 import { useInquiryMasterLists } from './useInquiryMasterLists';
 

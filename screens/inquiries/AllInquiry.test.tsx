@@ -10,6 +10,7 @@ import type { SignedInParamList } from '@/navigation/routeTypes';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { openLink } from '@/platform/links';
 import { setApiBaseUrl } from '@/store/apiConfig';
+import { getCompanyDetails } from '@/store/auth/authThunks';
 import { commonApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
 import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
@@ -101,8 +102,11 @@ function opener(params: ListParams) {
   };
 }
 
-function openList(user: LocalUser, { common = {}, params }: { common?: StoreSeed['common']; params?: ListParams } = {}) {
-  const company = { id: user.accountId, firm_name: 'Rao Estates', default_city: MUMBAI };
+function openList(
+  user: LocalUser,
+  { common = {}, params, companyKnown = true }: { common?: StoreSeed['common']; params?: ListParams; companyKnown?: boolean } = {},
+) {
+  const company = companyKnown ? { id: user.accountId, firm_name: 'Rao Estates', default_city: MUMBAI } : null;
   const made = makeSeededStore({
     auth: { isAuthenticated: true, accessToken: user.access, refreshToken: user.refresh, user: { id: user.userId, usertype: 'Owner' }, company },
     common,
@@ -122,8 +126,22 @@ const serverRows = async (user: LocalUser, path: string) => rowsOf((await server
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('loading and paging', () => {
-  test('25 cards a page out of 100 stored; the turn past them asks for server page 2 with the first page\'s query', async () => {
-    const list = openList(pager);
+  test.each([
+    ['with the company known', true],
+    ['opened by its address before the company has come', false],
+  ])("%s: 25 cards a page out of 100 stored; the turn past them asks for server page 2 with the first page's query", async (_name, companyKnown) => {
+    const list = openList(pager, { companyKnown });
+    if (!companyKnown) {
+      // The default filter names the firm's city, so the list waits for the company record.
+      await act(async () => {
+        await sleep(200);
+      });
+      expect(list.pages()).toEqual([]);
+      act(() => {
+        const company = { id: pager.accountId, firm_name: 'Rao Estates', default_city: MUMBAI };
+        list.store.dispatch(getCompanyDetails.fulfilled(company, 'company', undefined, { generation: list.store.getState().auth.sessionGeneration }));
+      });
+    }
     await screen.findByText('Total Records : 130');
     const filter = `city_id=${MUMBAI}&active_status=Active&is_deleted=false`;
     expect(list.pages()).toEqual([expect.objectContaining({ key: 'inquiry', page: 1, queryFilter: filter })]);

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { DateButton } from '@/components/DateButton';
 import { AppText } from '@/components/AppText';
 import { SelectionComponentinedit } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
@@ -17,7 +18,7 @@ import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { areasOffered, furnitureOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
-import { AmountInWords, CaptionWithAdd, Choices, DateButton, FormButtons, formStyles, Group } from './InquiryFormControls';
+import { AmountInWords, CaptionWithAdd, Choices, FormButtons, formStyles, Group } from './InquiryFormControls';
 import { CLIENT_FOOD, CLIENT_TYPES, INQUIRY_STATUSES, POSSESSION_CHOICES, YES_NO, type InquiryRecord } from './inquiryRecord';
 import { useEditInquiry, type NumberField } from './useEditInquiry';
 import { useInquiryMasterLists } from './useInquiryMasterLists';

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ButtonRow, type RowButton } from '@/components/ButtonRow';
 import { SelectionComponentin, type SelectionComponentProps } from '@/components/chips';
 import { formatAmount } from '@/components/format/formatAmount';
 import { palette } from '@/components/styles/palette';
@@ -57,56 +58,17 @@ export function PleaseAddCity({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** A button with the calendar icon and the date it reads. */
-export function DateButton({ text, label = text, onPress }: { text: string; label?: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={formStyles.dateButton}>
-      <Ionicons name="calendar" size={20} color={palette.inkMuted} />
-      <AppText style={formStyles.dateText}>{text}</AppText>
-    </Pressable>
-  );
-}
-
-export interface FormButton {
-  /** Shown as written; screen readers get it without outer blanks. */
-  text: string;
-  onPress: () => void;
-  primary?: boolean;
-}
+export type FormButton = RowButton;
 
 /** The row of buttons that ends a form. */
 export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
-  return (
-    <View style={formStyles.buttons}>
-      {buttons.map(({ text, onPress, primary }) => (
-        <Pressable
-          key={text}
-          accessibilityRole="button"
-          accessibilityLabel={text.trim()}
-          onPress={onPress}
-          style={[formStyles.button, buttons.length > 2 && formStyles.thirdButton, primary && formStyles.primaryButton]}
-        >
-          <AppText style={formStyles.buttonText}>{text}</AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <ButtonRow buttons={buttons} look={BUTTON_LOOK} />;
 }
 
 export const formStyles = StyleSheet.create({
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 10, marginTop: 10 },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
   link: { color: palette.white, textDecorationLine: 'underline', fontFamily: FONT_FAMILY, fontSize: 16, margin: 10 },
-  dateButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: palette.line,
-    borderRadius: 10,
-    padding: 12,
-    margin: 6,
-  },
-  dateText: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
   amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
@@ -114,3 +76,11 @@ export const formStyles = StyleSheet.create({
   primaryButton: { backgroundColor: palette.accent },
   buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
 });
+
+const BUTTON_LOOK = {
+  row: formStyles.buttons,
+  button: formStyles.button,
+  crowded: formStyles.thirdButton,
+  primary: formStyles.primaryButton,
+  text: formStyles.buttonText,
+};

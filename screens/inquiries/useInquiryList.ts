@@ -1,22 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { whatsappAddress } from '@/components/calls/chatAddress';
 import { contactIdOf } from '@/components/calls/contactNumbers';
 import { useCallAction, useContactLookup } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
 import { usePagedList } from '@/components/paging/usePagedList';
-import { showSuccessToast } from '@/components/toast/toasts';
-import { useAlert } from '@/components/useAlert';
+import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
+import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { openLink } from '@/platform/links';
 import type { PageQuery } from '@/store/addresses';
-import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
-import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { composeWhatsAppMessage } from './inquiryCardTexts';
 import { defaultInquiryFilter, INQUIRY_KEY, inquiryListUrl } from './inquiryListQuery';
@@ -39,15 +38,15 @@ const DELETE_TEXTS = {
   },
 } as const;
 
+const inquiryDeletedBody = (deleted: boolean) => ({ is_deleted: deleted });
+
 /** Everything the inquiry list screen does: loading, paging, search and sort, and the cards' actions. */
 export function useInquiryList() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'AllInquiry'>>();
   const { params } = useRoute<RouteProp<SignedInParamList, 'AllInquiry'>>();
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
-  const { showAlert } = useAlert();
-  const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
-  const filter = params?.string ?? defaultInquiryFilter(defaultCity);
+  const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, defaultInquiryFilter);
   const url = inquiryListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, INQUIRY_KEY));
@@ -56,7 +55,9 @@ export function useInquiryList() {
   const [searchText, setSearchText] = useState('');
   const [searching, setSearching] = useState(false);
   // What loaded the first page of the stored rows: a turn past them repeats it.
-  const [firstQuery, setFirstQuery] = useState<FirstPageQuery>({ queryFilter: filter });
+  const opening = useMemo<FirstPageQuery>(() => ({ queryFilter: filter }), [filter]);
+  const [chosen, setFirstQuery] = useState<FirstPageQuery | null>(null);
+  const firstQuery = chosen ?? opening;
   const paging = usePagedList({ cacheKey: INQUIRY_KEY, url, turnQuery: () => firstQuery });
   const { setCurrentPage } = paging;
 
@@ -71,8 +72,8 @@ export function useInquiryList() {
   // A key without a list loads its first page, unless a filter screen handed its own result over.
   const hasList = stored !== undefined;
   useEffect(() => {
-    if (!apply && !hasList) void dispatch(fetchDataCommon({ key: INQUIRY_KEY, url, page: 1, queryFilter: filter }));
-  }, [apply, hasList, dispatch, url, filter]);
+    if (!apply && !hasList && filterReady) void dispatch(fetchDataCommon({ key: INQUIRY_KEY, url, page: 1, queryFilter: filter }));
+  }, [apply, hasList, filterReady, dispatch, url, filter]);
 
   const [appliedBefore, setAppliedBefore] = useState(apply);
   if (apply !== appliedBefore) {
@@ -150,28 +151,10 @@ export function useInquiryList() {
   );
 
   const { pageRows } = paging;
+  const confirmChange = useDeleteRestoreConfirm({ key: INQUIRY_KEY, endpoint: 'properties/inquiries', texts: DELETE_TEXTS, body: inquiryDeletedBody });
   const confirmDeleteInquiry = useCallback(
-    (id: number) => {
-      const restore = pageRows.find((row) => row.id === id)?.is_deleted === true;
-      const texts = DELETE_TEXTS[restore ? 'restore' : 'delete'];
-      showAlert({
-        type: 'info',
-        title: texts.title,
-        message: texts.message,
-        showCancel: true,
-        confirmButtonText: texts.confirm,
-        onConfirm: async () => {
-          const done = await dispatch(
-            updateDataCommon({ key: INQUIRY_KEY, endpoint: 'properties/inquiries', id, updatedData: { is_deleted: !restore } }),
-          );
-          // A refusal shows nothing: the rows stay and the key keeps the message.
-          if (!updateDataCommon.fulfilled.match(done)) return;
-          dispatch(clearDataCommon(INQUIRY_KEY));
-          showSuccessToast(texts.done[0], texts.done[1]);
-        },
-      });
-    },
-    [dispatch, pageRows, showAlert],
+    (id: number) => confirmChange(id, pageRows.find((row) => row.id === id)?.is_deleted === true),
+    [confirmChange, pageRows],
   );
 
   const leave = useCallback(() => {

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ButtonRow, type RowButton } from '@/components/ButtonRow';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -67,28 +68,11 @@ export function DialogPage({
   );
 }
 
-export interface FormButton {
-  text: string;
-  onPress: () => void;
-}
+export type FormButton = Omit<RowButton, 'primary'>;
 
 /** The row of buttons at the foot of a form; the first is the main one. */
 export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
-  return (
-    <View style={styles.buttons}>
-      {buttons.map(({ text, onPress }, index) => (
-        <Pressable
-          key={text}
-          accessibilityRole="button"
-          accessibilityLabel={text}
-          onPress={onPress}
-          style={[styles.button, index === 0 ? styles.mainButton : styles.otherButton]}
-        >
-          <AppText style={styles.buttonText}>{text}</AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <ButtonRow buttons={buttons.map((button, index) => ({ ...button, primary: index === 0 }))} look={BUTTON_LOOK} />;
 }
 
 const styles = StyleSheet.create({
@@ -105,3 +89,5 @@ const styles = StyleSheet.create({
   otherButton: { backgroundColor: palette.white },
   buttonText: { color: palette.black, fontSize: 16, fontWeight: 'bold' },
 });
+
+const BUTTON_LOOK = { row: styles.buttons, button: styles.button, primary: styles.mainButton, other: styles.otherButton, text: styles.buttonText };

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { openPicker, press, tapRow } from '@/pickers/testing/pickerHarness';
 import { page } from '@/store/testing/scriptedServer';
-import { BulkAddAreaModal, BulkAddFeatureModal } from './BulkAddMasterModal';
+import { BulkAddAreaModal, BulkAddContactGroupModal, BulkAddFeatureModal, BulkAddSourceModal } from './BulkAddMasterModal';
 import { BulkAddSocietyModal } from './BulkAddSocietyModal';
 import { scriptedServerPerFile, shownToasts as toasts } from './testing/scriptedServerPerFile';
 
@@ -21,6 +21,8 @@ const FEATURES = [
   { id: 1, feature_name: 'Sea Facing' },
   { id: 2, feature_name: 'Garden' },
 ];
+const GROUPS = [{ id: 1, contact_group_name: 'Buyers' }];
+const SOURCES = [{ id: 1, source_name: 'Walk In' }];
 
 const posts = () => scripted.server.requests.filter((request) => request.method === 'POST');
 const field = (placeholder: string) => screen.getByLabelText(placeholder);
@@ -30,7 +32,12 @@ const valueOf = (placeholder: string) => field(placeholder).props.value as strin
 function open(dialog: (visible: boolean, onClose: () => void) => ReactElement, defaultCity: number | null = MUMBAI) {
   const made = makeSeededStore({
     auth: { isAuthenticated: true, accessToken: 'access-1', user: { id: 1, usertype: 'Owner' }, company: { id: 1, default_city: defaultCity } },
-    data: { areas: { data: AREAS, count: 2, fetched: true }, features: { data: FEATURES, count: 2, fetched: true } },
+    data: {
+      areas: { data: AREAS, count: 2, fetched: true },
+      features: { data: FEATURES, count: 2, fetched: true },
+      ContactGroup: { data: GROUPS, count: 1, fetched: true },
+      source: { data: SOURCES, count: 1, fetched: true },
+    },
   });
   const onClose = jest.fn();
   const tree = (visible: boolean) => <StoreProvider store={made.store}>{dialog(visible, onClose)}</StoreProvider>;
@@ -46,6 +53,7 @@ const MEMBERS = [
     name: 'BulkAddAreaModal',
     dialog: (visible: boolean, onClose: () => void) => <BulkAddAreaModal visible={visible} onClose={onClose} />,
     list: 'areas' as const,
+    rows: AREAS,
     placeholder: 'Enter Area ',
     caption: 'Matching Areas',
     addAnother: 'Add Another Area',
@@ -61,6 +69,7 @@ const MEMBERS = [
     name: 'BulkAddFeatureModal',
     dialog: (visible: boolean, onClose: () => void) => <BulkAddFeatureModal visible={visible} onClose={onClose} />,
     list: 'features' as const,
+    rows: FEATURES,
     placeholder: 'Enter Features ',
     caption: 'Matching Features',
     addAnother: 'Add Another Features',
@@ -71,6 +80,38 @@ const MEMBERS = [
     item: (name: string) => ({ feature_name: name }),
     success: 'Features added successfully',
     failure: 'Failed to add Featuress.',
+  },
+  {
+    name: 'BulkAddContactGroupModal',
+    dialog: (visible: boolean, onClose: () => void) => <BulkAddContactGroupModal visible={visible} onClose={onClose} />,
+    list: 'ContactGroup' as const,
+    rows: GROUPS,
+    placeholder: 'Enter Contact Group ',
+    caption: 'Matching Contact Group',
+    addAnother: 'Add Another Contact Group',
+    stored: 'bUYERS',
+    duplicate: 'This Contact Group name is already entered in another field',
+    exists: 'These Contact Group already exist: ',
+    path: '/properties/contactgroup/bulk_create/',
+    item: (name: string) => ({ contact_group_name: name }),
+    success: 'Contact Group added successfully',
+    failure: 'Failed to add Contact Groups.',
+  },
+  {
+    name: 'BulkAddSourceModal',
+    dialog: (visible: boolean, onClose: () => void) => <BulkAddSourceModal visible={visible} onClose={onClose} />,
+    list: 'source' as const,
+    rows: SOURCES,
+    placeholder: 'Enter Source ',
+    caption: 'Matching Source',
+    addAnother: 'Add Another Source',
+    stored: 'walk in',
+    duplicate: 'This Source name is already entered in another field',
+    exists: 'These Source already exist: ',
+    path: '/properties/source/bulk-create/',
+    item: (name: string) => ({ source_name: name }),
+    success: 'Source added successfully',
+    failure: 'Failed to add Sources.',
   },
 ];
 
@@ -154,7 +195,7 @@ describe.each(MEMBERS)('$name', (member) => {
     await waitFor(() => expect(toasts()).toEqual([['Failed', member.failure]]));
     expect(valueOf(row(1))).toBe('Alpha');
     expect(dialog.onClose).not.toHaveBeenCalled();
-    expect(dialog.store.getState().data[member.list].data).toEqual(member.list === 'areas' ? AREAS : FEATURES);
+    expect(dialog.store.getState().data[member.list].data).toEqual(member.rows);
   });
 });
 

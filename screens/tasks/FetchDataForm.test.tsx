@@ -86,13 +86,10 @@ describe('the task form', () => {
     expect(screen.getByText('Select Propety')).toBeTruthy();
   });
 
-  test('"Add" untouched asks for the executive, then the type, and sends nothing', () => {
+  test('"Add" untouched names the executive, then the type, in one notice, and sends nothing', () => {
     const { posts } = open('Tasks', undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(toasts()).toEqual([
-      expect.objectContaining({ type: 'customInfo', text1: 'Fields are required', text2: 'Executive is required' }),
-      expect.objectContaining({ type: 'customInfo', text1: 'Fields are required', text2: 'Type is required' }),
-    ]);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'customInfo', text1: 'Fields are required', text2: 'Executive is required\nType is required' })]);
     expect(posts()).toHaveLength(0);
   });
 

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { DateButton } from '@/components/DateButton';
 import { AppText } from '@/components/AppText';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
@@ -19,7 +20,7 @@ import { PlatformDatePicker } from '@/platform/datePicker';
 import { formatDatestring } from './localDateTime';
 import { InquiryFindTask, PropertyFindTask } from './TaskFindChips';
 import { taskLooks as looks } from './taskLooks';
-import { DateButton, ExecutiveChips, TextButton, TypeChips } from './TaskControls';
+import { ExecutiveChips, TextButton, TypeChips } from './TaskControls';
 import { useTaskForm } from './useTaskForm';
 
 /** The new-task form, alone or for the property or inquiry of the card that opened it. */

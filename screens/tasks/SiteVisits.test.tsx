@@ -27,20 +27,18 @@ const task = (id: number, extra: Record<string, unknown> = {}) => ({
 let server: ScriptedServer;
 let total = 3;
 let hold: Promise<void> | null = null;
+/** Fields of the second row of each page. */
+let rowExtra: Record<string, unknown> = {};
 const pageOf = (request: ScriptedRequest) => Number(/[?&]page=(\d+)/.exec(request.path)?.[1] ?? 1);
 
 beforeAll(async () => {
   await loadIconFonts();
   server = await startScriptedServer(async (request) => {
-    if (request.method === 'PATCH') {
-      const body = JSON.parse(request.body) as Record<string, unknown>;
-      return body.status === null ? { status: 400, body: { status: ['This field may not be null.'] } } : { body: { id: 1 } };
-    }
     if (request.path.startsWith('/properties/tasks/')) {
       if (hold) await hold;
       const page = pageOf(request);
       const first = (page - 1) * 100;
-      const rows = Array.from({ length: Math.max(0, Math.min(100, total - first)) }, (_, i) => task(first + i + 1, i === 1 ? { type: 'Site Visit', feedback: 'second row', assigned_to: { id: 2, first_name: 'Ravi', last_name: 'Agent' } } : {}));
+      const rows = Array.from({ length: Math.max(0, Math.min(100, total - first)) }, (_, i) => task(first + i + 1, i === 1 ? rowExtra : {}));
       return { body: { count: total, next: first + 100 < total ? 'http://x/next' : null, previous: null, results: rows } };
     }
     return { body: { count: 0, next: null, previous: null, results: [] } };
@@ -53,6 +51,7 @@ beforeEach(() => {
   server.requests.length = 0;
   total = 3;
   hold = null;
+  rowExtra = {};
   jest.mocked(Toast.show).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -63,8 +62,8 @@ afterEach(() => {
   setApiBaseUrl(null);
 });
 
-const lists = () => server.requestsTo('/properties/tasks/?').map((request) => request.path);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+const lists = () => server.requestsTo('/properties/tasks/?').map((request) => request.path);
 
 function openList(params?: SignedInParamList['TaskList']) {
   const made = makeSeededStore({
@@ -130,32 +129,32 @@ test('the filter keeps in step with the segment: a ten-day range, a From date de
     expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue).toEqual({ text: '01-02-2025' });
     const selected = ['Today\'s Task ', 'Pending 10 Days Task'].map((name) => screen.getByRole('tab', { name }).props.accessibilityState.selected);
     expect(selected).toEqual([false, false]);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The dialog's own "Back" (the header's back is an icon button of the same name).
+    fireEvent.press(screen.getByText('Back'));
+    expect(screen.queryByText('Filter Task')).toBeNull();
     expect(lists()).toHaveLength(2);
   } finally {
     jest.useRealTimers();
   }
 });
 
-test('the editor shows only the opened task\'s values, and a cleared status is refused while every edit stays', async () => {
+test.each([
+  ['delete', {}, 'Delete task', 'Delete', { is_deleted: true, assigned_to: 2 }, 'Task Deleted'],
+  ['restore', { is_deleted: true }, 'Restore', 'Restore', { is_deleted: false, assigned_to: 2 }, 'Task Restored'],
+])('%s asks first, sends the change with the assignee and reloads today\'s tasks', async (action, row, icon, confirm, body, done) => {
+  rowExtra = { ...row, assigned_to: { id: 2, first_name: 'Ravi', last_name: 'Agent' } };
   openList();
   await screen.findByText('Total Records : 3');
-  const first = within(screen.getByTestId('task-card-1'));
-  fireEvent.press(first.getByRole('button', { name: 'Edit task' }));
-  fireEvent.changeText(screen.getByLabelText('Enter FeedBack'), 'typed for the first');
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  fireEvent.press(within(screen.getByTestId('task-card-2')).getByRole('button', { name: 'Edit task' }));
-  expect(screen.getByDisplayValue('second row')).toBeTruthy();
-  expect(screen.queryByDisplayValue('typed for the first')).toBeNull();
-  fireEvent.changeText(screen.getByLabelText('Enter FeedBack'), 'met the buyer');
-  fireEvent.press(screen.getByText('Scheduled'));
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Task Error', text2: 'status: This field may not be null.' })));
-  const sent = JSON.parse(server.requestsTo('/properties/tasks/2/')[0].body) as Record<string, unknown>;
-  expect(sent).toMatchObject({ status: null, feedback: 'met the buyer', assigned_to: 2 });
-  expect(sent).not.toHaveProperty('property');
-  expect(screen.getByText('Update Task')).toBeTruthy();
-  expect(screen.getByDisplayValue('met the buyer')).toBeTruthy();
+  fireEvent.press(within(screen.getByTestId('task-card-2')).getByRole('button', { name: icon }));
+  expect(screen.getByText(`Are you sure you want to ${action} this Task?`)).toBeTruthy();
+  expect(server.requestsTo('/properties/tasks/2/')).toHaveLength(0);
+  // The question's button is drawn over the card, after it.
+  fireEvent.press(screen.getAllByRole('button', { name: confirm }).at(-1)!);
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: done })));
+  const [change] = server.requestsTo('/properties/tasks/2/');
+  expect([change.method, JSON.parse(change.body)]).toEqual(['PATCH', body]);
+  await waitFor(() => expect(lists()).toHaveLength(2));
+  expect(lists()[1]).toMatch(/&status=Scheduled&is_deleted=false$/);
 });
 
 test.each([

@@ -27,15 +27,6 @@ export function TextButton({ label, onPress, main = false, disabled = false }: {
   );
 }
 
-export function DateButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text }} onPress={onPress} style={looks.dateButton}>
-      <Ionicons name="calendar" size={20} color={palette.inkMuted} />
-      <AppText style={looks.dateText}>{text}</AppText>
-    </Pressable>
-  );
-}
-
 type ChipsProps = { value: ChipId | null; onChange: (id: ChipId | null) => void; search?: boolean };
 
 /** One single-choice group: the form's look, or the search look of the editor and filter. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { DateButton } from '@/components/DateButton';
 import type { ChipId } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { AppText } from '@/components/AppText';
@@ -15,7 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { editorDayText, editorTimeText, readLocalDateTime, withDay, withTime } from './localDateTime';
 import { taskChangeBody } from './taskBodies';
 import { taskLooks as looks } from './taskLooks';
-import { DateButton, ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskControls';
+import { ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskControls';
 import { TASKS_ENDPOINT, TASKS_KEY, type TaskRecord, type TaskStatus, type TaskType } from './taskRecord';
 
 type EditRecord = TaskRecord | Record<string, never>;

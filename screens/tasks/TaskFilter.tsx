@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { DateButton } from '@/components/DateButton';
 import { AppText } from '@/components/AppText';
 import { SelectionComponentsearchtask } from '@/components/chips';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
@@ -13,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { choiceFrom, fromDay, toDay, type SubmittedChoice, type TaskFilterChoice } from './filterChoice';
 import { segmentRange, type SegmentChoice } from './segmentRanges';
 import { taskLooks as looks } from './taskLooks';
-import { DateButton, ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskControls';
+import { ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskControls';
 
 const DELETED_CHIP = [{ id: 'true', label: 'Show Only Deleted Task' }];
 

@@ -11,7 +11,7 @@ export interface TaskFormValues {
   points: string;
 }
 
-/** The checks of "Add", in order: each failing one is a second line under "Fields are required". */
+/** The checks of "Add", in order: each failing one is a line of the one "Fields are required" notice. */
 export function missingTaskFields(form: Pick<TaskFormValues, 'assignee' | 'type'>): string[] {
   const missing: string[] = [];
   if (form.assignee === null) missing.push('Executive is required');

@@ -60,7 +60,8 @@ export function useTaskForm(fixed: { property?: number; inquiry?: number }) {
   const handleSubmit = async () => {
     const missing = missingTaskFields(form);
     if (missing.length) {
-      missing.forEach((line) => showInfoToast('Fields are required', line));
+      // One notice naming every missing field: a second toast would replace the first before it is read.
+      showInfoToast('Fields are required', missing.join('\n'));
       return;
     }
     setSubmitting(true);

@@ -5,14 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pressCall, useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
 import { usePagedList } from '@/components/paging/usePagedList';
-import { showSuccessToast } from '@/components/toast/toasts';
-import { useAlert } from '@/components/useAlert';
+import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { selectKeyLoading } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
-import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EMPTY_FILTER_CHOICE, queryOfChoice, rememberedOf, type SubmittedChoice, type TaskFilterChoice } from './filterChoice';
 import { segmentRange, type SegmentChoice } from './segmentRanges';
@@ -36,7 +35,6 @@ export function useTaskList() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'TaskList'>>();
   const { params } = useRoute<RouteProp<SignedInParamList, 'TaskList'>>();
   const dispatch = useAppDispatch();
-  const { showAlert } = useAlert();
   const url = tasksUrl();
   const loading = useAppSelector((state) => selectKeyLoading(state, TASKS_KEY));
   const stored = useAppSelector((state) => state.common.dataStore[TASKS_KEY]);
@@ -154,28 +152,16 @@ export function useTaskList() {
     setEditOpen(true);
   }, []);
 
+  // The row under the open question: its assignee goes with the change.
+  const asked = useRef<TaskRecord | null>(null);
+  const changeBody = useCallback(() => (asked.current ? deleteRestoreBody(asked.current) : {}), []);
+  const askChange = useDeleteRestoreConfirm({ key: TASKS_KEY, endpoint: TASKS_ENDPOINT, texts: CHANGE_TEXTS, body: changeBody, onBusy: setChangeBusy });
   const confirmChange = useCallback(
     (row: TaskRecord) => {
-      const texts = CHANGE_TEXTS[row.is_deleted === true ? 'restore' : 'delete'];
-      showAlert({
-        type: 'info',
-        title: texts.title,
-        message: texts.message,
-        showCancel: true,
-        confirmButtonText: texts.confirm,
-        onConfirm: async () => {
-          setChangeBusy(row.id);
-          const done = await dispatch(updateDataCommon({ key: TASKS_KEY, endpoint: TASKS_ENDPOINT, id: row.id, updatedData: deleteRestoreBody(row) }));
-          // A refusal shows nothing: the task and the list stay as they were.
-          if (updateDataCommon.fulfilled.match(done)) {
-            dispatch(clearDataCommon(TASKS_KEY));
-            showSuccessToast(texts.done[0], texts.done[1]);
-          }
-          setChangeBusy(null);
-        },
-      });
+      asked.current = row;
+      askChange(row.id, row.is_deleted === true);
     },
-    [dispatch, showAlert],
+    [askChange],
   );
 
   /** The hardware back: an open dialog first; otherwise the key is cleared for the next visit. */

@@ -68,6 +68,24 @@ describe('deals', () => {
   });
 });
 
+test('a deal change sent with the whole listed record ignores what only the server writes', async () => {
+  const made = (await newDeal()).body as Json;
+  const { status, body } = await firm.as(firm.owner, `properties/deal/${String(made.id)}/`, 'PATCH', {
+    ...made,
+    id: 99999,
+    created_date: '2001-01-01T00:00:00Z',
+    created_by: { id: firm.agent.userId, first_name: 'Someone', last_name: 'Else' },
+    last_updated: '2001-01-01T00:00:00Z',
+    property: undefined,
+    Inquiry: undefined,
+    executive: undefined,
+    status: 'Completed',
+  });
+  expect(status).toBe(200);
+  expect(body).toMatchObject({ id: made.id, created_date: made.created_date, created_by: { id: firm.owner.userId }, status: 'Completed' });
+  expect((body as Json).last_updated).not.toBe('2001-01-01T00:00:00Z');
+});
+
 describe('commission rows follow the executives of a deal', () => {
   test('one row per executive, added and removed as the list changes, gone with the deal', async () => {
     const dealId = firm.idOf(await newDeal());

@@ -26,3 +26,5 @@ export const selectIsAuthenticated = (state: WithAuth) => state.auth.isAuthentic
 export const selectAuthStatus = (state: WithAuth) => state.auth.status;
 export const selectIsOwnerOrCoOwner = (state: WithAuth) => isOwnerOrCoOwner(state.auth.user);
 export const selectAccountCompany = (state: WithAuth) => accountCompanyOf(state.auth);
+/** False until the company record has come, so a list filtered by its default city can wait for it. */
+export const selectCompanyKnown = (state: WithAuth) => state.auth.company !== null && state.auth.company !== undefined;

@@ -172,6 +172,47 @@ describe('search and the group filter', () => {
   }, 60_000);
 });
 
+describe('a narrowed list of more than 100 rows', () => {
+  test('its second server page carries the search text, and the count stays', async () => {
+    const list = openList(owner, 'Owner');
+    await screen.findByText('Page 1 of 5');
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Search Contact' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter search text...'), '98200');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(list.pages()).toHaveLength(2));
+    await screen.findByText('Page 1 of 5');
+    fakeTimers();
+    for (let turn = 0; turn < 4; turn += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    jest.useRealTimers();
+    await screen.findByText('Page 5 of 5');
+    expect(list.pages()[2]).toEqual(expect.objectContaining({ page: 2, query: '98200' }));
+    expect(screen.getByText('Total Records: 101')).toBeOnTheScreen();
+    expect(screen.getByText('this is name')).toBeOnTheScreen();
+  }, 60_000);
+});
+
+describe('closing the group filter', () => {
+  test('"Close" forgets the chosen groups and keeps the list as it was', async () => {
+    const list = openList(owner, 'Owner');
+    await screen.findByText('Total Records: 101');
+    const openFilter = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Filter Contact' }));
+      return screen.findByRole('button', { name: 'Buyers' });
+    };
+    fireEvent.press(await openFilter());
+    expect(screen.getByRole('button', { name: 'Buyers' })).toBeSelected();
+    fireEvent.press(screen.getByText('Close'));
+    expect(list.pages()).toHaveLength(1);
+    expect(screen.getByText('Total Records: 101')).toBeOnTheScreen();
+    expect(await openFilter()).not.toBeSelected();
+  }, 60_000);
+});
+
 describe("a contact's properties and inquiries", () => {
   test('found properties open the dialog; a contact without any gets the toast and no dialog', async () => {
     openList(lookupOwner, 'Owner');

@@ -111,3 +111,20 @@ test.each<[Route, string, string, string]>([
     [path, [{ [FIELD[route]]: 'Alpha' }, { [FIELD[route]]: 'Beta' }]],
   ]);
 });
+
+describe.each<Route>(['contactGroup', 'Source'])('%s: a refused delete', (route) => {
+  test.each<[string, { status?: number; body?: unknown; drop?: boolean }, string]>([
+    ['the server error page', { status: 500, body: '<h1>Server Error (500)</h1>' }, 'Failed to delete data. Maybe it is being used elsewhere.'],
+    ['a detail message', { status: 403, body: { detail: 'You do not have permission to perform this action.' } }, 'You do not have permission to perform this action.'],
+    ['no answer at all', { drop: true }, 'Unknown error'],
+  ])('with %s is reported and the row stays', async (_case, refusal, text) => {
+    scripted.reply = (request) => (request.method === 'DELETE' ? refusal : { body: page(rows(route, 2)) });
+    const { store } = open(route, 'Owner', seeded(route, 2));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    await waitFor(() => expect(toasts()).toEqual([['customError', 'Failed to Delete', text]]));
+    expect(writes().map((request) => `${request.method} ${request.path}`)).toEqual([`DELETE /properties/${route === 'Source' ? 'source' : 'contactgroup'}/1/`]);
+    expect(store.getState().data[LIST[route]].data).toEqual(rows(route, 2));
+    expect(screen.getByText('Name 1')).toBeOnTheScreen();
+  });
+});

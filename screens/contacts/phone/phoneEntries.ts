@@ -53,3 +53,11 @@ export function bulkBodyOf(chosen: readonly PhoneEntry[]): BulkBody | null {
   const body = chosen.map((entry) => ({ mobile_number_1: numberText(entry.mobile_number), name: entry.name }));
   return body.every((row) => /\d/.test(row.mobile_number_1)) ? body : null;
 }
+
+/** Many at once: a chosen number is unchosen in every entry that has it, any other entry joins at the end. */
+export function toggledChoice(chosen: readonly PhoneEntry[], entry: PhoneEntry): PhoneEntry[] {
+  return isChosen(chosen, entry) ? chosen.filter((one) => one.mobile_number !== entry.mobile_number) : [...chosen, entry];
+}
+
+/** One at a time: the tapped entry is the choice, even when tapped again. */
+export const onlyChoice = (_chosen: readonly PhoneEntry[], entry: PhoneEntry): PhoneEntry[] => [entry];

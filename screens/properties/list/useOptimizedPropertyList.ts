@@ -1,18 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
+import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
+import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import { usePagedList } from '@/components/paging/usePagedList';
-import { showSuccessToast } from '@/components/toast/toasts';
-import { useAlert } from '@/components/useAlert';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { PageQuery } from '@/store/addresses';
-import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
-import { fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
 import { formDataOf } from '../multipartBody';
@@ -25,15 +24,15 @@ const DELETE_TEXTS = {
   restore: { title: 'Restore Property', message: 'Are you sure you want to restore this property?', confirm: 'Restore', done: ['Property Restored', 'Property has been successfully restored!'] },
 } as const;
 
+const propertyDeletedBody = (deleted: boolean) => formDataOf([{ name: 'is_deleted', value: String(deleted) }]);
+
 /** Everything the property list does: loading, paging without delay, search and sort, and the cards' actions. */
 export function useOptimizedPropertyList() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'OptimizedPropertyList'>>();
   const { params } = useRoute<RouteProp<SignedInParamList, 'OptimizedPropertyList'>>();
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
-  const { showAlert } = useAlert();
-  const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
-  const filter = params?.string ?? defaultPropertyFilter(defaultCity);
+  const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, defaultPropertyFilter);
   const url = propertyListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, PROPERTY_KEY));
@@ -41,7 +40,9 @@ export function useOptimizedPropertyList() {
   const [sortOrder, setSortOrder] = useState(params?.order ?? '');
   const [searchText, setSearchText] = useState('');
   // The query that filled the stored rows: later pages and reloads repeat it.
-  const [current, setCurrent] = useState<FirstPageQuery>({ queryFilter: filter, ordering: params?.order || undefined });
+  const opening = useMemo<FirstPageQuery>(() => ({ queryFilter: filter, ordering: params?.order || undefined }), [filter, params?.order]);
+  const [chosen, setCurrent] = useState<FirstPageQuery | null>(null);
+  const current = chosen ?? opening;
   const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: 0 });
   const { setCurrentPage } = paging;
 
@@ -56,10 +57,10 @@ export function useOptimizedPropertyList() {
   // An emptied key reloads page 1 of the current query, so the menu always describes the rows shown.
   const hasList = stored !== undefined;
   useEffect(() => {
-    if (hasList) return;
+    if (hasList || !filterReady) return;
     setCurrentPage(1);
     void dispatch(fetchDataCommon({ key: PROPERTY_KEY, url, page: 1, ...current }));
-  }, [hasList, dispatch, url, current, setCurrentPage]);
+  }, [hasList, filterReady, dispatch, url, current, setCurrentPage]);
 
   const handleSearch = useCallback(
     (text: string) => {
@@ -100,29 +101,10 @@ export function useOptimizedPropertyList() {
   const refreshData = useCallback(() => dispatch(clearDataCommon(PROPERTY_KEY)), [dispatch]);
 
   const { rows } = paging;
+  const confirmChange = useDeleteRestoreConfirm({ key: PROPERTY_KEY, endpoint: 'properties/properties', texts: DELETE_TEXTS, body: propertyDeletedBody, isFormData: true });
   const confirmDeleteProperty = useCallback(
-    (id: number) => {
-      const restore = rows.find((row) => row.id === id)?.is_deleted === true;
-      const texts = DELETE_TEXTS[restore ? 'restore' : 'delete'];
-      showAlert({
-        type: 'info',
-        title: texts.title,
-        message: texts.message,
-        showCancel: true,
-        confirmButtonText: texts.confirm,
-        onConfirm: async () => {
-          const body = await formDataOf([{ name: 'is_deleted', value: String(!restore) }]);
-          const done = await dispatch(
-            updateDataCommon({ key: PROPERTY_KEY, endpoint: 'properties/properties', id, updatedData: body, isFormData: true }),
-          );
-          // A refusal shows nothing and keeps the rows.
-          if (!updateDataCommon.fulfilled.match(done)) return;
-          dispatch(clearDataCommon(PROPERTY_KEY));
-          showSuccessToast(texts.done[0], texts.done[1]);
-        },
-      });
-    },
-    [dispatch, rows, showAlert],
+    (id: number) => confirmChange(id, rows.find((row) => row.id === id)?.is_deleted === true),
+    [confirmChange, rows],
   );
 
   const leave = useCallback(() => {

@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { palette } from './styles/palette';
+import { FONT_FAMILY } from './styles/shared';
+
+export interface DateButtonProps {
+  text: string;
+  /** What screen readers call it; the shown text unless given. */
+  label?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+}
+
+/** A button with the calendar icon and the date (or time) it reads. */
+export function DateButton({ text, label = text, onPress, style, textStyle, iconColor = palette.inkMuted }: DateButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text }} onPress={onPress} style={[styles.button, style]}>
+      <Ionicons name="calendar" size={20} color={iconColor} />
+      <AppText style={[styles.text, textStyle]}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.line, borderRadius: 10, padding: 12, margin: 6 },
+  text: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
+});

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+
+import { showSuccessToast } from '@/components/toast/toasts';
+import { useAlert } from '@/components/useAlert';
+import type { CommonKey } from '@/store/common/commonKeys';
+import { clearDataCommon } from '@/store/common/commonSlice';
+import { updateDataCommon } from '@/store/common/commonThunks';
+import { useAppDispatch } from '@/store/hooks';
+
+export interface ConfirmTexts {
+  title: string;
+  message: string;
+  confirm: string;
+  done: readonly [string, string];
+}
+
+export interface DeleteRestoreOptions {
+  key: CommonKey;
+  /** Path without its trailing slash. */
+  endpoint: string;
+  texts: { delete: ConfirmTexts; restore: ConfirmTexts };
+  /** The PATCH body that marks the row deleted (or restores it). */
+  body: (deleted: boolean) => unknown;
+  isFormData?: boolean;
+  /** Told the row's id while its change runs, then null. */
+  onBusy?: (id: number | null) => void;
+}
+
+/**
+ * Asks before a list row is deleted or restored, then sends the change. A refusal shows nothing and keeps
+ * the rows (the key holds the message); a success empties the key so the list loads again.
+ */
+export function useDeleteRestoreConfirm({ key, endpoint, texts, body, isFormData = false, onBusy }: DeleteRestoreOptions) {
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlert();
+  return useCallback(
+    (id: number, restore: boolean) => {
+      const chosen = texts[restore ? 'restore' : 'delete'];
+      showAlert({
+        type: 'info',
+        title: chosen.title,
+        message: chosen.message,
+        showCancel: true,
+        confirmButtonText: chosen.confirm,
+        onConfirm: async () => {
+          onBusy?.(id);
+          const updatedData = await body(!restore);
+          const done = await dispatch(updateDataCommon({ key, endpoint, id, updatedData, isFormData }));
+          if (updateDataCommon.fulfilled.match(done)) {
+            dispatch(clearDataCommon(key));
+            showSuccessToast(chosen.done[0], chosen.done[1]);
+          }
+          onBusy?.(null);
+        },
+      });
+    },
+    [body, dispatch, endpoint, isFormData, key, onBusy, showAlert, texts],
+  );
+}

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
+import type { SignedInParamList } from '@/navigation/routeTypes';
+import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
+import { clearDataCommon } from '@/store/common/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { commissionFilterQuery, NO_COMMISSION_FILTER, type CommissionFilterChoices } from './commissionFilterQuery';
+import { COMMISSION_KEY, COMMISSION_PATH, shownOnce, type CommissionRecord } from './commissionRecord';
+import { usePaymentDrafts } from './usePaymentDrafts';
+
+const PLAIN: ListQuery = {};
+
+/** The commission list: its pages, the menu's search, the filter's choices and the open payment editors. */
+export function useCommissionList() {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'Commission'>>();
+  const dispatch = useAppDispatch();
+  const mayEdit = useAppSelector(selectIsOwnerOrCoOwner);
+  const stored = useAppSelector((state) => state.common.dataStore[COMMISSION_KEY]);
+  const list = useKeyedPages({ key: COMMISSION_KEY, path: COMMISSION_PATH, defaultQuery: PLAIN });
+  const { showFirstPage, releaseKey } = list;
+
+  const [searchText, setSearchText] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [choices, setChoiceFields] = useState<CommissionFilterChoices>(NO_COMMISSION_FILTER);
+  const setChoices = useCallback((change: Partial<CommissionFilterChoices>) => setChoiceFields((held) => ({ ...held, ...change })), []);
+
+  const drafts = usePaymentDrafts();
+  const { dropDrafts } = drafts;
+
+  /** Search, filter and page back to their defaults; the key cleared, so page 1 loads again. */
+  const clearSearch = useCallback(
+    (keep?: number) => {
+      setSearchText('');
+      setFilterOpen(false);
+      setMenuOpen(false);
+      setChoiceFields(NO_COMMISSION_FILTER);
+      dropDrafts(keep);
+      dispatch(clearDataCommon(COMMISSION_KEY));
+    },
+    [dispatch, dropDrafts],
+  );
+
+  const { handleSubmit } = drafts;
+  const submitPayment = useCallback((row: CommissionRecord) => void handleSubmit(row, clearSearch), [handleSubmit, clearSearch]);
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      setMenuOpen(false);
+      dropDrafts();
+      void showFirstPage({ query: text });
+    },
+    [dropDrafts, showFirstPage],
+  );
+
+  const handleFilter = useCallback(async () => {
+    dropDrafts();
+    await showFirstPage({ queryFilter: commissionFilterQuery(choices, mayEdit) });
+    setFilterOpen(false);
+  }, [choices, dropDrafts, mayEdit, showFirstPage]);
+
+  const { openEditor, closeEditor, changeDraft } = drafts;
+  const cardActions = useMemo(
+    () => ({ mayEdit, openEditor, closeEditor, changeDraft, handleSubmit: submitPayment }),
+    [mayEdit, openEditor, closeEditor, changeDraft, submitPayment],
+  );
+
+  /** The hardware back: an open menu first, then the screen, dropping its rows for the next visit. */
+  const back = useCallback((): boolean => {
+    if (menuOpen) {
+      setMenuOpen(false);
+      return true;
+    }
+    if (!navigation.canGoBack()) return false;
+    setFilterOpen(false);
+    releaseKey();
+    navigation.goBack();
+    return true;
+  }, [menuOpen, navigation, releaseKey]);
+
+  const pageRows = useMemo(() => shownOnce(list.rows as CommissionRecord[]), [list.rows]);
+
+  return {
+    navigation,
+    list,
+    pageRows,
+    storedEmpty: Array.isArray(stored) && stored.length === 0,
+    mayEdit,
+    cardActions,
+    drafts: drafts.drafts,
+    menu: {
+      visible: menuOpen,
+      open: () => setMenuOpen(true),
+      onClose: () => setMenuOpen(false),
+      onSearch: handleSearch,
+      onClearSearch: () => clearSearch(),
+      currentSearchText: searchText,
+      onFilter: () => {
+        setMenuOpen(false);
+        setFilterOpen(true);
+      },
+    },
+    filter: {
+      visible: filterOpen,
+      onClose: () => setFilterOpen(false),
+      choices,
+      setChoices,
+      mayChooseExecutive: mayEdit,
+      onSubmit: () => void handleFilter(),
+      onReset: () => clearSearch(),
+    },
+    back,
+  };
+}

@@ -1,0 +1,100 @@
+import '@/store/testing/setup';
+
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { loadIconFonts } from '@/components/testing/loadIconFonts';
+import { makeSeededStore } from '@/components/testing/storeForTests';
+import { Toast } from '@/components/toast/toastStore';
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { setApiBaseUrl } from '@/store/apiConfig';
+import { updateDataCommon } from '@/store/common/commonThunks';
+import { commonApi } from '@/store/requests/queryCaches';
+import type { ServerRecord } from '@/store/records';
+import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import { localDateTimeText } from './localDateTime';
+import { SiteVisits } from './SiteVisits';
+
+let server: LocalServer;
+let owner: LocalUser;
+let firstId: number;
+let secondId: number;
+let propertyId: number;
+
+const as = (path: string, json?: unknown, method?: string) => server.request(path, { token: owner.access, json, method });
+
+beforeAll(async () => {
+  await loadIconFonts();
+  server = await startLocalServer();
+  owner = await server.signUpOwner();
+  const area = (await as('properties/area/', { area: 'Bandra', city: 7 })).body as ServerRecord;
+  const contact = (await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as ServerRecord;
+  propertyId = ((await as('properties/properties/', { area: area.id, property_type: 1, contact: contact.id, deal_type: [1] })).body as ServerRecord).id;
+  const today = new Date();
+  today.setHours(9, 0, 0, 0);
+  const base = { status: 'Scheduled', assigned_to: owner.userId, date_time: localDateTimeText(today) };
+  firstId = ((await as('properties/tasks/', { ...base, type: 'Call', feedback: 'first row' })).body as ServerRecord).id;
+  today.setHours(10);
+  secondId = ((await as('properties/tasks/', { ...base, date_time: localDateTimeText(today), type: 'Site Visit', feedback: 'second row', property: propertyId })).body as ServerRecord)
+    .id;
+}, 120_000);
+afterAll(() => server.close());
+
+let openStore: ReturnType<typeof makeSeededStore>['store'] | null = null;
+beforeEach(() => {
+  setApiBaseUrl(server.apiBaseUrl);
+  jest.mocked(Toast.show).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  openStore?.dispatch(commonApi.util.resetApiState());
+  openStore = null;
+  jest.restoreAllMocks();
+  setApiBaseUrl(null);
+});
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+
+test("the editor shows only the opened task's values; a cleared status is refused by the server while every edit stays, and a chosen one is saved", async () => {
+  const made = makeSeededStore({
+    auth: {
+      isAuthenticated: true,
+      accessToken: owner.access,
+      refreshToken: owner.refresh,
+      user: { id: owner.userId, usertype: 'Owner', first_name: 'Asha', last_name: 'Owner' },
+      company: { id: owner.accountId, default_city: 7 },
+    },
+    common: { dataStore: { SubUser: [] }, fetched: { SubUser: true } },
+  });
+  openStore = made.store;
+  renderSignedIn(made.store, { TaskList: SiteVisits }, 'TaskList');
+  await screen.findByText('Total Records : 2');
+
+  fireEvent.press(within(screen.getByTestId(`task-card-${firstId}`)).getByRole('button', { name: 'Edit task' }));
+  fireEvent.changeText(screen.getByLabelText('Enter FeedBack'), 'typed for the first');
+  fireEvent.press(screen.getByText('Completed'));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  fireEvent.press(within(screen.getByTestId(`task-card-${secondId}`)).getByRole('button', { name: 'Edit task' }));
+  expect(screen.getByDisplayValue('second row')).toBeTruthy();
+  expect(screen.queryByDisplayValue('typed for the first')).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('Enter FeedBack'), 'met the buyer');
+  fireEvent.press(screen.getByText('Scheduled'));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Task Error', text2: 'status: This field may not be null.' })));
+  const sent = made.actions.filter(updateDataCommon.pending.match).map((action) => action.meta.arg.updatedData);
+  expect(sent).toEqual([expect.objectContaining({ status: null, feedback: 'met the buyer', assigned_to: owner.userId })]);
+  expect(sent[0]).not.toHaveProperty('property');
+  expect(screen.getByText('Update Task')).toBeTruthy();
+  expect(screen.getByDisplayValue('met the buyer')).toBeTruthy();
+  expect((await as(`properties/tasks/${secondId}/`)).body).toMatchObject({ status: 'Scheduled', feedback: 'second row' });
+
+  fireEvent.press(screen.getByText('Completed'));
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Task Updated', text2: 'Task has been successfully updated!' })));
+  expect((await as(`properties/tasks/${secondId}/`)).body).toMatchObject({ status: 'Completed', feedback: 'met the buyer', property: expect.objectContaining({ id: propertyId }) });
+  // Back on today's scheduled tasks: the completed one has left.
+  expect(await screen.findByText('Total Records : 1')).toBeTruthy();
+  expect(screen.queryByTestId(`task-card-${secondId}`)).toBeNull();
+});
