@@ -17,6 +17,7 @@ import { readerCount } from '../engine/readers';
 import { createRegistry } from '../families';
 import { SERVER_MIGRATIONS } from '../schema';
 import { DEMO_OWNER, scaledSize, seedDemo } from '../seed/demo';
+import { measureBrowser } from './browser';
 import { elapsedMs, ms, percentile, table, timed } from './measure';
 
 const ROOT = join(__dirname, '..', '..');
@@ -25,13 +26,16 @@ const BURST = 200;
 
 interface Options {
   properties: number;
+  /** Whether the web build is also driven in Chromium. */
+  browse: boolean;
 }
 
 function readOptions(argv: readonly string[]): Options {
-  const options: Options = { properties: 5000 };
+  const options: Options = { properties: 5000, browse: true };
   for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--properties' && /^\d+$/.test(argv[i + 1] ?? '') && Number(argv[i + 1]) > 0) options.properties = Number(argv[(i += 1)]);
-    else throw new Error(`unknown option ${argv[i]} (the bench takes --properties N)`);
+    if (argv[i] === '--no-browser') options.browse = false;
+    else if (argv[i] === '--properties' && /^\d+$/.test(argv[i + 1] ?? '') && Number(argv[i + 1]) > 0) options.properties = Number(argv[(i += 1)]);
+    else throw new Error(`unknown option ${argv[i]} (the bench takes --properties N and --no-browser)`);
   }
   return options;
 }
@@ -51,7 +55,7 @@ async function seed(dataDir: string, properties: number, password: string): Prom
 function startServer(dataDir: string): Promise<{ origin: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', QUORVANE_DATA_DIR: dataDir, QUORVANE_WEB_ROOT: join(dataDir, 'no-web-app') },
+    env: { ...process.env, PORT: '0', QUORVANE_DATA_DIR: dataDir, QUORVANE_WEB_ROOT: webRoot() },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -189,8 +193,10 @@ async function burst(client: Client, paths: string[], probe?: Client, probePath?
   };
 }
 
+const webRoot = () => process.env.QUORVANE_DIST_DIR ?? join(ROOT, 'dist');
+
 function webBuildSize(): string {
-  const folder = join(process.env.QUORVANE_DIST_DIR ?? join(ROOT, 'dist'), '_expo', 'static', 'js', 'web');
+  const folder = join(webRoot(), '_expo', 'static', 'js', 'web');
   if (!existsSync(folder)) return 'no web build found (npm start makes one)';
   const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
   const contents = files.map((name) => readFileSync(join(folder, name)));
@@ -199,8 +205,22 @@ function webBuildSize(): string {
   return `${files.length} file(s), ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`;
 }
 
+async function browserFigures(origin: string, password: string): Promise<void> {
+  console.log('\nDriving the web build in Chromium...');
+  const figures = await measureBrowser(origin, DEMO_OWNER, password, (line) => console.log(`  ${line}`));
+  const waits = Object.entries(figures.waits).map(([what, wait]) => `${what} ${wait} ms`).join(', ');
+  console.log(`Cold start with a stored session to the home screen: median of 10, ${figures.coldStartMs.toFixed(0)} ms.`);
+  console.log(`"Next" on the property list to the next page's cards: median of 10, ${figures.pageTurnMs.toFixed(0)} ms.`);
+  console.log(`The fixed waits inside those: ${waits}.`);
+  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+  console.log(
+    `JavaScript heap after 40 page turns against after 1: ${mb(figures.heapAfterMany)} MB / ${mb(figures.heapAfterOne)} MB = ` +
+      `${(figures.heapAfterMany / figures.heapAfterOne).toFixed(2)}x.`,
+  );
+}
+
 async function main(): Promise<void> {
-  const { properties } = readOptions(process.argv.slice(2));
+  const { properties, browse } = readOptions(process.argv.slice(2));
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
   const password = `bench-${process.pid}-password`;
   let server: ChildProcess | undefined;
@@ -281,6 +301,7 @@ async function main(): Promise<void> {
     );
     console.log(`The server read list pages on ${readers} reader thread(s) beside its own (QUORVANE_READERS to change).`);
     console.log(`Web build JavaScript: ${webBuildSize()}.`);
+    if (browse) await browserFigures(started.origin, password);
     db.close();
   } finally {
     if (server && server.exitCode === null) {
