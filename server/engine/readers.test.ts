@@ -65,3 +65,4 @@ describe('list pages read by the reader threads', () => {
     expect([before.count, after.count]).toEqual([0, 1]);
   });
 });
+

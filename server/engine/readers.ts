@@ -45,9 +45,16 @@ export class Readers {
   private readonly waiting: Waiting[] = [];
   private readonly busy = new Map<Worker, Waiting>();
   private closed = false;
+  /** Readers that failed before they ever answered; past a few, none is started again. */
+  private failedStarts = 0;
 
   constructor(databaseFile: string, count: number) {
     for (let i = 0; i < count; i += 1) this.start(databaseFile);
+  }
+
+  /** Whether any reader is left to ask; without one, the server's own thread reads the page. */
+  available(): boolean {
+    return !this.closed && this.idle.length + this.busy.size > 0;
   }
 
   list(job: ListJob): Promise<string> {
@@ -69,7 +76,9 @@ export class Readers {
 
   private start(databaseFile: string): void {
     const worker = new Worker(BOOT, { eval: true, workerData: { file: join(__dirname, 'readerWorker.ts'), databaseFile } });
+    let answered = false;
     worker.on('message', (answer: ReaderAnswer) => {
+      answered = true;
       const waiting = this.busy.get(worker);
       this.busy.delete(worker);
       this.idle.push(worker);
@@ -82,10 +91,13 @@ export class Readers {
       const at = this.idle.indexOf(worker);
       if (at >= 0) this.idle.splice(at, 1);
       waiting?.reject(error);
-      // A reader that failed is replaced, so that the pool keeps its size.
-      if (!this.closed) this.start(databaseFile);
+      // A reader that failed is replaced, so that the pool keeps its size; one that cannot start at all is not.
+      if (!answered) this.failedStarts += 1;
+      if (!this.closed && this.failedStarts < 3) this.start(databaseFile);
+      if (!this.available()) for (const left of this.waiting.splice(0)) left.reject(new Error('no reader thread is left'));
     });
     this.idle.push(worker);
+    this.next();
   }
 
   private next(): void {

@@ -91,7 +91,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     const caller = await reader(request, 'list');
     const query = parseListQuery(family, queryOf(request), caller, registry, keptColumnsOf(db));
     const address = `${deps.publicUrl()}${request.url}`;
-    if (!deps.readers) return deps.lane.run(() => listPage(store, query, caller, output(), address));
+    if (!deps.readers?.available()) return deps.lane.run(() => listPage(store, query, caller, output(), address));
     const json = await deps.readers.list({ family: family.name, query, caller, address, origin: deps.publicUrl() });
     return reply.type('application/json; charset=utf-8').send(json);
   });
