@@ -154,8 +154,9 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   const views = (family: string, field: string, id: number) =>
     api(`properties/${family}/?${field}=${id}`, { token: firm.token }).then((answer) => (answer.body as { count: number }).count);
   const dialling = await listInNewTab(page);
-  await card(dialling.tab, dealId).getByRole('button', { name: /^Property: / }).click();
+  // Stamped before the press: a click can return after the app has already taken it.
   const propertyPressedAt = Date.now();
+  await card(dialling.tab, dealId).getByRole('button', { name: /^Property: / }).click();
   await expect.poll(() => dialling.outward).toEqual(['tel:9000000001']);
   await expect.poll(() => views('property_view', 'property', firm.property.id), { timeout: 10_000 }).toBe(1);
   expect(Date.now() - propertyPressedAt).toBeGreaterThanOrEqual(3000);
@@ -163,8 +164,8 @@ test('a deal is recorded, its incentive split, its people called, searched and d
 
   // The client has two: the chooser, then the dialer, and an inquiry view.
   const choosing = await listInNewTab(page);
-  await card(choosing.tab, dealId).getByRole('button', { name: /^Inquiry: / }).click();
   const inquiryPressedAt = Date.now();
+  await card(choosing.tab, dealId).getByRole('button', { name: /^Inquiry: / }).click();
   await expect(choosing.tab.getByText('Click on a number to call')).toBeVisible();
   await choosing.tab.screenshot({ path: '/tmp/deal-chooser.png' });
   await choosing.tab.getByRole('button', { name: 'Call 022 2345 6789' }).click();

@@ -101,8 +101,9 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
 
   // (e) Two numbers open the chooser; the tap dials; the view record follows 3000 ms after the press.
   const choosing = await listInNewTab(page);
-  await card(choosing.tab, second.id).getByRole('button', { name: 'Call', exact: true }).click();
+  // Stamped before the press: a click can return after the app has already taken it.
   const pressedAt = Date.now();
+  await card(choosing.tab, second.id).getByRole('button', { name: 'Call', exact: true }).click();
   await expect(choosing.tab.getByText('Click on a number to call')).toBeVisible();
   await expect(choosing.tab.getByRole('button', { name: 'Call +91 98765 43210' })).toBeVisible();
   await expect(choosing.tab.getByRole('button', { name: 'Call 022 2345 6789' })).toBeVisible();

@@ -1,16 +1,25 @@
 import { Asset } from 'expo-asset';
 
 import type { Files, PackedAsset } from './files.types';
+import { keepInMemory, MEMORY_DIRECTORY } from './memoryFiles.web';
 import { notAvailable } from './unavailable';
 
 // The browser gives pages no file system: what needs one is refused instead of pretending.
 export const getFileSize: Files['getFileSize'] = notAvailable;
 export const getDocumentsDirectory: Files['getDocumentsDirectory'] = notAvailable;
-export const getCacheDirectory: Files['getCacheDirectory'] = notAvailable;
 export const moveFile: Files['moveFile'] = notAvailable;
 export const copyFile: Files['copyFile'] = notAvailable;
 export const deleteFile: Files['deleteFile'] = notAvailable;
-export const downloadFile: Files['downloadFile'] = notAvailable;
+
+/** Downloads are held in memory; the cache directory only names them. */
+export const getCacheDirectory: Files['getCacheDirectory'] = async () => MEMORY_DIRECTORY;
+
+/** Fetches the address into memory under the destination's file name, replacing an earlier one of that name. */
+export const downloadFile: Files['downloadFile'] = async (url, destination, options) => {
+  const response = await fetch(url, { headers: options?.headers });
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  return keepInMemory(destination, await response.blob());
+};
 
 function blobAsBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -1,5 +1,6 @@
 export interface ShareFileOptions {
-  mimeType: string;
+  /** None where the file's type is unknown. */
+  mimeType?: string;
   dialogTitle: string;
   /** iOS type identifier, e.g. "com.adobe.pdf". */
   uti?: string;

@@ -23,6 +23,9 @@ import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
 import { ContactPicker, ContactPickerForIp } from './contacts/phone/PhoneImportScreen';
 import { PropertyPage } from './properties/PropertyPage';
 import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
+import { EditPropertyScreen } from './properties/edit/EditPropertyScreen';
+import { AllProperty } from './properties/search/AllProperty';
+import { SearchProperty } from './properties/search/SearchProperty';
 import { AddInquiry } from './inquiries/AddInquiry';
 import { AllInquiry } from './inquiries/AllInquiry';
 import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
@@ -50,6 +53,8 @@ import { AreaList } from './masterdata/AreaList';
 import { Featurepage } from './masterdata/Featurepage';
 import { SearchAreaList } from './masterdata/SearchAreaList';
 import { SocietyList } from './masterdata/SocietyList';
+import { ProjectForm } from './projects/form/ProjectForm';
+import { Project } from './projects/list/Project';
 
 /** The screens that exist, by route; every other route shows its placeholder. */
 export const screens: ScreenRegistry = {
@@ -79,6 +84,9 @@ export const screens: ScreenRegistry = {
   MobileContact: ContactPickerForIp,
   AddProperty: PropertyPage,
   OptimizedPropertyList,
+  EditPropertyScreen,
+  AllProperty,
+  SearchProperty,
   AddInquiry,
   AllInquiry,
   EditInquiryScreen,
@@ -108,4 +116,6 @@ export const screens: ScreenRegistry = {
   SearchAreaList,
   Features: Featurepage,
   SocietyList,
+  ProjectForm,
+  Project,
 };

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ButtonRow, type RowButton } from '@/components/ButtonRow';
 import { SelectionComponentin, type SelectionComponentProps } from '@/components/chips';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
@@ -35,6 +36,25 @@ export function Choices({ testID, displayProperty = 'label', Chips = SelectionCo
 export function AmountInWords({ amount }: { amount: string | number | null | undefined }) {
   const words = formatAmount(amount);
   return words === '' ? null : <AppText style={formStyles.amount}>{words}</AppText>;
+}
+
+type RangeField = [label: string, value: string, onChange: (text: string) => void];
+
+/** Two fields side by side with a dash between, each with `below(value)` in words under it. */
+export function RangeFields({ low, high, below }: { low: RangeField; high: RangeField; below: (text: string) => string }) {
+  const field = ([label, value, onChange]: RangeField) => (
+    <View style={formStyles.half}>
+      <FloatingLabelInput label={label} keyboardType="numeric" value={value} onChangeText={onChange} />
+      <AmountInWords amount={below(value)} />
+    </View>
+  );
+  return (
+    <View style={formStyles.range}>
+      {field(low)}
+      <AppText style={formStyles.dash}>-</AppText>
+      {field(high)}
+    </View>
+  );
 }
 
 /** A caption with the add icon beside it, for the area chips. */
@@ -69,6 +89,9 @@ export const formStyles = StyleSheet.create({
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 10, marginTop: 10 },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
   link: { color: palette.white, textDecorationLine: 'underline', fontFamily: FONT_FAMILY, fontSize: 16, margin: 10 },
+  range: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+  dash: { color: palette.white, fontSize: 18, marginTop: 22 },
   amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },

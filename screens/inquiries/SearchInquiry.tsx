@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText';
 import { SelectionComponentinsearch, SelectionComponentinsearcharea } from '@/components/chips';
 import { DateTimePickerComponent } from '@/components/DateTimePickerComponent';
 import { CustomDropdownstatepropforplot } from '@/components/dropdowns';
-import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { fullSizeunitData } from '@/components/format/areaUnits';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
@@ -18,7 +17,7 @@ import { isOwnerOrCoOwner, selectUser } from '@/store/auth/authSelectors';
 import { selectMasterList } from '@/store/data/dataSlice';
 import { useAppSelector } from '@/store/hooks';
 import { areasOffered, propertyTypesOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
-import { AmountInWords, Choices, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormControls';
+import { Choices, FormButtons, formStyles, Group, PleaseAddCity, RangeFields } from './InquiryFormControls';
 import { YES_NO } from './inquiryRecord';
 import { sqftBound } from './inquirySearchQuery';
 import { useInquiryMasterLists } from './useInquiryMasterLists';
@@ -35,23 +34,6 @@ const DELETED_CHOICE = [{ id: 'true', label: 'Show Only Deleted Inquiries' }];
 
 function SearchChoices(props: Parameters<typeof Choices>[0]) {
   return <Choices Chips={SelectionComponentinsearch} {...props} />;
-}
-
-/** Two fields side by side with a dash between, each with its amount in words below it. */
-function RangeFields({ low, high, below }: { low: [string, string, (text: string) => void]; high: [string, string, (text: string) => void]; below: (text: string) => string }) {
-  const field = ([label, value, onChange]: [string, string, (text: string) => void]) => (
-    <View style={styles.half}>
-      <FloatingLabelInput label={label} keyboardType="numeric" value={value} onChangeText={onChange} />
-      <AmountInWords amount={below(value)} />
-    </View>
-  );
-  return (
-    <View style={styles.range}>
-      {field(low)}
-      <AppText style={styles.dash}>-</AppText>
-      {field(high)}
-    </View>
-  );
 }
 
 function SizeRange({ search, range, caption, testID }: { search: Search; range: SizeRangeName; caption: string; testID: string }) {
@@ -226,7 +208,6 @@ export function SearchInquiry() {
 
 const styles = StyleSheet.create({
   range: { flexDirection: 'row', alignItems: 'flex-start' },
-  half: { flex: 1 },
   dash: { color: palette.white, fontSize: 18, marginTop: 22 },
   unit: { marginHorizontal: 6, marginBottom: 6 },
 });

@@ -6,13 +6,13 @@ import { conversionRates, type AreaUnit } from '@/components/format/areaUnits';
 import { isRecord } from '@/store/records';
 import { dayText } from './inquiryBodies';
 
-type Pair = readonly [string, string];
+export type Pair = readonly [string, string];
 
 /** Every key and value percent-encoded as a URI component, so a time's colons go out as %3A. */
 export const encodePairs = (pairs: readonly Pair[]) =>
   pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
 
-const repeated = (key: string, ids: readonly unknown[] | null | undefined): Pair[] =>
+export const repeated = (key: string, ids: readonly unknown[] | null | undefined): Pair[] =>
   (ids ?? []).map((id) => [key, String(id)] as const);
 
 // The number a text starts with: digits with an optional fraction, no exponent.
@@ -29,6 +29,12 @@ function decimalOf(text: string): Decimal | null {
   if (!match) return null;
   const [whole, fraction = ''] = match[2].split('.');
   return { negative: match[1] === '-', digits: BigInt(`${whole || '0'}${fraction}`), scale: fraction.length };
+}
+
+/** The number a typed text starts with, or null when it starts with none. */
+export function leadingNumber(text: string): number | null {
+  const match = LEADING_NUMBER.exec(text);
+  return match ? Number(`${match[1]}${match[2]}`) : null;
 }
 
 /**
@@ -145,11 +151,11 @@ export function filterModeQuery(form: InquiryFilterForm, defaultCity: number | n
   ]);
 }
 
-const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : value);
-const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value.map(idOf) : []);
+export const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : value);
+export const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value.map(idOf) : []);
 
 /** A present, non-zero amount or size; texts from the server read as numbers. */
-function amountOf(value: unknown): number | null {
+export function amountOf(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const number = Number(value);
   return Number.isFinite(number) && number !== 0 ? number : null;
@@ -158,7 +164,7 @@ function amountOf(value: unknown): number | null {
 const rateOf = (unit: unknown): number => conversionRates[unit as AreaUnit] ?? 1;
 
 /** 0.8 and 1.2 times the value, unrounded, each in the shortest text that reads back as the same double. */
-const band = (low: string, high: string, value: number | null): Pair[] =>
+export const band = (low: string, high: string, value: number | null): Pair[] =>
   value === null ? [] : [[low, String(0.8 * value)], [high, String(1.2 * value)]];
 
 /**

@@ -18,7 +18,7 @@ function SmallButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 /** The chosen video looping, with "Play" / "Pause" following the player and a red trash button. */
-function VideoSlot({ uri, onChoose, onRemove }: { uri: string | null; onChoose: () => void; onRemove: () => void }) {
+export function VideoSlot({ uri, onChoose, onRemove }: { uri: string | null; onChoose: () => void; onRemove: () => void }) {
   const video = useLoopingVideo(uri);
   const { playing, play, pause } = useVideoPlayback(video);
   if (!uri) return <SmallButton text="Add Video" onPress={onChoose} />;
@@ -42,15 +42,25 @@ interface PropertyMediaSectionProps {
   removeVideo: () => void;
   documents: readonly PickedDocument[];
   chooseDocuments: () => void;
+  /** The caption of the documents' button. */
+  documentsButton?: string;
 }
 
 /** Pictures, the video and the brochures of the property. */
-export function PropertyMediaSection({ images, video, chooseVideo, removeVideo, documents, chooseDocuments }: PropertyMediaSectionProps) {
+export function PropertyMediaSection({
+  images,
+  video,
+  chooseVideo,
+  removeVideo,
+  documents,
+  chooseDocuments,
+  documentsButton = 'Select Brochure',
+}: PropertyMediaSectionProps) {
   return (
     <View style={styles.section}>
       <PictureStrip caption="" strip={images} />
       <VideoSlot uri={video} onChoose={chooseVideo} onRemove={removeVideo} />
-      <SmallButton text="Select Brochure" onPress={chooseDocuments} />
+      <SmallButton text={documentsButton} onPress={chooseDocuments} />
       {documents.length === 0 ? (
         <AppText style={styles.note}>No PDFs selected</AppText>
       ) : (

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useState } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { SelectionComponents, type ChipId } from '@/components/chips';
+import { SelectionComponents, type ChipId, type SelectionComponentProps } from '@/components/chips';
+import { DateButton as CalendarButton } from '@/components/DateButton';
 import { formatAmount } from '@/components/format/formatAmount';
 import { expandedSizeunitData, initialSizeunitData, type UnitOption } from '@/components/format/areaUnits';
 import { palette } from '@/components/styles/palette';
@@ -32,17 +33,21 @@ export const LOCK_CHIPS = [
 /** A record chip's tap: its id, or none when the chosen chip was tapped again. */
 export const idChoice = (id: ChipId | null) => (typeof id === 'number' ? id : null);
 
+/** Which member of the chip family draws a form's groups. */
+export type ChipGroupLook = ComponentType<SelectionComponentProps>;
+
 interface OneChoiceProps<Value extends ChipId> {
   caption: string;
   chips: readonly { id: Value; label: string }[];
   value: Value | null;
   onChange: (value: Value | null) => void;
+  group?: ChipGroupLook;
 }
 
 /** One of a few fixed labelled values; the chosen chip tapped again takes the choice back. */
-export function OneChoice<Value extends ChipId>({ caption, chips, value, onChange }: OneChoiceProps<Value>) {
+export function OneChoice<Value extends ChipId>({ caption, chips, value, onChange, group: Group = SelectionComponents }: OneChoiceProps<Value>) {
   return (
-    <SelectionComponents
+    <Group
       isSingleSelection
       type={caption}
       data={chips}
@@ -63,8 +68,16 @@ export function Caption({ text }: { text: string }) {
   return <AppText style={styles.caption}>{text}</AppText>;
 }
 
-/** A label and a button with the held date as "YYYY-MM-DD" that opens the platform date picker on it. */
-export const DateButton = memo(function DateButton({ label, date, onChange }: { label: string; date: Date; onChange: (date: Date) => void }) {
+interface DateButtonProps {
+  label: string;
+  date: Date;
+  onChange: (date: Date) => void;
+  /** How the button shows the date; "YYYY-MM-DD" unless given. */
+  shown?: (date: Date) => string;
+}
+
+/** A label and a button with the held date that opens the platform date picker on it. */
+export const DateButton = memo(function DateButton({ label, date, onChange, shown = dayText }: DateButtonProps) {
   const [open, setOpen] = useState(false);
   const picked = (event: DatePickerEvent, chosen?: Date) => {
     setOpen(false);
@@ -73,16 +86,14 @@ export const DateButton = memo(function DateButton({ label, date, onChange }: { 
   return (
     <View style={styles.dateRow}>
       <AppText style={styles.caption}>{label}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: dayText(date) }}
+      <CalendarButton
+        text={shown(date)}
+        label={label}
         onPress={() => setOpen(true)}
         style={styles.dateButton}
-      >
-        <Ionicons name="calendar" size={20} color={palette.black} />
-        <AppText style={styles.dateText}>{dayText(date)}</AppText>
-      </Pressable>
+        textStyle={styles.dateText}
+        iconColor={palette.black}
+      />
       {open ? <PlatformDatePicker value={date} onChange={picked} accessibilityLabel={label} /> : null}
     </View>
   );
@@ -125,22 +136,26 @@ export const ParkingCounter = memo(function ParkingCounter({ value, onChange }: 
 const EXPANDED_UNITS: readonly UnitOption[] = expandedSizeunitData();
 
 interface SizeUnitChipsProps {
-  unit: string;
+  unit: string | null;
   onChange: (unit: string) => void;
+  /** The chosen unit tapped again; without it that tap changes nothing. */
+  onClear?: () => void;
   /** Whether all seventeen units show; held by the form so that it outlasts the form's redraws. */
   expanded: boolean;
   setExpanded: (expanded: boolean) => void;
+  group?: ChipGroupLook;
 }
 
 /** The size units: six and "More", or all seventeen and "Less"; neither entry changes the chosen unit. */
-export function SizeUnitChips({ unit, onChange, expanded, setExpanded }: SizeUnitChipsProps) {
+export function SizeUnitChips({ unit, onChange, onClear, expanded, setExpanded, group: Group = SelectionComponents }: SizeUnitChipsProps) {
   const tapped = (id: ChipId | null) => {
     if (id === 'More') setExpanded(true);
     else if (id === 'Less') setExpanded(false);
     else if (typeof id === 'string') onChange(id);
+    else if (id === null) onClear?.();
   };
   return (
-    <SelectionComponents
+    <Group
       isSingleSelection
       type="Size Unit"
       data={expanded ? EXPANDED_UNITS : initialSizeunitData}
@@ -155,17 +170,7 @@ const styles = StyleSheet.create({
   amount: { color: palette.white, fontSize: 12, marginHorizontal: 12, marginBottom: 4 },
   caption: { color: palette.white, fontSize: 16, marginHorizontal: 10 },
   dateRow: { marginVertical: 8 },
-  dateButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    backgroundColor: palette.line,
-    borderRadius: 5,
-    padding: 8,
-    margin: 10,
-    marginBottom: 0,
-  },
+  dateButton: { alignSelf: 'flex-start', gap: 6, borderRadius: 5, padding: 8, margin: 10, marginBottom: 0 },
   dateText: { color: palette.black, fontSize: 16 },
   counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
   counterValue: { color: palette.white, fontSize: 18, minWidth: 24, textAlign: 'center' },

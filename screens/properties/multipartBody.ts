@@ -1,10 +1,13 @@
 /** Multipart bodies as ordered lists of parts, so the rules that build them stay pure and testable. */
 import { appendFilePart } from '@/platform/photos';
+import { appendStoredFilePart } from '@/platform/storedFilePart';
 
 export interface FilePart {
   uri: string;
   fileName: string;
   type: string;
+  /** The address is a file the server already stores, sent again as it is. */
+  stored?: boolean;
 }
 
 export type BodyPart = { name: string; value: string } | { name: string; file: FilePart };
@@ -47,8 +50,9 @@ export class PartList {
 export async function formDataOf(parts: readonly BodyPart[]): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
-    if ('file' in part) await appendFilePart(form, part.name, part.file.uri, part.file.fileName, part.file.type);
-    else form.append(part.name, part.value);
+    if (!('file' in part)) form.append(part.name, part.value);
+    else if (part.file.stored) await appendStoredFilePart(form, part.name, part.file.uri, part.file.fileName, part.file.type);
+    else await appendFilePart(form, part.name, part.file.uri, part.file.fileName, part.file.type);
   }
   return form;
 }

@@ -3,6 +3,7 @@ import {
   offeredFurniture,
   offeredPropertyTypes,
   offeredSubTypes,
+  roomBhkList,
   withPropertyType,
   withSubType,
   type FieldRules,
@@ -144,5 +145,32 @@ describe('forcing and clearing', () => {
 
   test('another property type clears the sub-type and keeps BHK and furniture', () => {
     expect(withPropertyType(form(1, 18, 8), 2)).toEqual({ property_type: 2, property_sub_type: null, bhk: 8, furniture: 2 });
+  });
+});
+
+describe('the edit form rules on lists of sub-types', () => {
+  test.each<[string, number[], Partial<FieldRules>]>([
+    ['none chosen', [], { society: true, plotSize: false, floorsShown: false, parking: true, bhk: true }],
+    ['a flat', [1], { floorsSent: true, plotSize: false, bhk: true, furniture: true }],
+    ['a flat and a residential plot: the plot decides BHK and furniture', [1, 16], { floorsSent: true, plotSize: true, bhk: false, furniture: false }],
+    ['land among others hides the society and the construction', [2, 19], { society: false, constructionSize: false, yearOfConstruction: false, parking: false }],
+  ])('%s', (_, subTypes, expected) => {
+    expect(fieldRules({ propertyType: 1, subType: subTypes, dealTypes: [1] })).toMatchObject(expected);
+  });
+
+  test('commercial use under a sale follows any listed sub-type', () => {
+    expect(fieldRules({ propertyType: 1, subType: [1, 5], dealTypes: [2] }).commercialUse).toBe(true);
+    expect(fieldRules({ propertyType: 1, subType: [1], dealTypes: [2] }).commercialUse).toBe(false);
+  });
+
+  test.each<[number[], number[] | null, number[]]>([
+    [[27], null, [8]],
+    [[18], [], [8]],
+    [[27], [3], [3]],
+    [[2], [8], []],
+    [[2], [8, 3], [8, 3]],
+    [[2], [3], [3]],
+  ])('sub-types %p with BHK %p give %p', (subTypes, bhk, after) => {
+    expect(roomBhkList(subTypes, bhk)).toEqual(after);
   });
 });

@@ -27,7 +27,8 @@ export const FULLY_FURNISHED = 3;
 
 export interface RuleInput {
   propertyType: number | null;
-  subType: number | null;
+  /** The add form's one sub-type, or the edit form's list of them. */
+  subType: number | null | readonly number[];
   dealTypes: readonly number[];
 }
 
@@ -54,27 +55,32 @@ export interface FieldRules {
 
 const holds = (ids: readonly number[], id: number | null) => id !== null && ids.includes(id);
 
-export function fieldRules({ propertyType, subType, dealTypes }: RuleInput): FieldRules {
-  const land = holds(LAND_SUB_TYPES, subType);
+const listOf = (subType: RuleInput['subType']): readonly number[] =>
+  subType === null ? [] : typeof subType === 'number' ? [subType] : subType;
+
+export function fieldRules({ propertyType, subType: chosen, dealTypes }: RuleInput): FieldRules {
+  const subTypes = listOf(chosen);
+  const anyOf = (ids: readonly number[]) => subTypes.some((id) => ids.includes(id));
+  const land = anyOf(LAND_SUB_TYPES);
+  const plot = subTypes.includes(RESIDENTIAL_PLOT);
   const rent = dealTypes.includes(RENT_DEAL);
-  const floorsSent = holds(FLOOR_SUB_TYPES, subType);
+  const floorsSent = anyOf(FLOOR_SUB_TYPES);
   return {
-    bhk: propertyType === RESIDENTIAL && subType !== RESIDENTIAL_PLOT,
+    bhk: propertyType === RESIDENTIAL && !plot,
     society: !land,
     unitCaption: land ? 'Enter Land No' : 'Enter Unit No',
-    furniture: !holds(NO_FURNITURE_SUB_TYPES, subType),
+    furniture: !anyOf(NO_FURNITURE_SUB_TYPES),
     yearOfConstruction: !land,
     constructionSize: !land,
-    plotSize: holds(PLOT_SUB_TYPES, subType),
-    floorsShown: floorsSent || subType === FLOORS_SHOWN_UNSENT,
+    plotSize: anyOf(PLOT_SUB_TYPES),
+    floorsShown: floorsSent || subTypes.includes(FLOORS_SHOWN_UNSENT),
     floorsSent,
-    parking: !holds(NO_PARKING_SUB_TYPES, subType),
+    parking: !anyOf(NO_PARKING_SUB_TYPES),
     rentFields: rent,
     priceFields: dealTypes.some((id) => PRICE_DEALS.includes(id)),
-    nonvegBachelor: rent && propertyType === RESIDENTIAL && subType !== RESIDENTIAL_PLOT && !land,
+    nonvegBachelor: rent && propertyType === RESIDENTIAL && !plot && !land,
     commercialUse:
-      (rent && propertyType !== COMMERCIAL) ||
-      (dealTypes.includes(SALE_DEAL) && holds(COMMERCIAL_USE_SALE_SUB_TYPES, subType)),
+      (rent && propertyType !== COMMERCIAL) || (dealTypes.includes(SALE_DEAL) && anyOf(COMMERCIAL_USE_SALE_SUB_TYPES)),
   };
 }
 
@@ -141,4 +147,12 @@ export function withSubType<Fields extends TypeChoice>(fields: Fields, subType: 
     bhk = null;
   }
   return { ...fields, property_sub_type: subType, bhk };
+}
+
+/** The same rule on the edit form's lists: rooms with no BHK get BHK 8; leaving them drops a BHK of exactly 8. */
+export function roomBhkList(subTypes: readonly number[], bhk: readonly number[] | null | undefined): number[] {
+  const held = bhk ?? [];
+  const rooms = subTypes.some((id) => ROOM_SUB_TYPES.includes(id));
+  if (rooms) return held.length === 0 ? [ROOM_BHK] : [...held];
+  return held.length === 1 && held[0] === ROOM_BHK ? [] : [...held];
 }

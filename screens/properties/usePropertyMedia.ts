@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { showErrorToast, showInfoToast } from '@/components/toast/toasts';
+import { showErrorToast, showInfoToast, showToast } from '@/components/toast/toasts';
+import type { ToastKind } from '@/components/toast/toastStore';
 import { useImageSourceDialog } from '@/components/useImageSourceDialog';
 import { useLatestRef } from '@/components/useLatestRef';
 import { logError } from '@/platform/diagnostics';
@@ -9,8 +10,8 @@ import { fitsUploadLimit, reencodeWithinLimit } from '@/platform/imageEncodeLimi
 import { pickImages, pickVideo } from '@/platform/photos';
 import { ADD_FORM_IMAGE_QUALITY, DOCUMENT_LIMIT, documentsAfterPick, exceedsImageLimit, IMAGE_LIMIT, PDF_TYPE } from './mediaRules';
 
-/** The add form's pictures, re-encoded and within the size limit, in list order. */
-export function usePropertyImages() {
+/** An add form's pictures, re-encoded at `quality` and within the size limit, in list order. */
+export function usePropertyImages({ quality = ADD_FORM_IMAGE_QUALITY }: { quality?: number } = {}) {
   const [images, setImages] = useState<string[]>([]);
   const held = useLatestRef(images);
 
@@ -26,7 +27,7 @@ export function usePropertyImages() {
         showInfoToast('Limit Reached', `You can only select up to ${IMAGE_LIMIT} images.`);
         return;
       }
-      const { kept, tooLarge } = await reencodeWithinLimit(pick.photos, { quality: ADD_FORM_IMAGE_QUALITY });
+      const { kept, tooLarge } = await reencodeWithinLimit(pick.photos, { quality });
       for (let dropped = 0; dropped < tooLarge; dropped += 1) {
         showInfoToast('Image Size Too Large', 'One of the images exceeds 1 MB.');
       }
@@ -34,7 +35,7 @@ export function usePropertyImages() {
     } catch (error) {
       logError('Error handling image picker response', error);
     }
-  }, [held]);
+  }, [held, quality]);
 
   const choose = useImageSourceDialog(openGallery);
   const remove = useCallback((index: number) => setImages((before) => before.filter((_, at) => at !== index)), []);
@@ -83,27 +84,43 @@ export function usePropertyVideo() {
   return { video, choose, remove };
 }
 
+/** The toasts of a document pick, which each form words its own way. */
+export interface DocumentPickTexts {
+  /** The limit is already held. */
+  limit: { title: string; text?: string };
+  /** Title of the refusal of a file that is not a PDF. */
+  errorTitle: string;
+  /** The picker failed. */
+  failed: { kind: ToastKind; title: string; text?: string };
+}
+
+const PROPERTY_DOCUMENT_TEXTS: DocumentPickTexts = {
+  limit: { title: `Limit Reached ,You can only select up to ${DOCUMENT_LIMIT} PDFs.` },
+  errorTitle: 'Property Error',
+  failed: { kind: 'customInfo', title: 'Failed to pick the brochure.' },
+};
+
 /** Up to five PDF brochures, in the order picked; a chosen one stays until the form is emptied. */
-export function usePropertyDocuments() {
+export function usePropertyDocuments(texts: DocumentPickTexts = PROPERTY_DOCUMENT_TEXTS) {
   const [documents, setDocuments] = useState<PickedDocument[]>([]);
   const held = useLatestRef(documents);
 
   const choose = useCallback(async () => {
     if (held.current.length >= DOCUMENT_LIMIT) {
-      showInfoToast(`Limit Reached ,You can only select up to ${DOCUMENT_LIMIT} PDFs.`);
+      showInfoToast(texts.limit.title, texts.limit.text);
       return;
     }
     try {
       const pick = await pickDocuments({ type: PDF_TYPE, multiple: true });
       if (pick.kind === 'cancelled') return;
       const after = documentsAfterPick(held.current, pick.documents);
-      after.refused.forEach((name) => showErrorToast('Property Error', `Invalid File ${name} is not a PDF.`));
+      after.refused.forEach((name) => showErrorToast(texts.errorTitle, `Invalid File ${name} is not a PDF.`));
       setDocuments(after.documents);
     } catch (error) {
       logError('Error picking brochure', error);
-      showInfoToast('Failed to pick the brochure.');
+      showToast(texts.failed.kind, texts.failed.title, texts.failed.text);
     }
-  }, [held]);
+  }, [held, texts]);
 
   const clear = useCallback(() => setDocuments([]), []);
   return { documents, choose, clear };

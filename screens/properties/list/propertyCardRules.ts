@@ -1,4 +1,5 @@
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
+import { MAP_SEARCH_ADDRESS, VIDEO_EMBED_ADDRESS, VIDEO_MAIN_HOST, VIDEO_SHORT_HOST } from '@/components/linkSettings';
 import { fieldOf, textFieldOf, type UserRecord } from '@/store/records';
 import { RENT_DEAL } from '../propertyFieldRules';
 
@@ -69,18 +70,18 @@ export function measureTags(row: unknown): string[] {
   return tags;
 }
 
-const VIDEO_HOSTS = { main: 'youtube\\.com', short: 'youtu\\.be' };
-export const VIDEO_EMBED_ADDRESS = 'https://www.youtube.com/embed/';
+const escaped = (host: string) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const VIDEO_ID = new RegExp(
-  `(?:https?:\\/\\/)?(?:www\\.)?(?:${VIDEO_HOSTS.main}\\/(?:watch\\?v=|embed\\/|v\\/)|${VIDEO_HOSTS.short}\\/)([A-Za-z0-9_-]{11})`,
+  `(?:https?:\\/\\/)?(?:www\\.)?(?:${escaped(VIDEO_MAIN_HOST)}\\/(?:watch\\?v=|embed\\/|v\\/)|${escaped(VIDEO_SHORT_HOST)}\\/)([A-Za-z0-9_-]{11})`,
 );
+
+export { VIDEO_EMBED_ADDRESS };
 
 /** The 11-character video id a link names, or null when it names none. */
 export function videoIdOf(link: string | null | undefined): string | null {
   return VIDEO_ID.exec(link ?? '')?.[1] ?? null;
 }
 
-export const MAP_SEARCH_ADDRESS = 'https://www.google.com/maps/search/?api=1&query=';
 export const mapSearchLink = (place: string) => `${MAP_SEARCH_ADDRESS}${encodeURIComponent(place)}`;
 
 /** true and "yes" in any letter case read "Yes"; everything else, "no" included, reads "No". */

@@ -26,13 +26,29 @@ const DELETE_TEXTS = {
 
 const propertyDeletedBody = (deleted: boolean) => formDataOf([{ name: 'is_deleted', value: String(deleted) }]);
 
-/** Everything the property list does: loading, paging without delay, search and sort, and the cards' actions. */
-export function useOptimizedPropertyList() {
-  const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'OptimizedPropertyList'>>();
-  const { params } = useRoute<RouteProp<SignedInParamList, 'OptimizedPropertyList'>>();
+type PropertyListRoute = 'OptimizedPropertyList' | 'AllProperty';
+
+/** Where the firm's property list and the matching results list differ. */
+export interface PropertyListVariant {
+  /** The filter without one handed over. */
+  defaultFilter: (defaultCity: number | null | undefined) => string;
+  turnDelayMs: number;
+  deleteMessage: string;
+}
+
+export const PROPERTY_LIST: PropertyListVariant = {
+  defaultFilter: defaultPropertyFilter,
+  turnDelayMs: 0,
+  deleteMessage: DELETE_TEXTS.delete.message,
+};
+
+/** Everything a property list does: loading, paging, search and sort, and the cards' actions. */
+export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY_LIST) {
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList, PropertyListRoute>>();
+  const { params } = useRoute<RouteProp<SignedInParamList, PropertyListRoute>>();
   const apply = params?.apply === true;
   const dispatch = useAppDispatch();
-  const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, defaultPropertyFilter);
+  const { filter, ready: filterReady } = useDefaultCityFilter(params?.string, variant.defaultFilter);
   const url = propertyListUrl();
 
   const stored = useAppSelector((state) => selectKeyValue(state, PROPERTY_KEY));
@@ -43,7 +59,7 @@ export function useOptimizedPropertyList() {
   const opening = useMemo<FirstPageQuery>(() => ({ queryFilter: filter, ordering: params?.order || undefined }), [filter, params?.order]);
   const [chosen, setCurrent] = useState<FirstPageQuery | null>(null);
   const current = chosen ?? opening;
-  const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: 0 });
+  const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: variant.turnDelayMs });
   const { setCurrentPage } = paging;
 
   const fetchFirstPage = useCallback(
@@ -101,7 +117,8 @@ export function useOptimizedPropertyList() {
   const refreshData = useCallback(() => dispatch(clearDataCommon(PROPERTY_KEY)), [dispatch]);
 
   const { rows } = paging;
-  const confirmChange = useDeleteRestoreConfirm({ key: PROPERTY_KEY, endpoint: 'properties/properties', texts: DELETE_TEXTS, body: propertyDeletedBody, isFormData: true });
+  const texts = useMemo(() => ({ ...DELETE_TEXTS, delete: { ...DELETE_TEXTS.delete, message: variant.deleteMessage } }), [variant.deleteMessage]);
+  const confirmChange = useDeleteRestoreConfirm({ key: PROPERTY_KEY, endpoint: 'properties/properties', texts, body: propertyDeletedBody, isFormData: true });
   const confirmDeleteProperty = useCallback(
     (id: number) => confirmChange(id, rows.find((row) => row.id === id)?.is_deleted === true),
     [confirmChange, rows],
