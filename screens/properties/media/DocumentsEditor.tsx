@@ -8,7 +8,7 @@ import { openLink } from '@/platform/links';
 import { documentParts, type DocumentSlot, type KeptDocuments } from './mediaEditRules';
 import { MediaEditorFrame } from './MediaEditorFrame';
 import { useDocumentSlots } from './useDocumentSlots';
-import { useMediaSave, type MediaRecordKind, type MediaSaveTexts } from './useMediaSave';
+import { useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
 
 /** What one kind of record's document editor says, is captioned with, and sends. */
 export interface DocumentsEditorTexts extends MediaSaveTexts {
@@ -62,16 +62,8 @@ const DocumentRow = memo(function DocumentRow({ index, slot, texts, onAdd, onRem
   );
 });
 
-interface DocumentsEditorProps {
-  record: { id: number };
-  kind: MediaRecordKind;
-  texts: DocumentsEditorTexts;
-  isVisible: boolean;
-  onClose: () => void;
-}
-
 /** Five PDF slots of a stored record, all sent on every save. */
-export function DocumentsEditor({ record, kind, texts, isVisible, onClose }: DocumentsEditorProps) {
+export function DocumentsEditor({ record, kind, texts, isVisible, onClose }: MediaEditorProps<DocumentsEditorTexts>) {
   const documents = useDocumentSlots(record, texts.invalidFile, `${kind.key} Error`);
   const { busy, send } = useMediaSave(kind, record.id, texts, onClose);
   const { add } = documents;

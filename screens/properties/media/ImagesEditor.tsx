@@ -9,7 +9,7 @@ import { VideoSlot } from '../PropertyMediaSection';
 import { changeParts } from './mediaEditRules';
 import { MediaEditorFrame } from './MediaEditorFrame';
 import { useImageSlots } from './useImageSlots';
-import { useMediaSave, type MediaRecordKind, type MediaSaveTexts } from './useMediaSave';
+import { useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
 
 /** What one kind of record's picture editor says and is captioned with. */
 export interface ImagesEditorTexts extends MediaSaveTexts {
@@ -49,16 +49,8 @@ const Slot = memo(function Slot({ slot, uri, removeLabel, onAdd, onRemove }: Slo
   );
 });
 
-interface ImagesEditorProps {
-  record: { id: number };
-  kind: MediaRecordKind;
-  texts: ImagesEditorTexts;
-  isVisible: boolean;
-  onClose: () => void;
-}
-
 /** Ten picture slots and the video of a stored record; "Save" sends only what changed. */
-export function ImagesEditor({ record, kind, texts, isVisible, onClose }: ImagesEditorProps) {
+export function ImagesEditor({ record, kind, texts, isVisible, onClose }: MediaEditorProps<ImagesEditorTexts>) {
   const media = useImageSlots(record, texts.tooLarge);
   const { busy, send } = useMediaSave(kind, record.id, texts, onClose);
   const onSave = () => {

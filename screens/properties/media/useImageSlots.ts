@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/platform/diagnostics';
 import { reencodeWithinLimit } from '@/platform/imageEncodeLimit';
-import { pickImages, pickVideo } from '@/platform/photos';
+import { pickImages } from '@/platform/photos';
+import { pickOneVideo } from '../usePropertyMedia';
 import { EDITOR_IMAGE_QUALITY, imageField, SAVE_LOCK_MS, slotsOf, videoOf, withChange, type MediaChange } from './mediaEditRules';
 
 /**
@@ -65,12 +66,8 @@ export function useImageSlots(record: unknown, tooLarge: () => void) {
     setChanges((held) => withChange(held, { field: 'video', uri }));
   }, []);
   const chooseVideo = useCallback(async () => {
-    try {
-      const pick = await pickVideo();
-      if (pick.kind === 'picked') putVideo(pick.uri);
-    } catch (error) {
-      logError('Error picking video', error);
-    }
+    const uri = await pickOneVideo();
+    if (uri !== null) putVideo(uri);
   }, [putVideo]);
   const removeVideo = useCallback(() => putVideo(null), [putVideo]);
 

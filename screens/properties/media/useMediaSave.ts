@@ -17,6 +17,15 @@ export interface MediaRecordKind {
   fileOwner: string;
 }
 
+/** What a media editor of one kind of record is given. */
+export interface MediaEditorProps<Texts> {
+  record: { id: number };
+  kind: MediaRecordKind;
+  texts: Texts;
+  isVisible: boolean;
+  onClose: () => void;
+}
+
 export interface MediaSaveTexts {
   /** Title and text of the success toast. */
   done: readonly [string, string];
