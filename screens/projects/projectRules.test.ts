@@ -1,6 +1,5 @@
 import { videoIdOf } from '@/screens/properties/list/propertyCardRules';
 import type { BodyPart } from '@/screens/properties/multipartBody';
-import { documentEditParts, imageEditParts, withChange, type ChangeSet } from './mediaEditRules';
 import { emptyProjectFields, missingProjectLines, projectFormParts, type ProjectFields } from './projectFormBody';
 import { brochureFileOf, possessionLabel, projectShareMessage, type ProjectRecord } from './projectRules';
 
@@ -152,33 +151,4 @@ describe('the form body', () => {
     [{ project_name: '' }, ['Project Name is required']],
     [{}, []],
   ])('missing %j', (change, lines) => expect(missingProjectLines({ ...fields, ...change })).toEqual(lines));
-});
-
-describe('the image editor change set', () => {
-  test('slot 3 replaced and slot 5 cleared send exactly two parts', () => {
-    let changes: ChangeSet = [];
-    changes = withChange(changes, 'image_3', { kind: 'file', uri: 'file:///new.jpg' });
-    changes = withChange(changes, 'image_5', { kind: 'cleared' });
-    expect(shown(imageEditParts(12, changes, 99))).toEqual(['image_3<project_12_image_3_99.jpg|image/jpeg>', 'image_5=']);
-  });
-
-  test('an image added and removed again goes as the empty text, in its first place', () => {
-    let changes: ChangeSet = [];
-    changes = withChange(changes, 'image_2', { kind: 'file', uri: 'file:///new.jpg' });
-    changes = withChange(changes, 'video', { kind: 'file', uri: 'file:///v.mp4' });
-    changes = withChange(changes, 'image_2', { kind: 'cleared' });
-    expect(shown(imageEditParts(12, changes, 99))).toEqual(['image_2=', 'video<project_12_video_99.mp4|video/mp4>']);
-  });
-});
-
-test('the document editor sends all five fields: kept ones by address, new ones as files, empty ones blank', () => {
-  const kept = { uri: 'http://h/media/docs/a.pdf', name: 'a.pdf', isNew: false };
-  const added = { uri: 'blob:new', name: 'plan.pdf', isNew: true };
-  expect(shown(documentEditParts([kept, added, null, null, null]))).toEqual([
-    'document_1=http://h/media/docs/a.pdf',
-    'document_2<plan.pdf|application/pdf>',
-    'document_3=',
-    'document_4=',
-    'document_5=',
-  ]);
 });

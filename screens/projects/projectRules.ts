@@ -116,9 +116,6 @@ export function dayOf(stamp: string | null | undefined): string {
   return day.isValid() ? day.format('DD-MM-YYYY') : '';
 }
 
-export const IMAGE_SLOTS = Array.from({ length: 10 }, (_, at) => `image_${at + 1}`);
-export const DOCUMENT_SLOTS = Array.from({ length: 5 }, (_, at) => `document_${at + 1}`);
-
 /** The stored address of a file field, or null when the slot is empty. */
 export const storedFileOf = (project: ProjectRecord, field: string): string | null => {
   const value = textFieldOf(project, field);

@@ -17,17 +17,26 @@ function SmallButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
+interface VideoSlotProps {
+  uri: string | null;
+  onChoose: () => void;
+  onRemove: () => void;
+  /** Captions of the player and of its trash button. */
+  videoLabel?: string;
+  removeLabel?: string;
+}
+
 /** The chosen video looping, with "Play" / "Pause" following the player and a red trash button. */
-export function VideoSlot({ uri, onChoose, onRemove }: { uri: string | null; onChoose: () => void; onRemove: () => void }) {
+export function VideoSlot({ uri, onChoose, onRemove, videoLabel = 'Selected video', removeLabel = 'Remove video' }: VideoSlotProps) {
   const video = useLoopingVideo(uri);
   const { playing, play, pause } = useVideoPlayback(video);
   if (!uri) return <SmallButton text="Add Video" onPress={onChoose} />;
   return (
     <View style={styles.video}>
-      <LoopingVideoView video={video} style={styles.player} accessibilityLabel="Selected video" allowsFullscreen allowsPictureInPicture />
+      <LoopingVideoView video={video} style={styles.player} accessibilityLabel={videoLabel} allowsFullscreen allowsPictureInPicture />
       <View style={styles.videoButtons}>
         <SmallButton text={playing ? 'Pause' : 'Play'} onPress={playing ? pause : play} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Remove video" onPress={onRemove} style={styles.trash}>
+        <Pressable accessibilityRole="button" accessibilityLabel={removeLabel} onPress={onRemove} style={styles.trash}>
           <Ionicons name="trash" size={20} color={palette.white} />
         </Pressable>
       </View>

@@ -69,16 +69,23 @@ export function useTenantLogo() {
   return { logo, pictures, first: logo ?? undefined, choose, remove };
 }
 
+/** The address of one picked video; null when the pick was cancelled or failed (the failure is logged). */
+export async function pickOneVideo(): Promise<string | null> {
+  try {
+    const pick = await pickVideo();
+    return pick.kind === 'picked' ? pick.uri : null;
+  } catch (error) {
+    logError('Error picking video', error);
+    return null;
+  }
+}
+
 /** The one video; no permission is asked and no size is checked. */
 export function usePropertyVideo() {
   const [video, setVideo] = useState<string | null>(null);
   const choose = useCallback(async () => {
-    try {
-      const pick = await pickVideo();
-      if (pick.kind === 'picked') setVideo(pick.uri);
-    } catch (error) {
-      logError('Error picking video', error);
-    }
+    const uri = await pickOneVideo();
+    if (uri !== null) setVideo(uri);
   }, []);
   const remove = useCallback(() => setVideo(null), []);
   return { video, choose, remove };

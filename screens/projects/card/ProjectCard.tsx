@@ -8,6 +8,7 @@ import { NameByIdstate } from '@/components/NameByIdstate';
 import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { openLink } from '@/platform/links';
+import { CardCarousel } from '@/screens/properties/list/CardCarousel';
 import { RenderVideoMedia, type VideoMode } from '@/screens/properties/list/MediaWindows';
 import { imagesOf, mapSearchLink } from '@/screens/properties/list/propertyCardRules';
 import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
@@ -15,7 +16,6 @@ import { useAppSelector } from '@/store/hooks';
 import { EditDocProject } from '../editors/EditDocProject';
 import { EditImagesProject } from '../editors/EditImagesProject';
 import { dayOf, idOf, idsOf, possessionLabel, storedFileOf, type ProjectRecord } from '../projectRules';
-import { ProjectCarousel } from './ProjectCarousel';
 import { useBrochureShare } from './useBrochureShare';
 
 export interface ProjectCardProps {
@@ -121,7 +121,7 @@ function ProjectCardImpl({ item, navigation, confirmDeleteProject }: ProjectCard
 
   return (
     <View style={styles.card} testID={`project-card-${item.id}`}>
-      <ProjectCarousel images={images} />
+      <CardCarousel images={images} emptyLabel="No project picture" />
       <View style={styles.head}>
         <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {textOf(item.project_name) ?? 'N/A'}

@@ -3,7 +3,7 @@ import { fileSizeOf } from '@/platform/fileSize';
 import { reencodeJpeg } from '@/platform/imageEncode';
 import { MAX_UPLOAD_BYTES, type EncodeTools } from '@/platform/imageEncodeLimit';
 import type { PickedPhoto } from '@/platform/photos.types';
-import { EDITOR_IMAGE_QUALITY } from './imageChanges';
+import { EDITOR_IMAGE_QUALITY } from '../media/mediaEditRules';
 
 const deviceTools: EncodeTools = { reencode: reencodeJpeg, sizeOf: fileSizeOf };
 

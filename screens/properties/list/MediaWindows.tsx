@@ -40,7 +40,7 @@ export function RenderVideoMedia({ mode, video, link, onClose }: { mode: VideoMo
 }
 
 /** The carousel's pictures full screen, from the touched one; the user pages through them. */
-export function ImageViewer({ images, start, visible, onClose }: { images: { uri: string; key: string }[]; start: number; visible: boolean; onClose: () => void }) {
+export function ImageViewer({ images, start, visible, onClose }: { images: readonly { uri: string; key: string }[]; start: number; visible: boolean; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const [scale, setScale] = useState(1);
   return (

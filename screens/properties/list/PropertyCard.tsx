@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { pressCall } from '@/components/calls/useCallAction';
@@ -16,15 +16,13 @@ import { openLink } from '@/platform/links';
 import { fieldOf, textFieldOf, type ServerRecord } from '@/store/records';
 import { EditDoc } from '../edit/EditDoc';
 import { EditImages } from '../edit/EditImages';
+import { CardCarousel } from './CardCarousel';
 import { CustomSwitch } from './CustomSwitch';
-import { ImageViewer, RenderVideoMedia, type VideoMode } from './MediaWindows';
+import { RenderVideoMedia, type VideoMode } from './MediaWindows';
 import { PropertyExtraDetails } from './PropertyExtraDetails';
-import { PropertyImage } from './PropertyImage';
 import { PropertyPdfOptions } from './PropertyPdfOptions';
 import { foldComment, imagesOf, mapSearchLink, measureTags, perUnitFigure, referenceIdsOf, titleLineOf } from './propertyCardRules';
 import { useDetailsShare } from './useDetailsShare';
-
-const fallbackPicture = require('@/assets/tree-image.jpeg');
 
 export interface PropertyCardProps {
   item: ServerRecord;
@@ -62,7 +60,6 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
   const [collapsed, setCollapsed] = useState(true);
   const [imagesOpen, setImagesOpen] = useState(false);
   const [docsOpen, setDocsOpen] = useState(false);
-  const [viewer, setViewer] = useState<number | null>(null);
   const [videoMode, setVideoMode] = useState<VideoMode>('none');
   const share = useDetailsShare(item);
   const images = useMemo(() => imagesOf(item), [item]);
@@ -107,19 +104,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
   return (
     <View style={styles.card} testID={`property-card-${item.id}`}>
       <View>
-        {images.length ? (
-          <FlatList
-            data={images}
-            horizontal
-            pagingEnabled
-            decelerationRate="fast"
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(image) => image.key}
-            renderItem={({ item: image, index }) => <PropertyImage uri={image.uri} id={image.key} onPress={() => setViewer(index)} />}
-          />
-        ) : (
-          <Image source={fallbackPicture} resizeMode="cover" style={[styles.fallback, { width }]} accessibilityLabel="No picture" />
-        )}
+        <CardCarousel images={images} emptyLabel="No picture" />
         <View style={styles.corner}>
           {item.broker_property === true ? <AppText style={styles.broker}>Broker Property</AppText> : null}
           {item.locked_property === true ? (
@@ -223,7 +208,6 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
       </View>
       <EditImages property={item} isVisible={imagesOpen} onClose={() => setImagesOpen(false)} />
       <EditDoc property={item} isVisible={docsOpen} onClose={() => setDocsOpen(false)} />
-      {viewer !== null ? <ImageViewer images={images} start={viewer} visible onClose={() => setViewer(null)} /> : null}
       <RenderVideoMedia mode={videoMode} video={textFieldOf(item, 'video')} link={textFieldOf(item, 'video_link')} onClose={() => setVideoMode('none')} />
       <PropertyPdfOptions {...share.options} />
     </View>
@@ -235,7 +219,6 @@ export const PropertyCard = memo(PropertyCardImpl);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, marginVertical: 8, borderRadius: 10, overflow: 'hidden' },
-  fallback: { height: 300 },
   corner: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
   broker: { backgroundColor: palette.orange, color: palette.white, paddingHorizontal: 8, paddingVertical: 4 },
   locked: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.yellowWash, paddingHorizontal: 8, paddingVertical: 4 },

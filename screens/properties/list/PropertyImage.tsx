@@ -32,6 +32,5 @@ function PropertyImageImpl({ uri, id, onPress }: PropertyImageProps) {
 }
 
 export const PropertyImage = memo(PropertyImageImpl);
-export const Projectimagedata = PropertyImage;
 
 const styles = StyleSheet.create({ picture: { height: 300 } });

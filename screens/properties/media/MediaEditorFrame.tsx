@@ -6,9 +6,12 @@ import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
+import { formButtonLook, formLook } from '@/screens/account/profile/formLook';
 
-interface EditorFrameProps {
+interface MediaEditorFrameProps {
   title: string;
+  /** The caption of the header's back arrow. */
+  backLabel: string;
   isVisible: boolean;
   onClose: () => void;
   busy: boolean;
@@ -19,34 +22,23 @@ interface EditorFrameProps {
 }
 
 /** A media editor's full-screen dialog: header with its back arrow and title, the slots, "Save" and "Cancel". */
-export function EditorFrame({ title, isVisible, onClose, busy, saveHeld = false, onSave, children }: EditorFrameProps) {
+export function MediaEditorFrame({ title, backLabel, isVisible, onClose, busy, saveHeld = false, onSave, children }: MediaEditorFrameProps) {
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <ScreenBackground>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.back}>
+          <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onClose} hitSlop={8} style={styles.back}>
             <Ionicons name="arrow-back" size={24} color={palette.black} />
           </Pressable>
           <AppText style={styles.title} accessibilityRole="header">
             {title}
           </AppText>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          {children}
-          <View style={styles.buttons}>
-            <BusyButton
-              text="Save"
-              busyText="Loading..."
-              busy={busy}
-              disabled={saveHeld}
-              onPress={onSave}
-              style={styles.button}
-              textStyle={styles.buttonText}
-              offStyle={styles.off}
-            />
-            <BusyButton text="Cancel" onPress={onClose} style={[styles.button, styles.cancel]} textStyle={styles.buttonText} />
-          </View>
-        </ScrollView>
+        <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+        <View style={[formLook.buttons, styles.buttons]}>
+          <BusyButton {...formButtonLook} text="Save" busyText="Loading..." busy={busy} disabled={saveHeld} onPress={onSave} />
+          <BusyButton {...formButtonLook} text="Cancel" onPress={onClose} style={[formLook.button, formLook.backButton]} />
+        </View>
       </ScreenBackground>
     </Modal>
   );
@@ -56,10 +48,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, paddingVertical: 14 },
   back: { position: 'absolute', left: 12, padding: 4 },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.black },
-  body: { padding: 10, paddingBottom: 40 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  button: { backgroundColor: palette.blue, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10, minWidth: 120, alignItems: 'center' },
-  cancel: { backgroundColor: palette.slate500 },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
-  off: { opacity: 0.5 },
+  body: { padding: 10, paddingBottom: 24 },
+  buttons: { marginTop: 12, marginBottom: 16 },
 });

@@ -1,0 +1,97 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { palette } from '@/components/styles/palette';
+import { openLink } from '@/platform/links';
+import { documentParts, type DocumentSlot, type KeptDocuments } from './mediaEditRules';
+import { MediaEditorFrame } from './MediaEditorFrame';
+import { useDocumentSlots } from './useDocumentSlots';
+import { useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
+
+/** What one kind of record's document editor says, is captioned with, and sends. */
+export interface DocumentsEditorTexts extends MediaSaveTexts {
+  backLabel: string;
+  /** The caption of a filled slot's trash button. */
+  removeDocument: (number: number) => string;
+  /** The role of a new document's name, which only tells it cannot be opened yet. */
+  newDocumentRole: 'button' | 'link';
+  newDocumentPressed: () => void;
+  /** Tells the user of a pick that is no PDF. */
+  invalidFile: () => void;
+  kept: KeptDocuments;
+}
+
+interface RowProps {
+  index: number;
+  slot: DocumentSlot;
+  texts: DocumentsEditorTexts;
+  onAdd: (index: number) => void;
+  onRemove: (index: number) => void;
+}
+
+const DocumentRow = memo(function DocumentRow({ index, slot, texts, onAdd, onRemove }: RowProps) {
+  const number = index + 1;
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.caption}>{`Document ${number}`}</AppText>
+      {slot ? (
+        <View style={styles.held}>
+          {slot.isNew ? (
+            <Pressable accessibilityRole={texts.newDocumentRole} accessibilityLabel={slot.name} onPress={texts.newDocumentPressed} style={styles.grow}>
+              <AppText style={styles.name} numberOfLines={1}>
+                {slot.name}
+              </AppText>
+            </Pressable>
+          ) : (
+            <Pressable accessibilityRole="link" accessibilityLabel={`View Document ${number}`} onPress={() => void openLink(slot.uri)} style={styles.grow}>
+              <AppText style={styles.link}>View Document</AppText>
+            </Pressable>
+          )}
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.removeDocument(number)} onPress={() => onRemove(index)} style={styles.trash}>
+            <Ionicons name="trash" size={18} color={palette.white} />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Add Document ${number}`} onPress={() => onAdd(index)} style={styles.add}>
+          <AppText style={styles.addText}>Add Document</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+/** Five PDF slots of a stored record, all sent on every save. */
+export function DocumentsEditor({ record, kind, texts, isVisible, onClose }: MediaEditorProps<DocumentsEditorTexts>) {
+  const documents = useDocumentSlots(record, texts.invalidFile, `${kind.key} Error`);
+  const { busy, send } = useMediaSave(kind, record.id, texts, onClose);
+  const { add } = documents;
+  const onAdd = useCallback((index: number) => void add(index), [add]);
+  return (
+    <MediaEditorFrame
+      title="Documents"
+      backLabel={texts.backLabel}
+      isVisible={isVisible}
+      onClose={onClose}
+      busy={busy}
+      onSave={() => void send(documentParts(documents.slots, texts.kept))}
+    >
+      {documents.slots.map((slot, index) => (
+        <DocumentRow key={index} index={index} slot={slot} texts={texts} onAdd={onAdd} onRemove={documents.remove} />
+      ))}
+    </MediaEditorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: palette.white, borderRadius: 8, padding: 12, marginVertical: 6, gap: 8 },
+  caption: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
+  held: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  name: { color: palette.ink },
+  link: { color: palette.blue, textDecorationLine: 'underline' },
+  trash: { backgroundColor: palette.redAlpha90, borderRadius: 14, padding: 5 },
+  add: { alignSelf: 'flex-start', backgroundColor: palette.blue, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  addText: { color: palette.white, fontWeight: 'bold' },
+});
