@@ -1,6 +1,5 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentsearch } from '@/components/chips';
@@ -15,8 +14,10 @@ import { useRefresh } from '@/components/useRefresh';
 import { SocietyDropdownModal } from '@/pickers/SocietyDropdownModal';
 import { areasOffered, propertyTypesOffered, subTypesOffered } from '@/screens/inquiries/inquiryFieldRules';
 import { Choices, FormButtons, formStyles, Group, PleaseAddCity, RangeFields } from '@/screens/inquiries/InquiryFormControls';
+import { INQUIRY_MASTER_LISTS } from '@/screens/inquiries/useInquiryMasterLists';
 import { isOwnerOrCoOwner, selectUser } from '@/store/auth/authSelectors';
 import { selectMasterList } from '@/store/data/dataSlice';
+import { useMasterLists } from '@/store/data/useMasterLists';
 import { useAppSelector } from '@/store/hooks';
 import { RESIDENTIAL } from '../propertyFieldRules';
 import { rangeBound, type UnitRangeName } from './propertySearchQuery';
@@ -32,6 +33,9 @@ const DELETED_CHOICE = [{ id: 'true', label: 'Show Only Deleted Properties' }];
 /** Plots and farm houses: neither furniture nor BHK is offered. */
 const LAND_SUB_TYPES: readonly number[] = [16, 17];
 
+/** The inquiry forms' lists and the features, which only the property filter offers. */
+const PROPERTY_FILTER_LISTS = { ...INQUIRY_MASTER_LISTS, features: 'features' } as const;
+
 const RATE_RANGES: readonly [UnitRangeName, string, string][] = [
   ['plotRent', 'Plot Rent/Unit', 'plot-rent-rate'],
   ['constructionRent', 'Construction Rent/Unit', 'construction-rent-rate'],
@@ -41,21 +45,6 @@ const RATE_RANGES: readonly [UnitRangeName, string, string][] = [
 
 function SearchChoices(props: Parameters<typeof Choices>[0]) {
   return <Choices Chips={SelectionComponentsearch} {...props} />;
-}
-
-function usePropertyMasterLists() {
-  return useAppSelector(
-    (state) => ({
-      dealTypes: selectMasterList(state, 'Dealtype').data,
-      propertyTypes: selectMasterList(state, 'propertyType').data,
-      subTypes: selectMasterList(state, 'propertySubType').data,
-      bhk: selectMasterList(state, 'bhk').data,
-      furniture: selectMasterList(state, 'furniture').data,
-      features: selectMasterList(state, 'features').data,
-      areas: selectMasterList(state, 'areas').data,
-    }),
-    shallowEqual,
-  );
 }
 
 function TypedRange({ search, caption, testID, low, high }: { search: Search; caption: string; testID: string; low: TextField; high: TextField }) {
@@ -114,7 +103,7 @@ function CreatedDates({ search }: { search: Search }) {
 
 function FilterForm({ search }: { search: Search }) {
   const user = useAppSelector(selectUser);
-  const lists = usePropertyMasterLists();
+  const lists = useMasterLists(PROPERTY_FILTER_LISTS);
   const { form, defaultCity } = search;
   const { refreshing, onRefresh } = useRefresh({ actions: [search.resetForm] });
 
