@@ -42,7 +42,7 @@ function SizeRange({ search, range, caption, testID }: { search: Search; range: 
   return (
     <Group testID={testID}>
       <AppText style={formStyles.caption}>{caption}</AppText>
-      <RangeFields low={['Min', entry.min, search.setSize(range, 'min')]} high={['Max', entry.max, search.setSize(range, 'max')]} below={bound} />
+      <RangeFields low={['Min', entry.min, search.setBound(range, 'min')]} high={['Max', entry.max, search.setBound(range, 'max')]} below={bound} />
       <View style={styles.unit}>
         <CustomDropdownstatepropforplot
           key={search.generation}

@@ -21,7 +21,8 @@ import { useMasterLists } from '@/store/data/useMasterLists';
 import { useAppSelector } from '@/store/hooks';
 import { RESIDENTIAL } from '../propertyFieldRules';
 import { rangeBound, type UnitRangeName } from './propertySearchQuery';
-import { usePropertySearch, type DateName, type TextField } from './usePropertySearch';
+import type { DateName } from '@/screens/inquiries/useFilterFormState';
+import { usePropertySearch, type TextField } from './usePropertySearch';
 
 type Search = ReturnType<typeof usePropertySearch>;
 
