@@ -38,7 +38,7 @@ export function AmountInWords({ amount }: { amount: string | number | null | und
   return words === '' ? null : <AppText style={formStyles.amount}>{words}</AppText>;
 }
 
-type RangeField = [label: string, value: string, onChange: (text: string) => void];
+export type RangeField = [label: string, value: string, onChange: (text: string) => void];
 
 /** Two fields side by side with a dash between, each with `below(value)` in words under it. */
 export function RangeFields({ low, high, below }: { low: RangeField; high: RangeField; below: (text: string) => string }) {
