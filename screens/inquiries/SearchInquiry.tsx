@@ -12,7 +12,7 @@ import { selectMasterList } from '@/store/data/dataSlice';
 import { useAppSelector } from '@/store/hooks';
 import { CreatedDatePicker, FilterButtons, TypedRangeGroup, UnitRangeGroup, useFilterScreenHeader } from './FilterFormControls';
 import { roomFieldsShown } from './inquiryFieldRules';
-import { Choices, formStyles, Group, PleaseAddCity } from './InquiryFormControls';
+import { Choices, formStyles, Group, PleaseAddCity, PropertyTypeChoices } from './InquiryFormControls';
 import { YES_NO } from './inquiryRecord';
 import { sqftBound } from './inquirySearchQuery';
 import { useInquiryMasterLists } from './useInquiryMasterLists';
@@ -62,25 +62,17 @@ function FilterForm({ search }: { search: Search }) {
 
   return (
     <RefreshableForm refreshing={refreshing} onRefresh={onRefresh}>
-      <SearchChoices
-        testID="property-types"
-        isSingleSelection
-        type="Property_type"
-        data={offeredTypes}
-        displayProperty="property_type"
-        selectedItems={form.propertyType}
-        handleToggle={search.chooseType}
+      <PropertyTypeChoices
+        Chips={SelectionComponentinsearch}
+        captions={['Property_type', 'Select Property Subtype']}
+        types={offeredTypes}
+        subTypes={offeredSubTypes}
+        propertyType={form.propertyType}
+        chosenSubTypes={form.subTypes}
+        subTypesShown={form.propertyType !== null}
+        onType={search.chooseType}
+        onSubType={search.toggle('subTypes')}
       />
-      {form.propertyType !== null ? (
-        <SearchChoices
-          testID="sub-types"
-          type="Select Property Subtype"
-          data={offeredSubTypes}
-          displayProperty="subtype"
-          selectedItems={form.subTypes}
-          handleToggle={search.toggle('subTypes')}
-        />
-      ) : null}
       {defaultCity === null ? <PleaseAddCity onPress={() => search.navigation.navigate('Profile', { source: 'company' })} /> : null}
       <SearchChoices testID="deal-types" type="Deal Type" data={dealTypes} displayProperty="deal_type" selectedItems={form.dealTypes} handleToggle={search.toggle('dealTypes')} />
       {defaultCity !== null ? (

@@ -10,7 +10,7 @@ import { useRefresh } from '@/components/useRefresh';
 import { SocietyDropdownModal } from '@/pickers/SocietyDropdownModal';
 import { CreatedDatePicker, FilterButtons, TypedRangeGroup, UnitRangeGroup, useFilterScreenHeader } from '@/screens/inquiries/FilterFormControls';
 import { roomFieldsShown } from '@/screens/inquiries/inquiryFieldRules';
-import { Choices, FormButtons, formStyles, PleaseAddCity } from '@/screens/inquiries/InquiryFormControls';
+import { Choices, FormButtons, formStyles, PleaseAddCity, PropertyTypeChoices } from '@/screens/inquiries/InquiryFormControls';
 import type { DateName } from '@/screens/inquiries/useFilterFormState';
 import { INQUIRY_MASTER_LISTS } from '@/screens/inquiries/useInquiryMasterLists';
 import { useOfferedChoices } from '@/screens/inquiries/useOfferedChoices';
@@ -79,18 +79,17 @@ function FilterForm({ search }: { search: Search }) {
 
   return (
     <RefreshableForm refreshing={refreshing} onRefresh={onRefresh}>
-      <SearchChoices
-        testID="property-types"
-        isSingleSelection
-        type="Property Type"
-        data={offeredTypes}
-        displayProperty="property_type"
-        selectedItems={form.propertyType}
-        handleToggle={search.chooseType}
+      <PropertyTypeChoices
+        Chips={SelectionComponentsearch}
+        captions={['Property Type', 'Property Sub Type']}
+        types={offeredTypes}
+        subTypes={offeredSubTypes}
+        propertyType={form.propertyType}
+        chosenSubTypes={form.subTypes}
+        subTypesShown={form.propertyType !== null}
+        onType={search.chooseType}
+        onSubType={search.toggle('subTypes')}
       />
-      {form.propertyType !== null ? (
-        <SearchChoices testID="sub-types" type="Property Sub Type" data={offeredSubTypes} displayProperty="subtype" selectedItems={form.subTypes} handleToggle={search.toggle('subTypes')} />
-      ) : null}
       {defaultCity !== null ? (
         <SearchChoices testID="areas" type="Area / Locality" data={offeredAreas} displayProperty="area" selectedItems={form.areas} handleToggle={search.toggle('areas')} />
       ) : null}
