@@ -14,10 +14,12 @@ import { SERVER_MIGRATIONS } from './schema';
 import { signingSecret } from './auth/secret';
 import type { TokenSettings } from './auth/tokens';
 import type { ServerContext } from './context';
-import { openDatabase, refreshStatistics } from './db/database';
+import { DATABASE_FILE, openDatabase, refreshStatistics } from './db/database';
 import { registerFamily } from './engine/routes';
+import { keepColumns } from './engine/keptColumns';
 import { createRegistry } from './families';
 import { Lane } from './engine/lane';
+import { Readers } from './engine/readers';
 import { registerErrorHandler, registerJsonParser } from './http/plumbing';
 import { registerWeb } from './http/web';
 
@@ -38,6 +40,8 @@ export interface ServerOptions {
   uploadLimitBytes?: number;
   /** Limits of one-time code requests; each one left out keeps its default. */
   codeLimits?: Partial<CodeLimits>;
+  /** Threads that read list pages beside the server's own; none when absent, and the server's thread reads them. */
+  readers?: number;
 }
 
 export const DEFAULT_ACCESS_TTL_SECONDS = 15 * 60;
@@ -59,6 +63,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const secret = signingSecret(options.dataDir, options.jwtSecret);
   const now = options.clock ?? Date.now;
   const registry = createRegistry();
+  keepColumns(db, registry);
   const publicUrl = () => options.publicUrl ?? listeningUrl(app);
   const tokens: TokenSettings = {
     secret,
@@ -77,6 +82,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     publicUrl,
     output: () => ({ db, registry, origin: publicUrl() }),
     lane: new Lane(),
+    readers: options.readers ? new Readers(join(options.dataDir, DATABASE_FILE), options.readers) : undefined,
     authenticate: makeAuthenticate(db, tokens),
   };
   app.decorate('quorvane', ctx);
@@ -88,6 +94,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   sweeper.unref();
   app.addHook('onClose', async () => {
     clearInterval(sweeper);
+    await ctx.readers?.close();
     db.close();
   });
 

@@ -5,6 +5,7 @@ import type { OneTimeCodes } from './auth/oneTimeCodes';
 import type { TokenSettings } from './auth/tokens';
 import type { Db } from './db/database';
 import type { Lane } from './engine/lane';
+import type { Readers } from './engine/readers';
 import type { FamilyRegistry } from './engine/registry';
 import type { OutputContext } from './engine/serialize';
 
@@ -23,6 +24,8 @@ export interface ServerContext {
   publicUrl(): string;
   /** Where the long reads (lists, statistics) wait their turn, so that short requests are not kept behind them. */
   lane: Lane;
+  /** Threads that read list pages side by side, where the server runs any. */
+  readers?: Readers;
   /** What answers need to turn rows into records. */
   output(): OutputContext;
   authenticate(request: FastifyRequest): Promise<SessionCaller>;

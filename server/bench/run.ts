@@ -5,6 +5,7 @@
  */
 import Database from 'better-sqlite3';
 import { type ChildProcess, spawn } from 'node:child_process';
+import http from 'node:http';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,9 +13,11 @@ import { gzipSync } from 'node:zlib';
 
 import { openDatabase, type Row } from '../db/database';
 import { answeredColumns, serializeRows } from '../engine/serialize';
+import { readerCount } from '../engine/readers';
 import { createRegistry } from '../families';
 import { SERVER_MIGRATIONS } from '../schema';
 import { DEMO_OWNER, scaledSize, seedDemo } from '../seed/demo';
+import { measureBrowser } from './browser';
 import { elapsedMs, ms, percentile, table, timed } from './measure';
 
 const ROOT = join(__dirname, '..', '..');
@@ -23,13 +26,16 @@ const BURST = 200;
 
 interface Options {
   properties: number;
+  /** Whether the web build is also driven in Chromium. */
+  browse: boolean;
 }
 
 function readOptions(argv: readonly string[]): Options {
-  const options: Options = { properties: 5000 };
+  const options: Options = { properties: 5000, browse: true };
   for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--properties' && /^\d+$/.test(argv[i + 1] ?? '') && Number(argv[i + 1]) > 0) options.properties = Number(argv[(i += 1)]);
-    else throw new Error(`unknown option ${argv[i]} (the bench takes --properties N)`);
+    if (argv[i] === '--no-browser') options.browse = false;
+    else if (argv[i] === '--properties' && /^\d+$/.test(argv[i + 1] ?? '') && Number(argv[i + 1]) > 0) options.properties = Number(argv[(i += 1)]);
+    else throw new Error(`unknown option ${argv[i]} (the bench takes --properties N and --no-browser)`);
   }
   return options;
 }
@@ -49,7 +55,7 @@ async function seed(dataDir: string, properties: number, password: string): Prom
 function startServer(dataDir: string): Promise<{ origin: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', QUORVANE_DATA_DIR: dataDir, QUORVANE_WEB_ROOT: join(dataDir, 'no-web-app') },
+    env: { ...process.env, PORT: '0', QUORVANE_DATA_DIR: dataDir, QUORVANE_WEB_ROOT: webRoot() },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -66,6 +72,8 @@ function startServer(dataDir: string): Promise<{ origin: string; child: ChildPro
 type Json = Record<string, unknown>;
 
 class Client {
+  private agent?: http.Agent;
+
   constructor(
     private readonly api: string,
     private token = '',
@@ -77,13 +85,39 @@ class Client {
   }
 
   async send(path: string, method = 'GET', json?: unknown): Promise<{ status: number; body: unknown }> {
-    const response = await fetch(`${this.api}/${path}`, {
-      method,
-      headers: { ...(this.token ? { Authorization: `JWT ${this.token}` } : {}), ...(json === undefined ? {} : { 'Content-Type': 'application/json' }) },
-      body: json === undefined ? undefined : JSON.stringify(json),
+    const headers = { ...(this.token ? { Authorization: `JWT ${this.token}` } : {}), ...(json === undefined ? {} : { 'Content-Type': 'application/json' }) };
+    const body = json === undefined ? undefined : JSON.stringify(json);
+    const { status, text } = this.agent ? await this.viaAgent(path, method, headers, body) : await this.viaFetch(path, method, headers, body);
+    return { status, body: text ? (JSON.parse(text) as unknown) : null };
+  }
+
+  /** The same client on one kept-alive connection of its own. */
+  alone(): Client {
+    const client = new Client(this.api, this.token);
+    client.agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    return client;
+  }
+
+  close(): void {
+    this.agent?.destroy();
+  }
+
+  private async viaFetch(path: string, method: string, headers: Record<string, string>, body?: string) {
+    const response = await fetch(`${this.api}/${path}`, { method, headers, body });
+    return { status: response.status, text: await response.text() };
+  }
+
+  private viaAgent(path: string, method: string, headers: Record<string, string>, body?: string): Promise<{ status: number; text: string }> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${this.api}/${path}`, { method, headers, agent: this.agent }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+        response.on('error', reject);
+      });
+      request.on('error', reject);
+      request.end(body);
     });
-    const text = await response.text();
-    return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
   }
 }
 
@@ -137,10 +171,18 @@ async function measure(client: Client, db: Database.Database, item: Case): Promi
   ];
 }
 
-async function burst(client: Client, paths: string[], probe?: string): Promise<{ ok: number; seconds: number; slowest: number; probeMs?: number }> {
+/** The gap between a burst's start and the single read sent during it. */
+const PROBE_AFTER_MS = 250;
+
+async function burst(client: Client, paths: string[], probe?: Client, probePath?: string): Promise<{ ok: number; seconds: number; slowest: number; probeMs?: number }> {
   const started = process.hrtime.bigint();
   const answers = paths.map((path) => timed(() => client.send(path)));
-  const probed = probe ? timed(() => client.send(probe)) : undefined;
+  // The single read goes on a connection of its own, already open, once the burst is under way: what a user's tap
+  // waits for while others' lists are read, not the client's own queue of two hundred connections.
+  const probed =
+    probe && probePath
+      ? new Promise<{ ms: number }>((resolve) => setTimeout(() => resolve(timed(() => probe.send(probePath))), PROBE_AFTER_MS))
+      : undefined;
   const done = await Promise.all(answers);
   const seconds = elapsedMs(started) / 1000;
   return {
@@ -151,8 +193,10 @@ async function burst(client: Client, paths: string[], probe?: string): Promise<{
   };
 }
 
+const webRoot = () => process.env.QUORVANE_DIST_DIR ?? join(ROOT, 'dist');
+
 function webBuildSize(): string {
-  const folder = join(process.env.QUORVANE_DIST_DIR ?? join(ROOT, 'dist'), '_expo', 'static', 'js', 'web');
+  const folder = join(webRoot(), '_expo', 'static', 'js', 'web');
   if (!existsSync(folder)) return 'no web build found (npm start makes one)';
   const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
   const contents = files.map((name) => readFileSync(join(folder, name)));
@@ -161,14 +205,29 @@ function webBuildSize(): string {
   return `${files.length} file(s), ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`;
 }
 
+async function browserFigures(origin: string, password: string): Promise<void> {
+  console.log('\nDriving the web build in Chromium...');
+  const figures = await measureBrowser(origin, DEMO_OWNER, password, (line) => console.log(`  ${line}`));
+  const waits = Object.entries(figures.waits).map(([what, wait]) => `${what} ${wait} ms`).join(', ');
+  console.log(`Cold start with a stored session to the home screen: median of 10, ${figures.coldStartMs.toFixed(0)} ms.`);
+  console.log(`"Next" on the property list to the next page's cards: median of 10, ${figures.pageTurnMs.toFixed(0)} ms.`);
+  console.log(`The fixed waits inside those: ${waits}.`);
+  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+  console.log(
+    `JavaScript heap after 40 page turns against after 1: ${mb(figures.heapAfterMany)} MB / ${mb(figures.heapAfterOne)} MB = ` +
+      `${(figures.heapAfterMany / figures.heapAfterOne).toFixed(2)}x.`,
+  );
+}
+
 async function main(): Promise<void> {
-  const { properties } = readOptions(process.argv.slice(2));
+  const { properties, browse } = readOptions(process.argv.slice(2));
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
   const password = `bench-${process.pid}-password`;
   let server: ChildProcess | undefined;
   try {
     console.log(`Making the demo firm with ${properties.toLocaleString('en')} properties in ${dataDir}...`);
     await seed(dataDir, properties, password);
+    const readers = readerCount(process.env);
     const started = await startServer(dataDir);
     server = started.child;
     const client = new Client(`${started.origin}/api`);
@@ -226,17 +285,23 @@ async function main(): Promise<void> {
     const pages = Array.from({ length: BURST }, (_, i) => `properties/properties/?page=${(i % Math.max(1, Math.floor(firstPage.count / 100))) + 1}`);
     const plain = await burst(client, pages);
     const MIXES = ['deal_type=1', 'deal_type=2&bhk=2', 'furniture=1&furniture=3', 'property_sub_type=1&property_sub_type=8', 'bhk=1&bhk=2&deal_type=1'];
+    const single = client.alone();
+    await single.send(`properties/properties/${propertyId}/`);
     const mixed = await burst(
       client,
       Array.from({ length: BURST }, (_, i) => `properties/properties/?page=1&${MIXES[i % MIXES.length]}`),
+      single,
       `properties/properties/${propertyId}/`,
     );
+    single.close();
     console.log(`\nBurst of ${BURST} concurrent page requests: ${plain.ok} answered 200 in ${plain.seconds.toFixed(2)} s (${(BURST / plain.seconds).toFixed(0)} a second).`);
     console.log(
       `Burst of ${BURST} concurrent lists with mixed multi-value filters: ${mixed.ok} answered 200, all within ${mixed.slowest.toFixed(0)} ms; ` +
-        `one property read during it: ${mixed.probeMs?.toFixed(0)} ms.`,
+        `one property read during it (${PROBE_AFTER_MS} ms in, on its own open connection): ${mixed.probeMs?.toFixed(0)} ms.`,
     );
+    console.log(`The server read list pages on ${readers} reader thread(s) beside its own (QUORVANE_READERS to change).`);
     console.log(`Web build JavaScript: ${webBuildSize()}.`);
+    if (browse) await browserFigures(started.origin, password);
     db.close();
   } finally {
     if (server && server.exitCode === null) {

@@ -111,6 +111,8 @@ export const inquiryFamily: FamilyConfig = {
   filterAliases: { min_price_budget__gte: 'max_price_budget__gte' },
   ordering: ['last_updated', 'created_date'],
   defaultOrdering: ['-created_date'],
+  // What the filter form and the matching send beside the lists of references.
+  countedFields: ['property_type', 'city', 'active_status', 'max_rent_budget', 'max_price_budget'],
   softDeleteColumn: 'is_deleted',
   listConditions: combine(liveRowsUnlessAsked()),
   afterWrite: alertOnAssignment,

@@ -142,6 +142,8 @@ export const propertyFamily: FamilyConfig = {
   ],
   ordering: ['rent', 'price', 'last_updated', 'created_date'],
   defaultOrdering: ['-created_date'],
+  // What the filter form and the matching send beside the lists of references.
+  countedFields: ['locked_property', 'available', 'property_type', 'city', 'price', 'rent'],
   softDeleteColumn: 'is_deleted',
   listConditions: liveRowsUnlessAsked(),
   // A locked property does not exist for the other user types: not in lists, not by id.

@@ -259,4 +259,28 @@ export const businessMigrations: Migration[] = [
       `);
     },
   },
+  {
+    version: 103,
+    name: 'the references a delete is checked against are indexed',
+    up(db) {
+      // Deleting a contact, society, property or inquiry makes SQLite look for rows still naming it;
+      // without these it reads the whole referring table each time.
+      db.exec(`
+        CREATE INDEX IF NOT EXISTS contacts_source ON contacts(source_id);
+        CREATE INDEX IF NOT EXISTS societies_area ON societies(area_id);
+        CREATE INDEX IF NOT EXISTS property_views_property ON property_views(property_id);
+        CREATE INDEX IF NOT EXISTS inquiry_views_inquiry ON inquiry_views(inquiry_id);
+        CREATE INDEX IF NOT EXISTS properties_contact ON properties(contact_id);
+        CREATE INDEX IF NOT EXISTS properties_society ON properties(society_name_id);
+        CREATE INDEX IF NOT EXISTS inquiries_contact ON inquiries(contact_id);
+        CREATE INDEX IF NOT EXISTS deals_property ON deals(property_id);
+        CREATE INDEX IF NOT EXISTS deals_inquiry ON deals(inquiry_id);
+        CREATE INDEX IF NOT EXISTS tasks_property ON tasks(property_id);
+        CREATE INDEX IF NOT EXISTS tasks_inquiry ON tasks(inquiry_id);
+        CREATE INDEX IF NOT EXISTS tasks_project ON tasks(project_id);
+        CREATE INDEX IF NOT EXISTS loan_inquiries_client ON loan_inquiries(client_id);
+        CREATE INDEX IF NOT EXISTS loan_inquiries_banker ON loan_inquiries(banker_or_agent_id);
+      `);
+    },
+  },
 ];

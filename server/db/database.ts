@@ -74,6 +74,14 @@ export function openDatabase(dataDir: string, migrations: readonly Migration[]):
   return db;
 }
 
+/** A read-only connection to the database file, with the same functions, for a thread that only reads. */
+export function openReader(file: string): Db {
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  db.pragma('busy_timeout = 5000');
+  registerFunctions(db);
+  return db;
+}
+
 /** Renews the planner's row statistics where the tables changed enough since they were made. */
 export function refreshStatistics(db: Db): void {
   db.pragma('optimize');

@@ -1,7 +1,10 @@
 import type { SqlValue } from '../db/database';
 import { FieldErrorBag } from '../http/errors';
-import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
-import type { Caller, FamilyConfig, FieldSpec, SqlCondition } from './types';
+import { type KeptColumns, NOTHING_KEPT } from './keptNames';
+import { joinTexts, PathResolver, SEPARATOR } from './paths';
+import { accountColumnOf, type FamilyRegistry } from './registry';
+import { keptSearchCondition, searchedTexts } from './searchTexts';
+import type { Caller, FamilyConfig, SqlCondition } from './types';
 import { parseValue } from './values';
 
 export const PAGE_SIZE = 100;
@@ -18,78 +21,6 @@ export interface ListQuery {
   countWhere: SqlCondition;
   orderBy: string;
   page: number;
-}
-
-/** A search through a reference: read per row, or counted from the matching rows of its target. */
-export interface ReferencedText {
-  perRow: string;
-  count: string;
-  scopeParams: SqlValue[];
-}
-
-export interface Resolved {
-  sql: string;
-  spec: FieldSpec;
-}
-
-/** Expression of a field path on `alias`; `a__b` reads field b of the row that reference a points at. */
-export class PathResolver {
-  private aliases = 0;
-
-  constructor(private readonly registry: FamilyRegistry) {}
-
-  scalar(family: FamilyConfig, path: string, alias = 't'): Resolved | null {
-    const [head, ...rest] = path.split('__');
-    const spec = this.registry.field(family, head);
-    if (!spec) return null;
-    if (rest.length === 0) return spec.type === 'references' ? null : { sql: `${alias}.${columnOf(head, spec)}`, spec };
-    if (spec.type !== 'reference' || !spec.target) return null;
-    const target = this.registry.get(spec.target);
-    const inner = `j${++this.aliases}`;
-    const resolved = this.scalar(target, rest.join('__'), inner);
-    if (!resolved) return null;
-    return {
-      sql: `(SELECT ${resolved.sql} FROM ${target.table} ${inner} WHERE ${inner}.id = ${alias}.${columnOf(head, spec)})`,
-      spec: resolved.spec,
-    };
-  }
-
-  /**
-   * The given paths of the row that `reference` points at, as one text: read per row by one look-up, or, for a
-   * count, as the set of rows of the target (within the caller's firm) whose text holds the search.
-   */
-  referencedText(family: FamilyConfig, reference: string, paths: string[], caller: Caller, alias = 't'): ReferencedText | null {
-    const spec = family.fields[reference];
-    if (spec?.type !== 'reference' || !spec.target) return null;
-    const target = this.registry.get(spec.target);
-    const inner = `j${++this.aliases}`;
-    const expressions = paths.map((path) => this.scalar(target, path, inner)?.sql).filter((sql): sql is string => sql !== undefined);
-    if (expressions.length === 0) return null;
-    const column = `${alias}.${columnOf(reference, spec)}`;
-    const firm = `${inner}.${accountColumnOf(target)}`;
-    const scope = target.scope === 'global' ? '1 = 1' : target.scope === 'account' ? `${firm} = ?` : `(${firm} = ? OR ${firm} IS NULL)`;
-    return {
-      perRow: `(SELECT ${joinTexts(expressions)} FROM ${target.table} ${inner} WHERE ${inner}.id = ${column})`,
-      count: `${column} IN (SELECT ${inner}.id FROM ${target.table} ${inner} WHERE ${scope} AND icontains(${joinTexts(expressions)}, ?))`,
-      scopeParams: target.scope === 'global' ? [] : [caller.accountId],
-    };
-  }
-
-  /**
-   * Condition that the row's list of references holds any of `ids`. A page walks the rows in order and asks each
-   * row's own links; a count instead gathers the rows that link to those targets once.
-   */
-  linksAny(family: FamilyConfig, name: string, ids: SqlValue[], alias = 't'): SqlCondition | null {
-    const spec = family.fields[name];
-    if (spec?.type !== 'references') return null;
-    const marks = ids.map(() => '?').join(', ');
-    const table = linkTableOf(family, name, spec);
-    return {
-      sql: `EXISTS (SELECT 1 FROM ${table} l WHERE l.owner_id = ${alias}.id AND l.target_id IN (${marks}))`,
-      countSql: `${alias}.id IN (SELECT l.owner_id FROM ${table} l WHERE l.target_id IN (${marks}))`,
-      params: ids,
-    };
-  }
 }
 
 export function scopeCondition(family: FamilyConfig, caller: Caller, alias = 't'): SqlCondition[] {
@@ -131,6 +62,7 @@ function parseFilters(
   registry: FamilyRegistry,
   resolver: PathResolver,
   errors: FieldErrorBag,
+  kept: KeptColumns,
 ): SqlCondition[] {
   const conditions: SqlCondition[] = [];
   for (const key of new Set(params.keys())) {
@@ -158,7 +90,7 @@ function parseFilters(
     if (parsed.length === 0 && !wantsNull) continue;
 
     if (isLinkList) {
-      const condition = resolver.linksAny(family, path, parsed);
+      const condition = resolver.linksAny(family, path, parsed, kept);
       if (condition) conditions.push(condition);
       continue;
     }
@@ -176,44 +108,21 @@ function parseFilters(
   return conditions;
 }
 
-/** Between the searched texts of a row, so that a search cannot match across two of them. */
-const SEPARATOR = '\u001f';
-const joinTexts = (expressions: string[]) => expressions.map((sql) => `COALESCE(${sql}, '')`).join(' || char(31) || ');
-
 /**
  * Every searched text of a row is joined into one and looked into once: a call out of SQLite into the folding
- * function costs as much as reading the row. A page reads the texts of each row it walks; a count looks into
- * each related table once and keeps the rows that point at what matched.
+ * function costs as much as reading the row. Where the rows keep that text, folded, it alone is read. Otherwise a
+ * page reads the texts of each row it walks, and a count looks into each related table once and keeps the rows that
+ * point at what matched.
  */
-function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver, caller: Caller): SqlCondition[] {
+function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver, caller: Caller, kept: KeptColumns): SqlCondition[] {
   const text = (params.getAll('search').pop() ?? '').trim();
   if (!text) return [];
-  const own: string[] = [];
-  // Paths through one reference are read in one look-up of the row it points at, not one per path.
-  const through = new Map<string, string[]>();
-  for (const path of family.search ?? []) {
-    const [head, ...rest] = path.split('__');
-    if (rest.length > 0 && family.fields[head]?.type === 'reference') through.set(head, [...(through.get(head) ?? []), rest.join('__')]);
-    else {
-      const sql = resolver.scalar(family, path)?.sql;
-      if (sql !== undefined) own.push(sql);
-    }
-  }
-  const referenced = [...through]
-    .map(([head, paths]) => resolver.referencedText(family, head, paths, caller))
-    .filter((found): found is ReferencedText => found !== null);
-  const related = (family.searchRelated ?? []).map(({ table, alias, owner, text: expression }) => ({
-    perRow: `(SELECT ${expression} FROM ${table} ${alias} WHERE ${alias}.${owner} = t.id)`,
-    count: `t.id IN (SELECT ${alias}.${owner} FROM ${table} ${alias} WHERE icontains(${expression}, ?))`,
-  }));
-  const perRow = [...own, ...referenced.map((r) => r.perRow), ...related.map((r) => r.perRow)];
-  if (perRow.length === 0) return [];
+  const texts = searchedTexts(family, resolver);
+  if (!texts) return [];
+  const { perRow } = texts;
   if (text.includes(SEPARATOR)) return [{ sql: perRow.map((sql) => `icontains(${sql}, ?)`).join(' OR '), params: perRow.map(() => text) }];
-  const countTerms: SqlCondition[] = [
-    ...(own.length > 0 ? [{ sql: `icontains(${joinTexts(own)}, ?)`, params: [text] }] : []),
-    ...referenced.map((r) => ({ sql: r.count, params: [...r.scopeParams, text] })),
-    ...related.map((r) => ({ sql: r.count, params: [text] })),
-  ];
+  if (kept.search.has(family.name)) return [keptSearchCondition(family, text)];
+  const countTerms = texts.countTerms(text, caller);
   return [
     {
       sql: `icontains(${joinTexts(perRow)}, ?)`,
@@ -258,6 +167,7 @@ export function parseListQuery(
   params: URLSearchParams,
   caller: Caller,
   registry: FamilyRegistry,
+  kept: KeptColumns = NOTHING_KEPT,
 ): ListQuery {
   const resolver = new PathResolver(registry);
   const errors = new FieldErrorBag();
@@ -265,8 +175,8 @@ export function parseListQuery(
   const conditions = [
     ...scopeCondition(family, caller),
     ...(family.listConditions?.(caller, params) ?? []),
-    ...parseFilters(family, params, registry, resolver, errors),
-    ...parseSearch(family, params, resolver, caller),
+    ...parseFilters(family, params, registry, resolver, errors, kept),
+    ...parseSearch(family, params, resolver, caller, kept),
   ];
   errors.throwIfAny();
   return { where: joinConditions(conditions), countWhere: joinConditions(conditions, true), orderBy: parseOrdering(family, params, resolver), page };

@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db, Row } from '../db/database';
-import { API_PREFIX, pageEnvelope, queryOf } from '../http/api';
-import { ApiError, badRequest, detailError, forbidden, notFound, serverErrorPage } from '../http/errors';
-import { PAGE_SIZE, parseListQuery } from './query';
+import { API_PREFIX, queryOf } from '../http/api';
+import { ApiError, badRequest, forbidden, notFound, serverErrorPage } from '../http/errors';
+import { parseListQuery } from './query';
+import { keptColumnsOf } from './keptColumns';
 import type { Lane } from './lane';
+import { listPage } from './listPage';
+import type { Readers } from './readers';
 import type { FamilyRegistry } from './registry';
 import { type OutputContext, serializeRow, serializeRows } from './serialize';
 import { FamilyStore } from './store';
@@ -22,13 +25,8 @@ export interface EngineDeps {
   publicUrl(): string;
   /** Where list reads wait their turn. */
   lane: Lane;
-}
-
-/** The same address with another page number, absolute, below the server's public address. */
-function pageAddress(base: string, request: FastifyRequest, page: number): string {
-  const url = new URL(`${base}${request.url}`);
-  url.searchParams.set('page', String(page));
-  return url.toString();
+  /** Threads that read list pages side by side; absent, the lane reads them in this thread. */
+  readers?: Readers;
 }
 
 function idOf(request: FastifyRequest): number {
@@ -89,21 +87,13 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     }
   };
 
-  app.get(base, async (request) => {
+  app.get(base, async (request, reply) => {
     const caller = await reader(request, 'list');
-    const query = parseListQuery(family, queryOf(request), caller, registry);
-    return deps.lane.run(() => {
-      const count = store.count(query);
-      const pages = Math.max(1, Math.ceil(count / PAGE_SIZE));
-      // A page number past the end, however long, is a missing page.
-      if (query.page > pages) throw detailError(404, 'Invalid page.');
-      return pageEnvelope(
-        count,
-        present(serializeRows(family, store.rows(query), output()), caller),
-        query.page < pages ? pageAddress(deps.publicUrl(), request, query.page + 1) : null,
-        query.page > 1 ? pageAddress(deps.publicUrl(), request, query.page - 1) : null,
-      );
-    });
+    const query = parseListQuery(family, queryOf(request), caller, registry, keptColumnsOf(db));
+    const address = `${deps.publicUrl()}${request.url}`;
+    if (!deps.readers?.available()) return deps.lane.run(() => listPage(store, query, caller, output(), address));
+    const json = await deps.readers.list({ family: family.name, query, caller, address, origin: deps.publicUrl() });
+    return reply.type('application/json; charset=utf-8').send(json);
   });
 
   app.get(`${base}:id/`, async (request) => {

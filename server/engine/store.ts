@@ -6,6 +6,15 @@ import type { Caller, FamilyConfig } from './types';
 import type { WriteValues } from './write';
 import { statement } from '../db/statements';
 
+/** Up to this many rows a list finds are sorted by themselves rather than found by walking its order. */
+const FEW = 1000;
+
+export interface Measured {
+  count: number;
+  /** The ids of every row found, when they are few. */
+  ids?: number[];
+}
+
 /** Row reads and writes of one family; table and column names come from its config only. */
 export class FamilyStore {
   constructor(
@@ -20,15 +29,32 @@ export class FamilyStore {
   }
 
   /**
-   * The rows of one page, with the columns their answer reads; the page must exist. The page's ids are found first,
-   * sorting only what the ordering reads, and then only those rows are read whole.
+   * How many rows the query finds, and, when they are few, which: asked in no order first, which reads the
+   * narrowest index that answers the query and stops early when the rows are many.
    */
-  rows(query: ListQuery): Row[] {
-    const { sql, params } = query.where;
+  measure(query: ListQuery): Measured {
+    const { sql, params } = query.countWhere;
+    const found = statement(this.db, `SELECT t.id FROM ${this.family.table} t WHERE ${sql} LIMIT ${FEW + 1}`).pluck().all(...params) as number[];
+    return found.length <= FEW ? { count: found.length, ids: found } : { count: this.count(query) };
+  }
+
+  /**
+   * The rows of one page, with the columns their answer reads; the page must exist. The page's ids are found first,
+   * sorting only what the ordering reads, and then only those rows are read whole. Of a few known rows, those are
+   * sorted; of many, the ordering's index is walked until the page is full.
+   */
+  rows(query: ListQuery, few?: readonly number[]): Row[] {
     const { table } = this.family;
+    const paging = [PAGE_SIZE, (query.page - 1) * PAGE_SIZE];
+    if (few) {
+      const ids = `SELECT t.id FROM ${table} t WHERE t.id IN (SELECT value FROM json_each(?)) ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`;
+      return statement(this.db, `SELECT ${answeredColumns(this.family, 't')} FROM ${table} t WHERE t.id IN (${ids}) ORDER BY ${query.orderBy}`)
+        .all(JSON.stringify(few), ...paging) as Row[];
+    }
+    const { sql, params } = query.where;
     const ids = `SELECT t.id FROM ${table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`;
     return statement(this.db, `SELECT ${answeredColumns(this.family, 't')} FROM ${table} t WHERE t.id IN (${ids}) ORDER BY ${query.orderBy}`)
-      .all(...params, PAGE_SIZE, (query.page - 1) * PAGE_SIZE) as Row[];
+      .all(...params, ...paging) as Row[];
   }
 
   find(id: number, caller: Caller): Row | undefined {

@@ -115,6 +115,11 @@ export interface FamilyConfig {
   fixedColumns?: Record<string, SqlValue>;
   /** Text of another table that `search` looks into: at most one row of `table` (as `alias`) per record, by `owner`. */
   searchRelated?: { table: string; alias: string; owner: string; text: string }[];
+  /**
+   * Fields the lists filter on most, held beside the scope and the kept lists of references in one index, so that a
+   * count of such a filter reads that index alone.
+   */
+  countedFields?: string[];
   /** Query keys read as another key, e.g. a bound named after one field that limits another. */
   filterAliases?: Record<string, string>;
   /** Answers a bulk create as `{[key]: rows}` instead of the bare list. */

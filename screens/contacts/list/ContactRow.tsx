@@ -40,7 +40,7 @@ function GroupNames({ ids }: { ids: unknown[] }) {
       {ids.map((id, index) => (
         <View key={String(id)} style={styles.inline}>
           {index > 0 ? <AppText style={styles.line}>, </AppText> : null}
-          <NameByIdstate Id={id} nameKey="contact_group_name" apiType="ContactGroup" color />
+          <NameByIdstate Id={id} nameKey="contact_group_name" apiType="contactgroup" color />
         </View>
       ))}
     </View>

@@ -104,6 +104,18 @@ describe('what each user type sees: full numbers and every action, or masked num
     expect(screen.queryByText(tip)).toBeNull();
   });
 
+  test("the groups line names each of the contact's groups and its source by name", () => {
+    openList(owner, 'Owner', {
+      common: { dataStore: { contact: [{ id: 6, name: 'Asha', mobile_number_1: '1', contactgroup: [11, 12], source: 21 }] }, count: { contact: 1 } },
+      data: {
+        ContactGroup: { data: [{ id: 11, contact_group_name: 'Buyers' }, { id: 12, contact_group_name: 'Sellers' }], fetched: true },
+        source: { data: [{ id: 21, source_name: 'Portal' }], fetched: true },
+      },
+    });
+    for (const text of ['Contactgroup: ', 'Buyers', ', ', 'Sellers', 'Portal']) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid API type')).toBeNull();
+  });
+
   test('a nameless contact reads "this is name"; number 2 is padded to ten characters', () => {
     openList(owner, 'Owner', { common: { dataStore: { contact: [{ id: 5, name: '', mobile_number_1: '1', mobile_number_2: '12345' }] }, count: { contact: 1 } } });
     expect(screen.getByText('this is name')).toBeOnTheScreen();
