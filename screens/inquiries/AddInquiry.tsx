@@ -26,7 +26,7 @@ import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { areasOffered, furnitureOffered, propertyTypesOffered, shownFields, subTypesOffered } from './inquiryFieldRules';
 import { CLIENT_FOOD, CLIENT_TYPES, POSSESSION_CHOICES, YES_NO } from './inquiryRecord';
-import { AmountInWords, CaptionWithAdd, Choices, FormButtons, formStyles, Group, PleaseAddCity } from './InquiryFormControls';
+import { AmountInWords, CaptionWithAdd, Choices, FormButtons, formStyles, Group, PleaseAddCity, PropertyTypeChoices } from './InquiryFormControls';
 import { useAddInquiryForm } from './useAddInquiryForm';
 import { useInquiryMasterLists } from './useInquiryMasterLists';
 
@@ -96,25 +96,16 @@ function AddInquiryForm() {
           selectedItems={form.deal_type}
           handleToggle={(id) => handleArrayChange('deal_type', id)}
         />
-        <Choices
-          testID="property-types"
-          isSingleSelection
-          type="Property type"
-          data={offeredTypes}
-          displayProperty="property_type"
-          selectedItems={form.property_type}
-          handleToggle={inquiry.chooseType}
+        <PropertyTypeChoices
+          captions={['Property type', 'Property Sub Type']}
+          types={offeredTypes}
+          subTypes={offeredSubTypes}
+          propertyType={form.property_type}
+          chosenSubTypes={form.property_sub_type}
+          subTypesShown={shown.subTypes}
+          onType={inquiry.chooseType}
+          onSubType={inquiry.toggleSubType}
         />
-        {shown.subTypes ? (
-          <Choices
-            testID="sub-types"
-            type="Property Sub Type"
-            data={offeredSubTypes}
-            displayProperty="subtype"
-            selectedItems={form.property_sub_type}
-            handleToggle={inquiry.toggleSubType}
-          />
-        ) : null}
         {defaultCity === null ? <PleaseAddCity onPress={() => navigation.navigate('Profile', { source: 'company' })} /> : null}
         {shown.possession ? (
           <Choices

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ButtonRow, type RowButton } from '@/components/ButtonRow';
-import { SelectionComponentin, type SelectionComponentProps } from '@/components/chips';
+import { SelectionComponentin, type ChipId, type ChipItem, type SelectionComponentProps } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
 import { palette } from '@/components/styles/palette';
@@ -32,13 +32,47 @@ export function Choices({ testID, displayProperty = 'label', Chips = SelectionCo
   );
 }
 
+interface PropertyTypeChoicesProps {
+  Chips?: ComponentType<SelectionComponentProps>;
+  /** The two groups' captions, as each form words them. */
+  captions: readonly [types: string, subTypes: string];
+  types: readonly ChipItem[];
+  subTypes: readonly ChipItem[];
+  propertyType: number | null;
+  chosenSubTypes: readonly number[];
+  subTypesShown: boolean;
+  onType: (id: ChipId | null) => void;
+  onSubType: (id: ChipId | null) => void;
+}
+
+/** The one property type, then the sub types offered for it. */
+export function PropertyTypeChoices({ Chips, captions, types, subTypes, propertyType, chosenSubTypes, subTypesShown, onType, onSubType }: PropertyTypeChoicesProps) {
+  return (
+    <>
+      <Choices
+        Chips={Chips}
+        testID="property-types"
+        isSingleSelection
+        type={captions[0]}
+        data={types}
+        displayProperty="property_type"
+        selectedItems={propertyType}
+        handleToggle={onType}
+      />
+      {subTypesShown ? (
+        <Choices Chips={Chips} testID="sub-types" type={captions[1]} data={subTypes} displayProperty="subtype" selectedItems={chosenSubTypes} handleToggle={onSubType} />
+      ) : null}
+    </>
+  );
+}
+
 /** An amount in lakh or crore under its field, while the field holds one. */
 export function AmountInWords({ amount }: { amount: string | number | null | undefined }) {
   const words = formatAmount(amount);
   return words === '' ? null : <AppText style={formStyles.amount}>{words}</AppText>;
 }
 
-type RangeField = [label: string, value: string, onChange: (text: string) => void];
+export type RangeField = [label: string, value: string, onChange: (text: string) => void];
 
 /** Two fields side by side with a dash between, each with `below(value)` in words under it. */
 export function RangeFields({ low, high, below }: { low: RangeField; high: RangeField; below: (text: string) => string }) {

@@ -94,6 +94,12 @@ export const SHOWN_FIELDS = [
 
 export type InquiryField = (typeof SHOWN_FIELDS)[number];
 
+/** BHK only for a residential type; neither BHK nor furniture for plots and farm houses. */
+export function roomFieldsShown(propertyType: number | null, subTypes: Ids): { bhk: boolean; furniture: boolean } {
+  const noPlot = !holdsAny(subTypes, PLOT_SUB_TYPES);
+  return { bhk: propertyType === RESIDENTIAL && noPlot, furniture: noPlot };
+}
+
 /** Which fields the add form or the edit screen's full face shows. */
 export function shownFields(face: InquiryFace, { dealTypes, propertyType, subTypes, hasDefaultCity }: RuleInputs): Record<InquiryField, boolean> {
   const add = face === 'add';
@@ -101,7 +107,7 @@ export function shownFields(face: InquiryFace, { dealTypes, propertyType, subTyp
   const sale = holds(dealTypes, SALE_DEAL);
   const secondPrice = holds(dealTypes, SECOND_PRICE_DEAL);
   const rentFields = add ? isExactly(dealTypes, RENT_DEAL) || (rent && (sale || secondPrice)) : rent;
-  const noPlot = !holdsAny(subTypes, PLOT_SUB_TYPES);
+  const rooms = roomFieldsShown(propertyType, subTypes);
   const dealCount = [rent, sale, secondPrice].filter(Boolean).length;
   const clientFields = add
     ? isExactly(dealTypes, RENT_DEAL) && propertyType === RESIDENTIAL && !holds(subTypes, RESIDENTIAL_PLOT)
@@ -112,8 +118,8 @@ export function shownFields(face: InquiryFace, { dealTypes, propertyType, subTyp
     subTypes: propertyType !== null,
     possession: add ? (rent && sale) || isExactly(dealTypes, SALE_DEAL) || (rent && propertyType === COMMERCIAL) : sale,
     areas: add ? hasDefaultCity : true,
-    bhk: propertyType === RESIDENTIAL && noPlot,
-    furniture: noPlot,
+    bhk: rooms.bhk,
+    furniture: rooms.furniture,
     occupancyDate: rentFields,
     maxRentBudget: rentFields,
     minPlotSize: holdsAny(subTypes, PLOT_SIZE_SUB_TYPES),

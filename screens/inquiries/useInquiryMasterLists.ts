@@ -1,19 +1,17 @@
-import { shallowEqual } from 'react-redux';
+import type { MasterListName } from '@/store/data/masterLists';
+import { useMasterLists } from '@/store/data/useMasterLists';
 
-import { selectMasterList } from '@/store/data/dataSlice';
-import { useAppSelector } from '@/store/hooks';
+/** The master lists the inquiry forms draw their chips from, by the names the forms use. */
+export const INQUIRY_MASTER_LISTS = {
+  dealTypes: 'Dealtype',
+  propertyTypes: 'propertyType',
+  subTypes: 'propertySubType',
+  bhk: 'bhk',
+  furniture: 'furniture',
+  areas: 'areas',
+} as const satisfies Record<string, MasterListName>;
 
-/** The master lists the inquiry forms draw their chips from; the forms never load them themselves. */
+/** The inquiry forms' master lists; the forms never load them themselves. */
 export function useInquiryMasterLists() {
-  return useAppSelector(
-    (state) => ({
-      dealTypes: selectMasterList(state, 'Dealtype').data,
-      propertyTypes: selectMasterList(state, 'propertyType').data,
-      subTypes: selectMasterList(state, 'propertySubType').data,
-      bhk: selectMasterList(state, 'bhk').data,
-      furniture: selectMasterList(state, 'furniture').data,
-      areas: selectMasterList(state, 'areas').data,
-    }),
-    shallowEqual,
-  );
+  return useMasterLists(INQUIRY_MASTER_LISTS);
 }

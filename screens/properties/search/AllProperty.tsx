@@ -1,24 +1,14 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
-import { contactIdOf } from '@/components/calls/contactNumbers';
-import { PropertyListMenuModal } from '@/components/listMenus';
-import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { PAGE_TURN_MS } from '@/components/paging/pageRules';
-import { ScreenBackground } from '@/components/ScreenBackground';
 import { SelectionProvider } from '@/components/selection/propertySelection';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useOpeningWait } from '@/components/useOpeningWait';
 import { useRefresh } from '@/components/useRefresh';
 import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import type { ServerRecord } from '@/store/records';
-import { PropertyCard } from '../list/PropertyCard';
-import { SelectionProperty } from '../list/SelectionProperty';
+import { PropertyCardList } from '../list/PropertyCardList';
 import { useOptimizedPropertyList, type PropertyListVariant } from '../list/useOptimizedPropertyList';
 
 /** How long an empty match keeps showing its wait before it says there is nothing. */
@@ -29,8 +19,6 @@ const MATCHING_LIST: PropertyListVariant = {
   turnDelayMs: PAGE_TURN_MS,
   deleteMessage: 'Are you sure you want to delete this ?',
 };
-
-const keyOf = (row: ServerRecord) => String(row.id);
 
 /** A row the server repeats shows once on its screen page, at its first place. */
 export function uniqueById(rows: readonly ServerRecord[]): ServerRecord[] {
@@ -44,10 +32,10 @@ export function uniqueById(rows: readonly ServerRecord[]): ServerRecord[] {
 
 function MatchingList() {
   const list = useOptimizedPropertyList(MATCHING_LIST);
-  const { navigation, paging, cardActions, loadingCall } = list;
+  const { navigation, paging } = list;
   const [menuOpen, setMenuOpen] = useState(false);
   const [waiting, rearmWait] = useOpeningWait(EMPTY_MATCH_WAIT_MS);
-  const { clearSearch, handleSearch } = list;
+  const { clearSearch } = list;
   const reload = useCallback(() => {
     rearmWait();
     clearSearch();
@@ -65,43 +53,20 @@ function MatchingList() {
   });
 
   const rows = useMemo(() => uniqueById(paging.pageRows), [paging.pageRows]);
-  const renderItem: ListRenderItem<ServerRecord> = useCallback(
-    ({ item }) => (
-      <PropertyCard item={item} navigation={navigation} callBusy={loadingCall[String(contactIdOf(item.contact))] === true} {...cardActions} />
-    ),
-    [cardActions, loadingCall, navigation],
-  );
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const renderSelection = useCallback((close: () => void) => <SelectionProperty onCloseSortModal={close} />, []);
 
   return (
-    <ScreenBackground>
-      <AppText style={styles.total}>{`Total Records : ${paging.count ?? ''}`}</AppText>
-      {list.loading ? (
-        <LoadingScreen />
-      ) : (
-        <PagedFlatList
-          paging={paging}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={waiting ? <LoadingScreen /> : <AppText style={styles.empty}>No Data available.</AppText>}
-        />
-      )}
-      <PropertyListMenuModal
-        visible={menuOpen}
-        onClose={closeMenu}
-        onSort={list.handleSort}
-        onSearch={handleSearch}
-        onClearSearch={reload}
-        currentSearchText={list.searchText}
-        onFilter={list.handleFilter}
-        selectedDateFilter={list.sortOrder}
-        renderSelection={renderSelection}
-      />
-      <CallNumberChooser {...list.chooser} />
-    </ScreenBackground>
+    <PropertyCardList
+      list={list}
+      rows={rows}
+      totalCaption="Total Records : "
+      emptyText="No Data available."
+      waiting={waiting}
+      menuOpen={menuOpen}
+      onCloseMenu={closeMenu}
+      onClearSearch={reload}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
   );
 }
 
@@ -113,8 +78,3 @@ export function AllProperty() {
     </SelectionProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
-  empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
-});

@@ -1,26 +1,25 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentsearch } from '@/components/chips';
-import { DateTimePickerComponent } from '@/components/DateTimePickerComponent';
-import { CustomDropdownstatepropforplot } from '@/components/dropdowns';
 import { fullSizeunitData, initialwithoutmoreSizeunitData, type UnitOption } from '@/components/format/areaUnits';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { RefreshableForm } from '@/components/RefreshableForm';
-import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { SocietyDropdownModal } from '@/pickers/SocietyDropdownModal';
-import { areasOffered, propertyTypesOffered, subTypesOffered } from '@/screens/inquiries/inquiryFieldRules';
-import { Choices, FormButtons, formStyles, Group, PleaseAddCity, RangeFields } from '@/screens/inquiries/InquiryFormControls';
-import { isOwnerOrCoOwner, selectUser } from '@/store/auth/authSelectors';
+import { CreatedDatePicker, FilterButtons, TypedRangeGroup, UnitRangeGroup, useFilterScreenHeader } from '@/screens/inquiries/FilterFormControls';
+import { roomFieldsShown } from '@/screens/inquiries/inquiryFieldRules';
+import { Choices, FormButtons, formStyles, PleaseAddCity, PropertyTypeChoices } from '@/screens/inquiries/InquiryFormControls';
+import type { DateName } from '@/screens/inquiries/useFilterFormState';
+import { INQUIRY_MASTER_LISTS } from '@/screens/inquiries/useInquiryMasterLists';
+import { useOfferedChoices } from '@/screens/inquiries/useOfferedChoices';
+import { isOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { selectMasterList } from '@/store/data/dataSlice';
+import { useMasterLists } from '@/store/data/useMasterLists';
 import { useAppSelector } from '@/store/hooks';
-import { RESIDENTIAL } from '../propertyFieldRules';
 import { rangeBound, type UnitRangeName } from './propertySearchQuery';
-import { usePropertySearch, type DateName, type TextField } from './usePropertySearch';
+import { usePropertySearch, type TextField } from './usePropertySearch';
 
 type Search = ReturnType<typeof usePropertySearch>;
 
@@ -29,8 +28,9 @@ const STATUS_CHOICES = [
   { id: 'All', label: 'All' },
 ];
 const DELETED_CHOICE = [{ id: 'true', label: 'Show Only Deleted Properties' }];
-/** Plots and farm houses: neither furniture nor BHK is offered. */
-const LAND_SUB_TYPES: readonly number[] = [16, 17];
+
+/** The inquiry forms' lists and the features, which only the property filter offers. */
+const PROPERTY_FILTER_LISTS = { ...INQUIRY_MASTER_LISTS, features: 'features' } as const;
 
 const RATE_RANGES: readonly [UnitRangeName, string, string][] = [
   ['plotRent', 'Plot Rent/Unit', 'plot-rent-rate'],
@@ -43,69 +43,26 @@ function SearchChoices(props: Parameters<typeof Choices>[0]) {
   return <Choices Chips={SelectionComponentsearch} {...props} />;
 }
 
-function usePropertyMasterLists() {
-  return useAppSelector(
-    (state) => ({
-      dealTypes: selectMasterList(state, 'Dealtype').data,
-      propertyTypes: selectMasterList(state, 'propertyType').data,
-      subTypes: selectMasterList(state, 'propertySubType').data,
-      bhk: selectMasterList(state, 'bhk').data,
-      furniture: selectMasterList(state, 'furniture').data,
-      features: selectMasterList(state, 'features').data,
-      areas: selectMasterList(state, 'areas').data,
-    }),
-    shallowEqual,
-  );
-}
-
 function TypedRange({ search, caption, testID, low, high }: { search: Search; caption: string; testID: string; low: TextField; high: TextField }) {
-  const asTyped = (text: string) => text;
-  return (
-    <Group testID={testID}>
-      <AppText style={formStyles.caption}>{caption}</AppText>
-      <RangeFields low={['Min', search.form[low], search.setText(low)]} high={['Max', search.form[high], search.setText(high)]} below={asTyped} />
-    </Group>
-  );
+  return <TypedRangeGroup caption={caption} testID={testID} low={['Min', search.form[low], search.setText(low)]} high={['Max', search.form[high], search.setText(high)]} />;
 }
 
 /** A range typed in a unit of its own; under each input the value it is sent as. */
 function UnitRange({ search, name, caption, testID, units }: { search: Search; name: UnitRangeName; caption: string; testID: string; units: readonly UnitOption[] }) {
   const range = search.form.ranges[name];
   const sent = (text: string) => rangeBound(name, text, range.unit) ?? '';
-  return (
-    <Group testID={testID}>
-      <AppText style={formStyles.caption}>{caption}</AppText>
-      <RangeFields low={['Min', range.min, search.setBound(name, 'min')]} high={['Max', range.max, search.setBound(name, 'max')]} below={sent} />
-      <View style={styles.unit}>
-        <CustomDropdownstatepropforplot
-          key={search.generation}
-          open={search.openUnits === name}
-          setOpen={(open) => search.setOpenUnits(open ? name : null)}
-          value={range.unit}
-          items={units}
-          placeholder="Unit"
-          onChange={search.setUnit(name)}
-        />
-      </View>
-    </Group>
-  );
+  return <UnitRangeGroup state={search} name={name} range={range} caption={caption} testID={testID} units={units} sent={sent} />;
 }
 
 function CreatedDates({ search }: { search: Search }) {
   const date = (name: DateName, caption: string, testID: string) => (
-    <View style={styles.half} testID={testID}>
+    <View style={formStyles.half} testID={testID}>
       <AppText style={formStyles.caption}>{caption}</AppText>
-      <DateTimePickerComponent
-        show={search.openDate === name}
-        date={search.form[name]}
-        onOpen={() => search.setOpenDate(name)}
-        onChange={search.handleDateChange(name)}
-        label="Select Date"
-      />
+      <CreatedDatePicker state={search} name={name} date={search.form[name]} />
     </View>
   );
   return (
-    <View style={styles.row}>
+    <View style={formStyles.range}>
       {date('createdFrom', 'Created From', 'created-from')}
       {date('createdTo', 'To', 'created-to')}
     </View>
@@ -113,34 +70,26 @@ function CreatedDates({ search }: { search: Search }) {
 }
 
 function FilterForm({ search }: { search: Search }) {
-  const user = useAppSelector(selectUser);
-  const lists = usePropertyMasterLists();
+  const lists = useMasterLists(PROPERTY_FILTER_LISTS);
   const { form, defaultCity } = search;
+  const { user, offeredTypes, offeredSubTypes, offeredAreas } = useOfferedChoices(lists, form, defaultCity);
   const { refreshing, onRefresh } = useRefresh({ actions: [search.resetForm] });
-
-  const offeredTypes = useMemo(() => propertyTypesOffered(lists.propertyTypes, user?.usertype), [lists.propertyTypes, user?.usertype]);
-  const offeredSubTypes = useMemo(
-    () => subTypesOffered(lists.subTypes, form.propertyType, user?.usertype, form.dealTypes),
-    [lists.subTypes, form.propertyType, user?.usertype, form.dealTypes],
-  );
-  const offeredAreas = useMemo(() => areasOffered(lists.areas, defaultCity), [lists.areas, defaultCity]);
   const areaSocieties = useMemo(() => search.societies.filter((row) => form.areas.includes(row.area)), [search.societies, form.areas]);
-  const onLand = form.subTypes.some((id) => LAND_SUB_TYPES.includes(id));
+  const shown = roomFieldsShown(form.propertyType, form.subTypes);
 
   return (
     <RefreshableForm refreshing={refreshing} onRefresh={onRefresh}>
-      <SearchChoices
-        testID="property-types"
-        isSingleSelection
-        type="Property Type"
-        data={offeredTypes}
-        displayProperty="property_type"
-        selectedItems={form.propertyType}
-        handleToggle={search.chooseType}
+      <PropertyTypeChoices
+        Chips={SelectionComponentsearch}
+        captions={['Property Type', 'Property Sub Type']}
+        types={offeredTypes}
+        subTypes={offeredSubTypes}
+        propertyType={form.propertyType}
+        chosenSubTypes={form.subTypes}
+        subTypesShown={form.propertyType !== null}
+        onType={search.chooseType}
+        onSubType={search.toggle('subTypes')}
       />
-      {form.propertyType !== null ? (
-        <SearchChoices testID="sub-types" type="Property Sub Type" data={offeredSubTypes} displayProperty="subtype" selectedItems={form.subTypes} handleToggle={search.toggle('subTypes')} />
-      ) : null}
       {defaultCity !== null ? (
         <SearchChoices testID="areas" type="Area / Locality" data={offeredAreas} displayProperty="area" selectedItems={form.areas} handleToggle={search.toggle('areas')} />
       ) : null}
@@ -151,10 +100,10 @@ function FilterForm({ search }: { search: Search }) {
       ) : null}
       {defaultCity === null ? <PleaseAddCity onPress={() => search.navigation.navigate('Profile', { source: 'company' })} /> : null}
       <SearchChoices testID="deal-types" type="Deal Type" data={lists.dealTypes} displayProperty="deal_type" selectedItems={form.dealTypes} handleToggle={search.toggle('dealTypes')} />
-      {!onLand ? (
+      {shown.furniture ? (
         <SearchChoices testID="furniture" type="Furniture" data={lists.furniture} displayProperty="furniture" selectedItems={form.furniture} handleToggle={search.toggle('furniture')} />
       ) : null}
-      {form.propertyType === RESIDENTIAL && !onLand ? (
+      {shown.bhk ? (
         <SearchChoices testID="bhk" type="BHK" data={lists.bhk} displayProperty="bhk" selectedItems={form.bhk} handleToggle={search.toggle('bhk')} />
       ) : null}
       <SearchChoices testID="features" type="features" data={lists.features} displayProperty="feature_name" selectedItems={form.features} handleToggle={search.toggle('features')} />
@@ -174,13 +123,7 @@ function FilterForm({ search }: { search: Search }) {
             <UnitRange key={name} search={search} name={name} caption={caption} testID={testID} units={initialwithoutmoreSizeunitData} />
           ))
         : null}
-      <FormButtons
-        buttons={[
-          { text: 'Filter', onPress: search.handleSubmit, primary: true },
-          { text: 'Reset', onPress: search.resetForm },
-          { text: 'Back', onPress: () => search.navigation.goBack() },
-        ]}
-      />
+      <FilterButtons onFilter={search.handleSubmit} onReset={search.resetForm} onBack={() => search.navigation.goBack()} />
     </RefreshableForm>
   );
 }
@@ -191,23 +134,12 @@ export function SearchProperty() {
   const { navigation } = search;
   const dealTypesFailed = useAppSelector((state) => Boolean(selectMasterList(state, 'Dealtype').error));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderYouTubeIcon videoKey="filter_property" /> });
-  }, [navigation]);
-
-  useHardwareBack(() => {
-    if (!navigation.canGoBack()) return false;
-    navigation.goBack();
-    return true;
-  });
+  useFilterScreenHeader(navigation, 'filter_property');
 
   if (dealTypesFailed || search.running) return <LoadingScreen />;
   return <FilterForm search={search} />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  half: { flex: 1 },
-  unit: { marginHorizontal: 6, marginBottom: 6 },
   society: { marginVertical: 8 },
 });

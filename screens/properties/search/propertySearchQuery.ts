@@ -7,12 +7,14 @@ import { conversionRates, type AreaUnit } from '@/components/format/areaUnits';
 import {
   amountOf,
   band,
+  EMPTY_SIZE_RANGE,
   idOf,
   idsOf,
   leadingNumber,
   repeated,
   sqftBound,
   type Pair,
+  type SizeRangeEntry,
 } from '@/screens/inquiries/inquirySearchQuery';
 
 /** The standard form encoding: blanks as "+", reserved characters such as ":" percent-encoded. */
@@ -33,12 +35,8 @@ export function ratePerSqft(value: string, unit: AreaUnit): string | null {
 /** The last second of the day, without a zone. */
 export const formatDateWithoutTimezone = dayEndText;
 
-/** One range of typed texts and the unit they are typed in. */
-export interface UnitRange {
-  min: string;
-  max: string;
-  unit: AreaUnit;
-}
+/** One range of typed texts and the unit they are typed in, as the inquiry search keeps its sizes. */
+export type UnitRange = SizeRangeEntry;
 
 export const SIZE_RANGES = ['plot', 'construction'] as const;
 export const RATE_RANGES = ['plotRent', 'constructionRent', 'plotPrice', 'constructionPrice'] as const;
@@ -73,7 +71,7 @@ export interface PropertyFilterForm {
   createdTo: Date | null;
 }
 
-const SQFT_RANGE: UnitRange = { min: '', max: '', unit: 'Sqft' };
+const SQFT_RANGE = EMPTY_SIZE_RANGE;
 
 export const EMPTY_PROPERTY_FILTER: PropertyFilterForm = {
   propertyType: null,

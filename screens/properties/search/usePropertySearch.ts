@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ChipId } from '@/components/chips';
-import type { AreaUnit } from '@/components/format/areaUnits';
 import { showErrorToast } from '@/components/toast/toasts';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { useSessionApi } from '@/screens/account/settings/useSessionApi';
+import { useFilterFormState, type RangePatch } from '@/screens/inquiries/useFilterFormState';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { selectKeyError } from '@/store/common/commonSelectors';
 import { fetchDataCommon } from '@/store/common/commonThunks';
@@ -27,14 +27,14 @@ import { useAreaSocieties } from './useAreaSocieties';
 
 type ListField = 'subTypes' | 'areas' | 'dealTypes' | 'furniture' | 'bhk' | 'features';
 export type TextField = 'minRent' | 'maxRent' | 'minPrice' | 'maxPrice' | 'minFloor' | 'maxFloor';
-export type DateName = 'createdFrom' | 'createdTo';
 
-const toggled = (list: readonly number[], id: number) => (list.includes(id) ? list.filter((each) => each !== id) : [...list, id]);
-
-const lastMomentOf = (date: Date) => {
-  const end = new Date(date);
-  end.setHours(23, 59, 59, 999);
-  return end;
+const PROPERTY_FILTER_OPTIONS = {
+  empty: EMPTY_PROPERTY_FILTER,
+  withRange: (form: PropertyFilterForm, name: UnitRangeName, patch: RangePatch): PropertyFilterForm => ({
+    ...form,
+    ranges: { ...form.ranges, [name]: { ...form.ranges[name], ...patch } },
+  }),
+  toDayEnd: true,
 };
 
 /** The filter form and the two ways it loads properties: the filled-in form, or the inquiry it was opened with. */
@@ -48,58 +48,15 @@ export function usePropertySearch() {
   const company = useAppSelector(selectAccountCompany);
   const defaultCity = typeof company?.default_city === 'number' ? company.default_city : null;
 
-  const [form, setForm] = useState<PropertyFilterForm>(EMPTY_PROPERTY_FILTER);
-  const [openUnits, setOpenUnits] = useState<UnitRangeName | null>(null);
-  const [openDate, setOpenDate] = useState<DateName | null>(null);
+  const filter = useFilterFormState<PropertyFilterForm, ListField, TextField, UnitRangeName>(PROPERTY_FILTER_OPTIONS);
+  const { form, set, clearForm } = filter;
   const [advanced, setAdvanced] = useState(false);
-  // A new key draws the unit lists afresh after a reset: they hold their own choice.
-  const [generation, setGeneration] = useState(0);
   const [running, setRunning] = useState(false);
   const societies = useAreaSocieties(form.areas);
-
-  const set = useCallback(<Field extends keyof PropertyFilterForm>(field: Field, value: PropertyFilterForm[Field]) => {
-    setForm((held) => ({ ...held, [field]: value }));
-  }, []);
-
-  const chooseType = useCallback((id: ChipId | null) => {
-    setForm((held) => ({ ...held, propertyType: typeof id === 'number' ? id : null, subTypes: [] }));
-  }, []);
-
-  const toggle = useCallback(
-    (field: ListField) => (id: ChipId | null) => {
-      if (typeof id === 'number') setForm((held) => ({ ...held, [field]: toggled(held[field], id) }));
-    },
-    [],
-  );
-
-  const setText = useCallback((field: TextField) => (text: string) => set(field, text), [set]);
-
-  const setBound = useCallback(
-    (name: UnitRangeName, bound: 'min' | 'max') => (text: string) =>
-      setForm((held) => ({ ...held, ranges: { ...held.ranges, [name]: { ...held.ranges[name], [bound]: text } } })),
-    [],
-  );
-  // The typed texts stay; what they are sent as follows the new unit.
-  const setUnit = useCallback(
-    (name: UnitRangeName) => (unit: string | null) => {
-      if (unit === null) return;
-      setForm((held) => ({ ...held, ranges: { ...held.ranges, [name]: { ...held.ranges[name], unit: unit as AreaUnit } } }));
-    },
-    [],
-  );
 
   const chooseStatus = useCallback((id: ChipId | null) => set('available', id === 'true' || id === 'All' ? (id as StatusChoice) : null), [set]);
   const chooseDeleted = useCallback((id: ChipId | null) => set('isDeleted', id === 'true' ? 'true' : null), [set]);
   const chooseSociety = useCallback((name: unknown) => set('societyName', typeof name === 'string' ? name : null), [set]);
-
-  const handleDateChange = useCallback(
-    (name: DateName) => (event: { type: string }, date?: Date) => {
-      setOpenDate(null);
-      if (event.type !== 'set' || !date) return;
-      set(name, name === 'createdTo' ? lastMomentOf(date) : date);
-    },
-    [set],
-  );
 
   /**
    * The first page of the query into the list key, then the list with the query for its later pages. A
@@ -150,35 +107,21 @@ export function usePropertySearch() {
   }, [item, latest]);
 
   const resetForm = useCallback(() => {
-    setForm(resetFilterForm);
-    setOpenDate(null);
-    setOpenUnits(null);
-    setGeneration((n) => n + 1);
+    clearForm(resetFilterForm);
     void dispatch(fetchDataCommon({ key: PROPERTY_KEY, url: propertyListUrl(), page: 1, queryFilter: defaultPropertyFilter(defaultCity) }));
-  }, [defaultCity, dispatch]);
+  }, [clearForm, defaultCity, dispatch]);
 
   return {
+    ...filter,
     navigation,
-    form,
     defaultCity,
     societies,
     running,
-    generation,
     advanced,
     toggleAdvanced: useCallback(() => setAdvanced((shown) => !shown), []),
-    chooseType,
-    toggle,
-    setText,
-    setBound,
-    setUnit,
-    openUnits,
-    setOpenUnits,
     chooseStatus,
     chooseDeleted,
     chooseSociety,
-    openDate,
-    setOpenDate,
-    handleDateChange,
     handleSubmit,
     resetForm,
   };
