@@ -52,6 +52,16 @@ export function lastCodeSentTo(address: string, target: Target = sharedServer())
 
 let serial = 0;
 
+/**
+ * Eight digits no other sign-up of this run has: the worker's own first digit (workers are separate
+ * processes with their own counters), then the time, then this process's counter.
+ */
+function uniqueDigits(): string {
+  const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0) % 10;
+  const time = String(Date.now() % 100_000).padStart(5, '0');
+  return `${worker}${time}${String(serial % 100).padStart(2, '0')}`;
+}
+
 export interface Owner {
   username: string;
   password: string;
@@ -66,11 +76,10 @@ export async function signUpOwner(
 ): Promise<Owner> {
   serial += 1;
   const tag = `${process.pid}${serial}${Math.random().toString(36).slice(2, 6)}`;
-  const digits = `${Date.now()}${serial}`.slice(-8);
   const owner: Owner = {
     username: overrides.username ?? `owner${tag}`,
     password: overrides.password ?? `Secret-${tag}`,
-    mobile: overrides.mobile ?? `+9198${digits}`,
+    mobile: overrides.mobile ?? `+9198${uniqueDigits()}`,
     firstName: overrides.firstName ?? 'Asha',
   };
   const created = await api(
@@ -121,7 +130,7 @@ export async function addSubUser(
   const member: Member = {
     username: overrides.username ?? `member${tag}`,
     password: overrides.password ?? `Secret-${tag}`,
-    mobile: overrides.mobile ?? `+9197${`${Date.now()}${serial}`.slice(-8)}`,
+    mobile: overrides.mobile ?? `+9197${uniqueDigits()}`,
     firstName: overrides.firstName ?? 'Dev',
     usertype,
   };
