@@ -14,27 +14,35 @@ export interface ConfirmTexts {
   done: readonly [string, string];
 }
 
-export interface DeleteRestoreOptions {
+/** A list row as the question needs it: its id, and whether it is deleted now. */
+export interface ChangeableRow {
+  id: number;
+  is_deleted?: unknown;
+}
+
+export interface DeleteRestoreOptions<Row extends ChangeableRow> {
   key: CommonKey;
   /** Path without its trailing slash. */
   endpoint: string;
   texts: { delete: ConfirmTexts; restore: ConfirmTexts };
   /** The PATCH body that marks the row deleted (or restores it). */
-  body: (deleted: boolean) => unknown;
+  body: (deleted: boolean, row: Row) => unknown;
   isFormData?: boolean;
   /** Told the row's id while its change runs, then null. */
   onBusy?: (id: number | null) => void;
 }
 
 /**
- * Asks before a list row is deleted or restored, then sends the change. A refusal shows nothing and keeps
+ * Asks before a list row is deleted (or, when it is deleted, restored), then sends the change. A refusal shows nothing and keeps
  * the rows (the key holds the message); a success empties the key so the list loads again.
  */
-export function useDeleteRestoreConfirm({ key, endpoint, texts, body, isFormData = false, onBusy }: DeleteRestoreOptions) {
+export function useDeleteRestoreConfirm<Row extends ChangeableRow>({ key, endpoint, texts, body, isFormData = false, onBusy }: DeleteRestoreOptions<Row>) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
   return useCallback(
-    (id: number, restore: boolean) => {
+    (row: Row) => {
+      const { id } = row;
+      const restore = row.is_deleted === true;
       const chosen = texts[restore ? 'restore' : 'delete'];
       showAlert({
         type: 'info',
@@ -44,7 +52,7 @@ export function useDeleteRestoreConfirm({ key, endpoint, texts, body, isFormData
         confirmButtonText: chosen.confirm,
         onConfirm: async () => {
           onBusy?.(id);
-          const updatedData = await body(!restore);
+          const updatedData = await body(!restore, row);
           const done = await dispatch(updateDataCommon({ key, endpoint, id, updatedData, isFormData }));
           if (updateDataCommon.fulfilled.match(done)) {
             dispatch(clearDataCommon(key));

@@ -14,7 +14,7 @@ import { SERVER_MIGRATIONS } from './schema';
 import { signingSecret } from './auth/secret';
 import type { TokenSettings } from './auth/tokens';
 import type { ServerContext } from './context';
-import { DATABASE_FILE, openDatabase, refreshStatistics } from './db/database';
+import { openDatabase, refreshStatistics } from './db/database';
 import { registerFamily } from './engine/routes';
 import { keepColumns } from './engine/keptColumns';
 import { createRegistry } from './families';
@@ -82,7 +82,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     publicUrl,
     output: () => ({ db, registry, origin: publicUrl() }),
     lane: new Lane(),
-    readers: options.readers ? new Readers(join(options.dataDir, DATABASE_FILE), options.readers) : undefined,
     authenticate: makeAuthenticate(db, tokens),
   };
   app.decorate('quorvane', ctx);
@@ -110,6 +109,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerProfileRoutes(app, ctx);
   for (const family of ctx.registry.all()) registerFamily(app, family, ctx);
   await registerWeb(app, ctx.mediaDir, options.webRoot);
+  // Started last: a step above that fails would leave the threads without the close hook that ends them.
+  if (options.readers) ctx.readers = new Readers(db.name, options.readers);
 
   if (!options.quiet) app.addHook('onListen', async () => console.log(`Quorvane is running at ${listeningUrl(app)}/`));
   return app;

@@ -25,15 +25,3 @@ export interface CommissionRecord extends ServerRecord {
   created_date?: string | null;
   last_updated?: string | null;
 }
-
-/** A screen page's rows; a row met again is shown once, where it first stood, with what it held last. */
-export function shownOnce(shown: readonly CommissionRecord[]): CommissionRecord[] {
-  const last = new Map<unknown, CommissionRecord>();
-  for (const row of shown) last.set(row.id, row);
-  const placed = new Set<unknown>();
-  return shown.flatMap((row) => {
-    if (placed.has(row.id)) return [];
-    placed.add(row.id);
-    return [last.get(row.id) ?? row];
-  });
-}

@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
+import { onePerId } from '@/pickers/frame/rowRules';
 import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { commissionFilterQuery, NO_COMMISSION_FILTER, type CommissionFilterChoices } from './commissionFilterQuery';
-import { COMMISSION_KEY, COMMISSION_PATH, shownOnce, type CommissionRecord } from './commissionRecord';
+import { COMMISSION_KEY, COMMISSION_PATH, type CommissionRecord } from './commissionRecord';
 import { usePaymentDrafts } from './usePaymentDrafts';
 
 const PLAIN: ListQuery = {};
@@ -82,7 +83,8 @@ export function useCommissionList() {
     return true;
   }, [menuOpen, navigation, releaseKey]);
 
-  const pageRows = useMemo(() => shownOnce(list.rows as CommissionRecord[]), [list.rows]);
+  // A row met again is shown once, where it first stood, with what it held last.
+  const pageRows = useMemo(() => onePerId(list.rows as CommissionRecord[]), [list.rows]);
 
   return {
     navigation,

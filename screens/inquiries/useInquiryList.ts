@@ -153,7 +153,7 @@ export function useInquiryList() {
   const { pageRows } = paging;
   const confirmChange = useDeleteRestoreConfirm({ key: INQUIRY_KEY, endpoint: 'properties/inquiries', texts: DELETE_TEXTS, body: inquiryDeletedBody });
   const confirmDeleteInquiry = useCallback(
-    (id: number) => confirmChange(id, pageRows.find((row) => row.id === id)?.is_deleted === true),
+    (id: number) => confirmChange(pageRows.find((row) => row.id === id) ?? { id }),
     [confirmChange, pageRows],
   );
 

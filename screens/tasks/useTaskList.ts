@@ -30,6 +30,8 @@ const CHANGE_TEXTS = {
   restore: { title: 'Restore Task', message: 'Are you sure you want to restore this Task?', confirm: 'Restore', done: ['Task Restored', 'Task has been successfully restored!'] },
 } as const;
 
+const taskChangeOf = (_deleted: boolean, row: TaskRecord) => deleteRestoreBody(row);
+
 /** Everything the task list does: segments, filter hand-over, search, paging, calls, delete and restore. */
 export function useTaskList() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'TaskList'>>();
@@ -152,17 +154,8 @@ export function useTaskList() {
     setEditOpen(true);
   }, []);
 
-  // The row under the open question: its assignee goes with the change.
-  const asked = useRef<TaskRecord | null>(null);
-  const changeBody = useCallback(() => (asked.current ? deleteRestoreBody(asked.current) : {}), []);
-  const askChange = useDeleteRestoreConfirm({ key: TASKS_KEY, endpoint: TASKS_ENDPOINT, texts: CHANGE_TEXTS, body: changeBody, onBusy: setChangeBusy });
-  const confirmChange = useCallback(
-    (row: TaskRecord) => {
-      asked.current = row;
-      askChange(row.id, row.is_deleted === true);
-    },
-    [askChange],
-  );
+  // The row's assignee goes with the change.
+  const confirmChange = useDeleteRestoreConfirm({ key: TASKS_KEY, endpoint: TASKS_ENDPOINT, texts: CHANGE_TEXTS, body: taskChangeOf, onBusy: setChangeBusy });
 
   /** The hardware back: an open dialog first; otherwise the key is cleared for the next visit. */
   const handleBack = useCallback((): boolean => {

@@ -16,7 +16,7 @@ import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { CONTACT_KEY } from '../list/useContactList';
 import { PhoneEntryRow, SectionTitle } from './PhoneEntryRow';
-import { bulkBodyOf, isChosen, onlyChoice, sectionsOf, toggledChoice, type EntrySection, type PhoneEntry } from './phoneEntries';
+import { bulkBodyOf, chosenNumbers, onlyChoice, sectionsOf, toggledChoice, type EntrySection, type PhoneEntry } from './phoneEntries';
 import { usePhoneEntries } from './usePhoneEntries';
 
 const BULK_CREATE_PATH = 'properties/contacts/bulk_create/';
@@ -81,9 +81,10 @@ function PhoneImport({ mode }: { mode: ImportMode }) {
     navigation.goBack();
   };
 
+  const chosenSet = useMemo(() => chosenNumbers(chosen), [chosen]);
   const renderItem: SectionListRenderItem<PhoneEntry, EntrySection> = useCallback(
-    ({ item }) => <PhoneEntryRow entry={item} chosen={isChosen(chosen, item)} onTap={tap} />,
-    [chosen, tap],
+    ({ item }) => <PhoneEntryRow entry={item} chosen={chosenSet.has(item.mobile_number)} onTap={tap} />,
+    [chosenSet, tap],
   );
 
   if (loading) {

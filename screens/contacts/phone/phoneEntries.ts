@@ -31,13 +31,18 @@ export function sectionsOf(entries: readonly PhoneEntry[], search: string): Entr
   for (const entry of entries) {
     if (wanted && !entry.name.toLowerCase().includes(wanted)) continue;
     const title = entry.name.charAt(0).toUpperCase();
-    groups.set(title, [...(groups.get(title) ?? []), entry]);
+    const group = groups.get(title);
+    if (group) group.push(entry);
+    else groups.set(title, [entry]);
   }
   return [...groups.keys()].sort(byCharacterCode).map((title) => ({ title, data: groups.get(title) ?? [] }));
 }
 
 /** A row counts as chosen when any chosen entry has its number. */
-export const isChosen = (chosen: readonly PhoneEntry[], entry: PhoneEntry) => chosen.some((one) => one.mobile_number === entry.mobile_number);
+export const isChosen = (chosen: readonly PhoneEntry[], entry: PhoneEntry) => chosenNumbers(chosen).has(entry.mobile_number);
+
+/** The numbers of the chosen entries, for checking many rows at once. */
+export const chosenNumbers = (chosen: readonly PhoneEntry[]) => new Set(chosen.map((one) => one.mobile_number));
 
 /** The number as the server stores it: the digits, and a leading "+" when there is one. */
 export function numberText(number: string): string {

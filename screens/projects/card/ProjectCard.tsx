@@ -142,8 +142,9 @@ function ProjectCardImpl({ item, navigation, confirmDeleteProject }: ProjectCard
         {hasBrochure ? <CardButton text="Share" onPress={() => void brochure.share()} /> : null}
       </View>
       <View style={styles.divider} />
-      <EditImagesProject project={item} isVisible={imagesOpen} onClose={() => setImagesOpen(false)} />
-      <EditDocProject project={item} isVisible={docsOpen} onClose={() => setDocsOpen(false)} />
+      {/* Made only while open: a list of cards would otherwise hold two editors' slots and timers per row. */}
+      {imagesOpen ? <EditImagesProject project={item} isVisible onClose={() => setImagesOpen(false)} /> : null}
+      {docsOpen ? <EditDocProject project={item} isVisible onClose={() => setDocsOpen(false)} /> : null}
       <View style={[styles.row, styles.dates]}>
         <DateColumn label="Created" value={dayOf(item.created_date)} />
         <DateColumn label="Possession" value={possessionLabel(item.possession_date)} />

@@ -9,7 +9,7 @@ import type { ServerRecord } from '@/store/records';
 import { ParkingCounter } from '../formControls';
 import type { FieldRules } from '../propertyFieldRules';
 import type { NumberField } from './editNumbers';
-import { idsOf, type ListField } from './editRecord';
+import { idsOf, type ListField, textOf } from './editRecord';
 import type { EditProperty } from './useEditProperty';
 
 interface EditKindFieldsProps {
@@ -22,7 +22,6 @@ interface EditKindFieldsProps {
   openAddSociety: () => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 /** How the property is offered, where it lies and what it is: deal types to furniture. */
 export function EditKindFields({ edit, rules, dealTypes, subTypes, bhkValues, furniture, openAddSociety }: EditKindFieldsProps) {

@@ -10,7 +10,7 @@ import type { FieldRules } from '../propertyFieldRules';
 import { onlyDigits, type AllowedChoice, type ChargePayer } from '../propertyForm';
 import { EDIT_LOCK_CHIPS } from './editChoices';
 import type { NumberField } from './editNumbers';
-import { idsOf } from './editRecord';
+import { idsOf, textOf } from './editRecord';
 import type { EditProperty } from './useEditProperty';
 
 interface EditTermsFieldsProps {
@@ -21,7 +21,6 @@ interface EditTermsFieldsProps {
   showLock: boolean;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 const amountOf = (value: unknown) => (value === 0 || value === '' || value === null || value === undefined ? '' : String(value));
 const oneOf = <Value extends ChipId>(chips: readonly { id: Value }[], value: unknown): Value | null =>
   chips.find((chip) => chip.id === value)?.id ?? null;

@@ -9,6 +9,9 @@ import { toggleId } from '../propertyForm';
 export type EditRecord = Record<string, unknown>;
 
 /** Before the row is found. */
+/** A held value as a field shows it: a text as it is, nothing as the empty text, anything else as its text. */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+
 export const UNFILLED: EditRecord = { area: [] };
 
 /** The ids a list field holds; nested records count by their id. */

@@ -2,6 +2,7 @@
 import type { BodyPart } from '../multipartBody';
 import { dayText } from '../propertyBody';
 import type { ChargePayer, TenantFields } from '../propertyForm';
+import { textOf } from './editRecord';
 
 /** The tenant record as fetched or as started by the first edit; a record with an `id` is changed, else created. */
 export type TenantRecord = Record<string, unknown>;
@@ -54,7 +55,6 @@ export function shownTenantValue(record: TenantRecord | null, local: TenantLocal
   return isEmpty(held) ? local[key] : held;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : isUnset(value) ? '' : String(value));
 const payerOf = (value: unknown): ChargePayer | null => (value === 'Owner' || value === 'Tenant' ? value : null);
 const flagOf = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 

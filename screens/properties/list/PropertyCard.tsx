@@ -206,8 +206,9 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
         {createdBy ? <AppText style={styles.date}>{`Created By: ${textFieldOf(createdBy, 'first_name') ?? ''} ${textFieldOf(createdBy, 'last_name') ?? ''}`}</AppText> : null}
         {item.last_updated ? <AppText style={styles.date}>{`Last Updated: ${formatDateDisplay(item.last_updated as string)}`}</AppText> : null}
       </View>
-      <EditImages property={item} isVisible={imagesOpen} onClose={() => setImagesOpen(false)} />
-      <EditDoc property={item} isVisible={docsOpen} onClose={() => setDocsOpen(false)} />
+      {/* Made only while open: a list of cards would otherwise hold two editors' slots and timers per row. */}
+      {imagesOpen ? <EditImages property={item} isVisible onClose={() => setImagesOpen(false)} /> : null}
+      {docsOpen ? <EditDoc property={item} isVisible onClose={() => setDocsOpen(false)} /> : null}
       <RenderVideoMedia mode={videoMode} video={textFieldOf(item, 'video')} link={textFieldOf(item, 'video_link')} onClose={() => setVideoMode('none')} />
       <PropertyPdfOptions {...share.options} />
     </View>

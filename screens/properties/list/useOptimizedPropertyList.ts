@@ -120,7 +120,7 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   const texts = useMemo(() => ({ ...DELETE_TEXTS, delete: { ...DELETE_TEXTS.delete, message: variant.deleteMessage } }), [variant.deleteMessage]);
   const confirmChange = useDeleteRestoreConfirm({ key: PROPERTY_KEY, endpoint: 'properties/properties', texts, body: propertyDeletedBody, isFormData: true });
   const confirmDeleteProperty = useCallback(
-    (id: number) => confirmChange(id, rows.find((row) => row.id === id)?.is_deleted === true),
+    (id: number) => confirmChange(rows.find((row) => row.id === id) ?? { id }),
     [confirmChange, rows],
   );
 
