@@ -177,7 +177,7 @@ test('"Filter Deal" narrows the deal list by status and creation dates, keeps it
   await expect(dealCard(page, done.id)).toBeVisible({ timeout: 15_000 });
   await expect(dealCard(page, running.id)).toHaveCount(0);
   await expect(text(page, 'Total Records :1')).toBeVisible();
-  expect(queries.at(-1)).toBe('?page=1&status=Completed');
+  await expect.poll(() => queries.at(-1)).toBe('?page=1&status=Completed');
 
   // Back and reopening: the same choices, sent again untouched; a second tap on the chip clears it.
   await page.getByRole('button', { name: 'Deal list menu' }).click();
@@ -203,7 +203,7 @@ test('"Filter Deal" narrows the deal list by status and creation dates, keeps it
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
   await expect(text(page, 'Total Records :2')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`?page=1&created_date__gte=${yesterday}T00%3A00%3A00&created_date__lte=${tomorrow}T23%3A59%3A59`);
+  await expect.poll(() => queries.at(-1)).toBe(`?page=1&created_date__gte=${yesterday}T00%3A00%3A00&created_date__lte=${tomorrow}T23%3A59%3A59`);
 
   // "Reset": every deal, unfiltered.
   await page.getByRole('button', { name: 'Deal list menu' }).click();
@@ -213,7 +213,7 @@ test('"Filter Deal" narrows the deal list by status and creation dates, keeps it
   await button(page, 'Reset').click();
   await expect(dealCard(page, running.id)).toBeVisible({ timeout: 15_000 });
   await expect(dealCard(page, done.id)).toBeVisible();
-  expect(queries.at(-1)).toBe('?page=1');
+  await expect.poll(() => queries.at(-1)).toBe('?page=1');
 });
 
 /** Two deals on two properties: Kiran's share of 600 and Lata's of 0 on the first, Omar's 300 on the second. */
@@ -288,13 +288,13 @@ test('every user lists the commission rows; an Owner records a payment, filters 
 
   // (e) The filter: untouched it still names the status; the payment-status chips.
   await filterCommission(page);
-  expect(queries.at(-1)).toBe('?page=1&status=');
+  await expect.poll(() => queries.at(-1)).toBe('?page=1&status=');
   await filterCommission(page, ['Yes']);
-  expect(queries.at(-1)).toBe('?page=1&status=&payment_status=true');
+  await expect.poll(() => queries.at(-1)).toBe('?page=1&status=&payment_status=true');
   await expect(text(page, 'Total Records : 1')).toBeVisible();
   await expect(commissionCard(page, kiran.id)).toBeVisible();
   await filterCommission(page, ['Unknown']);
-  expect(queries.at(-1)).toBe('?page=1&status=&payment_status=null');
+  await expect.poll(() => queries.at(-1)).toBe('?page=1&status=&payment_status=null');
   await expect(text(page, 'Total Records : 2')).toBeVisible();
   await expect(commissionCard(page, kiran.id)).toHaveCount(0);
 
@@ -312,7 +312,7 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await button(page, 'Submit').click();
   await expect(text(page, 'Total Records : 1')).toBeVisible({ timeout: 15_000 });
   await expect(commissionCard(page, omar.id)).toBeVisible();
-  expect(queries.at(-1)).toBe(`?page=1&status=&deal=${other.id}`);
+  await expect.poll(() => queries.at(-1)).toBe(`?page=1&status=&deal=${other.id}`);
 
   // "Search Commission" by an executive's name.
   await page.getByRole('button', { name: 'Commission list menu' }).click();
@@ -321,7 +321,7 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await button(page, 'Search').click();
   await expect(commissionCard(page, lata.id)).toBeVisible({ timeout: 15_000 });
   await expect(text(page, 'Total Records : 1')).toBeVisible();
-  expect(queries.at(-1)).toBe('?page=1&search=Lata');
+  await expect.poll(() => queries.at(-1)).toBe('?page=1&search=Lata');
 });
 
 test('an executive sees the rows of the deals naming him, without a pencil or executive chips', async ({ page }) => {

@@ -95,7 +95,7 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await page.screenshot({ path: '/tmp/inquiry-filter.png' });
   await lastButton(page, 'Filter').click();
   await expect(listTitle(page)).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active`);
   await expect(page.getByText('Total Records : 4')).toBeVisible();
   for (const row of [cheap, dear, plot, old]) await expect(card(page, row.id)).toBeAttached();
 
@@ -103,7 +103,7 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await chip(page, 'status', 'All').click();
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 5')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}`);
   await expect(card(page, closed.id)).toBeAttached();
 
   await filterAgain();
@@ -113,7 +113,7 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await page.getByTestId('rent-range').getByLabel('Enter Max Rent').fill('20000');
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&deal_type=1&area=${f.area.id}&active_status=Active&max_rent_budget__gte=10000&max_rent_budget__lte=20000`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&deal_type=1&area=${f.area.id}&active_status=Active&max_rent_budget__gte=10000&max_rent_budget__lte=20000`);
   await expect(card(page, cheap.id)).toBeVisible();
 
   await filterAgain();
@@ -125,7 +125,7 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await page.screenshot({ path: '/tmp/inquiry-filter-plot.png' });
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&plot_size_sqft__gte=10.76`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&plot_size_sqft__gte=10.76`);
   await expect(card(page, plot.id)).toBeVisible();
 
   // Creation days from four days ago to yesterday: neither the inquiry of ten days ago nor today's.
@@ -139,7 +139,7 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await expect(page.getByTestId('created-to')).toContainText(`${pad(to.getDate())}-${pad(to.getMonth() + 1)}-${to.getFullYear()}`);
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 2')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&created_date__gte=${inputDay(from)}&created_date__lte=${inputDay(to)}T23%3A59%3A59`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&created_date__gte=${inputDay(from)}&created_date__lte=${inputDay(to)}T23%3A59%3A59`);
   for (const row of [cheap, dear]) await expect(card(page, row.id)).toBeAttached();
   for (const row of [old, plot]) await expect(card(page, row.id)).toHaveCount(0);
 
@@ -148,7 +148,7 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await chip(page, 'deleted', 'Show Only Deleted Inquiries').click();
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&is_deleted=true`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&is_deleted=true`);
   await card(page, deleted.id).getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(page.getByText('Restore Inquiry', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to restore this Inquiry?')).toBeVisible();
@@ -237,7 +237,7 @@ test('the list menu searches, sorts and assigns every loaded inquiry to one exec
   await page.getByLabel('Enter search text...').fill('  Dev Shah ');
   await page.getByLabel('Enter search text...').press('Enter');
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe('page=1&search=Dev%20Shah');
+  await expect.poll(() => queries.at(-1)).toBe('page=1&search=Dev%20Shah');
   await expect(card(page, rows[1].id)).toBeVisible();
   await openMenu();
   await expect(page.getByRole('button', { name: 'Search Inquiry: Dev Shah', exact: true })).toBeVisible();
@@ -245,7 +245,7 @@ test('the list menu searches, sorts and assigns every loaded inquiry to one exec
   await page.getByRole('button', { name: 'Search Inquiry: Dev Shah', exact: true }).click();
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(page.getByText('Total Records : 3')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&is_deleted=false`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&is_deleted=false`);
 
   await openMenu();
   await page.getByRole('button', { name: 'Created Date : Old', exact: true }).click();

@@ -18,7 +18,8 @@ export default defineConfig({
   // Room for a machine busy with other work; a passing step returns as soon as it holds.
   timeout: 120_000,
   expect: { timeout: 20_000 },
-  reporter: process.env.CI ? 'line' : 'list',
+  // The list reporter repeats every failure in full at the end, where a log's tail shows it.
+  reporter: 'list',
   use: {
     ...devices['Desktop Chrome'],
     viewport: { width: 390, height: 844 },

@@ -96,7 +96,7 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   await expect(page.getByText('Total Records: 2')).toBeVisible({ timeout: 15_000 });
   const areas = `area=${bandra.id}&area=${khar.id}`;
   const bounds = `plot_size_sqft__gte=272.25&plot_size_sqft__lte=544.50&created_date__lte=${inputDay(to)}T23%3A59%3A59`;
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&${areas}&available=true&is_deleted=false&${bounds}`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&${areas}&available=true&is_deleted=false&${bounds}`);
   for (const id of [inPark.id, inKhar.id]) await expect(card(page, id)).toBeAttached();
   await expect(card(page, tooBig.id)).toHaveCount(0);
 
@@ -109,7 +109,7 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   await expect(page.getByRole('button', { name: 'Select Society' })).toContainText('Green Park');
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 1')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&${areas}&society_name=${greenPark}&available=true&is_deleted=false&${bounds}`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&${areas}&society_name=${greenPark}&available=true&is_deleted=false&${bounds}`);
   await expect(card(page, inPark.id)).toBeAttached();
 
   await backToForm(page);
@@ -125,7 +125,7 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption)).toHaveCount(0);
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&${DEFAULT_PROPERTY_FILTER}`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&${DEFAULT_PROPERTY_FILTER}`);
 });
 
 test('an Owner lists only the deleted properties and restores one from its card; a Backend user has no deleted choice', async ({ page, browser }) => {
@@ -141,7 +141,7 @@ test('an Owner lists only the deleted properties and restores one from its card;
   await press(page, chip(page, 'deleted', 'Show Only Deleted Properties'));
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 1')).toBeVisible({ timeout: 15_000 });
-  expect(queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&available=true&is_deleted=true`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&available=true&is_deleted=true`);
   await expect(card(page, live.id)).toHaveCount(0);
   await card(page, deleted.id).getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(page.getByText('Restore Property', { exact: true })).toBeVisible();
@@ -219,7 +219,7 @@ test('"Matching Properties" on an inquiry card lists the properties within the b
   await expect(card(page, tooDear.id)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Help video' }).filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/property-matching.png' });
-  expect(queries.at(-1)).toBe(
+  await expect.poll(() => queries.at(-1)).toBe(
     `page=1&city_id=${MUMBAI}&property_type=1&deal_type=1&area=${bandra.id}&available=true&plot_size_sqft__gte=14.4&plot_size_sqft__lte=21.599999999999998&rent__gt=12000&rent__lt=18000`,
   );
 

@@ -99,7 +99,7 @@ test('search by a text with a blank, clear it, sort by price and open the filter
   await page.getByLabel('Enter search text...').fill('Sea View');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('Total Records: 1')).toBeVisible();
-  expect(queries.at(-1)).toBe('page=1&search=Sea%20View');
+  await expect.poll(() => queries.at(-1)).toBe('page=1&search=Sea%20View');
   await expect(card(page, ids[0])).toBeVisible();
 
   await openMenu(page);
@@ -112,7 +112,7 @@ test('search by a text with a blank, clear it, sort by price and open the filter
 
   await page.getByRole('button', { name: 'Price : High to Low', exact: true }).click();
   await expect(page.getByText('Sort By', { exact: true })).toBeHidden();
-  expect(queries.at(-1)).toBe(`page=1&${DEFAULT_PROPERTY_FILTER}&ordering=-price`);
+  await expect.poll(() => queries.at(-1)).toBe(`page=1&${DEFAULT_PROPERTY_FILTER}&ordering=-price`);
   const cards = page.getByTestId(/^property-card-/);
   await expect(cards.first()).toHaveAttribute('data-testid', `property-card-${ids[1]}`);
   await expect(cards.first()).toContainText('90.00 lakh');

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PaginationLoading } from '@/components/PaginationComponent';
 import { useLatestRef } from '@/components/useLatestRef';
 import { apiAddress } from '@/store/addresses';
 import { clearDataCommon } from '@/store/common/commonSlice';
@@ -8,7 +7,8 @@ import { fetchDataCommon } from '@/store/common/commonThunks';
 import type { CommonKey } from '@/store/common/commonKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
-import { PAGE_TURN_MS, rowsOfPage, serverPageToFetch, totalPagesOf } from './pageRules';
+import { rowsOfPage, serverPageToFetch, totalPagesOf } from './pageRules';
+import { usePageTurn } from './usePageTurn';
 
 /** The pairs that pick a list's rows: a ready filter, or a search text (encoded by the store). */
 export interface ListQuery {
@@ -44,23 +44,14 @@ export function useKeyedPages({ key, path, defaultQuery }: Options) {
   const stored = Array.isArray(held) ? held : NO_ROWS;
 
   const [page, setPage] = useState(1);
-  const [turning, setTurning] = useState<PaginationLoading>('');
   const [firstPageRunning, setFirstPageRunning] = useState(false);
 
   const currentQuery = useRef<ListQuery>(defaultQuery);
   const inFlight = useRef<Abortable | null>(null);
-  /** Grows with every first-page request; a page turn or answer of an older one is dropped. */
+  /** Grows with every first-page request; the answer of an older one is dropped. */
   const generation = useRef(0);
-  const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaving = useRef(false);
-  const latest = useLatestRef({ stored, nextLink, page, nothingStored: held === undefined && !keyLoading });
-
-  useEffect(
-    () => () => {
-      if (turnTimer.current) clearTimeout(turnTimer.current);
-    },
-    [],
-  );
+  const latest = useLatestRef({ stored, nextLink, nothingStored: held === undefined && !keyLoading });
 
   const request = useCallback(
     async (args: ListQuery & { page: number; next?: string | null }) => {
@@ -74,14 +65,25 @@ export function useKeyedPages({ key, path, defaultQuery }: Options) {
     [dispatch, key, path],
   );
 
+  const pages = totalPagesOf(count);
+
+  // A failed page still turns: the new page then shows that it has no rows.
+  const fetchForTurn = useCallback(
+    async (target: number) => {
+      const needed = serverPageToFetch(target, latest.current.stored.length);
+      if (needed !== null) await request({ page: needed, next: latest.current.nextLink, ...currentQuery.current });
+    },
+    [latest, request],
+  );
+  const turn = usePageTurn({ page, pages, setPage, onForward: fetchForTurn });
+  const { cancel: cancelTurn } = turn;
+
   /** Page 1 of a query; once it answers, later pages carry the same query. True when it was stored. */
   const showFirstPage = useCallback(
     async (query: ListQuery) => {
       generation.current += 1;
       const mine = generation.current;
-      if (turnTimer.current) clearTimeout(turnTimer.current);
-      turnTimer.current = null;
-      setTurning('');
+      cancelTurn();
       setPage(1);
       setFirstPageRunning(true);
       const kept = await request({ page: 1, ...query });
@@ -90,7 +92,7 @@ export function useKeyedPages({ key, path, defaultQuery }: Options) {
       if (kept) currentQuery.current = query;
       return kept;
     },
-    [request],
+    [cancelTurn, request],
   );
 
   // Nothing stored at opening, or the key cleared by any screen since: the default first page. A failed load
@@ -102,37 +104,6 @@ export function useKeyedPages({ key, path, defaultQuery }: Options) {
     if (leaving.current) return;
     if (emptied || (opening && latest.current.nothingStored)) void showFirstPage(defaultQuery);
   }, [emptied, defaultQuery, showFirstPage, latest]);
-
-  const pages = totalPagesOf(count);
-
-  const nextPage = useCallback(() => {
-    if (turnTimer.current || latest.current.page >= pages) return;
-    const mine = generation.current;
-    const target = latest.current.page + 1;
-    setTurning('next');
-    turnTimer.current = setTimeout(() => {
-      void (async () => {
-        const needed = serverPageToFetch(target, latest.current.stored.length);
-        // A failed page still turns: the new page then shows that it has no rows.
-        if (needed !== null) await request({ page: needed, next: latest.current.nextLink, ...currentQuery.current });
-        if (generation.current !== mine) return;
-        turnTimer.current = null;
-        setPage(target);
-        setTurning('');
-      })();
-    }, PAGE_TURN_MS);
-  }, [latest, pages, request]);
-
-  const previousPage = useCallback(() => {
-    if (turnTimer.current || latest.current.page <= 1) return;
-    const target = latest.current.page - 1;
-    setTurning('previous');
-    turnTimer.current = setTimeout(() => {
-      turnTimer.current = null;
-      setPage(target);
-      setTurning('');
-    }, PAGE_TURN_MS);
-  }, [latest]);
 
   /** Clears the key for the next visit without loading it again here: the screen is going away. */
   const releaseKey = useCallback(() => {
@@ -146,10 +117,10 @@ export function useKeyedPages({ key, path, defaultQuery }: Options) {
     count,
     page,
     pageCount: pages,
-    turning,
-    busy: keyLoading || firstPageRunning || turning !== '',
-    nextPage,
-    previousPage,
+    turning: turn.turning,
+    busy: keyLoading || firstPageRunning || turn.turning !== '',
+    nextPage: turn.next,
+    previousPage: turn.previous,
     goToFirstPage: () => setPage(1),
     showFirstPage,
     releaseKey,

@@ -11,7 +11,7 @@ function turner(pages: number, start = 1) {
   const forward: number[] = [];
   const hook = renderHook(() => {
     const [page, setPage] = useState(start);
-    const turn = usePageTurn({ page, pages, setPage, onForward: (next) => forward.push(next) });
+    const turn = usePageTurn({ page, pages, setPage, onForward: (next) => void forward.push(next) });
     return { page, ...turn };
   });
   return { hook, forward };
@@ -48,4 +48,43 @@ test('turning back asks for nothing', () => {
   act(() => jest.advanceTimersByTime(PAGE_TURN_MS));
   expect(hook.result.current.page).toBe(2);
   expect(forward).toEqual([]);
+});
+
+describe('a forward turn that asks the server first', () => {
+  function asking(settle: 'resolve' | 'reject') {
+    let answer: () => void = () => undefined;
+    const hook = renderHook(() => {
+      const [page, setPage] = useState(1);
+      const turn = usePageTurn({
+        page,
+        pages: 5,
+        setPage,
+        onForward: () => new Promise<void>((resolve, reject) => (answer = settle === 'resolve' ? resolve : () => reject(new Error('offline')))),
+      });
+      return { page, ...turn };
+    });
+    return { hook, answer: () => answer() };
+  }
+
+  test.each(['resolve', 'reject'] as const)('holds the page and its loading face until the answer, then turns (%s)', async (settle) => {
+    const { hook, answer } = asking(settle);
+    act(() => hook.result.current.next());
+    act(() => jest.advanceTimersByTime(PAGE_TURN_MS));
+    act(() => hook.result.current.next());
+    expect(hook.result.current).toMatchObject({ page: 1, turning: 'next' });
+    await act(async () => answer());
+    expect(hook.result.current).toMatchObject({ page: 2, turning: '' });
+  });
+
+  test('a cancel while it waits leaves the page where it is and frees the pager', async () => {
+    const { hook, answer } = asking('resolve');
+    act(() => hook.result.current.next());
+    act(() => jest.advanceTimersByTime(PAGE_TURN_MS));
+    act(() => hook.result.current.cancel());
+    expect(hook.result.current.turning).toBe('');
+    await act(async () => answer());
+    expect(hook.result.current.page).toBe(1);
+    act(() => hook.result.current.next());
+    expect(hook.result.current.turning).toBe('next');
+  });
 });

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { PaginationLoading } from '@/components/PaginationComponent';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { PageQuery } from '@/store/addresses';
 import type { CommonKey } from '@/store/common/commonKeys';
@@ -8,6 +7,7 @@ import { selectKeyRows } from '@/store/common/commonSelectors';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PAGE_TURN_MS, rowsOfPage, serverPageToFetch, totalPagesOf } from './pageRules';
+import { usePageTurn } from './usePageTurn';
 
 export interface PagedListOptions {
   /** The cache key whose main list the screen pages through. */
@@ -32,42 +32,33 @@ export function usePagedList({ cacheKey, url, turnQuery, followNext = false, tur
   const count = useAppSelector((state) => state.common.count[cacheKey] ?? null);
   const nextAddress = useAppSelector((state) => state.common.next[cacheKey] ?? null);
   const [currentPage, setCurrentPage] = useState(1);
-  const [pageTurn, setPageTurn] = useState<PaginationLoading>('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useLatestRef({ storedRows: rows.length, turnQuery, nextAddress });
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const totalPages = totalPagesOf(count);
   const pageRows = useMemo(() => rowsOfPage(rows, currentPage), [rows, currentPage]);
 
-  const handleNextPage = useCallback(() => {
-    if (currentPage >= totalPages) return;
-    const next = currentPage + 1;
-    setPageTurn('next');
-    timer.current = setTimeout(async () => {
+  const fetchForTurn = useCallback(
+    async (next: number) => {
       const { storedRows, turnQuery: query, nextAddress: address } = latest.current;
       const page = serverPageToFetch(next, storedRows);
-      if (page !== null && !followNext) await dispatch(fetchDataCommon({ key: cacheKey, url, page, ...query?.() }));
-      if (page !== null && followNext && address) await dispatch(fetchDataCommon({ key: cacheKey, url, next: address }));
-      setCurrentPage(next);
-      setPageTurn('');
-    }, turnDelayMs);
-  }, [cacheKey, currentPage, dispatch, followNext, latest, totalPages, turnDelayMs, url]);
+      if (page === null) return;
+      if (!followNext) await dispatch(fetchDataCommon({ key: cacheKey, url, page, ...query?.() }));
+      else if (address) await dispatch(fetchDataCommon({ key: cacheKey, url, next: address }));
+    },
+    [cacheKey, dispatch, followNext, latest, url],
+  );
 
-  const handlePreviousPage = useCallback(() => {
-    if (currentPage <= 1) return;
-    setPageTurn('previous');
-    timer.current = setTimeout(() => {
-      setCurrentPage(currentPage - 1);
-      setPageTurn('');
-    }, turnDelayMs);
-  }, [currentPage, turnDelayMs]);
+  const turn = usePageTurn({ page: currentPage, pages: totalPages, setPage: setCurrentPage, onForward: fetchForTurn, delayMs: turnDelayMs });
 
-  return { rows, count, currentPage, setCurrentPage, totalPages, pageRows, pageTurn, handleNextPage, handlePreviousPage };
+  return {
+    rows,
+    count,
+    currentPage,
+    setCurrentPage,
+    totalPages,
+    pageRows,
+    pageTurn: turn.turning,
+    handleNextPage: turn.next,
+    handlePreviousPage: turn.previous,
+  };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -68,7 +69,7 @@ function OneChoice<Id extends string>({ caption, chips, chosen, onChoose }: OneC
 }
 
 /** "Filter Commission": its choices belong to the list screen, so they last until its reset. */
-export function CommissionFilter({ visible, onClose, choices, setChoices, mayChooseExecutive, onSubmit, onReset }: CommissionFilterProps) {
+export const CommissionFilter = memo(function CommissionFilter({ visible, onClose, choices, setChoices, mayChooseExecutive, onSubmit, onReset }: CommissionFilterProps) {
   const { executives } = useExecutives(true);
   const days = useDayPicking<DateField>((field, bound) => setChoices({ [field]: bound }));
   const close = () => {
@@ -131,7 +132,7 @@ export function CommissionFilter({ visible, onClose, choices, setChoices, mayCho
       </ScreenBackground>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },

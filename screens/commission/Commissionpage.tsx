@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -29,7 +29,10 @@ export function Commissionpage() {
 
   useHardwareBack(screen.back);
 
-  const renderItem: ListRenderItem<CommissionRecord> = ({ item }) => <CardComponent datas={item} draft={drafts[item.id]} {...cardActions} />;
+  const renderItem: ListRenderItem<CommissionRecord> = useCallback(
+    ({ item }) => <CardComponent datas={item} draft={drafts[item.id]} {...cardActions} />,
+    [drafts, cardActions],
+  );
 
   const body = () => {
     if (list.busy) return <LoadingScreen />;

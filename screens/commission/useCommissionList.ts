@@ -86,6 +86,26 @@ export function useCommissionList() {
   // A row met again is shown once, where it first stood, with what it held last.
   const pageRows = useMemo(() => onePerId(list.rows as CommissionRecord[]), [list.rows]);
 
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const resetAll = useCallback(() => clearSearch(), [clearSearch]);
+  const openFilter = useCallback(() => {
+    setMenuOpen(false);
+    setFilterOpen(true);
+  }, []);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const submitFilter = useCallback(() => void handleFilter(), [handleFilter]);
+
+  // Held alike between renders, so the memoised menu and filter draw again only when they change.
+  const menu = useMemo(
+    () => ({ visible: menuOpen, open: openMenu, onClose: closeMenu, onSearch: handleSearch, onClearSearch: resetAll, currentSearchText: searchText, onFilter: openFilter }),
+    [menuOpen, openMenu, closeMenu, handleSearch, resetAll, searchText, openFilter],
+  );
+  const filter = useMemo(
+    () => ({ visible: filterOpen, onClose: closeFilter, choices, setChoices, mayChooseExecutive: mayEdit, onSubmit: submitFilter, onReset: resetAll }),
+    [filterOpen, closeFilter, choices, setChoices, mayEdit, submitFilter, resetAll],
+  );
+
   return {
     navigation,
     list,
@@ -94,27 +114,8 @@ export function useCommissionList() {
     mayEdit,
     cardActions,
     drafts: drafts.drafts,
-    menu: {
-      visible: menuOpen,
-      open: () => setMenuOpen(true),
-      onClose: () => setMenuOpen(false),
-      onSearch: handleSearch,
-      onClearSearch: () => clearSearch(),
-      currentSearchText: searchText,
-      onFilter: () => {
-        setMenuOpen(false);
-        setFilterOpen(true);
-      },
-    },
-    filter: {
-      visible: filterOpen,
-      onClose: () => setFilterOpen(false),
-      choices,
-      setChoices,
-      mayChooseExecutive: mayEdit,
-      onSubmit: () => void handleFilter(),
-      onReset: () => clearSearch(),
-    },
+    menu,
+    filter,
     back,
   };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -49,7 +49,7 @@ const USER_CHOICES: readonly { caption: string; field: 'creator' | 'executive' }
  * "Filter Deal". The deal list keeps it mounted, so its choices outlive closing and reopening until "Reset".
  * It loads the filtered first page itself and hands the query to the list for the later pages.
  */
-export function DealFilters({ filterModalVisible, setFilterModalVisible, setFiltersApplied, setFilterData }: DealFiltersProps) {
+function DealFiltersDialog({ filterModalVisible, setFilterModalVisible, setFiltersApplied, setFilterData }: DealFiltersProps) {
   const dispatch = useAppDispatch();
   const { executives } = useExecutives(true);
   const [choices, setChoices] = useState<DealFilterChoices>(NO_DEAL_FILTER);
@@ -137,3 +137,6 @@ const styles = StyleSheet.create({
   range: { flexDirection: 'row', alignItems: 'center' },
   caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginTop: 12, marginLeft: 6 },
 });
+
+/** Drawn again only when its own props change, not with every change of the list behind it. */
+export const DealFilters = memo(DealFiltersDialog);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -43,7 +43,8 @@ export function DealResults() {
 
   useHardwareBack(list.back);
 
-  const renderItem: ListRenderItem<DealRow> = ({ item }) => <DealCard item={item} {...list.cardActions} />;
+  const { cardActions } = list;
+  const renderItem: ListRenderItem<DealRow> = useCallback(({ item }) => <DealCard item={item} {...cardActions} />, [cardActions]);
 
   return (
     <ScreenBackground>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -130,7 +131,7 @@ function UpdateForm({ copy, setCopy, close }: { copy: DealRow; setCopy: CopySett
 }
 
 /** "Update Deal": one PATCH with the changes made to the list's working copy of a deal. */
-export function DealUpdate({ isModalVisible, setModalVisible, selectedDeal, setSelectedDeal }: DealUpdateProps) {
+function DealUpdateDialog({ isModalVisible, setModalVisible, selectedDeal, setSelectedDeal }: DealUpdateProps) {
   const close = () => setModalVisible(false);
   const open = isModalVisible && selectedDeal !== null;
   return (
@@ -155,3 +156,6 @@ const styles = StyleSheet.create({
   mainButton: { backgroundColor: palette.accent },
   buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
 });
+
+/** Drawn again only when its own props change, not with every change of the list behind it. */
+export const DealUpdate = memo(DealUpdateDialog);

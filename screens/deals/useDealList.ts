@@ -171,24 +171,32 @@ export function useDealList() {
     [callLine, confirmDeleteDeal, handleEditDeal, loadingCall, mayDelete, openCommissionModal],
   );
 
+  // Held alike between renders, so the memoised dialogs draw again only when they change.
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const menu = useMemo(
+    () => ({ visible: menuOpen, open: openMenu, onClose: closeMenu, onSearch: handleSearch, onClearSearch: clearSearch, currentSearchText: searchText, onFilter: openFilter }),
+    [menuOpen, openMenu, closeMenu, handleSearch, clearSearch, searchText, openFilter],
+  );
+  const filter = useMemo(
+    () => ({ filterModalVisible: filterOpen, setFilterModalVisible: setFilterOpen, setFiltersApplied, setFilterData }),
+    [filterOpen, setFiltersApplied, setFilterData],
+  );
+  const update = useMemo(
+    () => ({ isModalVisible: updateOpen, setModalVisible: setUpdateOpen, selectedDeal, setSelectedDeal }),
+    [updateOpen, selectedDeal],
+  );
+
   return {
     navigation,
     paging,
     pageRows,
     loading: keyLoading || searching || paging.pageTurn !== '',
     filtered,
-    menu: {
-      visible: menuOpen,
-      open: () => setMenuOpen(true),
-      onClose: () => setMenuOpen(false),
-      onSearch: handleSearch,
-      onClearSearch: clearSearch,
-      currentSearchText: searchText,
-      onFilter: openFilter,
-    },
+    menu,
     clearSearch,
-    filter: { filterModalVisible: filterOpen, setFilterModalVisible: setFilterOpen, setFiltersApplied, setFilterData },
-    update: { isModalVisible: updateOpen, setModalVisible: setUpdateOpen, selectedDeal, setSelectedDeal },
+    filter,
+    update,
     chooser,
     cardActions,
     split,
