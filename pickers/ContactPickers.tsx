@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/hooks';
-import type { ServerRecord } from '../store/records';
+import { idOfRef, type ServerRecord } from '../store/records';
 import { contactButtonLabel, contactReduxButtonLabel, contactReduxRowLabel, contactRowLabel } from './frame/labels';
 import { LOOKS, widthOf } from './frame/pickerLooks';
 import { isSetValue, onePerId } from './frame/rowRules';
@@ -34,13 +34,12 @@ export interface ContactPickerProps {
 }
 
 const purposeOf = (texts: string) => texts.trim() || DEFAULT_TEXTS.trim();
-const idOf = (value: unknown): unknown => (value && typeof value === 'object' ? (value as { id?: unknown }).id : value);
 const lastAddedSlot = (state: { common: { lastadded: Record<string, unknown> } }) => state.common.lastadded.contact;
 
 function ContactField({ value, setValue, Texts = DEFAULT_TEXTS, forwidth, idEdit = false, disableLastAdded = false, keepsRecord }: ContactPickerProps & { keepsRecord: boolean }) {
   const picker = useServerPicker(CONTACT_SOURCE);
   const { search } = picker;
-  const chosenId = idOf(value);
+  const chosenId = idOfRef(value);
 
   // A created contact off the loaded rows gets one first page, so the button can name it.
   const slotNow = useAppSelector(lastAddedSlot);

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { selectAccountCompany } from '../store/auth/authSelectors';
 import { useAppSelector } from '../store/hooks';
-import type { ServerRecord } from '../store/records';
+import { idOfRef, type ServerRecord } from '../store/records';
 import { LocalListPicker, usePickerState, type PickerState } from './frame/LocalListPicker';
 import { LOOKS } from './frame/pickerLooks';
 import { isSetValue, onePerId } from './frame/rowRules';
@@ -16,10 +16,6 @@ const DEFAULT_PLACEHOLDER = 'Select Society / Colony';
 const NO_AREA = 'Please select area / Locality';
 const societyName = (row: ServerRecord) => String(row.society_name ?? '');
 const searchedName = (row: ServerRecord) => row.society_name;
-
-/** A reference the server sends nested and the form may hold as an id. */
-export const idOfRef = (ref: unknown): unknown =>
-  ref && typeof ref === 'object' ? (ref as { id?: unknown }).id : ref;
 
 const societyOf = (slot: unknown): ServerRecord | null => {
   if (!slot || typeof slot !== 'object' || Array.isArray(slot)) return null;

@@ -22,6 +22,7 @@ describe('settings from the environment', () => {
     ['a relative data folder', { QUORVANE_DATA_DIR: 'here' }, { options: { dataDir: resolve('here') } }],
     ['a public address', { QUORVANE_PUBLIC_URL: 'https://crm.example.com/' }, { options: { publicUrl: 'https://crm.example.com' } }],
     ['a public address below a path', { QUORVANE_PUBLIC_URL: 'https://example.com/quorvane/' }, { options: { publicUrl: 'https://example.com/quorvane' } }],
+    ['no reader threads', { QUORVANE_READERS: '0' }, { options: { readers: 0 } }],
     ['code limits', { QUORVANE_CODE_GAP_SECONDS: '0', QUORVANE_CODES_PER_CLIENT_HOUR: '500' }, {
       options: { codeLimits: { gapSeconds: 0, perClientHour: 500 } },
     }],
@@ -39,6 +40,8 @@ describe('settings from the environment', () => {
     [{ QUORVANE_PUBLIC_URL: 'ftp://crm.example.com' }],
     [{ QUORVANE_PUBLIC_URL: 'https://crm.example.com/?next=1' }],
     [{ QUORVANE_CODES_PER_ADDRESS_HOUR: '0' }],
+    [{ QUORVANE_READERS: 'many' }],
+    [{ QUORVANE_READERS: '17' }],
   ])('refuses %p', (env) => {
     expect(() => readSettings(env, root)).toThrow();
   });

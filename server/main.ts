@@ -1,14 +1,13 @@
 import { join } from 'node:path';
 
 import { buildServer } from './app';
-import { readerCount } from './engine/readers';
 import { demoNotice, seedDemo } from './seed/demo';
 import { readArguments, readSettings } from './settings';
 
 async function main(): Promise<void> {
   const { demo } = readArguments(process.argv.slice(2));
   const { port, options } = readSettings(process.env, join(__dirname, '..'));
-  const app = await buildServer({ ...options, readers: readerCount(process.env) });
+  const app = await buildServer(options);
   if (demo) {
     const result = await seedDemo(app.quorvane.db, options.dataDir, process.env);
     console.log(demoNotice(result, options.dataDir));

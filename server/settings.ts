@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import type { ServerOptions } from './app';
+import { defaultReaderCount } from './engine/readers';
 
 export type Env = Record<string, string | undefined>;
 
@@ -40,7 +41,8 @@ function withoutUnset<T extends object>(values: T): Partial<T> {
 /**
  * Relative folders given in the environment are read from the working directory. PORT, QUORVANE_DATA_DIR,
  * QUORVANE_JWT_SECRET, QUORVANE_ACCESS_TTL_SECONDS, QUORVANE_REFRESH_TTL_SECONDS, QUORVANE_WEB_ROOT, QUORVANE_PUBLIC_URL,
- * QUORVANE_CODE_GAP_SECONDS, QUORVANE_CODES_PER_ADDRESS_HOUR, QUORVANE_CODES_PER_CLIENT_HOUR.
+ * QUORVANE_CODE_GAP_SECONDS, QUORVANE_CODES_PER_ADDRESS_HOUR, QUORVANE_CODES_PER_CLIENT_HOUR, and QUORVANE_READERS
+ * (the threads that read list pages; 0: the server's own thread does).
  */
 export function readSettings(env: Env, repoRoot: string): Settings {
   const secret = env.QUORVANE_JWT_SECRET;
@@ -54,6 +56,7 @@ export function readSettings(env: Env, repoRoot: string): Settings {
       refreshTtlSeconds: whole(env, 'QUORVANE_REFRESH_TTL_SECONDS', 1),
       webRoot: env.QUORVANE_WEB_ROOT ? resolve(env.QUORVANE_WEB_ROOT) : resolve(repoRoot, 'dist'),
       publicUrl: baseUrl(env, 'QUORVANE_PUBLIC_URL'),
+      readers: whole(env, 'QUORVANE_READERS', 0, 16) ?? defaultReaderCount(),
       codeLimits: withoutUnset({
         gapSeconds: whole(env, 'QUORVANE_CODE_GAP_SECONDS', 0),
         perAddressHour: whole(env, 'QUORVANE_CODES_PER_ADDRESS_HOUR', 1),

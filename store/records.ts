@@ -45,6 +45,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A reference the server sends nested and a form may hold as a bare id: the id either way. */
+export const idOfRef = (value: unknown): unknown => (isRecord(value) ? value.id : value);
+
+/** The ids of a list of references (or of one, or none) with `id` added, or taken out when it was there. */
+export function toggledId(list: unknown, id: number): number[] {
+  const refs: readonly unknown[] = Array.isArray(list) ? list : list === null || list === undefined ? [] : [list];
+  const held = refs.map(idOfRef).filter((each): each is number => typeof each === 'number');
+  return held.includes(id) ? held.filter((each) => each !== id) : [...held, id];
+}
+
 /** One field of an answer, or undefined when the answer is no object. */
 export function fieldOf(value: unknown, field: string): unknown {
   return isRecord(value) ? value[field] : undefined;

@@ -8,7 +8,13 @@ async function wholeInWindow(page: Page, target: Locator): Promise<boolean> {
   if ((await target.count()) === 0) return false;
   const box = await target.first().boundingBox({ timeout: 2_000 }).catch(() => null);
   const window = page.viewportSize();
-  return box !== null && window !== null && box.y >= 0 && box.y + box.height <= window.height;
+  if (box === null || window === null || box.y < 0 || box.y + box.height > window.height) return false;
+  // The box may lie in the window yet below the edge of the scrolling pane that clips it, or the pane may have
+  // been carried back (a closing dialog gives focus back to the control that opened it): only what shows counts.
+  return expect(target.first())
+    .toBeInViewport({ ratio: 1, timeout: 300 })
+    .then(() => true)
+    .catch(() => false);
 }
 
 /** Repeats a person's move until the target stands whole in the window; fails when the moves cannot bring it there. */

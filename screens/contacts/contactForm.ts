@@ -1,5 +1,5 @@
 /** The contact form's values and rules: what typing does to a field, what submit checks and sends. */
-import { isRecord } from '@/store/records';
+import { idOfRef, isRecord } from '@/store/records';
 
 export const NUMBER_FIELDS = ['mobile_number_1', 'mobile_number_2', 'mobile_number_3', 'mobile_number_4', 'mobile_number_5'] as const;
 export type NumberField = (typeof NUMBER_FIELDS)[number];
@@ -47,12 +47,11 @@ export const isEditRecord = (record: unknown): record is Record<string, unknown>
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const numberOr = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : value);
 
 /** The form as an edited record opens it. */
 export function contactFieldsFrom(record: Record<string, unknown>): ContactFields {
-  const source = idOf(record.source);
-  const groups = Array.isArray(record.contactgroup) ? record.contactgroup.map(idOf) : [];
+  const source = idOfRef(record.source);
+  const groups = Array.isArray(record.contactgroup) ? record.contactgroup.map(idOfRef) : [];
   return {
     name: textOr(record.name, ''),
     email: textOr(record.email, ''),

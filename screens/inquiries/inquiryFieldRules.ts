@@ -2,7 +2,7 @@
  * Which inquiry fields are offered, shown and changed by themselves, by deal type, property type and
  * sub-type ids; one set of rules for the add form, the edit screen and the search.
  */
-import type { ServerRecord, UserType } from '@/store/records';
+import { idOfRef, type ServerRecord, type UserType } from '@/store/records';
 import { COMMERCIAL, RENT_DEAL, RESIDENTIAL, SALE_DEAL, SECOND_PRICE_DEAL } from './inquiryRecord';
 
 type Ids = readonly number[];
@@ -22,7 +22,6 @@ const RESIDENTIAL_PLOT = 16;
 const PLOT_SIZE_SUB_TYPES: Ids = [1, 2, 4, 5, 8, 9, 16, 17, 19, 20, 21, 23, 24, 25];
 const FULLY_FURNISHED = 3;
 
-const idOf = (value: unknown): unknown => (value && typeof value === 'object' ? (value as { id?: unknown }).id : value);
 
 /** The property type a restricted user type is held to, by its name in the type list. */
 const RESTRICTED_TYPE: Partial<Record<UserType, { name: string; id: number }>> = {
@@ -47,13 +46,13 @@ export function subTypesOffered<Row extends ServerRecord>(
   if (propertyType === null || (only && only.id !== propertyType)) return [];
   const saleWanted = holds(dealTypes, SALE_DEAL);
   return subTypes.filter(
-    (row) => idOf(row.property_type) === propertyType && !(saleWanted && row.id === SALE_EXCLUDED_SUB_TYPE),
+    (row) => idOfRef(row.property_type) === propertyType && !(saleWanted && row.id === SALE_EXCLUDED_SUB_TYPE),
   );
 }
 
 export function areasOffered<Row extends ServerRecord>(areas: readonly Row[], defaultCity: number | null | undefined): Row[] {
   if (defaultCity === null || defaultCity === undefined) return [];
-  return areas.filter((row) => idOf(row.city) === defaultCity);
+  return areas.filter((row) => idOfRef(row.city) === defaultCity);
 }
 
 export function furnitureOffered<Row extends ServerRecord>(furniture: readonly Row[], propertyType: number | null): Row[] {

@@ -3,7 +3,7 @@
  * property within 0.8 to 1.2 times its sizes and budgets.
  */
 import { conversionRates, type AreaUnit } from '@/components/format/areaUnits';
-import { isRecord } from '@/store/records';
+import { idOfRef } from '@/store/records';
 import { dayText } from './inquiryBodies';
 
 export type Pair = readonly [string, string];
@@ -151,8 +151,7 @@ export function filterModeQuery(form: InquiryFilterForm, defaultCity: number | n
   ]);
 }
 
-export const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : value);
-export const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value.map(idOf) : []);
+export const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value.map(idOfRef) : []);
 
 /** A present, non-zero amount or size; texts from the server read as numbers. */
 export function amountOf(value: unknown): number | null {
@@ -177,7 +176,7 @@ export function matchingQuery(property: Record<string, unknown>, defaultCity: nu
     const amount = amountOf(value);
     return amount === null ? null : amount * rate;
   };
-  const type = idOf(property.property_type);
+  const type = idOfRef(property.property_type);
   return encodePairs([
     ...(defaultCity === null ? [] : [['city_id', String(defaultCity)] as const]),
     ...(type === null || type === undefined ? [] : [['property_type', String(type)] as const]),

@@ -9,15 +9,11 @@ import type { SignedInParamList } from '@/navigation/routeTypes';
 import { clearDataCommon, clearlastdata } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
+import { toggledId } from '@/store/records';
 import { EMPTY_INQUIRY_FORM, inquiryCreateBody, missingInquiryFields, type InquiryForm } from './inquiryBodies';
 import { bhkForSubTypes } from './inquiryFieldRules';
 
 type ListField = 'deal_type' | 'area' | 'possession' | 'bhk' | 'furniture';
-
-const toggled = (list: readonly number[] | number | null, id: number): number[] => {
-  const held = Array.isArray(list) ? list : list === null ? [] : [list];
-  return held.includes(id) ? held.filter((each) => each !== id) : [...held, id];
-};
 
 const asNumber = (id: ChipId | null): number | null => (typeof id === 'number' ? id : null);
 
@@ -39,7 +35,7 @@ export function useAddInquiryForm(defaultCity: number | null) {
   /** `handleArrayChange`: the id joins the field's list, or leaves it. */
   const handleArrayChange = useCallback((field: ListField, id: ChipId | null) => {
     const chosen = asNumber(id);
-    if (chosen !== null) setForm((held) => ({ ...held, [field]: toggled(held[field], chosen) }));
+    if (chosen !== null) setForm((held) => ({ ...held, [field]: toggledId(held[field], chosen) }));
   }, []);
 
   const chooseType = useCallback((id: ChipId | null) => {
@@ -51,7 +47,7 @@ export function useAddInquiryForm(defaultCity: number | null) {
     const chosen = asNumber(id);
     if (chosen === null) return;
     setForm((held) => {
-      const subTypes = toggled(held.property_sub_type, chosen);
+      const subTypes = toggledId(held.property_sub_type, chosen);
       return { ...held, property_sub_type: subTypes, bhk: bhkForSubTypes(subTypes) };
     });
   }, []);

@@ -11,7 +11,7 @@ import { selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon, updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/records';
+import { idOfRef, toggledId } from '@/store/records';
 import {
   bulkAssignmentFields,
   inquiryChangeBody,
@@ -39,13 +39,8 @@ function faceOf(params: SignedInParamList['EditInquiryScreen']): ScreenFace {
   return 'full';
 }
 
-const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : value);
-const toggled = (list: readonly unknown[] | undefined, id: number): number[] => {
-  const held = (list ?? []).map(idOf).filter((each): each is number => typeof each === 'number');
-  return held.includes(id) ? held.filter((each) => each !== id) : [...held, id];
-};
 const executiveIdOf = (record: InquiryRecord): number | null => {
-  const id = idOf(record.assign_executive);
+  const id = idOfRef(record.assign_executive);
   return typeof id === 'number' ? id : null;
 };
 
@@ -87,26 +82,26 @@ export function useEditInquiry() {
       if (field === 'area') {
         edit((held) => {
           const areas = held.area ?? [];
-          const has = areas.some((area) => idOf(area) === id);
-          return { area: has ? areas.filter((area) => idOf(area) !== id) : [...areas, { id }] };
+          const has = areas.some((area) => idOfRef(area) === id);
+          return { area: has ? areas.filter((area) => idOfRef(area) !== id) : [...areas, { id }] };
         });
         return;
       }
       if (field === 'deal_type') {
         edit((held) => {
-          const dealTypes = toggled(held.deal_type, id);
+          const dealTypes = toggledId(held.deal_type, id);
           return { deal_type: dealTypes, ...clearedByDealTypes(dealTypes) };
         });
         return;
       }
       if (field === 'property_sub_type') {
         edit((held) => {
-          const subTypes = toggled(held.property_sub_type, id);
+          const subTypes = toggledId(held.property_sub_type, id);
           return { property_sub_type: subTypes, bhk: bhkForSubTypes(subTypes) };
         });
         return;
       }
-      edit((held) => ({ [field]: toggled(held[field], id) }));
+      edit((held) => ({ [field]: toggledId(held[field], id) }));
     },
     [edit],
   );

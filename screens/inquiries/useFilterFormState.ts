@@ -2,6 +2,7 @@ import { useCallback, useState, type SetStateAction } from 'react';
 
 import type { ChipId } from '@/components/chips';
 import type { AreaUnit } from '@/components/format/areaUnits';
+import { toggledId } from '@/store/records';
 
 export type DateName = 'createdFrom' | 'createdTo';
 export type RangeBound = 'min' | 'max';
@@ -24,11 +25,6 @@ interface FilterFormOptions<Form, RangeName> {
   /** The "To" date holds the last moment of its day, so the whole day counts. */
   toDayEnd: boolean;
 }
-
-const toggled = (list: readonly number[] | null, id: number) => {
-  const held = list ?? [];
-  return held.includes(id) ? held.filter((each) => each !== id) : [...held, id];
-};
 
 const lastMomentOf = (date: Date) => {
   const end = new Date(date);
@@ -62,7 +58,7 @@ export function useFilterFormState<
 
   const toggle = useCallback(
     (field: ListField) => (id: ChipId | null) => {
-      if (typeof id === 'number') setForm((held) => ({ ...held, [field]: toggled(held[field], id) }));
+      if (typeof id === 'number') setForm((held) => ({ ...held, [field]: toggledId(held[field], id) }));
     },
     [],
   );

@@ -13,10 +13,10 @@ import { gzipSync } from 'node:zlib';
 
 import { openDatabase, type Row } from '../db/database';
 import { answeredColumns, serializeRows } from '../engine/serialize';
-import { readerCount } from '../engine/readers';
 import { createRegistry } from '../families';
 import { SERVER_MIGRATIONS } from '../schema';
 import { DEMO_OWNER, scaledSize, seedDemo } from '../seed/demo';
+import { readSettings } from '../settings';
 import { measureBrowser } from './browser';
 import { elapsedMs, ms, percentile, table, timed } from './measure';
 
@@ -227,7 +227,8 @@ async function main(): Promise<void> {
   try {
     console.log(`Making the demo firm with ${properties.toLocaleString('en')} properties in ${dataDir}...`);
     await seed(dataDir, properties, password);
-    const readers = readerCount(process.env);
+    // The server is started with this same environment, so it reads the same count.
+    const { readers } = readSettings(process.env, process.cwd()).options;
     const started = await startServer(dataDir);
     server = started.child;
     const client = new Client(`${started.origin}/api`);

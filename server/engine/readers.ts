@@ -6,10 +6,8 @@ import { ApiError } from '../http/errors';
 import type { ListQuery } from './query';
 import type { Caller } from './types';
 
-/** QUORVANE_READERS threads read list pages (0: the server's own thread does); by default one per spare core, up to 3. */
-export function readerCount(env: Record<string, string | undefined>): number {
-  const asked = env.QUORVANE_READERS;
-  if (asked !== undefined && /^\d+$/.test(asked)) return Math.min(16, Number(asked));
+/** The reader threads when no setting names a number: one per spare core, up to 3. */
+export function defaultReaderCount(): number {
   return Math.min(3, Math.max(0, availableParallelism() - 1));
 }
 

@@ -8,7 +8,6 @@ import {
   amountOf,
   band,
   EMPTY_SIZE_RANGE,
-  idOf,
   idsOf,
   leadingNumber,
   repeated,
@@ -16,6 +15,7 @@ import {
   type Pair,
   type SizeRangeEntry,
 } from '@/screens/inquiries/inquirySearchQuery';
+import { idOfRef } from '@/store/records';
 
 /** The standard form encoding: blanks as "+", reserved characters such as ":" percent-encoded. */
 export const formEncoded = (pairs: readonly Pair[]) => new URLSearchParams(pairs.map(([key, value]) => [key, value])).toString();
@@ -191,10 +191,10 @@ export function matchQuery(inquiry: Record<string, unknown>, defaultCity: number
   };
   return formEncoded([
     ...(defaultCity === null ? [] : [['city_id', String(defaultCity)] as const]),
-    ...single('property_type', idOf(inquiry.property_type)),
+    ...single('property_type', idOfRef(inquiry.property_type)),
     ...repeated('deal_type', idsOf(inquiry.deal_type)),
     ...repeated('area', idsOf(inquiry.area)),
-    ...single('society_name', idOf(inquiry.society_name)),
+    ...single('society_name', idOfRef(inquiry.society_name)),
     ...repeated('bhk', idsOf(inquiry.bhk)),
     ...repeated('property_sub_type', idsOf(inquiry.property_sub_type)),
     ...repeated('furniture', idsOf(inquiry.furniture)),

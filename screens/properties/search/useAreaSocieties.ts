@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSessionApi } from '@/screens/account/settings/useSessionApi';
-import { idOf } from '@/screens/inquiries/inquirySearchQuery';
-import { isRecord } from '@/store/records';
+import { idOfRef, isRecord } from '@/store/records';
 import { serverRequest } from '@/store/requests/serverRequest';
 import { sessionToken } from '@/store/requests/sessionToken';
 import type { SocietyRow } from './propertySearchQuery';
@@ -11,7 +10,7 @@ function societyRowsOf(body: unknown): SocietyRow[] {
   const results = isRecord(body) && Array.isArray(body.results) ? body.results : [];
   return results.flatMap((row: unknown) => {
     if (!isRecord(row) || typeof row.id !== 'number') return [];
-    const area = idOf(row.area);
+    const area = idOfRef(row.area);
     return [{ id: row.id, society_name: String(row.society_name ?? ''), area: typeof area === 'number' ? area : Number(area) }];
   });
 }
