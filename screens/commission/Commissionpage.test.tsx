@@ -101,6 +101,19 @@ describe('with the page turns and the editor\'s pause on a fake clock', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
+  /**
+   * Waits on the server without moving the fake clock, as `waitFor` would: on a busy machine its polls could pass
+   * the editor's pause before the list is back.
+   */
+  const untilOnScreen = async (find: () => unknown) => {
+    for (let round = 0; round < 200_000 && !find(); round += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+    expect(find()).toBeTruthy();
+  };
+
   const turnTo = async (page: number) => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await act(async () => {
@@ -141,9 +154,8 @@ describe('with the page turns and the editor\'s pause on a fake clock', () => {
     fireEvent.press(within(await card(paidRow)).getByRole('button', { name: 'Edit payment' }));
     fireEvent.changeText(within(cardOf(paidRow)).getByLabelText('Enter Payment Comments'), 'settled');
     fireEvent.press(within(cardOf(paidRow)).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Commission Updated' })));
-    const reloaded = within(await card(paidRow));
-    expect(reloaded.getByLabelText('Enter Payment Comments').props.value).toBe('settled');
+    await untilOnScreen(() => toasts().some((toast) => toast.text1 === 'Commission Updated') && screen.queryByTestId(`commission-card-${paidRow}`));
+    expect(within(cardOf(paidRow)).getByLabelText('Enter Payment Comments').props.value).toBe('settled');
     await act(async () => {
       jest.advanceTimersByTime(SAVED_FACE_MS);
     });

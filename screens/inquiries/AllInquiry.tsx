@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -33,7 +33,20 @@ function InquiryList() {
   const { navigation, paging, cardActions } = list;
   const { refreshing, onRefresh } = useRefresh({ actions: [list.clearSearch] });
   const [menuVisible, setMenuVisible] = useState(false);
-  const hideMenu = () => setMenuVisible(false);
+  const hideMenu = useCallback(() => setMenuVisible(false), []);
+  const { handleSearch, clearSearch } = list;
+  // Held alike between renders, so the memoised menu draws again only when what it shows changes.
+  const searchFromMenu = useCallback(
+    (text: string) => {
+      void handleSearch(text);
+      setMenuVisible(false);
+    },
+    [handleSearch],
+  );
+  const clearFromMenu = useCallback(() => {
+    clearSearch();
+    setMenuVisible(false);
+  }, [clearSearch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -57,7 +70,10 @@ function InquiryList() {
     return true;
   });
 
-  const renderItem: ListRenderItem<InquiryRecord> = ({ item }) => <InquiryListCard item={item} navigation={navigation} {...cardActions} />;
+  const renderItem: ListRenderItem<InquiryRecord> = useCallback(
+    ({ item }) => <InquiryListCard item={item} navigation={navigation} {...cardActions} />,
+    [navigation, cardActions],
+  );
 
   return (
     <ScreenBackground>
@@ -82,14 +98,8 @@ function InquiryList() {
         visible={menuVisible}
         onClose={hideMenu}
         onSort={list.handleDateFilterChange}
-        onSearch={(text) => {
-          void list.handleSearch(text);
-          hideMenu();
-        }}
-        onClearSearch={() => {
-          list.clearSearch();
-          hideMenu();
-        }}
+        onSearch={searchFromMenu}
+        onClearSearch={clearFromMenu}
         currentSearchText={list.searchText}
         onFilter={list.handleFilter}
         selectedDateFilter={list.sortOrder}

@@ -162,6 +162,12 @@ export function useInquiryList() {
     navigation.goBack();
   }, [dispatch, navigation]);
 
+  // One object while its members hold, so the memoised cards draw again only for their own changes.
+  const cardActions = useMemo(
+    () => ({ handleCall, loadingCall, inquire_view, openWhatsApp, handleSubmiton, confirmDeleteInquiry }),
+    [handleCall, loadingCall, inquire_view, openWhatsApp, handleSubmiton, confirmDeleteInquiry],
+  );
+
   return {
     navigation,
     paging,
@@ -173,7 +179,7 @@ export function useInquiryList() {
     handleDateFilterChange,
     handleFilter,
     chooser,
-    cardActions: { handleCall, loadingCall, inquire_view, openWhatsApp, handleSubmiton, confirmDeleteInquiry },
+    cardActions,
     leave,
   };
 }

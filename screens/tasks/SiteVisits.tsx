@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -44,7 +44,10 @@ export function SiteVisits() {
 
   useHardwareBack(list.handleBack);
 
-  const renderItem: ListRenderItem<TaskRecord> = ({ item }) => <TaskCard item={item} {...cardActions} />;
+  const renderItem: ListRenderItem<TaskRecord> = useCallback(({ item }) => <TaskCard item={item} {...cardActions} />, [cardActions]);
+  const { handleSearch } = list;
+  const closeMenu = useCallback(() => openMenu(false), [openMenu]);
+  const searchFromMenu = useCallback((text: string) => void handleSearch(text), [handleSearch]);
 
   return (
     <ScreenBackground>
@@ -70,14 +73,14 @@ export function SiteVisits() {
       <ListMenuModal
         text="task"
         visible={menu.open}
-        onClose={() => menu.setOpen(false)}
-        onSearch={(text) => void list.handleSearch(text)}
+        onClose={closeMenu}
+        onSearch={searchFromMenu}
         onClearSearch={list.startOver}
         clearDisabled={list.loading}
         currentSearchText={list.searchText}
         onFilter={filter.openFilter}
       />
-      <TaskEdit modalVisible={editor.open} setModalVisible={editor.setOpen} editDetails={editor.details} setEditDetails={editor.setDetails} />
+      <TaskEdit modalVisible={editor.open} setModalVisible={editor.setOpen} editDetails={editor.details} />
       <CallNumberChooser {...list.chooser} />
       <TaskFilter
         visible={filter.open}

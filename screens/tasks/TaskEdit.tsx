@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DateButton } from '@/components/DateButton';
@@ -24,19 +24,23 @@ type EditRecord = TaskRecord | Record<string, never>;
 export interface TaskEditProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
+  /** The listed row being edited; the editor changes its own copy. */
   editDetails: EditRecord;
-  setEditDetails: (next: EditRecord | ((held: EditRecord) => EditRecord)) => void;
 }
 
 const dueOf = (row: EditRecord) => readLocalDateTime((row as TaskRecord).date_time) ?? new Date();
 
-/** The full-screen editor of one listed task; every edit goes into the opener's copy of the row. */
-export function TaskEdit({ modalVisible, setModalVisible, editDetails, setEditDetails }: TaskEditProps) {
+/**
+ * The full-screen editor of one listed task. It types into a copy of its own, so a keystroke draws the editor
+ * alone, not the list behind it.
+ */
+function TaskEditDialog({ modalVisible, setModalVisible, editDetails }: TaskEditProps) {
   const dispatch = useAppDispatch();
   const { executives } = useExecutives(true);
-  const row = editDetails as Partial<TaskRecord>;
+  const [draft, setDraft] = useState<EditRecord>(editDetails);
+  const row = draft as Partial<TaskRecord>;
   const [due, setDue] = useState<Date>(() => dueOf(editDetails));
-  const [assignee, setAssignee] = useState<number | null>(row.assigned_to?.id ?? null);
+  const [assignee, setAssignee] = useState<number | null>((editDetails as Partial<TaskRecord>).assigned_to?.id ?? null);
   const [dialog, setDialog] = useState<'none' | 'date' | 'time'>('none');
   const [sending, setSending] = useState(false);
 
@@ -46,14 +50,15 @@ export function TaskEdit({ modalVisible, setModalVisible, editDetails, setEditDe
   if (modalVisible !== wasVisible) {
     setWasVisible(modalVisible);
     if (modalVisible) {
+      setDraft(editDetails);
       setDue(dueOf(editDetails));
-      setAssignee(row.assigned_to?.id ?? null);
+      setAssignee((editDetails as Partial<TaskRecord>).assigned_to?.id ?? null);
       setDialog('none');
     }
   }
 
   const setField = (field: 'status' | 'type' | 'points_to_remember' | 'feedback', value: unknown) =>
-    setEditDetails((held) => ({ ...held, [field]: value }) as EditRecord);
+    setDraft((held) => ({ ...held, [field]: value }) as EditRecord);
 
   const onDateChange = (event: DatePickerEvent, date?: Date) => {
     setDialog('none');
@@ -73,7 +78,7 @@ export function TaskEdit({ modalVisible, setModalVisible, editDetails, setEditDe
     }
     setSending(true);
     try {
-      const body = taskChangeBody(editDetails as TaskRecord, assignee, due);
+      const body = taskChangeBody(draft as TaskRecord, assignee, due);
       await dispatch(updateDataCommon({ key: TASKS_KEY, endpoint: TASKS_ENDPOINT, id: row.id, updatedData: body })).unwrap();
       setModalVisible(false);
       dispatch(clearDataCommon(TASKS_KEY));
@@ -109,3 +114,5 @@ export function TaskEdit({ modalVisible, setModalVisible, editDetails, setEditDe
     </FullScreenDialog>
   );
 }
+
+export const TaskEdit = memo(TaskEditDialog);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pressCall, useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
@@ -65,25 +65,30 @@ export function useTaskList() {
 
   /** The task query; refused while the key loads. `search` defaults to the held text. */
   const applyFilter = async (args: TaskQueryArgs, searchOverride?: string) => {
-      const held = latest.current;
-      if (held.loading) return;
-      const search = searchOverride ?? held.searchText;
-      try {
-        const queryFilter = taskFilterPairs(args);
-        dispatch(clearDataCommon(TASKS_KEY));
-        const done = await dispatch(fetchDataCommon({ key: TASKS_KEY, url, page: 1, queryFilter, query: search }));
-        if (fetchDataCommon.fulfilled.match(done)) setCurrentQuery({ queryFilter, query: search });
-        setCurrentPage(1);
-      } catch (error) {
-        logError('Error applying filter', error);
-      }
+    const held = latest.current;
+    if (held.loading) return;
+    const search = searchOverride ?? held.searchText;
+    try {
+      const queryFilter = taskFilterPairs(args);
+      dispatch(clearDataCommon(TASKS_KEY));
+      const done = await dispatch(fetchDataCommon({ key: TASKS_KEY, url, page: 1, queryFilter, query: search }));
+      if (fetchDataCommon.fulfilled.match(done)) setCurrentQuery({ queryFilter, query: search });
+      setCurrentPage(1);
+    } catch (error) {
+      logError('Error applying filter', error);
+    }
   };
+  // The handlers below stay one function each across renders and still run the query of the last render.
+  const applyLatest = useLatestRef(applyFilter);
 
-  const handleDateFilterChange = (value: SegmentChoice, search?: string) => {
-    setSegment(value);
-    const range = segmentRange(value, new Date());
-    if (range) void applyFilter({ start: range.start, end: range.end, status: 'Scheduled', isDeleted: false }, search);
-  };
+  const handleDateFilterChange = useCallback(
+    (value: SegmentChoice, search?: string) => {
+      setSegment(value);
+      const range = segmentRange(value, new Date());
+      if (range) void applyLatest.current({ start: range.start, end: range.end, status: 'Scheduled', isDeleted: false }, search);
+    },
+    [applyLatest],
+  );
 
   // Opening without a stored list, and every clearing of the key while shown: today's tasks. A failed
   // load is not repeated by itself.
@@ -106,30 +111,33 @@ export function useTaskList() {
     [dispatch, setCurrentPage, url],
   );
 
-  const startOver = () => {
+  const startOver = useCallback(() => {
     setCurrentPage(1);
     setSearchText('');
     handleDateFilterChange('today', '');
-  };
+  }, [handleDateFilterChange, setCurrentPage]);
 
   const openFilter = useCallback(() => {
     setFilterOpen(true);
     setCurrentPage(1);
   }, [setCurrentPage]);
 
-  const handleFilterApply = (choice: SubmittedChoice) => {
-    setInitialFilters(rememberedOf(choice));
-    setSegment(choice.selectedDateFilter);
-    void applyFilter(queryOfChoice(choice, new Date()));
-    setFilterOpen(false);
-  };
+  const handleFilterApply = useCallback(
+    (choice: SubmittedChoice) => {
+      setInitialFilters(rememberedOf(choice));
+      setSegment(choice.selectedDateFilter);
+      void applyLatest.current(queryOfChoice(choice, new Date()));
+      setFilterOpen(false);
+    },
+    [applyLatest],
+  );
 
-  const handleFilterReset = () => {
+  const handleFilterReset = useCallback(() => {
     setInitialFilters(EMPTY_FILTER_CHOICE);
     setSegment('today');
     const range = segmentRange('today', new Date());
-    void applyFilter({ start: range?.start, end: range?.end, isDeleted: false });
-  };
+    void applyLatest.current({ start: range?.start, end: range?.end, isDeleted: false });
+  }, [applyLatest]);
 
   const { handleCall, loadingCall, chooser } = useCallAction();
 
@@ -172,6 +180,17 @@ export function useTaskList() {
     return true;
   }, [chooser, dispatch, editOpen, filterOpen, menuOpen, navigation]);
 
+  // Held alike between renders, so the memoised cards and dialogs draw again only when they change.
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const filter = useMemo(
+    () => ({ open: filterOpen, close: closeFilter, openFilter, initialFilters, handleFilterApply, handleFilterReset }),
+    [filterOpen, closeFilter, openFilter, initialFilters, handleFilterApply, handleFilterReset],
+  );
+  const cardActions = useMemo(
+    () => ({ openEditor, confirmChange, callProperty, callInquiry, loadingCall, changeBusy }),
+    [openEditor, confirmChange, callProperty, callInquiry, loadingCall, changeBusy],
+  );
+
   return {
     navigation,
     paging,
@@ -184,10 +203,10 @@ export function useTaskList() {
     handleSearch,
     startOver,
     menu: { open: menuOpen, setOpen: setMenuOpen },
-    filter: { open: filterOpen, close: () => setFilterOpen(false), openFilter, initialFilters, handleFilterApply, handleFilterReset },
-    editor: { open: editOpen, setOpen: setEditOpen, details: editDetails, setDetails: setEditDetails },
+    filter,
+    editor: { open: editOpen, setOpen: setEditOpen, details: editDetails },
     chooser,
-    cardActions: { openEditor, confirmChange, callProperty, callInquiry, loadingCall, changeBusy },
+    cardActions,
     handleBack,
   };
 }
