@@ -23,6 +23,7 @@ import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon, updateDataCommon } from '@/store/common/commonThunks';
 import { selectMasterList } from '@/store/data/dataSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggledId } from '@/store/records';
 import { ContactgroupCom } from './ContactgroupCom';
 import {
   contactBody,
@@ -34,7 +35,6 @@ import {
   MAX_NUMBER_ROWS,
   NUMBER_FIELDS,
   removeNumberRow,
-  toggleGroup,
   type ContactFields,
 } from './contactForm';
 import { SourceGroupCom } from './SourceGroupCom';
@@ -182,7 +182,7 @@ export function ContactPage() {
         displayProperty="contact_group_name"
         selectedItems={fields.contactgroup}
         handleToggle={(id) => {
-          if (typeof id === 'number') setField('contactgroup', toggleGroup(fields.contactgroup, id));
+          if (typeof id === 'number') setField('contactgroup', toggledId(fields.contactgroup, id));
         }}
       />
 

@@ -136,6 +136,3 @@ export function removeNumberRow({ fields, shown }: NumberRows, row: number): Num
   };
 }
 
-/** A group id in or out of the chosen groups, keeping the order chosen. */
-export const toggleGroup = (groups: readonly number[], id: number) =>
-  groups.includes(id) ? groups.filter((held) => held !== id) : [...groups, id];

@@ -28,7 +28,7 @@ export function MasterListBody({ member, screen, renderCard, pullToRefresh }: Ma
   const turning = turn.turning !== '';
   const empty = emptyStateOf(member.empty, { loading: entry.loading, turning, delaying: screen.delaying, searching: screen.search !== '' });
   // The features give the whole list area to the loading screen; the areas only an empty page.
-  const coversList = (member.coversListWhileBusy ?? member.empty === 'features') && (entry.loading || turning);
+  const coversList = member.coversListWhileBusy && (entry.loading || turning);
 
   return (
     <View style={styles.fill}>

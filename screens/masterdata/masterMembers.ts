@@ -19,9 +19,9 @@ export interface MasterMember {
   /** The wait starts again after a delete rather than after a rename. */
   delayRestartsOnDelete?: boolean;
   /** While the list loads or a page turns, the loading screen takes the whole list area (else only an empty page). */
-  coversListWhileBusy?: boolean;
+  coversListWhileBusy: boolean;
   /** "Update" waits while the list loads or a create runs. */
-  editWaitsForList?: boolean;
+  editWaitsForList: boolean;
   renameBody: (record: ServerRecord, name: string, cityId: number | null) => Record<string, unknown>;
   edit: { caption: string; placeholder: string };
   texts: {
@@ -48,6 +48,8 @@ const areaBase = {
   clearKeepsPage: false,
   reportsLoadError: true,
   delaysEmptyState: false,
+  coversListWhileBusy: false,
+  editWaitsForList: false,
   // Renames move the area into the default city, whatever city it had.
   renameBody: (_record, name, cityId) => ({ area: name, city: cityId }),
   edit: { caption: 'Area / Locality :', placeholder: 'Enter Updated Area Name' },
@@ -90,6 +92,8 @@ export const FEATURE_LIST: MasterMember = {
   clearKeepsPage: true,
   reportsLoadError: false,
   delaysEmptyState: true,
+  coversListWhileBusy: true,
+  editWaitsForList: true,
   renameBody: (record, name) => ({ id: record.id, feature_name: name }),
   edit: { caption: 'Edit feature', placeholder: 'Enter Updated feature Name' },
   texts: {

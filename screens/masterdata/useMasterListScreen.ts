@@ -177,7 +177,7 @@ export function useMasterListScreen(member: MasterMember) {
     refresh,
     edit: {
       ...edit,
-      busy: renaming || ((member.editWaitsForList ?? member.list === 'features') && entry.loading),
+      busy: renaming || (member.editWaitsForList && entry.loading),
       setName: (name: string) => setEdit((now) => ({ ...now, name })),
       start: startEdit,
       close: closeEdit,

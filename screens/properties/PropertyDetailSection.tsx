@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { SelectionComponents, type ChipId } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { palette } from '@/components/styles/palette';
-import type { ServerRecord } from '@/store/records';
+import { toggledId, type ServerRecord } from '@/store/records';
 import {
   ALLOWED_CHIPS,
   AmountNote,
@@ -21,7 +21,7 @@ import {
 } from './formControls';
 import type { SetPropertyField } from './PropertyKindSection';
 import type { FieldRules } from './propertyFieldRules';
-import { onlyDigits, toggleId, type PropertyFields } from './propertyForm';
+import { onlyDigits, type PropertyFields } from './propertyForm';
 
 interface PropertyDetailSectionProps {
   fields: PropertyFields;
@@ -94,7 +94,7 @@ export function PropertyDetailSection({
         displayProperty="feature_name"
         selectedItems={fields.features}
         handleToggle={(id: ChipId | null) => {
-          if (typeof id === 'number') setField('features', toggleId(fields.features, id));
+          if (typeof id === 'number') setField('features', toggledId(fields.features, id));
         }}
       />
       {rules.yearOfConstruction ? input('year_of_construction', 'Enter Year of Construction', { digits: true }) : null}

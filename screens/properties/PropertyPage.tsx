@@ -21,13 +21,13 @@ import { clearDataCommon, clearlastdata } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { selectMasterList, selectPropertyData } from '@/store/data/dataSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fieldOf } from '@/store/records';
+import { fieldOf, toggledId } from '@/store/records';
 import { OneChoice, YES_NO_CHIPS } from './formControls';
 import { formDataOf, type BodyPart } from './multipartBody';
 import { missingRequired, propertyParts, requiredNotice, tenantParts, type ProjectPlace, type TenantSnapshot } from './propertyBody';
 import { PropertyDetailSection } from './PropertyDetailSection';
 import { fieldRules, offeredFurniture, offeredPropertyTypes, offeredSubTypes, withPropertyType, withSubType } from './propertyFieldRules';
-import { resetPropertyFields, startPropertyFields, startTenantFields, toggleId, type PropertyFields, type TenantFields } from './propertyForm';
+import { resetPropertyFields, startPropertyFields, startTenantFields, type PropertyFields, type TenantFields } from './propertyForm';
 import { PropertyKindSection } from './PropertyKindSection';
 import { PropertyMediaSection } from './PropertyMediaSection';
 import { TenantBlock } from './TenantBlock';
@@ -158,7 +158,7 @@ function PropertyForm() {
         bhkValues={lists.BhkList}
         onPropertyType={(id) => setFields((now) => withPropertyType(now, id))}
         onSubType={(id) => setFields((now) => withSubType(now, id))}
-        onDealType={(id) => setFields((now) => ({ ...now, deal_type: toggleId(now.deal_type, id) }))}
+        onDealType={(id) => setFields((now) => ({ ...now, deal_type: toggledId(now.deal_type, id) }))}
         showCityLink={place.city === undefined && !hasCity}
         showArea={place.area === undefined && hasCity}
         showSociety={place.society_name === undefined && hasCity && rules.society}

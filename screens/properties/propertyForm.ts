@@ -127,9 +127,5 @@ export function startTenantFields(today: Date): TenantFields {
   };
 }
 
-/** A list id in or out, keeping the order chosen. */
-export const toggleId = (ids: readonly number[], id: number) =>
-  ids.includes(id) ? ids.filter((held) => held !== id) : [...ids, id];
-
 /** Every character but 0 to 9 dropped, as the digit fields do while typing. */
 export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useFormSave } from '@/components/useFormSave';
 import { formDataOf } from '@/screens/properties/multipartBody';
-import { toggleId } from '@/screens/properties/propertyForm';
+import { toggledId } from '@/store/records';
 import { usePropertyDocuments, usePropertyImages, usePropertyVideo, type DocumentPickTexts } from '@/screens/properties/usePropertyMedia';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
@@ -57,7 +57,7 @@ export function useProjectForm(given: unknown, onSaved: () => void) {
   const setField = useCallback(<K extends keyof ProjectFields>(key: K, value: ProjectFields[K]) => {
     setFields((now) => ({ ...now, [key]: value }));
   }, []);
-  const toggleAmenity = useCallback((id: number) => setFields((now) => ({ ...now, amenities: toggleId(now.amenities, id) })), []);
+  const toggleAmenity = useCallback((id: number) => setFields((now) => ({ ...now, amenities: toggledId(now.amenities, id) })), []);
 
   const { reset: resetBrochure } = brochure;
   // The possession date and the chosen media stay.

@@ -1,9 +1,8 @@
 /** The edit form's record: a copy of the cached property row, changed field by field. */
 import dayjs from 'dayjs';
 
-import { fieldOf, isRecord, type ServerRecord } from '@/store/records';
+import { fieldOf, isRecord, toggledId, type ServerRecord } from '@/store/records';
 import { PRICE_DEALS, RENT_DEAL, roomBhkList } from '../propertyFieldRules';
-import { toggleId } from '../propertyForm';
 
 /** Every field the server sent, in its order; `area` holds area ids. */
 export type EditRecord = Record<string, unknown>;
@@ -60,9 +59,9 @@ export type ListField = 'deal_type' | 'property_sub_type' | 'bhk' | 'furniture' 
  * tapped id. Dropping rent clears its amounts and payers; dropping the last price deal clears the price.
  */
 export function withListTap(record: EditRecord, field: ListField, id: number): EditRecord {
-  if (field === 'features') return { ...record, features: toggleId(idsOf(record.features), id) };
+  if (field === 'features') return { ...record, features: toggledId(record.features, id) };
   if (field === 'deal_type') {
-    const dealTypes = toggleId(idsOf(record.deal_type), id);
+    const dealTypes = toggledId(record.deal_type, id);
     const next: EditRecord = { ...record, deal_type: dealTypes };
     if (!dealTypes.includes(RENT_DEAL)) Object.assign(next, { rent: '', tax: null, maintenance: null });
     if (!dealTypes.some((deal) => PRICE_DEALS.includes(deal))) Object.assign(next, { price: '', price_comments: null });
