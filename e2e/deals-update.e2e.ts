@@ -308,6 +308,8 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await button(page, 'Filter Commission').click();
   await button(page, 'Select Propety').click();
   await button(page, /G-7/).first().click();
+  // The picker gone, the dialog has its focus back and stays where the wheel takes it.
+  await expect(button(page, /G-7/)).toHaveCount(0);
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
   await expect(text(page, 'Total Records : 1')).toBeVisible({ timeout: 15_000 });

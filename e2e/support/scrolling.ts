@@ -19,7 +19,16 @@ async function wholeInWindow(page: Page, target: Locator): Promise<boolean> {
 
 /** Repeats a person's move until the target stands whole in the window; fails when the moves cannot bring it there. */
 async function moveUntilInWindow(page: Page, target: Locator, move: () => Promise<void>) {
-  for (let moves = 0; moves < MOST_MOVES && !(await wholeInWindow(page, target)); moves += 1) await move();
+  // A second round when the pane is carried back after the target first stood in view (a dialog closing
+  // behind it hands focus back to its opener, which scrolls the opener into view).
+  for (let round = 0; round < 2; round += 1) {
+    for (let moves = 0; moves < MOST_MOVES && !(await wholeInWindow(page, target)); moves += 1) await move();
+    const shown = await expect(target)
+      .toBeInViewport({ ratio: 1, timeout: 1_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
   await expect(target).toBeInViewport({ ratio: 1 });
 }
 
