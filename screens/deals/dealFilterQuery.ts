@@ -1,13 +1,9 @@
-import { dayEndText, dayStartText, localDayText } from '@/components/format/localDay';
+import { dayBound, dayEndText, dayStartText, localDayText } from '@/components/format/localDay';
 
 export type DayEnd = 'from' | 'to';
 
 /** A picked day as a range bound: its first or its last millisecond in local time. */
-export function boundOf(day: Date, end: DayEnd): Date {
-  const bound = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  if (end === 'to') bound.setHours(23, 59, 59, 999);
-  return bound;
-}
+export const boundOf = (day: Date, end: DayEnd): Date => dayBound(day, end === 'to' ? 'last' : 'first');
 
 /** What "Filter Deal" holds; everything empty at first. */
 export interface DealFilterChoices {

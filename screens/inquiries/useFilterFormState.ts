@@ -2,6 +2,7 @@ import { useCallback, useState, type SetStateAction } from 'react';
 
 import type { ChipId } from '@/components/chips';
 import type { AreaUnit } from '@/components/format/areaUnits';
+import { dayBound } from '@/components/format/localDay';
 import { toggledId } from '@/store/records';
 
 export type DateName = 'createdFrom' | 'createdTo';
@@ -25,12 +26,6 @@ interface FilterFormOptions<Form, RangeName> {
   /** The "To" date holds the last moment of its day, so the whole day counts. */
   toDayEnd: boolean;
 }
-
-const lastMomentOf = (date: Date) => {
-  const end = new Date(date);
-  end.setHours(23, 59, 59, 999);
-  return end;
-};
 
 /**
  * The typing and choosing of a filter form: its chip lists, typed ranges, unit ranges and created dates,
@@ -81,7 +76,7 @@ export function useFilterFormState<
     (name: DateName) => (event: { type: string }, date?: Date) => {
       setOpenDate(null);
       if (event.type !== 'set' || !date) return;
-      const held = toDayEnd && name === 'createdTo' ? lastMomentOf(date) : date;
+      const held = toDayEnd && name === 'createdTo' ? dayBound(date, 'last') : date;
       setForm((now) => ({ ...now, [name]: held }));
     },
     [toDayEnd],

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { dayBound } from '@/components/format/localDay';
 import { useLatestRef } from '@/components/useLatestRef';
 import { apiAddress } from '@/store/addresses';
 import { selectAccessToken } from '@/store/auth/authSelectors';
@@ -20,12 +21,7 @@ export interface StatisticsSource<Values extends StatisticsFilter> {
 }
 
 /** The start day from its first instant, the end day to its last, in local time. */
-function heldDay(which: RangeEnd, date: Date): Date {
-  const day = new Date(date.getTime());
-  if (which === 'start') day.setHours(0, 0, 0, 0);
-  else day.setHours(23, 59, 59, 999);
-  return day;
-}
+const heldDay = (which: RangeEnd, date: Date): Date => dayBound(date, which === 'start' ? 'first' : 'last');
 
 /**
  * One statistics screen's filter and reply. The filter applies when the screen opens and again at every new
