@@ -80,7 +80,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     codes: new OneTimeCodes(db, secret, { ...DEFAULT_CODE_LIMITS, ...options.codeLimits }, now),
     now,
     publicUrl,
-    output: () => ({ db, registry, origin: publicUrl() }),
+    output: (caller) => ({ db, registry, origin: publicUrl(), caller }),
     lane: new Lane(),
     authenticate: makeAuthenticate(db, tokens),
   };

@@ -8,6 +8,7 @@ import type { Lane } from './engine/lane';
 import type { Readers } from './engine/readers';
 import type { FamilyRegistry } from './engine/registry';
 import type { OutputContext } from './engine/serialize';
+import type { Caller } from './engine/types';
 
 /** What every route module shares: the database, the token settings and the record families. */
 export interface ServerContext {
@@ -26,7 +27,7 @@ export interface ServerContext {
   lane: Lane;
   /** Threads that read list pages side by side, where the server runs any. */
   readers?: Readers;
-  /** What answers need to turn rows into records. */
-  output(): OutputContext;
+  /** What answers need to turn rows into records; nested records are those `caller` may read, when given. */
+  output(caller?: Caller): OutputContext;
   authenticate(request: FastifyRequest): Promise<SessionCaller>;
 }

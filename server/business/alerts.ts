@@ -63,7 +63,7 @@ export const userAlertFamily: FamilyConfig = {
   filters: ['read'],
   ordering: ['created_date'],
   defaultOrdering: ['-created_date'],
-  conditions: (caller) => [{ sql: 't.user_id = ?', params: [caller.userId] }],
+  conditions: (caller, alias) => [{ sql: `${alias}.user_id = ?`, params: [caller.userId] }],
 };
 
 export function registerAlertRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -79,6 +79,6 @@ export function registerAlertRoutes(app: FastifyInstance, ctx: ServerContext): v
       if (!parsed.ok) throw badRequest({ read: [parsed.message] });
       ctx.db.prepare('UPDATE user_alerts SET read = ? WHERE id = ?').run(parsed.value, row.id);
     }
-    return serializeRow(userAlertFamily, store.byId(Number(row.id)), ctx.output());
+    return serializeRow(userAlertFamily, store.byId(Number(row.id)), ctx.output(caller));
   });
 }

@@ -1,5 +1,6 @@
 import { SQFT_PER_UNIT } from '@/domain/areaUnits';
 
+import { PROPERTY_TYPES } from '../db/seeds';
 import type { Caller, FieldSpec, SqlCondition } from '../engine/types';
 
 export const isOwnerOrCoOwner = (caller: Caller): boolean => caller.usertype === 'Owner' || caller.usertype === 'Co-Owner';
@@ -57,9 +58,46 @@ export function liveRowsUnlessAsked(column = 'is_deleted') {
   };
 }
 
+type ReadRule = (caller: Caller, alias: string) => SqlCondition[];
+
 /** Locked rows are seen by Owner and Co-Owner users only. */
-export function unlockedUnlessOwner(column: string) {
-  return (caller: Caller): SqlCondition[] => (isOwnerOrCoOwner(caller) ? [] : [{ sql: `COALESCE(t.${column}, 0) = 0`, params: [] }]);
+export function unlockedUnlessOwner(column: string): ReadRule {
+  return (caller, alias) => (isOwnerOrCoOwner(caller) ? [] : [{ sql: `COALESCE(${alias}.${column}, 0) = 0`, params: [] }]);
+}
+
+/** User types that see inquiries, tasks, deals and commissions only where these name them. */
+const OWN_RECORDS_ONLY: ReadonlySet<string> = new Set(['All-Rounder', 'Residential Only', 'Commercial Only']);
+
+/** Rows that name the caller in one of the columns, for the user types limited to their own records. */
+export function ownRowsOnly(...columns: string[]): ReadRule {
+  return (caller, alias) =>
+    OWN_RECORDS_ONLY.has(caller.usertype)
+      ? [{ sql: columns.map((column) => `${alias}.${column} = ?`).join(' OR '), params: columns.map(() => caller.userId) }]
+      : [];
+}
+
+/** The one property type some user types are limited to, by its fixed id. */
+const PROPERTY_TYPE_OF: Readonly<Record<string, number | undefined>> = {
+  'Residential Only': propertyTypeId('Residential'),
+  'Commercial Only': propertyTypeId('Commercial'),
+};
+
+function propertyTypeId(name: string): number {
+  const found = PROPERTY_TYPES.find(([, typeName]) => typeName === name);
+  if (!found) throw new Error(`no property type ${name}`);
+  return found[0];
+}
+
+/** Rows of the property type the caller's user type is limited to, if any. */
+export function ofCallersPropertyType(column: string): ReadRule {
+  return (caller, alias) => {
+    const type = PROPERTY_TYPE_OF[caller.usertype];
+    return type === undefined ? [] : [{ sql: `${alias}.${column} = ?`, params: [type] }];
+  };
+}
+
+export function allRules(...rules: ReadRule[]): ReadRule {
+  return (caller, alias) => rules.flatMap((rule) => rule(caller, alias));
 }
 
 export function combine(

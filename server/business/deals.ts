@@ -15,9 +15,9 @@ const dealProperty: FieldSpec = {
 };
 const dealInquiry: FieldSpec = { type: 'reference', column: 'inquiry_id', target: 'inquiry', required: true, output: 'nested', nestedFields: ['id', 'contact'] };
 
-/** Other users see the deals and the shares they are named on. */
-function ownDealsUnlessOwner(sql: string) {
-  return (caller: Caller): SqlCondition[] => (isOwnerOrCoOwner(caller) ? [] : [{ sql, params: [caller.userId] }]);
+/** Other users see the deals and the shares they are named on; `sql` names the row `alias` and takes the user. */
+function ownDealsUnlessOwner(sql: (alias: string) => string) {
+  return (caller: Caller, alias: string): SqlCondition[] => (isOwnerOrCoOwner(caller) ? [] : [{ sql: sql(alias), params: [caller.userId] }]);
 }
 
 export const dealFamily: FamilyConfig = {
@@ -73,7 +73,7 @@ export const dealFamily: FamilyConfig = {
   ],
   ordering: ['deal_date', 'created_date', 'last_updated', 'total_commission'],
   defaultOrdering: ['-created_date'],
-  conditions: ownDealsUnlessOwner('EXISTS (SELECT 1 FROM deals_executive e WHERE e.owner_id = t.id AND e.target_id = ?)'),
+  conditions: ownDealsUnlessOwner((alias) => `EXISTS (SELECT 1 FROM deals_executive ${alias}e WHERE ${alias}e.owner_id = ${alias}.id AND ${alias}e.target_id = ?)`),
   canWrite: ownersOnly,
   afterWrite: (event) => syncCommissionRows(event),
 };
@@ -135,7 +135,7 @@ export const commissionFamily: FamilyConfig = {
   filters: ['id', 'deal', 'status', 'executive', 'payment_status', 'payment_date', 'created_date', 'last_updated', 'commission_amount'],
   ordering: ['created_date', 'last_updated', 'commission_amount', 'payment_date'],
   defaultOrdering: ['-created_date'],
-  conditions: ownDealsUnlessOwner('t.executive_id = ?'),
+  conditions: ownDealsUnlessOwner((alias) => `${alias}.executive_id = ?`),
   // Rows are made by the deal; they are changed and removed by the incentive split and the payment editor.
   canWrite: (caller, action) => action !== 'create' && ownersOnly(caller),
   afterWrite: ({ db, id }) => refreshStatuses(db, 'id', id),

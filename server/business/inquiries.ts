@@ -5,10 +5,11 @@ import { AREA_UNITS } from '@/domain/areaUnits';
 import type { ServerContext } from '../context';
 import { API_PREFIX } from '../http/api';
 import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
+import { joinConditions, scopeCondition } from '../engine/scope';
 import { parseValue } from '../engine/values';
 import { badRequest, FieldErrorBag } from '../http/errors';
 import { alertAssignee } from './alerts';
-import { combine, computed, createdBy, date, flag, liveRowsUnlessAsked, number, text, timestamps, userRef } from './common';
+import { combine, computed, createdBy, date, flag, liveRowsUnlessAsked, number, ownRowsOnly, text, timestamps, userRef } from './common';
 
 export const INQUIRY_STATUSES = ['Active', 'Closed through us', 'Closed Elsewhere', 'Cancelled', 'Postponed'] as const;
 export const CLIENT_FOOD = ['Veg', 'Non Veg', 'Non Veg but can restrain at premise'] as const;
@@ -115,6 +116,8 @@ export const inquiryFamily: FamilyConfig = {
   countedFields: ['property_type', 'city', 'active_status', 'max_rent_budget', 'max_price_budget'],
   softDeleteColumn: 'is_deleted',
   listConditions: combine(liveRowsUnlessAsked()),
+  // The user types limited to their own records see the inquiries assigned to them or made by them.
+  conditions: ownRowsOnly('assign_executive_id', 'created_by_id'),
   afterWrite: alertOnAssignment,
 };
 
@@ -153,9 +156,11 @@ export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): vo
 
     const wanted = [...new Set(ids.map(Number))];
     const marks = wanted.map(() => '?').join(', ');
+    // Only the inquiries the caller may read: any other is as missing as one of another firm.
+    const readable = joinConditions(scopeCondition(inquiryFamily, caller));
     const rows = ctx.db
-      .prepare(`SELECT id, assign_executive_id FROM inquiries WHERE account_id = ? AND id IN (${marks})`)
-      .all(caller.accountId, ...wanted) as { id: number; assign_executive_id: number | null }[];
+      .prepare(`SELECT t.id, t.assign_executive_id FROM inquiries t WHERE ${readable.sql} AND t.id IN (${marks})`)
+      .all(...readable.params, ...wanted) as { id: number; assign_executive_id: number | null }[];
     if (rows.length !== wanted.length) throw badRequest({ inquiry_ids: ['Some inquiries do not exist.'] });
 
     const now = new Date().toISOString();

@@ -3,7 +3,20 @@ import { AREA_UNITS } from '@/domain/areaUnits';
 import type { FamilyConfig, FieldSpec } from '../engine/types';
 import { badRequest } from '../http/errors';
 import type { FileKind } from '../http/fileKinds';
-import { computed, createdBy, date, flag, integer, liveRowsUnlessAsked, number, text, timestamps, unlockedUnlessOwner } from './common';
+import {
+  allRules,
+  computed,
+  createdBy,
+  date,
+  flag,
+  integer,
+  liveRowsUnlessAsked,
+  number,
+  ofCallersPropertyType,
+  text,
+  timestamps,
+  unlockedUnlessOwner,
+} from './common';
 import { scheduleAvailabilityChecks } from './availabilityTasks';
 
 export const FACING = ['North', 'South', 'East', 'West'] as const;
@@ -146,8 +159,9 @@ export const propertyFamily: FamilyConfig = {
   countedFields: ['locked_property', 'available', 'property_type', 'city', 'price', 'rent'],
   softDeleteColumn: 'is_deleted',
   listConditions: liveRowsUnlessAsked(),
-  // A locked property does not exist for the other user types: not in lists, not by id.
-  conditions: unlockedUnlessOwner('locked_property'),
+  // A locked property does not exist for the other user types, nor one of another type for the types limited to one:
+  // not in lists, not by id, not inside other records.
+  conditions: allRules(unlockedUnlessOwner('locked_property'), ofCallersPropertyType('property_type_id')),
 };
 
 /** The tenant block of a let property; at most one per property. */

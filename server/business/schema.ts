@@ -283,4 +283,14 @@ export const businessMigrations: Migration[] = [
       `);
     },
   },
+  {
+    version: 104,
+    name: 'a task keeps who made it, for the user types that see only their own tasks',
+    up(db) {
+      db.exec(`
+        ALTER TABLE tasks ADD COLUMN created_by_id INTEGER REFERENCES users(id) ON DELETE SET NULL;
+        CREATE INDEX tasks_creator ON tasks(account_id, is_deleted, created_by_id);
+      `);
+    },
+  },
 ];

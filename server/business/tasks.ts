@@ -1,6 +1,6 @@
 import type { FamilyConfig, WriteEvent } from '../engine/types';
 import { alertAssignee } from './alerts';
-import { flag, liveRowsUnlessAsked, text, timestamps, userRef } from './common';
+import { createdBy, flag, liveRowsUnlessAsked, ownRowsOnly, text, timestamps, userRef } from './common';
 
 export const TASK_STATUSES = ['Completed', 'Cancelled', 'Scheduled'] as const;
 export const TASK_TYPES = ['Call', 'Site Visit', 'Other'] as const;
@@ -36,6 +36,8 @@ export const taskFamily: FamilyConfig = {
     type: text({ choices: TASK_TYPES, required: true }),
     points_to_remember: text(),
     is_deleted: flag(),
+    // Kept so that a task is also its maker's; not part of the record.
+    created_by: { ...createdBy, writeOnly: true },
     ...timestamps,
   },
   search: [
@@ -54,5 +56,7 @@ export const taskFamily: FamilyConfig = {
   defaultOrdering: ['date_time'],
   softDeleteColumn: 'is_deleted',
   listConditions: liveRowsUnlessAsked(),
+  // The user types limited to their own records see the tasks assigned to them or made by them.
+  conditions: ownRowsOnly('assigned_to_id', 'created_by_id'),
   afterWrite: alertOnAssignment,
 };

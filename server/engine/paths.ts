@@ -1,7 +1,8 @@
 import type { SqlValue } from '../db/database';
-import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import { columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import { joinConditions, readRules, scopeCondition } from './scope';
 import { type KeptColumns, maskColumn, maskKey, maskOf } from './keptNames';
-import type { FamilyConfig, FieldSpec, SqlCondition } from './types';
+import type { Caller, FamilyConfig, FieldSpec, SqlCondition } from './types';
 
 /** Between the searched texts of a row, so that a search cannot match across two of them. */
 export const SEPARATOR = '\u001f';
@@ -9,57 +10,76 @@ export const joinTexts = (expressions: string[]) => expressions.map((sql) => `CO
 
 /** A search through a reference: read per row, or counted from the matching rows of its target. */
 export interface ReferencedText {
-  perRow: string;
-  count: string;
-  /** Whether the count's look-up is narrowed to the caller's firm: one parameter, the firm, before the text. */
-  scoped: boolean;
+  perRow: SqlCondition;
+  /** The look-up of the count, whose parameters come before the searched text's. */
+  count: SqlCondition;
 }
 
 export interface Resolved {
   sql: string;
+  /** Parameters of `sql`, in order: the rules of the rows it reaches through references. */
+  params: SqlValue[];
   spec: FieldSpec;
 }
 
-/** Expression of a field path on `alias`; `a__b` reads field b of the row that reference a points at. */
+/**
+ * Expression of a field path on `alias`; `a__b` reads field b of the row that reference a points at. Given a caller,
+ * a row reached through a reference is read only where the caller may read it (else its fields read as null).
+ */
 export class PathResolver {
   private aliases = 0;
+  /** How many of the rows reached so far carried rules of the caller beyond the firm. */
+  narrowings = 0;
 
-  constructor(private readonly registry: FamilyRegistry) {}
+  constructor(
+    private readonly registry: FamilyRegistry,
+    private readonly caller?: Caller,
+  ) {}
+
+  /** The rules a row of `family` on `alias` meets when the caller may read it; none without a caller. */
+  private readable(family: FamilyConfig, alias: string): SqlCondition {
+    if (!this.caller) return { sql: '', params: [] };
+    if (readRules(family, this.caller, alias).length > 0) this.narrowings += 1;
+    const { sql, params } = joinConditions(scopeCondition(family, this.caller, alias));
+    return { sql: ` AND ${sql}`, params };
+  }
 
   scalar(family: FamilyConfig, path: string, alias = 't'): Resolved | null {
     const [head, ...rest] = path.split('__');
     const spec = this.registry.field(family, head);
     if (!spec) return null;
-    if (rest.length === 0) return spec.type === 'references' ? null : { sql: `${alias}.${columnOf(head, spec)}`, spec };
+    if (rest.length === 0) return spec.type === 'references' ? null : { sql: `${alias}.${columnOf(head, spec)}`, params: [], spec };
     if (spec.type !== 'reference' || !spec.target) return null;
     const target = this.registry.get(spec.target);
     const inner = `j${++this.aliases}`;
     const resolved = this.scalar(target, rest.join('__'), inner);
     if (!resolved) return null;
+    const rules = this.readable(target, inner);
     return {
-      sql: `(SELECT ${resolved.sql} FROM ${target.table} ${inner} WHERE ${inner}.id = ${alias}.${columnOf(head, spec)})`,
+      sql: `(SELECT ${resolved.sql} FROM ${target.table} ${inner} WHERE ${inner}.id = ${alias}.${columnOf(head, spec)}${rules.sql})`,
+      params: [...resolved.params, ...rules.params],
       spec: resolved.spec,
     };
   }
 
   /**
    * The given paths of the row that `reference` points at, as one text: read per row by one look-up, or, for a
-   * count, as the set of rows of the target (within the caller's firm) whose text holds the search.
+   * count, as the set of rows of the target (those the caller may read) whose text holds the search.
    */
   referencedText(family: FamilyConfig, reference: string, paths: string[], alias = 't'): ReferencedText | null {
     const spec = family.fields[reference];
     if (spec?.type !== 'reference' || !spec.target) return null;
     const target = this.registry.get(spec.target);
     const inner = `j${++this.aliases}`;
-    const expressions = paths.map((path) => this.scalar(target, path, inner)?.sql).filter((sql): sql is string => sql !== undefined);
+    const expressions = paths.map((path) => this.scalar(target, path, inner)).filter((found): found is Resolved => found !== null);
     if (expressions.length === 0) return null;
+    const texts = joinTexts(expressions.map((e) => e.sql));
+    const textParams = expressions.flatMap((e) => e.params);
     const column = `${alias}.${columnOf(reference, spec)}`;
-    const firm = `${inner}.${accountColumnOf(target)}`;
-    const scope = target.scope === 'global' ? '1 = 1' : target.scope === 'account' ? `${firm} = ?` : `(${firm} = ? OR ${firm} IS NULL)`;
+    const rules = this.readable(target, inner);
     return {
-      perRow: `(SELECT ${joinTexts(expressions)} FROM ${target.table} ${inner} WHERE ${inner}.id = ${column})`,
-      count: `${column} IN (SELECT ${inner}.id FROM ${target.table} ${inner} WHERE ${scope} AND icontains(${joinTexts(expressions)}, ?))`,
-      scoped: target.scope !== 'global',
+      perRow: { sql: `(SELECT ${texts} FROM ${target.table} ${inner} WHERE ${inner}.id = ${column}${rules.sql})`, params: [...textParams, ...rules.params] },
+      count: { sql: `${column} IN (SELECT ${inner}.id FROM ${target.table} ${inner} WHERE 1 = 1${rules.sql} AND icontains(${texts}, ?))`, params: [...rules.params, ...textParams] },
     };
   }
 

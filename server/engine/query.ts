@@ -1,9 +1,10 @@
 import type { SqlValue } from '../db/database';
 import { FieldErrorBag } from '../http/errors';
 import { type KeptColumns, NOTHING_KEPT } from './keptNames';
-import { joinTexts, PathResolver, SEPARATOR } from './paths';
+import { PathResolver, SEPARATOR } from './paths';
 import { accountColumnOf, type FamilyRegistry } from './registry';
-import { keptSearchCondition, searchedTexts } from './searchTexts';
+import { joinConditions, scopeCondition } from './scope';
+import { joinedTexts, keptSearchCondition, searchedTexts } from './searchTexts';
 import type { Caller, FamilyConfig, SqlCondition } from './types';
 import { parseValue } from './values';
 
@@ -21,24 +22,6 @@ export interface ListQuery {
   countWhere: SqlCondition;
   orderBy: string;
   page: number;
-}
-
-export function scopeCondition(family: FamilyConfig, caller: Caller, alias = 't'): SqlCondition[] {
-  const column = `${alias}.${accountColumnOf(family)}`;
-  const own = family.scope === 'global' ? [] : family.scope === 'account'
-    ? [{ sql: `${column} = ?`, params: [caller.accountId] }]
-    : [{ sql: `(${column} = ? OR ${column} IS NULL)`, params: [caller.accountId] }];
-  const fixed = Object.entries(family.fixedColumns ?? {}).map(([column, value]) => ({ sql: `${alias}.${column} = ?`, params: [value] }));
-  return [...own, ...fixed, ...(family.conditions?.(caller) ?? [])];
-}
-
-export function joinConditions(conditions: SqlCondition[], forCount = false): SqlCondition {
-  if (conditions.length === 0) return { sql: '1 = 1', params: [] };
-  const counting = (c: SqlCondition) => forCount && c.countSql !== undefined;
-  return {
-    sql: conditions.map((c) => `(${counting(c) ? c.countSql : c.sql})`).join(' AND '),
-    params: conditions.flatMap((c) => (counting(c) ? (c.countParams ?? c.params) : c.params)),
-  };
 }
 
 function splitRange(key: string): { base: string; range?: RangeSuffix } {
@@ -96,13 +79,13 @@ function parseFilters(
     }
     const expression = resolver.scalar(family, path);
     if (!expression) continue;
-    if (range) conditions.push({ sql: `${expression.sql} ${RANGES[range]} ?`, params: parsed });
+    if (range) conditions.push({ sql: `${expression.sql} ${RANGES[range]} ?`, params: [...expression.params, ...parsed] });
     else {
-      const terms: string[] = [];
-      if (parsed.length === 1) terms.push(`${expression.sql} = ?`);
-      if (parsed.length > 1) terms.push(`${expression.sql} IN (${parsed.map(() => '?').join(', ')})`);
-      if (wantsNull) terms.push(`${expression.sql} IS NULL`);
-      conditions.push({ sql: terms.join(' OR '), params: parsed });
+      const terms: SqlCondition[] = [];
+      if (parsed.length === 1) terms.push({ sql: `${expression.sql} = ?`, params: [...expression.params, ...parsed] });
+      if (parsed.length > 1) terms.push({ sql: `${expression.sql} IN (${parsed.map(() => '?').join(', ')})`, params: [...expression.params, ...parsed] });
+      if (wantsNull) terms.push({ sql: `${expression.sql} IS NULL`, params: expression.params });
+      conditions.push({ sql: terms.map((term) => term.sql).join(' OR '), params: terms.flatMap((term) => term.params) });
     }
   }
   return conditions;
@@ -110,27 +93,25 @@ function parseFilters(
 
 /**
  * Every searched text of a row is joined into one and looked into once: a call out of SQLite into the folding
- * function costs as much as reading the row. Where the rows keep that text, folded, it alone is read. Otherwise a
+ * function costs as much as reading the row. Where the rows keep that text, folded, it alone is read, unless it may
+ * hold texts of rows the caller cannot read: then the rows it finds are looked into again, without those texts. Otherwise a
  * page reads the texts of each row it walks, and a count looks into each related table once and keeps the rows that
  * point at what matched.
  */
-function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver, caller: Caller, kept: KeptColumns): SqlCondition[] {
+function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver, kept: KeptColumns): SqlCondition[] {
   const text = (params.getAll('search').pop() ?? '').trim();
   if (!text) return [];
   const texts = searchedTexts(family, resolver);
   if (!texts) return [];
   const { perRow } = texts;
-  if (text.includes(SEPARATOR)) return [{ sql: perRow.map((sql) => `icontains(${sql}, ?)`).join(' OR '), params: perRow.map(() => text) }];
-  if (kept.search.has(family.name)) return [keptSearchCondition(family, text)];
-  const countTerms = texts.countTerms(text, caller);
-  return [
-    {
-      sql: `icontains(${joinTexts(perRow)}, ?)`,
-      params: [text],
-      countSql: countTerms.map((term) => term.sql).join(' OR '),
-      countParams: countTerms.flatMap((term) => term.params),
-    },
-  ];
+  if (text.includes(SEPARATOR)) {
+    return [{ sql: perRow.map((one) => `icontains(${one.sql}, ?)`).join(' OR '), params: perRow.flatMap((one) => [...one.params, text]) }];
+  }
+  const joined = joinedTexts(perRow);
+  const perRowMatch: SqlCondition = { sql: `icontains(${joined.sql}, ?)`, params: [...joined.params, text] };
+  if (kept.search.has(family.name)) return texts.narrowed ? [keptSearchCondition(family, text), perRowMatch] : [keptSearchCondition(family, text)];
+  const countTerms = texts.countTerms(text);
+  return [{ ...perRowMatch, countSql: countTerms.map((term) => term.sql).join(' OR '), countParams: countTerms.flatMap((term) => term.params) }];
 }
 
 function parseOrdering(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): string {
@@ -169,15 +150,16 @@ export function parseListQuery(
   registry: FamilyRegistry,
   kept: KeptColumns = NOTHING_KEPT,
 ): ListQuery {
-  const resolver = new PathResolver(registry);
+  // Paths through references reach only rows the caller may read.
+  const resolver = new PathResolver(registry, caller);
   const errors = new FieldErrorBag();
   const page = parsePage(params, errors);
   const conditions = [
     ...scopeCondition(family, caller),
     ...(family.listConditions?.(caller, params) ?? []),
     ...parseFilters(family, params, registry, resolver, errors, kept),
-    ...parseSearch(family, params, resolver, caller, kept),
+    ...parseSearch(family, params, resolver, kept),
   ];
   errors.throwIfAny();
-  return { where: joinConditions(conditions), countWhere: joinConditions(conditions, true), orderBy: parseOrdering(family, params, resolver), page };
+  return { where: joinConditions(conditions), countWhere: joinConditions(conditions, true), orderBy: parseOrdering(family, params, new PathResolver(registry)), page };
 }

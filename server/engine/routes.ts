@@ -41,11 +41,11 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   const { db, registry, mediaDir } = deps;
   const store = new FamilyStore(db, registry, family);
   const base = `${API_PREFIX}/${family.path}`;
-  const output = (): OutputContext => ({ db, registry, origin: deps.publicUrl() });
+  const output = (caller: Caller): OutputContext => ({ db, registry, origin: deps.publicUrl(), caller });
   const present = (records: Record<string, unknown>[], caller: Caller) =>
     family.present ? records.map((record) => (family.present as NonNullable<FamilyConfig['present']>)(record, caller)) : records;
   const answer = (caller: Caller, id: number) =>
-    present([serializeRow(family, store.byId(id), output())], caller)[0];
+    present([serializeRow(family, store.byId(id), output(caller))], caller)[0];
 
   const reader = async (request: FastifyRequest, what: 'list' | 'item'): Promise<Caller> => {
     const caller = await deps.authenticate(request);
@@ -91,7 +91,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     const caller = await reader(request, 'list');
     const query = parseListQuery(family, queryOf(request), caller, registry, keptColumnsOf(db));
     const address = `${deps.publicUrl()}${request.url}`;
-    if (!deps.readers?.available()) return deps.lane.run(() => listPage(store, query, caller, output(), address));
+    if (!deps.readers?.available()) return deps.lane.run(() => listPage(store, query, caller, output(caller), address));
     const json = await deps.readers.list({ family: family.name, query, caller, address, origin: deps.publicUrl() });
     return reply.type('application/json; charset=utf-8').send(json);
   });
@@ -100,7 +100,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     const caller = await reader(request, 'item');
     const row = store.find(idOf(request), caller);
     if (!row) throw notFound();
-    return present([serializeRow(family, row, output())], caller)[0];
+    return present([serializeRow(family, row, output(caller))], caller)[0];
   });
 
   if (family.readOnly) return;
@@ -135,7 +135,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
         if (values.some((value) => value === null)) throw badRequest(problems);
         return values.map((value) => write(caller, 'create', value as NonNullable<typeof value>));
       })();
-      const created = present(serializeRows(family, ids.map((id) => store.byId(id)), output()), caller);
+      const created = present(serializeRows(family, ids.map((id) => store.byId(id)), output(caller)), caller);
       return reply.status(201).send(family.bulkCreateKey ? { [family.bulkCreateKey]: created } : created);
     });
   }

@@ -1,52 +1,66 @@
 import { joinTexts, PathResolver, type ReferencedText } from './paths';
 import type { FamilyRegistry } from './registry';
 import { searchColumn, wideColumn } from './keptNames';
-import type { Caller, FamilyConfig, SqlCondition } from './types';
+import type { FamilyConfig, SqlCondition } from './types';
 
 /** The texts `search` looks into, as expressions on `t`, and the same look-up in the form that counts faster. */
 export interface SearchedTexts {
-  perRow: string[];
-  countTerms(text: string, caller: Caller): SqlCondition[];
+  perRow: SqlCondition[];
+  countTerms(text: string): SqlCondition[];
+  /** Whether a row these texts reach through a reference may be one the resolver's caller cannot read. */
+  narrowed: boolean;
+}
+
+/** The texts joined into one, with their parameters in order. */
+export function joinedTexts(texts: SqlCondition[]): SqlCondition {
+  return { sql: joinTexts(texts.map((text) => text.sql)), params: texts.flatMap((text) => text.params) };
 }
 
 /**
  * The family's own searched columns, the texts of the rows its references point at (one look-up per reference,
- * however many of its paths are searched) and the texts of its related rows; null when it searches nothing.
+ * however many of its paths are searched) and the texts of its related rows; null when it searches nothing. The
+ * resolver's caller decides which referenced rows lend their texts.
  */
 export function searchedTexts(family: FamilyConfig, resolver: PathResolver): SearchedTexts | null {
-  const own: string[] = [];
+  const narrowingsBefore = resolver.narrowings;
+  const own: SqlCondition[] = [];
   const through = new Map<string, string[]>();
   for (const path of family.search ?? []) {
     const [head, ...rest] = path.split('__');
     if (rest.length > 0 && family.fields[head]?.type === 'reference') through.set(head, [...(through.get(head) ?? []), rest.join('__')]);
     else {
-      const sql = resolver.scalar(family, path)?.sql;
-      if (sql !== undefined) own.push(sql);
+      const found = resolver.scalar(family, path);
+      if (found) own.push(found);
     }
   }
   const referenced = [...through]
     .map(([head, paths]) => resolver.referencedText(family, head, paths))
     .filter((found): found is ReferencedText => found !== null);
+  // Related rows belong to the record itself: whoever reads the record reads them.
   const related = (family.searchRelated ?? []).map(({ table, alias, owner, text: expression }) => ({
-    perRow: `(SELECT ${expression} FROM ${table} ${alias} WHERE ${alias}.${owner} = t.id)`,
+    perRow: { sql: `(SELECT ${expression} FROM ${table} ${alias} WHERE ${alias}.${owner} = t.id)`, params: [] },
     count: `t.id IN (SELECT ${alias}.${owner} FROM ${table} ${alias} WHERE icontains(${expression}, ?))`,
   }));
   const perRow = [...own, ...referenced.map((r) => r.perRow), ...related.map((r) => r.perRow)];
   if (perRow.length === 0) return null;
   return {
     perRow,
-    countTerms: (text, caller) => [
-      ...(own.length > 0 ? [{ sql: `icontains(${joinTexts(own)}, ?)`, params: [text] }] : []),
-      ...referenced.map((r) => ({ sql: r.count, params: [...(r.scoped ? [caller.accountId] : []), text] })),
-      ...related.map((r) => ({ sql: r.count, params: [text] })),
-    ],
+    narrowed: resolver.narrowings > narrowingsBefore,
+    countTerms: (text) => {
+      const ownText = joinedTexts(own);
+      return [
+        ...(own.length > 0 ? [{ sql: `icontains(${ownText.sql}, ?)`, params: [...ownText.params, text] }] : []),
+        ...referenced.map((r) => ({ sql: r.count.sql, params: [...r.count.params, text] })),
+        ...related.map((r) => ({ sql: r.count, params: [text] })),
+      ];
+    },
   };
 }
 
-/** The text a row keeps for `search`: every searched text joined, with SQLite's lower(), which folds ASCII only. */
+/** The text a row keeps for `search`: every searched text joined, whoever may read it, with SQLite's lower(), which folds ASCII only. */
 export function keptSearchText(family: FamilyConfig, registry: FamilyRegistry): string | null {
   const texts = searchedTexts(family, new PathResolver(registry));
-  return texts ? `lower(${joinTexts(texts.perRow)})` : null;
+  return texts ? `lower(${joinedTexts(texts.perRow).sql})` : null;
 }
 
 /**

@@ -1,13 +1,19 @@
 import type { Db, Row, SqlValue } from '../db/database';
 import { statement } from '../db/statements';
 import { columnOf, type FamilyRegistry, linkTableOf } from './registry';
-import type { FamilyConfig, FieldSpec } from './types';
+import { joinConditions, scopeCondition } from './scope';
+import type { Caller, FamilyConfig, FieldSpec } from './types';
 
 export interface OutputContext {
   db: Db;
   registry: FamilyRegistry;
   /** protocol://host of the request, for absolute file addresses. */
   origin: string;
+  /**
+   * Whom the answer is for: a record nested in another is answered only where this caller could read it by id.
+   * Absent only for answers about the caller's own user and firm, which nest nothing that is ruled.
+   */
+  caller?: Caller;
 }
 
 export type Record_ = Record<string, unknown>;
@@ -47,13 +53,15 @@ export function answeredColumns(family: FamilyConfig, alias: string, only?: stri
   return list;
 }
 
-function rowsById(db: Db, family: FamilyConfig, ids: number[], only?: string[]): Map<number, Row> {
+/** The rows of the given ids that the context's caller may read, with the columns their answer reads. */
+function rowsById(ctx: OutputContext, family: FamilyConfig, ids: number[], only?: string[]): Map<number, Row> {
   const found = new Map<number, Row>();
   const unique = [...new Set(ids)];
+  const rules = joinConditions(ctx.caller ? scopeCondition(family, ctx.caller) : []);
   for (let start = 0; start < unique.length; start += 500) {
     const chunk = unique.slice(start, start + 500);
-    const sql = `SELECT ${answeredColumns(family, 'r', only)} FROM ${family.table} r WHERE r.id IN (${placeholders(chunk.length)})`;
-    const rows = statement(db, sql).all(...chunk) as Row[];
+    const sql = `SELECT ${answeredColumns(family, 't', only)} FROM ${family.table} t WHERE t.id IN (${placeholders(chunk.length)}) AND ${rules.sql}`;
+    const rows = statement(ctx.db, sql).all(...chunk, ...rules.params) as Row[];
     for (const row of rows) found.set(Number(row.id), row);
   }
   return found;
@@ -89,7 +97,10 @@ function scalarOut(spec: FieldSpec, value: SqlValue, ctx: OutputContext): unknow
   }
 }
 
-/** Answers rows the way the family declares: references as ids or as the target record, files as addresses. */
+/**
+ * Answers rows the way the family declares: references as ids or as the target record, files as addresses. A nested
+ * record the caller may not read is answered as null (or left out of a nested list); the outer record still is.
+ */
 export function serializeRows(
   family: FamilyConfig,
   rows: Row[],
@@ -108,7 +119,7 @@ export function serializeRows(
       const ids = rows.map((row) => row[column]);
       if (nested) {
         const target = ctx.registry.get(spec.target as string);
-        const targetRows = [...rowsById(ctx.db, target, ids.filter((id): id is number => typeof id === 'number'), spec.nestedFields).values()];
+        const targetRows = [...rowsById(ctx, target, ids.filter((id): id is number => typeof id === 'number'), spec.nestedFields).values()];
         // All of the page's targets at once, so that their own references cost one query each too.
         const records = serializeRows(target, targetRows, ctx, spec.nestedFields, depth + 1);
         const shaped = new Map<number, Record_>(targetRows.map((row, i) => [Number(row.id), records[i]]));
@@ -120,7 +131,7 @@ export function serializeRows(
       const links = linksOf(ctx.db, linkTableOf(family, name, spec), ownerIds);
       if (nested) {
         const target = ctx.registry.get(spec.target as string);
-        const targets = rowsById(ctx.db, target, [...links.values()].flat(), spec.nestedFields);
+        const targets = rowsById(ctx, target, [...links.values()].flat(), spec.nestedFields);
         out.forEach((record, i) => {
           const targetRows = (links.get(ownerIds[i]) ?? []).map((id) => targets.get(id)).filter((r): r is Row => r !== undefined);
           record[name] = serializeRows(target, targetRows, ctx, spec.nestedFields, depth + 1);

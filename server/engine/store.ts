@@ -1,5 +1,6 @@
 import type { Db, Row } from '../db/database';
-import { joinConditions, type ListQuery, PAGE_SIZE, scopeCondition } from './query';
+import { type ListQuery, PAGE_SIZE } from './query';
+import { joinConditions, scopeCondition } from './scope';
 import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
 import { answeredColumns } from './serialize';
 import type { Caller, FamilyConfig } from './types';

@@ -101,8 +101,11 @@ export interface FamilyConfig {
   addedByColumn?: string;
   /** Sub-path (after `path`) of the create that takes a list. */
   bulkCreatePath?: string;
-  /** Extra rules for every list and lookup. */
-  conditions?: (caller: Caller) => SqlCondition[];
+  /**
+   * Extra rules for every list and lookup, on the row named `alias`; they also decide whether the row is answered or
+   * searched inside another record.
+   */
+  conditions?: (caller: Caller, alias: string) => SqlCondition[];
   /** Extra rules for lists only, which may depend on the query (rows a single lookup still reaches). */
   listConditions?: (caller: Caller, params: URLSearchParams) => SqlCondition[];
   /** Write rights; everyone in scope may write when absent. */

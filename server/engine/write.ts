@@ -1,6 +1,6 @@
 import type { Db, Row, SqlValue } from '../db/database';
 import { badRequest, FieldErrorBag } from '../http/errors';
-import { joinConditions, scopeCondition } from './query';
+import { joinConditions, scopeCondition } from './scope';
 import { columnOf, type FamilyRegistry } from './registry';
 import type { Caller, FamilyConfig, FieldSpec } from './types';
 import { parseValue } from './values';

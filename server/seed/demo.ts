@@ -315,12 +315,12 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize, progress: SeedP
   }
 
   const addTask = run(`INSERT INTO tasks (account_id, property_id, inquiry_id, project_id, date_time, status, feedback, assigned_to_id, type,
-      points_to_remember, is_deleted, created_date, last_updated) VALUES (?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?)`);
+      points_to_remember, is_deleted, created_by_id, created_date, last_updated) VALUES (?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?)`);
   for (let n = 0; n < size.tasks; n += 1) {
     const when = `${day(now, random.int(-20, 20))}T${pad(random.int(9, 19))}:${pad(random.pick([0, 15, 30, 45]))}:00`;
     const project = projects.length > 0 && random.chance(0.1) ? random.pick(projects) : null;
     addTask(accountId, random.chance(0.6) ? random.pick(properties) : null, random.chance(0.6) ? random.pick(inquiries) : null, project, when, random.pick(TASK_STATUSES),
-      random.pick(staff), random.pick(TASK_TYPES), random.chance(0.3) ? 'Carry the keys' : '', random.chance(0.02) ? 1 : 0, stamp(-random.int(0, 60)), stamp(0));
+      random.pick(staff), random.pick(TASK_TYPES), random.chance(0.3) ? 'Carry the keys' : '', random.chance(0.02) ? 1 : 0, userIds[0], stamp(-random.int(0, 60)), stamp(0));
     tell('tasks', n);
   }
 
