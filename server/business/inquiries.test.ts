@@ -112,13 +112,13 @@ describe('changes', () => {
   });
 
   test('soft delete and restore; only owners list deleted inquiries', async () => {
-    const { as, agent } = firm;
-    await as(agent, `properties/inquiries/${ids.closed}/`, 'PATCH', { is_deleted: true });
+    const { as, backend } = firm;
+    await as(backend, `properties/inquiries/${ids.closed}/`, 'PATCH', { is_deleted: true });
     expect(await listed('active_status=Postponed')).toEqual([]);
     expect(await listed('is_deleted=true')).toEqual([ids.closed]);
-    expect(await listed('is_deleted=true', agent)).toEqual([]);
-    await as(agent, `properties/inquiries/${ids.closed}/`, 'PATCH', { is_deleted: false });
-    expect(await listed('active_status=Postponed', agent)).toEqual([ids.closed]);
+    expect(await listed('is_deleted=true', backend)).toEqual([]);
+    await as(backend, `properties/inquiries/${ids.closed}/`, 'PATCH', { is_deleted: false });
+    expect(await listed('active_status=Postponed', backend)).toEqual([ids.closed]);
   });
 });
 

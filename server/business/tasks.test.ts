@@ -17,7 +17,8 @@ beforeAll(async () => {
   firm = await openFirm();
   const { as, owner, idOf } = firm;
   propertyId = idOf(await as(owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1], unit_no: 'T-1' }));
-  inquiryId = idOf(await as(owner, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId }));
+  // Made by the All-Rounder, who sees only the inquiries assigned to them or made by them.
+  inquiryId = idOf(await as(firm.agent, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId }));
   projectId = idOf(await as(owner, 'properties/projects/', 'POST', { project_name: 'Skyline Heights', area: firm.areaId, city: 7 }));
   for (const [name, extra] of FIXTURE) {
     const links = name === 'morning call' ? { property: propertyId, inquiry: inquiryId } : name === 'late visit' ? { project: projectId } : {};
@@ -82,7 +83,9 @@ describe('changes and alerts', () => {
   test('assigning a task tells the new assignee once', async () => {
     const before = rowsOf((await firm.as(firm.backend, 'properties/user_alerts/')).body).length;
     await firm.as(firm.agent, `properties/tasks/${ids['next day']}/`, 'PATCH', { assigned_to: firm.backend.userId, feedback: 'handed over' });
-    await firm.as(firm.agent, `properties/tasks/${ids['next day']}/`, 'PATCH', { assigned_to: firm.backend.userId, feedback: 'still theirs' });
+    // Handed over, the task is no longer the All-Rounder's to change.
+    expect((await firm.as(firm.agent, `properties/tasks/${ids['next day']}/`, 'PATCH', { feedback: 'mine again?' })).status).toBe(404);
+    await firm.as(firm.owner, `properties/tasks/${ids['next day']}/`, 'PATCH', { assigned_to: firm.backend.userId, feedback: 'still theirs' });
     const alerts = rowsOf((await firm.as(firm.backend, 'properties/user_alerts/')).body);
     expect(alerts).toHaveLength(before + 1);
     expect(alerts[0]).toMatchObject({ alert: { title: 'Task Reminder' } });

@@ -7,7 +7,10 @@ let inquiryId: number;
 beforeAll(async () => {
   firm = await openFirm();
   propertyId = firm.idOf(await firm.as(firm.owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1], unit_no: 'V-2' }));
-  inquiryId = firm.idOf(await firm.as(firm.owner, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId }));
+  // Assigned to the All-Rounder, who sees only the inquiries assigned to them or made by them.
+  inquiryId = firm.idOf(
+    await firm.as(firm.owner, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId, assign_executive: firm.agent.userId }),
+  );
 });
 afterAll(() => firm.close());
 
