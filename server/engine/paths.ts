@@ -11,6 +11,8 @@ export const joinTexts = (expressions: string[]) => expressions.map((sql) => `CO
 /** A search through a reference: read per row, or counted from the matching rows of its target. */
 export interface ReferencedText {
   perRow: SqlCondition;
+  /** Given a caller: that every row the texts come from is one the caller may read (none is missing). */
+  readable?: SqlCondition;
   /** The look-up of the count, whose parameters come before the searched text's. */
   count: SqlCondition;
 }
@@ -20,6 +22,8 @@ export interface Resolved {
   /** Parameters of `sql`, in order: the rules of the rows it reaches through references. */
   params: SqlValue[];
   spec: FieldSpec;
+  /** Given a caller, for a path through references: that every row on the way is one the caller may read. */
+  readable?: SqlCondition;
 }
 
 /**
@@ -55,10 +59,21 @@ export class PathResolver {
     const resolved = this.scalar(target, rest.join('__'), inner);
     if (!resolved) return null;
     const rules = this.readable(target, inner);
+    const column = `${alias}.${columnOf(head, spec)}`;
     return {
-      sql: `(SELECT ${resolved.sql} FROM ${target.table} ${inner} WHERE ${inner}.id = ${alias}.${columnOf(head, spec)}${rules.sql})`,
+      sql: `(SELECT ${resolved.sql} FROM ${target.table} ${inner} WHERE ${inner}.id = ${column}${rules.sql})`,
       params: [...resolved.params, ...rules.params],
       spec: resolved.spec,
+      readable: this.caller ? this.wholeWay(target, inner, column, rules, resolved.readable ? [resolved.readable] : []) : undefined,
+    };
+  }
+
+  /** That the row `column` points at, and every row beyond it that `deeper` names, may be read (or that there is none). */
+  private wholeWay(target: FamilyConfig, inner: string, column: string, rules: SqlCondition, deeper: SqlCondition[]): SqlCondition {
+    const beyond = deeper.map((condition) => ` AND ${condition.sql}`).join('');
+    return {
+      sql: `(${column} IS NULL OR EXISTS (SELECT 1 FROM ${target.table} ${inner} WHERE ${inner}.id = ${column}${rules.sql}${beyond}))`,
+      params: [...rules.params, ...deeper.flatMap((condition) => condition.params)],
     };
   }
 
@@ -77,7 +92,9 @@ export class PathResolver {
     const textParams = expressions.flatMap((e) => e.params);
     const column = `${alias}.${columnOf(reference, spec)}`;
     const rules = this.readable(target, inner);
+    const deeper = expressions.map((e) => e.readable).filter((found): found is SqlCondition => found !== undefined);
     return {
+      readable: this.caller ? this.wholeWay(target, inner, column, rules, deeper) : undefined,
       perRow: { sql: `(SELECT ${texts} FROM ${target.table} ${inner} WHERE ${inner}.id = ${column}${rules.sql})`, params: [...textParams, ...rules.params] },
       count: { sql: `${column} IN (SELECT ${inner}.id FROM ${target.table} ${inner} WHERE 1 = 1${rules.sql} AND icontains(${texts}, ?))`, params: [...rules.params, ...textParams] },
     };

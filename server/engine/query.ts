@@ -109,7 +109,12 @@ function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: Pa
   }
   const joined = joinedTexts(perRow);
   const perRowMatch: SqlCondition = { sql: `icontains(${joined.sql}, ?)`, params: [...joined.params, text] };
-  if (kept.search.has(family.name)) return texts.narrowed ? [keptSearchCondition(family, text), perRowMatch] : [keptSearchCondition(family, text)];
+  if (kept.search.has(family.name)) {
+    if (!texts.narrowed) return [keptSearchCondition(family, text)];
+    // Most rows the kept text finds reach only rows the caller may read, which is cheaper to ask than the texts.
+    const { readable } = texts;
+    return [keptSearchCondition(family, text), { sql: `${readable.sql} OR ${perRowMatch.sql}`, params: [...readable.params, ...perRowMatch.params] }];
+  }
   const countTerms = texts.countTerms(text);
   return [{ ...perRowMatch, countSql: countTerms.map((term) => term.sql).join(' OR '), countParams: countTerms.flatMap((term) => term.params) }];
 }

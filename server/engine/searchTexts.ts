@@ -1,4 +1,5 @@
-import { joinTexts, PathResolver, type ReferencedText } from './paths';
+import { joinTexts, PathResolver, type ReferencedText, type Resolved } from './paths';
+import { joinConditions } from './scope';
 import type { FamilyRegistry } from './registry';
 import { searchColumn, wideColumn } from './keptNames';
 import type { FamilyConfig, SqlCondition } from './types';
@@ -9,6 +10,8 @@ export interface SearchedTexts {
   countTerms(text: string): SqlCondition[];
   /** Whether a row these texts reach through a reference may be one the resolver's caller cannot read. */
   narrowed: boolean;
+  /** That every row these texts reach through references may be read by the resolver's caller. */
+  readable: SqlCondition;
 }
 
 /** The texts joined into one, with their parameters in order. */
@@ -23,7 +26,7 @@ export function joinedTexts(texts: SqlCondition[]): SqlCondition {
  */
 export function searchedTexts(family: FamilyConfig, resolver: PathResolver): SearchedTexts | null {
   const narrowingsBefore = resolver.narrowings;
-  const own: SqlCondition[] = [];
+  const own: Resolved[] = [];
   const through = new Map<string, string[]>();
   for (const path of family.search ?? []) {
     const [head, ...rest] = path.split('__');
@@ -46,6 +49,7 @@ export function searchedTexts(family: FamilyConfig, resolver: PathResolver): Sea
   return {
     perRow,
     narrowed: resolver.narrowings > narrowingsBefore,
+    readable: joinConditions([...own, ...referenced].flatMap((text) => (text.readable ? [text.readable] : []))),
     countTerms: (text) => {
       const ownText = joinedTexts(own);
       return [
