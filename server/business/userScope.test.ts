@@ -103,6 +103,17 @@ test.each<[string, UserType, string, string, Json]>([
   expect((await firm.as(firm.owner, target)).body).not.toMatchObject(body);
 });
 
+test('a bulk assignment reaches only the inquiries the user may see', async () => {
+  const assign = (ids: number[]) =>
+    firm.form(firm.agent, 'properties/inquiries/bulk-update-assign-executive/', 'POST', [
+      ['assign_executive_id', String(firm.agent.userId)],
+      ['inquiry_ids', ids.join(',')],
+    ]);
+  expect(await assign([id.agentsInquiry, id.residentialsInquiry])).toEqual({ status: 400, body: { inquiry_ids: ['Some inquiries do not exist.'] } });
+  expect((await firm.as(firm.owner, `properties/inquiries/${id.residentialsInquiry}/`)).body).toMatchObject({ assign_executive: { id: firm.backend.userId } });
+  expect((await assign([id.agentsInquiry])).status).toBe(200);
+});
+
 // [who, record path, field path, what the owner reads there, what this user reads there]
 const NESTED: [UserType, string, string, unknown][] = [
   ['Backend', 'properties/properties/hiddenContactProperty', 'contact', { mobile_number_1: HIDDEN_NUMBER }],
