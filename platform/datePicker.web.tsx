@@ -30,15 +30,8 @@ export function PlatformDatePicker({ value, mode = 'date', onChange, accessibili
     setDraft(shown);
   }
 
-  useEffect(() => {
-    const field = input.current;
-    field?.focus();
-    try {
-      field?.showPicker?.();
-    } catch {
-      // Some browsers only open the calendar on a direct click; the field stays usable.
-    }
-  }, []);
+  // Focused for typing and arrows. The browser's own calendar is not opened at once: while open it takes the keys.
+  useEffect(() => input.current?.focus(), []);
 
   const take = () => {
     const chosen = dateOfInput(draft, mode, value);
