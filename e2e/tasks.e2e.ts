@@ -116,7 +116,7 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   const alerts = await api('properties/user_alerts/?page=1', { token: (await tokensOf(setup.kiran)).access });
   expect(JSON.stringify(alerts.body)).toContain('Task Reminder');
   await page.getByLabel('List Tasks', { exact: true }).click();
-  await expect(taskCard(page, saved.id).getByText(dueShown, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(taskCard(page, Number(saved.id)).getByText(dueShown, { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
 
