@@ -62,6 +62,7 @@ async function pickDue(page: Page, keys: string) {
   await time.pressSequentially(keys);
   // Typing, like the field's arrows, only edits: the form keeps its time until "OK".
   await expect(time).toBeVisible();
+  await page.screenshot({ path: '/tmp/task-time-typed.png' });
   await button(page, 'OK Time').click();
   await expect(time).toHaveCount(0);
 }
