@@ -57,6 +57,15 @@ test.describe('the contact list', () => {
     await page.getByLabel('Filter Contacts', { exact: true }).click();
     await expect(page.getByText('Contact Group', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await expect(inDialog(page, 'Apply')).toBeVisible();
+    await expect(page).toHaveURL(/\/ContactList\?openFilterModal=true$/);
+
+    // Back closes the dialog first; the address then shows the list as it is, and a reload opens no dialog.
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/ContactList$/);
+    await page.reload();
+    await expect(page.getByText('Asha Open', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a Backend user reads masked numbers, no actions and no locked contact', async ({ page }) => {

@@ -6,6 +6,7 @@ import { MUMBAI, rowsOf } from './support/firm';
 import { wheelTo, wheelUpTo } from './support/scrolling';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
 import { signInThroughScreens } from './support/signInPage';
+import { enterInPicker } from './support/datePicker';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
@@ -197,9 +198,9 @@ test('"Filter Deal" narrows the deal list by status and creation dates, keeps it
   const [yesterday, tomorrow] = [localDay(-1), localDay(1)];
   await wheelTo(page, button(page, 'Created Date : From: Select Date'));
   await button(page, 'Created Date : From: Select Date').click();
-  await page.getByLabel('Created Date : From', { exact: true }).and(page.locator('input')).fill(yesterday);
+  await enterInPicker(page.getByLabel('Created Date : From', { exact: true }).and(page.locator('input')), yesterday);
   await button(page, 'Created Date : To: Select Date').click();
-  await page.getByLabel('Created Date : To', { exact: true }).and(page.locator('input')).fill(tomorrow);
+  await enterInPicker(page.getByLabel('Created Date : To', { exact: true }).and(page.locator('input')), tomorrow);
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
   await expect(text(page, 'Total Records :2')).toBeVisible({ timeout: 15_000 });
@@ -276,7 +277,7 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await expect(card.getByText('Yes', { exact: true })).toBeVisible();
   await expect(card.getByText('Payment Date :Select Date', { exact: true })).toBeVisible();
   await card.getByRole('button', { name: 'Payment Date' }).click();
-  await card.getByLabel('Payment Date').and(page.locator('input')).fill('2024-05-21');
+  await enterInPicker(card.getByLabel('Payment Date').and(page.locator('input')), '2024-05-21');
   await expect(card.getByText('Payment Date :21-05-2024', { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/commission-editor.png' });
   await card.getByRole('button', { name: 'Save' }).click();

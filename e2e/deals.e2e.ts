@@ -7,6 +7,7 @@ import { api } from './support/server';
 import { listInNewTab as openListInNewTab } from './support/outwardCalls';
 import { signInThroughScreens } from './support/signInPage';
 import { wheelTo, wheelUpTo } from './support/scrolling';
+import { enterInPicker } from './support/datePicker';
 
 const tile = (page: Page, label: string) => page.getByLabel(label, { exact: true }).click();
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -54,7 +55,7 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await page.getByRole('checkbox', { name: 'Owner Brokerage Received :' }).click();
   await expect(page.getByText('Enter Owner Brokerage Details', { exact: true })).toBeVisible();
   await button(page, 'Select Date').click();
-  await page.getByLabel('Enter Owner Brokerage Details').and(page.locator('input')).fill('2024-07-01');
+  await enterInPicker(page.getByLabel('Enter Owner Brokerage Details').and(page.locator('input')), '2024-07-01');
   await page.getByLabel('Enter Comments', { exact: true }).fill('cheque 4411');
   await page.screenshot({ path: '/tmp/deal-owner-receipt.png' });
   await button(page, 'Done').click();

@@ -77,6 +77,15 @@ test.describe('notifications', () => {
     await expect.poll(async () => (await work.alerts()).every((row) => row.read)).toBe(true);
     await bell(page).click();
     await expect(page.getByText('No notifications')).toBeVisible();
+
+    // The browser's Back closes the open list first and stays on the home screen.
+    const home = page.url();
+    await page.goBack();
+    await expect(page.getByText('No notifications')).toHaveCount(0);
+    await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible();
+    expect(page.url()).toBe(home);
+    await bell(page).click();
+    await expect(page.getByText('No notifications')).toBeVisible();
   });
 
   test('more than 99 unread alerts show "99+"', async ({ page }) => {

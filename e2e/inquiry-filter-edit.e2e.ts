@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { signInThroughScreens } from './support/signInPage';
 import { firmWith, MUMBAI, rowsOf } from './support/firm';
 import { addSubUser, api, sharedServer, type Member } from './support/server';
+import { enterInPicker } from './support/datePicker';
 
 interface Row {
   id: number;
@@ -134,7 +135,7 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   const to = daysAgo(1);
   for (const [group, day] of [['created-from', from], ['created-to', to]] as const) {
     await page.getByTestId(group).getByRole('button', { name: 'Select Date' }).click();
-    await page.getByTestId(group).locator('input[type="date"]').fill(inputDay(day));
+    await enterInPicker(page.getByTestId(group).locator('input[type="date"]'), inputDay(day));
   }
   await expect(page.getByTestId('created-to')).toContainText(`${pad(to.getDate())}-${pad(to.getMonth() + 1)}-${to.getFullYear()}`);
   await lastButton(page, 'Filter').click();

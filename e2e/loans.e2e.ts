@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { turnPage } from './support/listPaging';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member, type Owner } from './support/server';
+import { enterInPicker } from './support/datePicker';
 
 interface Firm {
   owner: Owner;
@@ -216,7 +217,7 @@ test.describe('loan inquiries', () => {
     await expect(page.getByText('Total Records : 109', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'HomeLoan', exact: true }).click();
     await page.getByRole('button', { name: 'Select Date' }).first().click();
-    await page.getByLabel('Select Date').and(page.locator('input')).fill(yesterday());
+    await enterInPicker(page.getByLabel('Select Date').and(page.locator('input')), yesterday());
     await expect(page.getByRole('button', { name: 'Select Date' }).first()).toContainText(yesterdayShown());
     await page.screenshot({ path: '/tmp/loans-filter.png' });
     await page.getByRole('button', { name: 'Apply', exact: true }).click();

@@ -7,6 +7,7 @@ import { addProperty, type PropertyFields } from './support/properties';
 import { wheelTo, wheelUpTo } from './support/scrolling';
 import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
+import { enterInPicker } from './support/datePicker';
 
 async function firmWithSocieties() {
   const firm = await firmWith({ areas: ['Bandra West', 'Khar'], contacts: ['Ravi Owner'] });
@@ -89,7 +90,7 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   const to = new Date();
   to.setDate(to.getDate() + 1);
   await press(page, page.getByTestId('created-to').getByRole('button', { name: 'Select Date' }));
-  await page.getByTestId('created-to').locator('input[type="date"]').fill(inputDay(to));
+  await enterInPicker(page.getByTestId('created-to').locator('input[type="date"]'), inputDay(to));
   await expect(page.getByTestId('created-to')).toContainText(`${pad(to.getDate())}-${pad(to.getMonth() + 1)}-${to.getFullYear()}`);
   await page.screenshot({ path: '/tmp/property-filter-form.png' });
   await press(page, lastButton(page, 'Filter'));

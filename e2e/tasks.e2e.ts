@@ -49,11 +49,22 @@ const toast = (page: Page, title: string) => page.getByText(title, { exact: true
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const taskCard = (page: Page, id: number) => page.getByTestId(`task-card-${id}`);
 
-/** Picks a day and then a time in the browser's inputs that "Date & Time" opens. */
-async function pickDue(page: Page, day: Date, time: string) {
+/**
+ * Takes the day the date field opens on with "OK", then types a time key by key into the time field ("0930P" for
+ * 09:30 PM: hour, minute and the half of the day, each field moving on to the next) and hands it over with "OK".
+ */
+async function pickDue(page: Page, keys: string) {
   await button(page, 'Date & Time').click();
-  await page.getByLabel('Date', { exact: true }).fill(dayOf(day));
-  await page.getByLabel('Time', { exact: true }).fill(time);
+  await expect(page.getByLabel('Date', { exact: true })).toBeFocused();
+  await button(page, 'OK Date').click();
+  const time = page.getByLabel('Time', { exact: true });
+  await expect(time).toBeFocused();
+  await time.pressSequentially(keys);
+  // Typing, like the field's arrows, only edits: the form keeps its time until "OK".
+  await expect(time).toBeVisible();
+  await page.screenshot({ path: '/tmp/task-time-typed.png' });
+  await button(page, 'OK Time').click();
+  await expect(time).toHaveCount(0);
 }
 
 async function openHomeTile(page: Page, label: string) {
@@ -87,13 +98,14 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   await button(page, 'Kiran Member').click();
   expect(posts).toEqual([]);
 
-  // (b) A picked day and time keep the seconds the form opened with.
+  // (b) A typed time on the day the form opened keeps the seconds it opened with, and reaches the task's card.
   const shownAtOpening = (await button(page, 'Date & Time').getAttribute('aria-valuetext')) ?? (await button(page, 'Date & Time').innerText());
   const seconds = /:(\d{2}) [AP]M/.exec(shownAtOpening)?.[1];
   expect(seconds).toBeDefined();
-  const tomorrow = daysFrom(1);
-  await pickDue(page, tomorrow, '16:45');
-  await expect(button(page, 'Date & Time')).toContainText(`${pad(tomorrow.getDate())}-${pad(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()} 04:45:${seconds} PM`);
+  const today = new Date();
+  const dueShown = `${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()} 09:30:${seconds} PM`;
+  await pickDue(page, '0930P');
+  await expect(button(page, 'Date & Time')).toContainText(dueShown);
   await page.getByLabel('Enter Points To Remember').fill('Bring the keys');
   await page.screenshot({ path: '/tmp/task-form-filled.png', fullPage: true });
   await button(page, 'Add').click();
@@ -101,9 +113,13 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   await expect(page.getByText('Task has been successfully Added!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   const [saved] = await tasks(firm, 'search=Bring%20the%20keys');
-  expect(saved).toMatchObject({ type: 'Site Visit', status: 'Scheduled', feedback: '', project: null, property: null, inquiry: null, date_time: `${dayOf(tomorrow)}T16:45:${seconds}` });
+  expect(saved).toMatchObject({ type: 'Site Visit', status: 'Scheduled', feedback: '', project: null, property: null, inquiry: null, date_time: `${dayOf(today)}T21:30:${seconds}` });
   const alerts = await api('properties/user_alerts/?page=1', { token: (await tokensOf(setup.kiran)).access });
   expect(JSON.stringify(alerts.body)).toContain('Task Reminder');
+  await page.getByLabel('List Tasks', { exact: true }).click();
+  await expect(taskCard(page, Number(saved.id)).getByText(dueShown, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
 
   // A project hides the property picker and goes with the task.
   await page.getByLabel('Add Tasks', { exact: true }).click();

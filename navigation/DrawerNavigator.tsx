@@ -42,7 +42,11 @@ function DrawerNavigatorShell() {
   const notices = useNotificationManager();
   const { unreadNotifications, handleNotificationClick } = notices;
   const bell = useMemo(() => ({ unreadNotifications, handleNotificationClick }), [unreadNotifications, handleNotificationClick]);
-  const linking = useMemo(() => linkingFor(isAuthenticated ? 'Dashboard' : 'WelComeScreen'), [isAuthenticated]);
+  // A signed-in page opened or reloaded at an address starts as a cold start does, at the loader.
+  const linking = useMemo(
+    () => (isAuthenticated ? linkingFor('Dashboard', { loader: 'WelcomeLoader', isStarting: () => !navigationRef.isReady() }) : linkingFor('WelComeScreen')),
+    [isAuthenticated],
+  );
   useBrowserBack(navigationRef);
 
   const handleNetworkChange = useCallback(

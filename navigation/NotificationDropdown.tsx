@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { useBackCloses } from '../platform/backButton';
 import { palette } from '../components/styles/palette';
 import stylesmain from '../components/styles/stylesmain';
 import { routeForAlertTitle, type AlertRoute, type UserAlertRecord } from './alertRules';
@@ -40,9 +41,10 @@ export function NotificationDropdown({
 }: NotificationDropdownProps) {
   const { width, height } = useWindowDimensions();
   const [markingId, setMarkingId] = useState<number | null>(null);
-  if (!showNotificationDropdown) return null;
-
   const close = () => setShowNotificationDropdown(false);
+  // The browser's Back closes the list before the home screen hears it.
+  useBackCloses(showNotificationDropdown, close);
+  if (!showNotificationDropdown) return null;
 
   const handleRowPress = (item: UserAlertRecord) => {
     if (!item.read) void markNotificationAsRead(item.id);

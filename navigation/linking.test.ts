@@ -1,4 +1,4 @@
-import { documentTitle, pathFromState, stateFromPath } from './linking';
+import { documentTitle, linkingFor, openedOverHome, pathFromState, stateFromPath } from './linking';
 import { optionsForRoute } from './headerOptions';
 import { signedInRoutes, signedOutRoutes } from './routeTable';
 
@@ -47,6 +47,44 @@ describe('addresses of the screens', () => {
       expect(state && pathFromState(state)).toBe(path);
     },
   );
+});
+
+describe('an address the page opens at while signed in', () => {
+  // The address, the state it opens, and what the address bar shows while the loader runs.
+  test.each<[string, unknown, string]>([
+    ['/', { routes: [{ name: 'WelcomeLoader' }] }, '/'],
+    ['/Dashboard', { routes: [{ name: 'WelcomeLoader' }] }, '/'],
+    ['/WelcomeLoader', { routes: [{ name: 'WelcomeLoader' }] }, '/'],
+    ['/ChangePasswordPage', { routes: [{ name: 'WelcomeLoader', params: { opening: { name: 'ChangePasswordPage' } } }] }, '/ChangePasswordPage'],
+    [
+      '/TaskList?openFilterModal=true',
+      { routes: [{ name: 'WelcomeLoader', params: { opening: { name: 'TaskList', params: { openFilterModal: true } } } }] },
+      '/TaskList?openFilterModal=true',
+    ],
+  ])('%s starts at the loader, which holds the screen asked for', (path, state, shown) => {
+    const linking = linkingFor('Dashboard', { loader: 'WelcomeLoader', isStarting: () => true });
+    const opened = linking.getStateFromPath?.(path, undefined);
+    expect(opened).toEqual(state);
+    expect(opened && pathFromState(opened as Parameters<typeof pathFromState>[0])).toBe(shown);
+  });
+
+  test('once the app is up, an entry from before a reload opens over the home screen at once', () => {
+    let starting = true;
+    const linking = linkingFor('Dashboard', { loader: 'WelcomeLoader', isStarting: () => starting });
+    starting = false;
+    expect(linking.getStateFromPath?.('/Profile', undefined)).toEqual({ routes: [{ name: 'Dashboard' }, { name: 'Profile' }] });
+  });
+
+  const ROUTES = ['WelcomeLoader', 'Dashboard', 'TaskList', 'Profile'];
+  test.each<[string, { name: string; params?: Record<string, unknown> } | undefined, unknown]>([
+    ['no address', undefined, undefined],
+    ['the home screen', { name: 'Dashboard' }, undefined],
+    ['the loader itself', { name: 'WelcomeLoader' }, undefined],
+    ["a route the user's type lacks", { name: 'Statistics' }, undefined],
+    ['a screen of the set', { name: 'TaskList', params: { openFilterModal: true } }, { index: 1, routes: [{ name: 'Dashboard' }, { name: 'TaskList', params: { openFilterModal: true } }] }],
+  ])('the loader leaves for %s', (_case, opening, state) => {
+    expect(openedOverHome(opening, 'Dashboard', ROUTES)).toEqual(state);
+  });
 });
 
 describe('the tab title', () => {

@@ -1,7 +1,8 @@
 import type { DocumentTitleOptions, LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { BROWSER_HISTORY } from '@/platform/backButton';
-import type { SignedInParamList, SignedOutParamList } from './routeTypes';
+import { isRecord } from '@/store/records';
+import type { OpenedAddress, SignedInParamList, SignedOutParamList } from './routeTypes';
 
 type RootParams = SignedInParamList & SignedOutParamList;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -46,9 +47,34 @@ export function stateFromPath(path: string, home: string): PartialState<Navigati
   return { routes: name === home ? [route] : [{ name: home }, route] };
 }
 
-/** The address of the focused route: its name and its plain parameters. */
+/**
+ * The state an address opens at start-up when the set begins with a loader: the loader alone, holding the route the
+ * address names, which it shows over the home screen once it is done. The home screen and the loader themselves
+ * need no holding.
+ */
+export function startingState(opened: PartialState<NavigationState> | undefined, loader: string, home: string): PartialState<NavigationState> {
+  const route = opened?.routes.at(-1);
+  if (!route || route.name === home || route.name === loader) return { routes: [{ name: loader }] };
+  const opening: OpenedAddress = route.params ? { name: route.name, params: route.params as OpenedAddress['params'] } : { name: route.name };
+  return { routes: [{ name: loader, params: { opening } }] };
+}
+
+/** Where a loader that held an opened address leaves to: that screen over the home screen, when the set holds it. */
+export function openedOverHome(opening: OpenedAddress | undefined, home: string, routeNames: readonly string[]) {
+  if (!opening || opening.name === home || START_ROUTES.has(opening.name) || !routeNames.includes(opening.name)) return undefined;
+  return { index: 1, routes: [{ name: home }, opening] };
+}
+
+/** The route a loader holds for an opened address, if any. */
+function heldOpening(params: object | undefined): OpenedAddress | undefined {
+  const opening = isRecord(params) ? params.opening : undefined;
+  return isRecord(opening) && typeof opening.name === 'string' ? (opening as unknown as OpenedAddress) : undefined;
+}
+
+/** The address of the focused route: its name and its plain parameters; a loader keeps the address it was opened at. */
 export function pathFromState(state: AnyState): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  const route = (focused && heldOpening(focused.params)) ?? focused;
   if (!route || START_ROUTES.has(route.name)) return '/';
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(route.params ?? {})) {
@@ -58,12 +84,26 @@ export function pathFromState(state: AnyState): string {
   return `/${encodeURIComponent(route.name)}${search ? `?${search}` : ''}`;
 }
 
-/** Addresses for the browser build; `home` is the home screen of the set shown, whichever list the container types. */
-export function linkingFor<ParamList extends object>(home: Extract<keyof RootParams, string>): LinkingOptions<ParamList> {
+/** The set's first screen when it loads what the others need before it shows them. */
+export interface StartUp {
+  loader: Extract<keyof RootParams, string>;
+  /** True until the navigator is up: the address then is the one the page was opened or reloaded at. */
+  isStarting: () => boolean;
+}
+
+/**
+ * Addresses for the browser build; `home` is the home screen of the set shown, whichever list the container types.
+ * An address the page opens at goes through `startUp` as a cold start does; one the browser returns to later (an
+ * entry from before a reload) opens over the home screen at once.
+ */
+export function linkingFor<ParamList extends object>(home: Extract<keyof RootParams, string>, startUp?: StartUp): LinkingOptions<ParamList> {
   return {
     enabled: BROWSER_HISTORY,
     prefixes: [],
-    getStateFromPath: (path) => stateFromPath(path, home),
+    getStateFromPath: (path) => {
+      const state = stateFromPath(path, home);
+      return startUp?.isStarting() ? startingState(state, startUp.loader, home) : state;
+    },
     getPathFromState: (state) => pathFromState(state),
   };
 }

@@ -18,8 +18,14 @@ export type SignedOutParamList = {
   ForgotPasswordPage: undefined;
 };
 
+/** A screen that an opened address asked for, shown once the start-up is done. */
+export interface OpenedAddress {
+  name: string;
+  params?: RecordParams;
+}
+
 export type SignedInParamList = {
-  WelcomeLoader: { source?: 'register' } | undefined;
+  WelcomeLoader: { source?: 'register'; opening?: OpenedAddress } | undefined;
   SetupFlow: undefined;
   Dashboard: undefined;
   AddInquiry: undefined;

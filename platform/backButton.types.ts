@@ -15,6 +15,12 @@ export interface BackNavigator {
 /** Listens to the back button: the phone's, or the browser's Back on the web. The newest listener hears it first. */
 export type AddBackListener = (listener: BackListener) => BackSubscription;
 
+/**
+ * While `open`, Back calls `close` before anything else hears it: for what the web draws over the screens and their
+ * dialogs (a picker, a panel) that a phone's own back button would not reach.
+ */
+export type UseBackCloses = (open: boolean, close: () => void) => void;
+
 /** Leaves the app, as the back button does on the first screen. */
 export type ExitApp = () => void;
 

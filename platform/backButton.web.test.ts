@@ -113,6 +113,33 @@ describe("the browser's Back as the phone's back button", () => {
     }
   });
 
+  test('a layer over everything closes first, the dialog under it and the listeners only at the next press', async () => {
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('role', 'dialog');
+    document.body.appendChild(dialog);
+    const keys: string[] = [];
+    const onKey = (event: KeyboardEvent) => keys.push(event.key);
+    document.addEventListener('keyup', onKey);
+    const listener = jest.fn(() => true);
+    bridge.addListener(listener);
+    const layer = jest.fn(() => true);
+    const subscription = bridge.addLayerListener(layer);
+    try {
+      await pressBrowserBack();
+      await eventually(() => expect(layer).toHaveBeenCalledTimes(1));
+      expect([keys, listener.mock.calls.length, path()]).toEqual([[], 0, '/form']);
+
+      subscription.remove();
+      await pressBrowserBack();
+      await eventually(() => expect(keys).toEqual(['Escape']));
+      expect([layer.mock.calls.length, listener.mock.calls.length]).toEqual([1, 0]);
+    } finally {
+      document.removeEventListener('keyup', onKey);
+      dialog.remove();
+    }
+  });
+
   test('on the first screen, with nothing taking it, the app is left for the page before it', async () => {
     navigator.depth = 0;
     const go = jest.spyOn(History.prototype, 'go').mockImplementation(() => undefined);

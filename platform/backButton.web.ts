@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { useLatestRef } from '@/components/useLatestRef';
+
 import { isRecord } from '@/store/records';
-import type { AddBackListener, BackListener, BackNavigator, BackSubscription, ExitApp, UseBrowserBack } from './backButton.types';
+import type { AddBackListener, BackListener, BackNavigator, BackSubscription, ExitApp, UseBackCloses, UseBrowserBack } from './backButton.types';
 
 /**
  * The browser's Back as the phone's back button. Every history entry carries its place in the tab's history, so a
  * popstate tells a step back from a step forward. A user's step back is undone at once and then handled as a press:
- * a shown dialog closes, else the newest listener that takes it, else the navigator goes back (which moves the
- * history back itself), else the app is left. Forward, longer jumps and the navigator's own moves pass untouched.
+ * the newest layer drawn over everything closes, else a shown dialog, else the newest listener that takes it, else
+ * the navigator goes back (which moves the history back itself), else the app is left. Forward, longer jumps and the navigator's own moves pass untouched.
  */
 const PLACE = 'quorvanePlace';
 /** How long a traversal may take to arrive; the browser gives no sign when one never happens. */
@@ -15,6 +17,8 @@ const SETTLE_MS = 1000;
 
 export interface BrowserBack {
   addListener(listener: BackListener): BackSubscription;
+  /** For what lies over the dialogs as well as the screens; heard before either. */
+  addLayerListener(listener: BackListener): BackSubscription;
   /** The navigator that takes a press no listener took; returns the disconnection. */
   connect(navigator: BackNavigator): () => void;
   exit(): void;
@@ -35,10 +39,26 @@ function closeShownDialog(document: Document): boolean {
   return true;
 }
 
+const newestTaking = (from: BackListener[]) => {
+  for (let i = from.length - 1; i >= 0; i -= 1) if (from[i]()) return true;
+  return false;
+};
+
+function subscribe(to: BackListener[], listener: BackListener): BackSubscription {
+  to.push(listener);
+  return {
+    remove: () => {
+      const at = to.lastIndexOf(listener);
+      if (at >= 0) to.splice(at, 1);
+    },
+  };
+}
+
 export function createBrowserBack(win: Window): BrowserBack {
   const { history, document } = win;
   const own = { pushState: history.pushState, replaceState: history.replaceState, go: history.go };
   const listeners: BackListener[] = [];
+  const layers: BackListener[] = [];
   let navigator: BackNavigator | null = null;
   const placeBefore = placeOf(history.state);
   let place = placeBefore ?? 0;
@@ -67,8 +87,7 @@ export function createBrowserBack(win: Window): BrowserBack {
   const exit = () => own.go.call(history, -(place + 1));
 
   const press = () => {
-    if (closeShownDialog(document)) return;
-    for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]()) return;
+    if (newestTaking(layers) || closeShownDialog(document) || newestTaking(listeners)) return;
     if (navigator?.canGoBack()) navigator.goBack();
     else exit();
   };
@@ -102,15 +121,8 @@ export function createBrowserBack(win: Window): BrowserBack {
   win.addEventListener('popstate', onPopState, true);
 
   return {
-    addListener(listener) {
-      listeners.push(listener);
-      return {
-        remove: () => {
-          const at = listeners.lastIndexOf(listener);
-          if (at >= 0) listeners.splice(at, 1);
-        },
-      };
-    },
+    addListener: (listener) => subscribe(listeners, listener),
+    addLayerListener: (listener) => subscribe(layers, listener),
     connect(next) {
       navigator = next;
       return () => {
@@ -132,6 +144,18 @@ const browserBack = () => (shared ??= createBrowserBack(window));
 export const addBackListener: AddBackListener = (listener) => browserBack().addListener(listener);
 
 export const exitApp: ExitApp = () => browserBack().exit();
+
+export const useBackCloses: UseBackCloses = (open, close) => {
+  const latest = useLatestRef(close);
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = browserBack().addLayerListener(() => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, latest]);
+};
 
 export const useBrowserBack: UseBrowserBack = (navigator) => {
   // Made while the navigator's parent renders, before the navigator listens to the history or writes to it.

@@ -1,83 +1,104 @@
-import { useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 
-import type { DatePickerEvent, DatePickerProps } from './datePicker.types';
+import { useBackCloses } from './backButton';
+import type { DatePickerEvent, DatePickerMode, DatePickerProps } from './datePicker.types';
+import { dateOfInput, inputValueOf } from './pickerValues';
 
 export type { DatePickerChange, DatePickerEvent, DatePickerMode, DatePickerProps } from './datePicker.types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const eventFor = (type: DatePickerEvent['type'], at: Date): DatePickerEvent => ({
+  type,
+  nativeEvent: { timestamp: at.getTime(), utcOffset: -at.getTimezoneOffset() },
+});
 
-/** The input's "YYYY-MM-DD" for a date in local time. */
-function toInputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+const UNFINISHED: Record<DatePickerMode, string> = { date: 'Enter a whole date.', time: 'Enter a whole time.' };
 
-/** Local midnight of an input value, or undefined when the field was cleared. */
-function fromInputValue(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-/** The time input's "HH:mm" in local time. */
-const toTimeValue = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-/** The held day at the entered hour and minute (seconds as the input gives them), or undefined when cleared. */
-function fromTimeValue(text: string, day: Date): Date | undefined {
-  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
-  if (!match) return undefined;
-  const at = new Date(day);
-  at.setHours(Number(match[1]), Number(match[2]), Number(match[3] ?? 0), 0);
-  return at;
-}
-
-function eventFor(date: Date | undefined): DatePickerEvent {
-  const at = date ?? new Date();
-  return {
-    type: date ? 'set' : 'dismissed',
-    nativeEvent: { timestamp: at.getTime(), utcOffset: -at.getTimezoneOffset() },
-  };
-}
-
-/** The browser's own date (or time) input; it asks the browser to open its calendar at once. */
+/**
+ * The browser's own date (or time) input, edited freely by typing, arrows or the browser's calendar. As the phone's
+ * picker does, it hands the screen one answer: the value shown on "OK" or Enter, a dismissal on "Cancel", Escape
+ * or Back.
+ */
 export function PlatformDatePicker({ value, mode = 'date', onChange, accessibilityLabel }: DatePickerProps) {
   const input = useRef<HTMLInputElement>(null);
+  const [draft, setDraft] = useState(() => inputValueOf(value, mode));
+  const [unfinished, setUnfinished] = useState(false);
+  // A new value from the screen (it answered and kept the picker open) replaces what was being edited.
+  const shown = inputValueOf(value, mode);
+  const [seen, setSeen] = useState(shown);
+  if (seen !== shown) {
+    setSeen(shown);
+    setDraft(shown);
+  }
 
-  useEffect(() => {
-    try {
-      input.current?.showPicker?.();
-    } catch {
-      // Some browsers only open the calendar on a direct click; the field stays usable.
+  // Focused for typing and arrows. The browser's own calendar is not opened at once: while open it takes the keys.
+  useEffect(() => input.current?.focus(), []);
+
+  const take = () => {
+    const chosen = dateOfInput(draft, mode, value);
+    if (!chosen) {
+      setUnfinished(true);
+      input.current?.focus();
+      return;
     }
-  }, []);
+    onChange(eventFor('set', chosen), chosen);
+  };
+  const dismiss = () => onChange(eventFor('dismissed', value));
+  useBackCloses(true, dismiss);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const date = mode === 'time' ? fromTimeValue(event.target.value, value) : fromInputValue(event.target.value);
-    onChange(eventFor(date), date);
+    setDraft(event.target.value);
+    setUnfinished(false);
+  };
+  const takeOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    take();
+  };
+  const dismissOnEscape = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    dismiss();
+  };
+  // A dialog under the picker closes on Escape's keyup: the picker's Escape is its own.
+  const keepEscape = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape') event.stopPropagation();
   };
 
-  // The browser reports no change when the shown day (today, say) is picked again, so it can be taken as shown.
-  const takeShown = () => onChange(eventFor(value), value);
-
+  const name = (action: string) => (accessibilityLabel ? `${action} ${accessibilityLabel}` : action);
   return (
-    <span style={rowStyle}>
-      <input
-        ref={input}
-        type={mode}
-        aria-label={accessibilityLabel}
-        value={mode === 'time' ? toTimeValue(value) : toInputValue(value)}
-        onChange={handleChange}
-        style={fieldStyle}
-      />
-      <button type="button" aria-label={accessibilityLabel ? `OK ${accessibilityLabel}` : 'OK'} onClick={takeShown} style={okStyle}>
-        OK
-      </button>
+    <span style={boxStyle} onKeyDown={dismissOnEscape} onKeyUp={keepEscape}>
+      <span style={rowStyle}>
+        <input
+          ref={input}
+          type={mode}
+          aria-label={accessibilityLabel}
+          aria-invalid={unfinished || undefined}
+          value={draft}
+          onChange={handleChange}
+          onKeyDown={takeOnEnter}
+          style={fieldStyle}
+        />
+        <button type="button" aria-label={name('OK')} onClick={take} style={buttonStyle}>
+          OK
+        </button>
+        <button type="button" aria-label={name('Cancel')} onClick={dismiss} style={buttonStyle}>
+          Cancel
+        </button>
+      </span>
+      {unfinished ? (
+        <span role="alert" style={noteStyle}>
+          {UNFINISHED[mode]}
+        </span>
+      ) : null}
     </span>
   );
 }
 
-const rowStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 6 };
+const boxStyle: CSSProperties = { display: 'inline-flex', flexDirection: 'column', maxWidth: '100%' };
 
-const okStyle: CSSProperties = {
+const rowStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap', gap: 6 };
+
+const buttonStyle: CSSProperties = {
   marginTop: 5,
   padding: '8px 12px',
   fontSize: 16,
@@ -93,3 +114,5 @@ const fieldStyle: CSSProperties = {
   borderRadius: 5,
   border: '1px solid #ccc',
 };
+
+const noteStyle: CSSProperties = { marginTop: 4, fontSize: 14, color: '#b00020' };

@@ -16,6 +16,7 @@ import { selectKeyLoading, selectKeyValue, selectLastAdded } from '@/store/commo
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon, fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { dealPageRows } from './dealPages';
 import { DEAL_KEY, DEAL_PATH, type DealRow } from './dealRecord';
 import { opensSplitOnArrival } from './splitRules';
@@ -47,6 +48,8 @@ export function useDealList() {
   const { setCurrentPage } = paging;
   const split = useIncentiveSplit();
   const { openCommissionModal } = split;
+  useDialogFlag('openFilterModal', filterOpen);
+  useDialogFlag('openCommsionModal', split.visible);
 
   const hasList = stored !== undefined;
   useEffect(() => {

@@ -6,6 +6,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { useLatestRef } from '@/components/useLatestRef';
+import { openedOverHome } from '@/navigation/linking';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { getApiBaseUrl } from '@/store/apiConfig';
@@ -40,6 +42,8 @@ export function WelcomeLoader() {
   useEffect(() => {
     routeSource.current = route.params?.source;
   }, [route.params?.source]);
+  // The address the page was opened or reloaded at, shown over the home screen once the start-up is done.
+  const opening = useLatestRef(route.params?.opening);
 
   const user = useAppSelector((state) => state.auth.user);
   const company = useAppSelector((state) => state.auth.company);
@@ -66,7 +70,9 @@ export function WelcomeLoader() {
       const leave = () => {
         if (left) return;
         left = true;
+        const over = openedOverHome(opening.current, 'Dashboard', navigation.getState().routeNames);
         if (routeSource.current === 'register') navigation.replace('ProfileFree', { source: 'company' });
+        else if (over) navigation.reset(over as Parameters<typeof navigation.reset>[0]);
         else navigation.replace('Dashboard');
       };
       const minimum = new Promise<void>((resolve) => setTimeout(resolve, MIN_LOADER_MS));
@@ -79,7 +85,7 @@ export function WelcomeLoader() {
       return () => {
         left = true;
       };
-    }, [navigation, appStore]),
+    }, [navigation, appStore, opening]),
   );
 
   return <LoadingScreen />;

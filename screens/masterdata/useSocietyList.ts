@@ -14,6 +14,7 @@ import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon, fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { laterServerPage, societyPageCount, societyPageRows, WHOLE_LIST, type SocietySource } from './societyPaging';
 
 const KEY = 'SocietyData';
@@ -47,6 +48,7 @@ export function useSocietyList(openFilterModal: boolean) {
   const [saving, setSaving] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(openFilterModal);
+  useDialogFlag('openFilterModal', filterOpen);
   const [bulkOpen, setBulkOpen] = useState(false);
   const [wasHeld, setWasHeld] = useState(held);
 

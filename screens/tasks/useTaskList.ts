@@ -13,6 +13,7 @@ import { selectKeyLoading } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { EMPTY_FILTER_CHOICE, queryOfChoice, rememberedOf, type SubmittedChoice, type TaskFilterChoice } from './filterChoice';
 import { segmentRange, type SegmentChoice } from './segmentRanges';
 import { deleteRestoreBody } from './taskBodies';
@@ -48,6 +49,7 @@ export function useTaskList() {
   const [initialFilters, setInitialFilters] = useState<TaskFilterChoice>(EMPTY_FILTER_CHOICE);
   const [menuOpen, setMenuOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(params?.openFilterModal === true);
+  useDialogFlag('openFilterModal', filterOpen);
   const [editOpen, setEditOpen] = useState(false);
   const [editDetails, setEditDetails] = useState<TaskRecord | Record<string, never>>({});
   const [changeBusy, setChangeBusy] = useState<number | null>(null);

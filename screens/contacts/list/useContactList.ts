@@ -15,6 +15,7 @@ import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon, fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { groupFilterOf } from './contactRowTexts';
 
 export const CONTACT_KEY = 'contact';
@@ -38,6 +39,7 @@ export function useContactList() {
   const [searchText, setSearchText] = useState('');
   const [chosenGroups, setChosenGroups] = useState<ChipId[]>([]);
   const [filterOpen, setFilterOpen] = useState(false);
+  useDialogFlag('openFilterModal', filterOpen);
   const [menuOpen, setMenuOpen] = useState(false);
   // Later server pages carry the query of the first one, so a narrowed list stays narrowed.
   const query = useRef<ListQuery>(WHOLE_LIST);

@@ -25,6 +25,7 @@ import { LoanInquiryFilter } from '../filter/LoanInquiryFilter';
 import { LoanInquiryUpdate } from '../form/LoanInquiryUpdate';
 import { LOAN_ENDPOINT, LOAN_KEY, LOAN_PATH, type LoanInquiryRecord } from '../loanValues';
 import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { LoanInquiryCard } from './LoanInquiryCard';
 
 const DEFAULT_QUERY: ListQuery = { queryFilter: 'is_deleted=false' };
@@ -47,6 +48,7 @@ export function LoanInquiryList() {
   const [searchText, setSearchText] = useState('');
   const [menuVisible, setMenuVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
+  useDialogFlag('openFilterModal', filterVisible);
   const [editing, setEditing] = useState<LoanInquiryRecord | null>(null);
   const [busyRow, setBusyRow] = useState<number | null>(null);
   const listRef = useRef<FlatList<LoanInquiryRecord>>(null);

@@ -10,6 +10,7 @@ import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { PROJECT_KEY, PROJECT_PATH, SOCIETY_ENDPOINT, type ProjectRecord } from '../projectRules';
 
 const WHOLE_LIST: ListQuery = {};
@@ -28,6 +29,7 @@ export function useProjectList(openFilterModal: boolean) {
   const [chosenArea, setChosenArea] = useState<number | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(openFilterModal);
+  useDialogFlag('openFilterModal', filterOpen);
   const [wasHeld, setWasHeld] = useState(held);
 
   // After a save or a delete the key is cleared and page 1 of the whole list loads: the search and area go too.
