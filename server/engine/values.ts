@@ -1,4 +1,5 @@
 import type { SqlValue } from '../db/database';
+import { localWallClock } from './localDays';
 import type { FieldType } from './types';
 
 export type Parsed = { ok: true; value: SqlValue } | { ok: false; message: string };
@@ -35,11 +36,10 @@ function isCalendarDate(text: string): boolean {
 
 /** A calendar date and an optional "hh:mm[:ss[.fff]]" in the process's time zone; null for an impossible time. */
 function localInstant(day: string, time: string | undefined): Date | null {
-  const [year, month, date] = day.split('-').map(Number);
   const [clock = '00:00', fraction = ''] = (time ?? '').split('.');
   const [hours, minutes, seconds = 0] = (clock || '00:00').split(':').map(Number);
   if (hours > 23 || minutes > 59 || seconds > 59) return null;
-  return new Date(year, month - 1, date, hours, minutes, seconds, Math.round(Number(`0.${fraction || '0'}`) * 1000));
+  return localWallClock(day, hours, minutes, seconds, Math.round(Number(`0.${fraction || '0'}`) * 1000));
 }
 
 /** Turns a sent value into what is stored: JSON values and query or multipart texts alike. */
