@@ -4,6 +4,7 @@ import { AREA_UNITS } from '@/domain/areaUnits';
 
 import type { ServerContext } from '../context';
 import { API_PREFIX } from '../http/api';
+import { formParts } from '../engine/formParts';
 import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
 import { parseValue } from '../engine/values';
 import { badRequest, FieldErrorBag } from '../http/errors';
@@ -15,6 +16,9 @@ export const CLIENT_FOOD = ['Veg', 'Non Veg', 'Non Veg but can restrain at premi
 export const CLIENT_TYPES = ['Family', 'Boys', 'Girls', 'Company Guest House'] as const;
 
 export const NEW_INQUIRY_ALERT = 'New Inquiry Assigned';
+
+/** Ids read by one statement of a bulk change, well under the parameters a statement may hold. */
+const IDS_PER_READ = 500;
 
 const idList = (target: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({ type: 'references', target, ...extra });
 
@@ -130,9 +134,9 @@ export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): vo
     const caller = await ctx.authenticate(request);
     const fields: Record<string, unknown> = {};
     if (request.isMultipart()) {
-      for await (const part of request.parts()) {
-        if (part.type === 'file') part.file.resume();
-        else fields[part.fieldname] = part.value;
+      for await (const part of formParts(request)) {
+        if (part.type === 'file') part.part.file.resume();
+        else fields[part.name] = part.value;
       }
     } else if (request.body && typeof request.body === 'object') Object.assign(fields, request.body);
 
@@ -152,10 +156,13 @@ export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): vo
     errors.throwIfAny();
 
     const wanted = [...new Set(ids.map(Number))];
-    const marks = wanted.map(() => '?').join(', ');
-    const rows = ctx.db
-      .prepare(`SELECT id, assign_executive_id FROM inquiries WHERE account_id = ? AND id IN (${marks})`)
-      .all(caller.accountId, ...wanted) as { id: number; assign_executive_id: number | null }[];
+    // Read in slices: one statement holds only so many parameters, and any number of ids may be sent.
+    const rows: { id: number; assign_executive_id: number | null }[] = [];
+    for (let at = 0; at < wanted.length; at += IDS_PER_READ) {
+      const slice = wanted.slice(at, at + IDS_PER_READ);
+      const read = ctx.db.prepare(`SELECT id, assign_executive_id FROM inquiries WHERE account_id = ? AND id IN (${slice.map(() => '?').join(', ')})`);
+      rows.push(...(read.all(caller.accountId, ...slice) as typeof rows));
+    }
     if (rows.length !== wanted.length) throw badRequest({ inquiry_ids: ['Some inquiries do not exist.'] });
 
     const now = new Date().toISOString();
