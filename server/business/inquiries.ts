@@ -124,6 +124,8 @@ export const inquiryFamily: FamilyConfig = {
 
 function readText(value: unknown): string {
   if (typeof value === 'string') return value;
+  // A JSON body may send an id as a number: read as its digits, never as "none".
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   return '';
 }
