@@ -51,7 +51,7 @@ const tooLong = (max: number) => [`Ensure this field has no more than ${max} cha
 async function send({ method, path, body, type, anonymous }: Sent): Promise<{ status: number; body: unknown }> {
   const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
   if (!anonymous) headers.Authorization = `JWT ${firm.owner.access}`;
-  const response = await fetch(`${firm.server.apiBaseUrl}/${path}`, { method, headers, body });
+  const response = await fetch(`${firm.server.apiBaseUrl}/${path}`, { method, headers, body: typeof body === 'string' || body === undefined ? body : new Uint8Array(body) });
   const text = await response.text();
   return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
 }
