@@ -245,10 +245,12 @@ test.describe('loan inquiries', () => {
     await page.getByRole('button', { name: 'Search Loan Inquiry' }).click();
     await page.getByLabel('Enter search text...').fill('Meena');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect(page.getByText('Total Records : 4', { exact: true })).toBeVisible();
-    await expect(cards(page)).toHaveCount(4);
-    await expect(page.getByText('Client: Meena Client - ***4321', { exact: true })).toHaveCount(4);
-    await expect(page.getByRole('button', { name: 'Restore' })).toHaveCount(0);
+    // A search carries no deleted flag: the deleted one is among its answers, with its Restore button.
+    await expect(page.getByText('Total Records : 5', { exact: true })).toBeVisible();
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByText('Client: Meena Client - ***4321', { exact: true })).toHaveCount(5);
+    await expect(cardWithId(page, String(meenaDeleted)).getByRole('button', { name: 'Restore' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Restore' })).toHaveCount(1);
     await page.getByRole('button', { name: 'List options' }).click();
     await expect(page.getByRole('button', { name: 'Search Loan Inquiry: Meena' })).toBeVisible();
   });

@@ -20,7 +20,7 @@ import { keepColumns } from './engine/keptColumns';
 import { createRegistry } from './families';
 import { Lane } from './engine/lane';
 import { Readers } from './engine/readers';
-import { registerErrorHandler, registerJsonParser } from './http/plumbing';
+import { originForm, registerErrorHandler, registerJsonParser } from './http/plumbing';
 import { registerWeb } from './http/web';
 
 export interface ServerOptions {
@@ -58,7 +58,7 @@ declare module 'fastify' {
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   // Fastify's request log stays off: it would carry headers and addresses that hold tokens.
-  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, rewriteUrl: (request) => originForm(request.url) });
   const db = openDatabase(options.dataDir, SERVER_MIGRATIONS);
   const secret = signingSecret(options.dataDir, options.jwtSecret);
   const now = options.clock ?? Date.now;

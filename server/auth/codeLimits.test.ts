@@ -118,6 +118,32 @@ describe('how often codes may be asked for', () => {
     expect((await verify(ownerMobile, lastCode(ownerMobile))).status).toBe(200);
   });
 
+  test('code checks count against the client too, and a client past its limit spends none of the number\'s tries', async () => {
+    await requestCode(ownerMobile);
+    const code = lastCode(ownerMobile);
+    const unverified = await server.createUser(owner.accountId, 'Backend');
+    server.db.prepare('UPDATE users SET is_mobile_verified = 0 WHERE id = ?').run(unverified.userId);
+    const checkMobile = (phone_number: string, otp: string) => server.request('check/verify-mobile-otp/', { json: { phone_number, otp } });
+    // Each check tells a known number from an unknown one.
+    expect((await verify('+919000000001', '123456')).body).toEqual({ detail: 'User not found.' });
+    expect((await checkMobile('+919000000001', '123456')).body).toEqual({ detail: 'No account is registered with this mobile number.' });
+    for (let i = 0; i < 27; i += 1) expect((await checkMobile(`+9190000001${String(i).padStart(2, '0')}`, '123456')).status).toBe(400);
+    server.advance(50 * MINUTE);
+    const strangers = [];
+    for (let i = 0; i < 25; i += 1) strangers.push(await verify(ownerMobile, otherThan(code)), await checkMobile(mobileOf(unverified), '000000'));
+    expect(strangers.every(refusal)).toBe(true);
+    const raw = await fetch(`${server.apiBaseUrl}/check/verify-login-otp/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ identifier: '+919000000002', otp: '123456' }),
+    });
+    expect([raw.status, raw.headers.get('retry-after')]).toEqual([429, String(10 * 60)]);
+    // Once the client's hour is over, the number takes codes at once: none of those 50 refusals counted against it.
+    server.advance(10 * MINUTE);
+    expect((await requestCode(ownerMobile)).status).toBe(200);
+    expect((await verify(ownerMobile, lastCode(ownerMobile))).status).toBe(200);
+  });
+
   test('e-mail codes keep the same spacing', async () => {
     expect((await server.request('check/send-email-otp/', { token: owner.access, json: {} })).status).toBe(200);
     expect(refusal(await server.request('check/resend-email-otp/', { token: owner.access, json: {} }))).toBe(true);

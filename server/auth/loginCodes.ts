@@ -91,6 +91,9 @@ export function registerLoginCodeRoutes(app: FastifyInstance, ctx: ServerContext
   app.post(`${API_PREFIX}/check/resend-login-otp/`, async (request) => sendLoginCode(request, 'detail'));
 
   app.post(`${API_PREFIX}/check/verify-login-otp/`, async (request) => {
+    // Its refusals tell a known number from an unknown one; counted first, so that past the client's limit no
+    // wrong code reaches the number's own count either.
+    codes.admitClient(request.ip);
     const user = readyUser(request.body, 'detail');
     const otp = asBody(request.body).otp;
     if (typeof otp !== 'string' || otp.trim() === '') throw refusal('detail', 400, 'Please enter the OTP.');

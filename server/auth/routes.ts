@@ -23,10 +23,14 @@ const SIGN_UP_RULES: UserFormRules = {
   password: OWNER_PASSWORD,
 };
 
-/** Sign-up answers every problem at once: formats, the password policy and names or numbers already taken. */
-function readSignUp(db: ServerContext['db'], raw: unknown): UserForm {
+/**
+ * Sign-up answers every problem at once: formats, the password policy and names or numbers already taken. A taken
+ * number tells who has an account, so the client is counted before that is looked up.
+ */
+function readSignUp(db: ServerContext['db'], raw: unknown, admit: () => void): UserForm {
   const errors = new FieldErrorBag();
   const form = readUserForm(asBody(raw), SIGN_UP_RULES, errors);
+  admit();
   checkTaken(db, form, errors);
   errors.throwIfAny();
   return form;
@@ -63,8 +67,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   // Sign-up of a firm's Owner: the account and its first user, inactive until the mobile code is confirmed.
   app.post(`${API_PREFIX}/auth/users/`, async (request, reply) => {
-    const form = readSignUp(db, request.body);
-    codes.admitClient(request.ip);
+    const form = readSignUp(db, request.body, () => codes.admitClient(request.ip));
 
     const passwordHash = await hashPassword(form.password);
     const now = new Date().toISOString();
@@ -100,6 +103,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   app.post(`${API_PREFIX}/check/verify-mobile-otp/`, async (request) => {
+    // Counted before the number is looked up, as the code requests are.
+    codes.admitClient(request.ip);
     const user = userByPhone(request.body);
     const outcome = codes.check(user.id, 'mobile', user.mobile_number, textField(request.body, 'otp'));
     if (outcome !== 'ok') throw detailError(400, CODE_REFUSALS[outcome]);

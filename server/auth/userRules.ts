@@ -1,5 +1,7 @@
 import type { Db } from '../db/database';
+import { userFamily } from '../families/accounts';
 import { FieldErrorBag } from '../http/errors';
+import { subUserFamily } from '../team/families';
 import { isValidPhone, normalisePhone } from './phone';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -55,6 +57,19 @@ export interface UserFormRules {
 
 export type UserForm = Record<string, string>;
 
+/** The longest text each field of the user forms takes: the user's own fields, and the team record's nickname. */
+const TEXT_LENGTHS: Record<string, number> = Object.fromEntries(
+  Object.entries({ ...userFamily.fields, nickname: subUserFamily.fields.nickname })
+    .filter(([, spec]) => spec.type === 'text' && spec.maxLength !== undefined)
+    .map(([name, spec]) => [name, spec.maxLength as number]),
+);
+
+/** The message the other families give a text over its field's length, or null. */
+export function lengthProblem(field: string, text: string): string | null {
+  const max = TEXT_LENGTHS[field];
+  return max !== undefined && text.length > max ? `Ensure this field has no more than ${max} characters.` : null;
+}
+
 /**
  * Reads a user's fields as sign-up and the team forms send them: texts trimmed (the password as sent),
  * the mobile number in its "+"-and-digits form. Problems go to `errors` field by field.
@@ -68,11 +83,13 @@ export function readUserForm(body: Record<string, unknown>, rules: UserFormRules
       if (required) errors.add(field, 'This field is required.');
       continue;
     }
+    const tooLong = typeof value === 'string' ? lengthProblem(field, value.trim()) : null;
     if (typeof value !== 'string') errors.add(field, 'Not a valid string.');
     else if (required && value.trim() === '') errors.add(field, 'This field may not be blank.');
+    else if (tooLong) errors.add(field, tooLong);
     else form[field] = field === 'password' ? value : value.trim();
   }
-  if (form.username && (form.username.length > 150 || !USERNAME.test(form.username))) {
+  if (form.username && !USERNAME.test(form.username)) {
     errors.add('username', 'Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.');
   }
   // Every user has an address, and it identifies the user, so it is never emptied.

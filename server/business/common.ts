@@ -47,15 +47,25 @@ export const timestamps: Record<string, FieldSpec> = {
 
 export const createdBy: FieldSpec = userRef({ auto: 'caller' });
 
+const LIVE_ONLY = (column: string): SqlCondition[] => [{ sql: `t.${column} = 0`, params: [] }];
+const asksForDeleted = (params: URLSearchParams, column: string) => params.getAll(column).some((value) => value !== '');
+
 /**
  * Soft-deleted rows: a list without `is_deleted` shows only live rows, and only an Owner or a
  * Co-Owner ever sees deleted ones.
  */
 export function liveRowsUnlessAsked(column = 'is_deleted') {
-  return (caller: Caller, params: URLSearchParams): SqlCondition[] => {
-    const asked = params.getAll(column).some((value) => value !== '');
-    return asked && isOwnerOrCoOwner(caller) ? [] : [{ sql: `t.${column} = 0`, params: [] }];
-  };
+  return (caller: Caller, params: URLSearchParams): SqlCondition[] =>
+    asksForDeleted(params, column) && isOwnerOrCoOwner(caller) ? [] : LIVE_ONLY(column);
+}
+
+/**
+ * Soft-deleted rows that every user restores: a list without `is_deleted` (a search) answers live and deleted rows
+ * alike, each marked; asking for them by the flag stays the Owner's and Co-Owner's.
+ */
+export function allRowsUnlessAsked(column = 'is_deleted') {
+  return (caller: Caller, params: URLSearchParams): SqlCondition[] =>
+    !asksForDeleted(params, column) || isOwnerOrCoOwner(caller) ? [] : LIVE_ONLY(column);
 }
 
 type ReadRule = (caller: Caller, alias: string) => SqlCondition[];

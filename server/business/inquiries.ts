@@ -4,6 +4,7 @@ import { AREA_UNITS } from '@/domain/areaUnits';
 
 import type { ServerContext } from '../context';
 import { API_PREFIX } from '../http/api';
+import { formParts } from '../engine/formParts';
 import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
 import { joinConditions, scopeCondition } from '../engine/scope';
 import { parseValue } from '../engine/values';
@@ -16,6 +17,9 @@ export const CLIENT_FOOD = ['Veg', 'Non Veg', 'Non Veg but can restrain at premi
 export const CLIENT_TYPES = ['Family', 'Boys', 'Girls', 'Company Guest House'] as const;
 
 export const NEW_INQUIRY_ALERT = 'New Inquiry Assigned';
+
+/** Ids read by one statement of a bulk change, well under the parameters a statement may hold. */
+const IDS_PER_READ = 500;
 
 const idList = (target: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({ type: 'references', target, ...extra });
 
@@ -123,6 +127,8 @@ export const inquiryFamily: FamilyConfig = {
 
 function readText(value: unknown): string {
   if (typeof value === 'string') return value;
+  // A JSON body may send an id as a number: read as its digits, never as "none".
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   return '';
 }
@@ -133,9 +139,9 @@ export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): vo
     const caller = await ctx.authenticate(request);
     const fields: Record<string, unknown> = {};
     if (request.isMultipart()) {
-      for await (const part of request.parts()) {
-        if (part.type === 'file') part.file.resume();
-        else fields[part.fieldname] = part.value;
+      for await (const part of formParts(request)) {
+        if (part.type === 'file') part.part.file.resume();
+        else fields[part.name] = part.value;
       }
     } else if (request.body && typeof request.body === 'object') Object.assign(fields, request.body);
 
@@ -155,12 +161,17 @@ export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): vo
     errors.throwIfAny();
 
     const wanted = [...new Set(ids.map(Number))];
-    const marks = wanted.map(() => '?').join(', ');
-    // Only the inquiries the caller may read: any other is as missing as one of another firm.
+    // Read in slices: one statement holds only so many parameters, and any number of ids may be sent. Only the
+    // inquiries the caller may read count: any other is as missing as one of another firm.
     const readable = joinConditions(scopeCondition(inquiryFamily, caller));
-    const rows = ctx.db
-      .prepare(`SELECT t.id, t.assign_executive_id FROM inquiries t WHERE ${readable.sql} AND t.id IN (${marks})`)
-      .all(...readable.params, ...wanted) as { id: number; assign_executive_id: number | null }[];
+    const rows: { id: number; assign_executive_id: number | null }[] = [];
+    for (let at = 0; at < wanted.length; at += IDS_PER_READ) {
+      const slice = wanted.slice(at, at + IDS_PER_READ);
+      const read = ctx.db.prepare(
+        `SELECT t.id, t.assign_executive_id FROM inquiries t WHERE ${readable.sql} AND t.id IN (${slice.map(() => '?').join(', ')})`,
+      );
+      rows.push(...(read.all(...readable.params, ...slice) as typeof rows));
+    }
     if (rows.length !== wanted.length) throw badRequest({ inquiry_ids: ['Some inquiries do not exist.'] });
 
     const now = new Date().toISOString();

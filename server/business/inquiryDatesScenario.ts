@@ -12,6 +12,8 @@ export const CREATED: readonly (readonly [string, string])[] = [
   ['C', '2024-05-20T19:00:00.000Z'], // India 21 May 00:30; California 20 May
   ['D', '2024-05-21T06:30:00.000Z'], // India 21 May; California 20 May 23:30
   ['E', '2024-05-21T07:30:00.000Z'], // both 21 May
+  ['F', '2024-05-20T18:29:59.500Z'], // India 20 May 23:59:59.5; California 20 May
+  ['G', '2024-05-21T06:59:59.500Z'], // India 21 May; California 20 May 23:59:59.5
 ];
 
 /** For each query, the names of the inquiries listed, or the server's answer when it refused. */

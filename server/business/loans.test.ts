@@ -57,12 +57,19 @@ test.each<[string, string[]]>([
   expect(await listed(path)).toEqual(named(...expected));
 });
 
-test('every user deletes and restores; only owners list deleted ones', async () => {
-  const { as, agent } = firm;
+test('every user deletes, finds by a search and restores; only owners ask for deleted ones alone', async () => {
+  const { as, agent, backend, owner } = firm;
   expect((await as(agent, `properties/loaninquiry/${ids.home}/`, 'PATCH', { is_deleted: true })).status).toBe(200);
   expect(await listed('is_deleted=false')).toEqual(named('lap', 'personal'));
   expect(await listed('is_deleted=true')).toEqual(named('home'));
   expect(await listed('is_deleted=true', agent)).toEqual([]);
+  expect(await listed('is_deleted=false', agent)).toEqual(named('lap', 'personal'));
+  // A search carries no flag: it finds the deleted one, marked, for every user.
+  for (const user of [owner, agent, backend]) {
+    const found = (await as(user, 'properties/loaninquiry/?page=1&search=home')).body as { results: { id: number; is_deleted: boolean }[] };
+    expect(found.results.map((row) => [row.id, row.is_deleted])).toEqual([[ids.home, true]]);
+    expect(await listed('page=1', user)).toEqual(named('home', 'lap', 'personal'));
+  }
   expect((await as(agent, `properties/loaninquiry/${ids.home}/`, 'PATCH', { is_deleted: false })).status).toBe(200);
   expect(await listed('is_deleted=true')).toEqual([]);
 });

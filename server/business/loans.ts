@@ -1,5 +1,5 @@
 import type { FamilyConfig, FieldSpec } from '../engine/types';
-import { flag, liveRowsUnlessAsked, number, text, timestamps, userRef } from './common';
+import { allRowsUnlessAsked, flag, number, text, timestamps, userRef } from './common';
 
 export const LOAN_TYPES = ['PersonalLoan', 'HomeLoan', 'Loan Against Property', 'Commercial Property Loan', 'Loan Against Lease Rent'] as const;
 export const LOAN_FINAL_STATUSES = ['Yet to Start', 'Disbursed', 'Rejected', 'Sanctioned', 'FileBack', 'Underprocess'] as const;
@@ -34,5 +34,5 @@ export const loanInquiryFamily: FamilyConfig = {
   ordering: ['created_date', 'last_updated', 'amount_required'],
   defaultOrdering: ['-created_date'],
   softDeleteColumn: 'is_deleted',
-  listConditions: liveRowsUnlessAsked(),
+  listConditions: allRowsUnlessAsked(),
 };

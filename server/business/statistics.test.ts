@@ -1,7 +1,10 @@
+import { inTimeZone } from '@/jest/inTimeZone';
 import { type Firm, type Json, openFirm } from './testFirm';
 
 let firm: Firm;
-const today = new Date().toISOString().slice(0, 10);
+// The server counts its own local days; this process shares its time zone.
+const now = new Date();
+const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 const thisMonth = `${today.slice(0, 7)}-01`;
 
 beforeAll(async () => {
@@ -168,5 +171,26 @@ describe.each(['property_numbers/', 'inquiry_numbers/', 'loaninquiry_numbers/', 
     const reply = (await firm.as(firm.rival, `properties/${path}`)).body as Json;
     const counts = ['properties_count', 'inquiries_count', 'inquiry_count', 'total_deals', 'task_count'].filter((key) => key in reply);
     expect(counts.map((key) => reply[key])).toEqual([0]);
+  });
+});
+
+describe('statistics count the calendar days and months of the server\'s own time zone', () => {
+  const QUERIES = ['start_date=2024-05-31&end_date=2024-05-31', 'start_date=2024-06-01&end_date=2024-06-01', 'start_date=2024-05-01&end_date=2024-06-30', 'start_date={today}&end_date={today}'];
+  const months = (may: number, june: number) => [
+    { month: '2024-05-01', total: may },
+    { month: '2024-06-01', total: june },
+  ];
+  const counts = (n: number) => ({ properties_count: n, inquiries_count: n, task_count: n, inquiry_count: n });
+
+  test.each<[string, number, number, [number, number]]>([
+    ['Asia/Kolkata', 2, 3, [2, 3]],
+    ['America/Los_Angeles', 3, 1, [4, 1]],
+  ])('a server in %s', (zone, lastOfMay, firstOfJune, [may, june]) => {
+    const [onLastOfMay, onFirstOfJune, twoMonths, today] = inTimeZone<Json[]>(zone, 'server/business/statisticsDaysScenario.ts', 'countedForQueries', QUERIES);
+    expect(onLastOfMay).toMatchObject(counts(lastOfMay));
+    expect(onFirstOfJune).toMatchObject(counts(firstOfJune));
+    expect(twoMonths).toEqual({ ...counts(5), properties_by_month: months(may, june), inquiries_by_month: months(may, june), Task_by_month: months(may, june) });
+    // A record made now counts in its own local day, whatever the zone.
+    expect(today).toMatchObject(counts(1));
   });
 });

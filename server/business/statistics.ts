@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import type { Db, SqlValue } from '../db/database';
 import { API_PREFIX, queryOf } from '../http/api';
 import type { Caller } from '../engine/types';
+import { localDayEnd, localDayStart, localMonthsBetween } from '../engine/localDays';
 import { parseValue } from '../engine/values';
 import { FieldErrorBag, forbidden } from '../http/errors';
 import { isOwnerOrCoOwner } from './common';
@@ -61,6 +62,14 @@ class Filters {
   }
 }
 
+/** A dated column: stored instants, or stored calendar days ("YYYY-MM-DD", which belong to no time zone). */
+interface DatedColumn {
+  name: string;
+  holds: 'instants' | 'days';
+}
+const CREATED: DatedColumn = { name: 'created_date', holds: 'instants' };
+const DEAL_DATE: DatedColumn = { name: 'deal_date', holds: 'days' };
+
 /** The calendar day after a "YYYY-MM-DD" day, in the same form. */
 function dayAfter(day: string): string {
   const next = new Date(`${day}T00:00:00Z`);
@@ -68,15 +77,18 @@ function dayAfter(day: string): string {
   return next.toISOString().slice(0, 10);
 }
 
-/** Rows of the caller's firm, live ones only, within a day range of `column` (whole days, both ends included). */
-function baseWhere(caller: Caller, filters: Filters, column: string, startKey: string, endKey: string, softDeleted = true): Where {
+/**
+ * Rows of the caller's firm, live ones only, within a range of whole days of `column` (both ends included): the
+ * server's local days for instants. Compared as stored, so that the column's index applies.
+ */
+function baseWhere(caller: Caller, filters: Filters, column: DatedColumn, startKey: string, endKey: string, softDeleted = true): Where {
   const where = new Where().add('t.account_id = ?', caller.accountId);
   if (softDeleted) where.add('t.is_deleted = 0');
   const start = filters.date(startKey);
   const end = filters.date(endKey);
-  // Compared as stored, so that the column's index applies: the range is [start, the day after end).
-  if (start) where.add(`t.${column} >= ?`, start);
-  if (end) where.add(`t.${column} < ?`, dayAfter(end));
+  const instants = column.holds === 'instants';
+  if (start) where.add(`t.${column.name} >= ?`, instants ? localDayStart(start) : start);
+  if (end) where.add(`t.${column.name} < ?`, instants ? localDayEnd(end) : dayAfter(end));
   return where;
 }
 
@@ -99,9 +111,27 @@ function byLink(db: Db, table: string, where: Where, name: string): Map<number, 
   return new Map(rows.map((row) => [row.id, row.n]));
 }
 
-function byMonth(db: Db, table: string, where: Where, column: string): { month: string; total: number }[] {
-  return statement(db, `SELECT substr(t.${column}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND t.${column} IS NOT NULL GROUP BY 1 ORDER BY 1`)
-    .all(...where.params) as { month: string; total: number }[];
+/**
+ * Rows per month of `column`, months without rows left out. Instants count in the server's local month: each month's
+ * rows are read as one range of the column, from the first row's month to the last's.
+ */
+function byMonth(db: Db, table: string, where: Where, column: DatedColumn): { month: string; total: number }[] {
+  const name = `t.${column.name}`;
+  if (column.holds === 'days') {
+    return statement(db, `SELECT substr(${name}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND ${name} IS NOT NULL GROUP BY 1 ORDER BY 1`)
+      .all(...where.params) as { month: string; total: number }[];
+  }
+  // One aggregate a query, so that each is a single step along the column's index.
+  const edge = (fn: 'MIN' | 'MAX') => statement(db, `SELECT ${fn}(${name}) FROM ${table} t WHERE ${where.sql}`).pluck().get(...where.params) as string | null;
+  const [first, last] = [edge('MIN'), edge('MAX')];
+  if (first === null || last === null) return [];
+  const months = localMonthsBetween(first, last).map((m) => [m.month, m.start, m.next]);
+  return statement(
+    db,
+    `WITH months(month, start, next) AS (SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]') FROM json_each(?))
+     SELECT m.month AS month, COUNT(*) AS total FROM months m CROSS JOIN ${table} t ON ${name} >= m.start AND ${name} < m.next
+     WHERE ${where.sql} GROUP BY m.month ORDER BY m.month`,
+  ).all(JSON.stringify(months), ...where.params) as { month: string; total: number }[];
 }
 
 /** Counts per user of `column`, named by username (null for rows without one). */
@@ -141,7 +171,7 @@ const DEAL_TYPE_KEYS: [string, number][] = [
 ];
 
 function propertyNumbers(db: Db, caller: Caller, filters: Filters) {
-  const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
+  const where = baseWhere(caller, filters, CREATED, 'start_date', 'end_date');
   const creator = filters.id('created_by_id');
   if (creator !== null) where.add('t.created_by_id = ?', creator);
   const counts = tally(db, 'properties', where, {
@@ -159,7 +189,7 @@ function propertyNumbers(db: Db, caller: Caller, filters: Filters) {
   reply.properties_by_property_type_residential = counts.residential;
   reply.properties_by_property_type_commercial = counts.commercial;
   for (const [key, id] of SUB_TYPE_KEYS) reply[`properties_by_property_sub_type_${key}`] = subTypes.get(id) ?? 0;
-  reply.properties_by_month = byMonth(db, 'properties', where, 'created_date');
+  reply.properties_by_month = byMonth(db, 'properties', where, CREATED);
   reply.properties_created_by_executive = byUser(db, 'properties', where, 'created_by_id', 'created_by__username', 'CreatedProperties');
   reply.active_properties = counts.active;
   reply.inactive_properties = counts.inactive;
@@ -169,7 +199,7 @@ function propertyNumbers(db: Db, caller: Caller, filters: Filters) {
 }
 
 function inquiryNumbers(db: Db, caller: Caller, filters: Filters) {
-  const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
+  const where = baseWhere(caller, filters, CREATED, 'start_date', 'end_date');
   const creator = filters.id('created_by_id');
   const executive = filters.id('assign_executive_id');
   if (creator !== null) where.add('t.created_by_id = ?', creator);
@@ -200,12 +230,12 @@ function inquiryNumbers(db: Db, caller: Caller, filters: Filters) {
   reply.cancelled_inquiries = status('Cancelled');
   reply.broker_inquiries = counts.broker;
   reply.locked_inquiries = counts.locked;
-  reply.inquiries_by_month = byMonth(db, 'inquiries', where, 'created_date');
+  reply.inquiries_by_month = byMonth(db, 'inquiries', where, CREATED);
   return reply;
 }
 
 function loanInquiryNumbers(db: Db, caller: Caller, filters: Filters) {
-  const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
+  const where = baseWhere(caller, filters, CREATED, 'start_date', 'end_date');
   const executive = filters.id('executive');
   const banker = filters.id('banker_or_agent');
   const status = filters.text('final_status');
@@ -227,7 +257,7 @@ function loanInquiryNumbers(db: Db, caller: Caller, filters: Filters) {
 }
 
 function dealNumbers(db: Db, caller: Caller, filters: Filters) {
-  const where = baseWhere(caller, filters, 'deal_date', 'deal_date_start', 'deal_date_end', false);
+  const where = baseWhere(caller, filters, DEAL_DATE, 'deal_date_start', 'deal_date_end', false);
   const executive = filters.id('executive_id');
   const external = filters.flag('is_any_external_broker_involved');
   const status = filters.text('status');
@@ -250,11 +280,11 @@ function dealNumbers(db: Db, caller: Caller, filters: Filters) {
   const byStatus = statement(db, `SELECT t.status AS status, COUNT(*) AS count FROM deals t WHERE ${where.sql} GROUP BY 1 ORDER BY count DESC, status`).all(
     ...where.params,
   );
-  return { ...sums, deals_by_month: byMonth(db, 'deals', where, 'deal_date'), deals_by_executive: byExecutive, deals_by_status: byStatus };
+  return { ...sums, deals_by_month: byMonth(db, 'deals', where, DEAL_DATE), deals_by_executive: byExecutive, deals_by_status: byStatus };
 }
 
 function taskNumbers(db: Db, caller: Caller, filters: Filters) {
-  const where = baseWhere(caller, filters, 'created_date', 'start_date', 'end_date');
+  const where = baseWhere(caller, filters, CREATED, 'start_date', 'end_date');
   const executive = filters.id('executive_id');
   if (executive !== null) where.add('t.assigned_to_id = ?', executive);
   const types = ['Site Visit', 'Call', 'Other'];
@@ -278,7 +308,7 @@ function taskNumbers(db: Db, caller: Caller, filters: Filters) {
     task_rescheduled: status('Rescheduled'),
     task_unreachablev: status('Unreachable'),
     task_cancelled: status('Cancelled'),
-    Task_by_month: byMonth(db, 'tasks', where, 'created_date'),
+    Task_by_month: byMonth(db, 'tasks', where, CREATED),
   };
 }
 

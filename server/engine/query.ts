@@ -6,7 +6,7 @@ import { accountColumnOf, type FamilyRegistry } from './registry';
 import { joinConditions, scopeCondition } from './scope';
 import { joinedTexts, keptSearchCondition, searchedTexts } from './searchTexts';
 import type { Caller, FamilyConfig, SqlCondition } from './types';
-import { parseValue } from './values';
+import { parseLastInstant, parseValue } from './values';
 
 export const PAGE_SIZE = 100;
 const RESERVED = new Set(['page', 'search', 'ordering']);
@@ -66,7 +66,8 @@ function parseFilters(
     const parsed: SqlValue[] = [];
     for (const value of range ? values.slice(-1) : values) {
       if (wantsNull && value === NULL_VALUE) continue;
-      const result = parseValue(type === 'reference' ? 'integer' : type, value);
+      // An upper bound of instants ("lte", or the "gt" of what follows it) ends with the last instant it names.
+      const result = type === 'datetime' && (range === 'lte' || range === 'gt') ? parseLastInstant(value) : parseValue(type === 'reference' ? 'integer' : type, value);
       if (result.ok) parsed.push(result.value);
       else errors.add(key, result.message);
     }

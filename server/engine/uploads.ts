@@ -10,6 +10,7 @@ import type { Row } from '../db/database';
 import { PRIVATE_FILE, PRIVATE_FOLDER } from '../db/privateFolder';
 import { badRequest, detailError } from '../http/errors';
 import { detectUpload, type FileKind, SNIFF_BYTES, WRONG_KIND } from '../http/fileKinds';
+import { asRefusal, formParts } from './formParts';
 import type { FamilyConfig } from './types';
 import { type Body, isUpload, type UploadedFile } from './write';
 
@@ -88,12 +89,13 @@ export async function readBody(request: FastifyRequest, family: FamilyConfig, me
     body[name] = before === undefined ? value : Array.isArray(before) ? [...before, value] : [before, value];
   };
   try {
-    for await (const part of request.parts()) {
-      field = part.fieldname;
-      if (part.type !== 'file') {
-        put(part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
+    for await (const next of formParts(request)) {
+      field = next.name;
+      if (next.type === 'field') {
+        put(next.name, next.value);
         continue;
       }
+      const { part } = next;
       fileParts += 1;
       if (fileParts > fields.size) {
         throw detailError(400, fields.size === 0 ? 'No file may be sent here.' : `Too many files: at most ${fields.size} may be sent here.`);
@@ -105,7 +107,7 @@ export async function readBody(request: FastifyRequest, family: FamilyConfig, me
     }
   } catch (error) {
     removeFiles(mediaDir, written);
-    throw isTooLarge(error) ? badRequest({ [field]: [TOO_LARGE] }) : error;
+    throw isTooLarge(error) ? badRequest({ [field]: [TOO_LARGE] }) : asRefusal(error);
   }
   return body;
 }

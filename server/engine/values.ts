@@ -1,4 +1,5 @@
 import type { SqlValue } from '../db/database';
+import { localDayEnd, localWallClock } from './localDays';
 import type { FieldType } from './types';
 
 export type Parsed = { ok: true; value: SqlValue } | { ok: false; message: string };
@@ -35,11 +36,37 @@ function isCalendarDate(text: string): boolean {
 
 /** A calendar date and an optional "hh:mm[:ss[.fff]]" in the process's time zone; null for an impossible time. */
 function localInstant(day: string, time: string | undefined): Date | null {
-  const [year, month, date] = day.split('-').map(Number);
   const [clock = '00:00', fraction = ''] = (time ?? '').split('.');
   const [hours, minutes, seconds = 0] = (clock || '00:00').split(':').map(Number);
   if (hours > 23 || minutes > 59 || seconds > 59) return null;
-  return new Date(year, month - 1, date, hours, minutes, seconds, Math.round(Number(`0.${fraction || '0'}`) * 1000));
+  return localWallClock(day, hours, minutes, seconds, Math.round(Number(`0.${fraction || '0'}`) * 1000));
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The instants a sent datetime names, from `first` up to `next`: a bare day the whole day, "hh:mm" its minute,
+ * "hh:mm:ss" its second, a fraction that one millisecond. Stored as UTC stamps so they compare as text. A time
+ * without a zone is the server's local time: a day picked on a phone then covers that local day.
+ */
+function instantSpan(raw: unknown): { first: Date; next: Date } | null {
+  const match = typeof raw === 'string' ? DATETIME.exec(raw.trim()) : null;
+  if (!match || !isCalendarDate(match[1])) return null;
+  const [, day, time, zone] = match;
+  const first = zone ? new Date(`${day}T${time ?? '00:00'}${zone}`) : localInstant(day, time);
+  if (!first || Number.isNaN(first.getTime())) return null;
+  if (time === undefined) return { first, next: zone ? new Date(first.getTime() + DAY_MS) : new Date(localDayEnd(day)) };
+  const unit = time.includes('.') ? 1 : time.split(':').length === 3 ? 1000 : 60 * 1000;
+  return { first, next: new Date(first.getTime() + unit) };
+}
+
+/**
+ * The last stored instant a sent datetime names: an inclusive upper bound ("…T23:59:59", or a bare day) takes in
+ * the whole of its last second, or day, since stored instants carry milliseconds.
+ */
+export function parseLastInstant(raw: unknown): Parsed {
+  const span = instantSpan(raw);
+  return span ? ok(new Date(span.next.getTime() - 1).toISOString()) : fail(MESSAGES.datetime);
 }
 
 /** Turns a sent value into what is stored: JSON values and query or multipart texts alike. */
@@ -73,12 +100,8 @@ export function parseValue(type: Exclude<FieldType, 'references' | 'file'>, raw:
     case 'date':
       return typeof raw === 'string' && isCalendarDate(raw.trim()) ? ok(raw.trim()) : fail(MESSAGES.date);
     case 'datetime': {
-      const match = typeof raw === 'string' ? DATETIME.exec(raw.trim()) : null;
-      if (!match || !isCalendarDate(match[1])) return fail(MESSAGES.datetime);
-      // Stored as UTC stamps so they compare as text. A time without a zone is the server's local time: a day
-      // picked on a phone ("…T23:59:59", or a bare date for its start) then covers that local day.
-      const instant = match[3] ? new Date(`${match[1]}T${match[2] ?? '00:00'}${match[3]}`) : localInstant(match[1], match[2]);
-      return !instant || Number.isNaN(instant.getTime()) ? fail(MESSAGES.datetime) : ok(instant.toISOString());
+      const span = instantSpan(raw);
+      return span ? ok(span.first.toISOString()) : fail(MESSAGES.datetime);
     }
     case 'localdatetime': {
       const match = typeof raw === 'string' ? LOCAL_DATETIME.exec(raw.trim()) : null;

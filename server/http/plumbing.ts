@@ -2,6 +2,22 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { ApiError } from './errors';
 
+/**
+ * The request target in origin form ("/path?query"), whatever form it came in: an absolute-form target
+ * ("http://host/path") is answered as its path, as a proxy's would be, and anything else unreadable goes nowhere.
+ */
+export function originForm(target: string | undefined): string {
+  const text = target ?? '/';
+  if (text.startsWith('/')) return text;
+  try {
+    const url = new URL(text);
+    if (url.protocol === 'http:' || url.protocol === 'https:') return `${url.pathname}${url.search}`;
+  } catch {
+    // Not an address: answered as a path that matches nothing.
+  }
+  return `/${encodeURIComponent(text)}`;
+}
+
 export function registerErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {

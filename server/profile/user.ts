@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { CODE_REFUSALS } from '../auth/codes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { CHANGED_PASSWORD, isValidEmail, MAX_PASSWORD_LENGTH, passwordProblems } from '../auth/userRules';
+import { CHANGED_PASSWORD, isValidEmail, lengthProblem, MAX_PASSWORD_LENGTH, passwordProblems } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
 import { API_PREFIX } from '../http/api';
@@ -34,7 +34,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
     for (const field of PORTAL_FIELDS) {
       const value = body[field];
       if (value === undefined) continue;
+      const tooLong = typeof value === 'string' ? lengthProblem(field, value.trim()) : null;
       if (typeof value !== 'string') errors.add(field, 'Not a valid string.');
+      else if (tooLong) errors.add(field, tooLong);
       else if (value.trim() !== '' && !isValidEmail(value.trim())) errors.add(field, 'Enter a valid email address.');
       else changes[field] = value.trim();
     }

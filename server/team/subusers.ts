@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { hashPassword } from '../auth/passwords';
-import { checkRepeated, checkTaken, readUserForm, SUB_USER_PASSWORD, type UserForm, type UserFormRules } from '../auth/userRules';
+import { checkRepeated, checkTaken, lengthProblem, readUserForm, SUB_USER_PASSWORD, type UserForm, type UserFormRules } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { Row, SqlValue } from '../db/database';
 import { API_PREFIX } from '../http/api';
@@ -135,8 +135,11 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
     if (body.nickname !== undefined) {
       if (body.nickname === null) nickname = '';
       else if (typeof body.nickname !== 'string') problems.nickname = ['Not a valid string.'];
-      else if (body.nickname.length > 150) problems.nickname = ['Ensure this field has no more than 150 characters.'];
-      else nickname = body.nickname.trim();
+      else {
+        const tooLong = lengthProblem('nickname', body.nickname);
+        if (tooLong) problems.nickname = [tooLong];
+        else nickname = body.nickname.trim();
+      }
     }
 
     let userBody: Body = {};
