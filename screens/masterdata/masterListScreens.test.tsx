@@ -70,16 +70,17 @@ describe('records without an id or a name', () => {
 });
 
 describe('renaming', () => {
-  test('an area of another city is renamed into the default city; the card shows the answer at once', async () => {
+  test('each card names its own city; a rename moves the area into the default city and the card shows the answer at once', async () => {
     scripted.reply = (request) => ({ body: { id: 2, ...JSON.parse(request.body) } });
     open('AreaList');
     expect(await screen.findByText('Total Records: 2')).toBeOnTheScreen();
-    // Every card names the default city, whatever city the area has.
-    expect(screen.getAllByText('Mumbai')).toHaveLength(2);
+    expect((await cardOf('Colaba')).getByText('Mumbai')).toBeOnTheScreen();
+    expect((await cardOf('Kothrud')).getByText('Pune')).toBeOnTheScreen();
     fireEvent.press((await cardOf('Kothrud')).getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(screen.getByLabelText('Enter Updated Area Name'), 'Kothrud Depot ');
     press('Update');
     expect(await screen.findByText('Kothrud Depot ')).toBeOnTheScreen();
+    expect((await cardOf('Kothrud Depot ')).getByText('Mumbai')).toBeOnTheScreen();
     expect(writes().map((request) => [request.method, request.path, JSON.parse(request.body)])).toEqual([
       ['PUT', '/properties/area/2/', { area: 'Kothrud Depot ', city: MUMBAI }],
     ]);

@@ -177,7 +177,6 @@ export function useMasterListScreen(member: MasterMember) {
     clearSearch,
     turn,
     canDelete,
-    defaultCity,
     delaying: emptyDelay.delaying,
     refresh,
     edit: {
