@@ -68,8 +68,9 @@ export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = she
             placeholderTextColor={palette.gray}
             value={item.text}
             onChangeText={(text) => onChangeRow(index, text)}
-            // Kept after a blur: hiding the suggestions then would move the buttons from under the pressing finger.
             onFocus={() => sheet.setFocused(index)}
+            // Only the row that has the focus shows its suggestions; a blur that follows another row's focus leaves that row's.
+            onBlur={() => sheet.setFocused((now) => (now === index ? null : now))}
             autoCorrect={false}
             style={styles.input}
           />
