@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { AnimatedAppText } from './AppText';
 import { BusyButton } from './BusyButton';
 import { CustomAlert } from './CustomAlert';
+import { CustomDropdownstateSub } from './dropdowns';
 import { DateTimePickerComponent } from './DateTimePickerComponent';
 import { FloatingLabelForprofileInput } from './FloatingLabelForprofileInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -24,6 +25,19 @@ it.each<[string, ReactElement]>([
     <CustomAlert key="a" visible title="T" message="M" message2="x" showCancel onConfirm={noop} onClose={noop} />,
   ],
   ['LoadingScreen', <LoadingScreen key="l" />],
+  [
+    'an open dropdown list with its entries',
+    <CustomDropdownstateSub
+      key="dd"
+      open
+      setOpen={noop}
+      value={null}
+      items={[{ label: 'Backend', value: 'Backend' }]}
+      placeholder="Select User Type"
+      searchablePlaceholder="Search For A Type"
+      onChange={noop}
+    />,
+  ],
   ['AnimatedAppText', <AnimatedAppText key="an">Welcome</AnimatedAppText>],
   ['BusyButton', <BusyButton key="b" text="Save" onPress={noop} />],
   [

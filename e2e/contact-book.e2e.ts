@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
@@ -6,6 +6,7 @@ import { button, inDialog } from './support/masterDataPage';
 import { addProperty } from './support/properties';
 import { addSubUser, api, type Owner } from './support/server';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
+import { wheelTo } from './support/scrolling';
 import { signInThroughScreens } from './support/signInPage';
 
 /** A contact made through the server's API, as the contact form makes one. */
@@ -34,6 +35,8 @@ const menu = async (page: Page, entry: string | RegExp) => {
   await button(page, 'More options').click();
   await page.getByRole('button', { name: entry }).filter({ visible: true }).first().click();
 };
+
+const fillOf = (target: Locator) => target.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 /** The look-up dialog's own "Close" button (its corner cross has the same name). */
 const closeDialog = (page: Page) => inDialog(page, 'Close').filter({ hasText: 'Close' }).click();
@@ -119,6 +122,62 @@ test.describe('the contact list', () => {
     await expect(page.getByText('Total Records: 3')).toBeVisible();
     await expect(page.getByText('Tara Other', { exact: true })).toBeVisible();
     expect(new URL(lists[before].url()).search).toBe('?page=1');
+  });
+
+  test('the group filter is a page of its own over the background picture, reached by wheel and closed by Back', async ({ page }) => {
+    test.setTimeout(150_000);
+    const names = Array.from({ length: 40 }, (_, i) => `Group ${String(i + 1).padStart(2, '0')}`);
+    const firm = await firmWith({ contactGroups: names });
+    const last = firm.contactGroups[names.length - 1];
+    await contact(firm, { name: 'Last Group Member', mobile_number_1: '9800000021', contactgroup: [last.id] });
+    await contact(firm, { name: 'In No Group', mobile_number_1: '9800000022' });
+    const lists = listRequests(page);
+    await openContactList(page, firm.owner);
+    await expect(page.getByText('Total Records: 2')).toBeVisible();
+
+    await menu(page, 'Filter Contact');
+    const dialog = page.getByRole('dialog').last();
+    await expect(dialog.getByText('Contact Group', { exact: true })).toBeVisible();
+    // It covers the whole window, not a card in its middle.
+    const box = await dialog.boundingBox();
+    expect(box && [box.x, box.y, box.width, box.height]).toEqual([0, 0, 390, 844]);
+    await page.screenshot({ path: '/tmp/contact-book-group-filter.png' });
+
+    const chip = dialog.getByRole('button', { name: last.name, exact: true });
+    await wheelTo(page, chip);
+    // A chosen chip is told by its light fill.
+    const unchosen = await fillOf(chip);
+    await chip.click();
+    await expect.poll(() => fillOf(chip)).not.toBe(unchosen);
+    const chosen = await fillOf(chip);
+    await page.screenshot({ path: '/tmp/contact-book-group-filter-chosen.png' });
+    const apply = dialog.getByRole('button', { name: 'Apply', exact: true });
+    await wheelTo(page, apply);
+    const filtered = page.waitForRequest((request) => new URL(request.url()).searchParams.has('contactgroup'));
+    await apply.click();
+    expect(new URL((await filtered).url()).searchParams.getAll('contactgroup')).toEqual([String(last.id)]);
+    await expect(page.getByText('Total Records: 1')).toBeVisible();
+    await expect(page.getByText('In No Group')).toHaveCount(0);
+
+    // Back closes the filter and keeps the choice; the list stays as it was.
+    await menu(page, 'Filter Contact');
+    await expect(page.getByRole('dialog').last().getByText('Contact Group', { exact: true })).toBeVisible();
+    const before = lists.length;
+    await page.goBack();
+    await expect(page.getByText('Contact Group', { exact: true })).toBeHidden();
+    await expect(page.getByText('Total Records: 1')).toBeVisible();
+    await expect(page.getByText('Last Group Member', { exact: true })).toBeVisible();
+    await menu(page, 'Filter Contact');
+    const again = page.getByRole('dialog').last().getByRole('button', { name: last.name, exact: true });
+    await wheelTo(page, again);
+    expect(await fillOf(again)).toBe(chosen);
+    await page.goBack();
+    await expect(page.getByText('Contact Group', { exact: true })).toBeHidden();
+    expect(lists.length).toBe(before);
+
+    // With nothing open, Back leaves the list for the home screen.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   });
 
   test('a contact is updated and another deleted; the contact of a property stays', async ({ page }) => {

@@ -23,6 +23,8 @@ export function optionsForRoute<Name extends string>(row: RouteRow<Name>, naviga
     ...(row.presentation ? { presentation: row.presentation } : {}),
     ...(row.title !== undefined ? { title: row.title } : {}),
     cardStyle: styles.card,
+    // The titles keep their designed size whatever text size the phone is set to.
+    headerTitleAllowFontScaling: false,
   };
   const back = () => <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />;
   switch (row.header) {

@@ -43,6 +43,9 @@ export interface DropdownVariant {
 
 type PickerProps = Omit<Partial<DropDownPickerProps<number>>, 'multiple' | 'value' | 'setValue' | 'onSelectItem' | 'onChangeValue'>;
 
+// The list control hands this to each entry's label; its published props leave it out, so it goes in by spread.
+const FIXED_ENTRY_LABELS = { itemLabelProps: FIXED_TEXT_SIZE };
+
 const ArrowDown = () => <Ionicons name="chevron-down-outline" size={18} color={palette.brown} />;
 const ArrowUp = () => <Ionicons name="chevron-up-outline" size={18} color={palette.brown} />;
 
@@ -155,6 +158,7 @@ export function CustomDropdownBase({
       searchable={variant.searchable}
       searchPlaceholder={searchablePlaceholder}
       labelProps={FIXED_TEXT_SIZE}
+      {...FIXED_ENTRY_LABELS}
       searchTextInputProps={FIXED_TEXT_SIZE}
       props={{
         accessibilityRole: 'button',

@@ -8,6 +8,7 @@ import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import type { BulkRow } from './bulkRows';
 import type { BulkRowsState } from './useBulkRows';
+import { useHideAfterPress } from './useHideAfterPress';
 
 export interface BulkSheetTexts {
   title: string;
@@ -57,6 +58,7 @@ function Suggestions({ caption, records, field }: { caption: string; records: Bu
 
 /** A sheet of up to a fixed number of name rows, checked as they are typed and sent together. */
 export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = sheet.change, header, onSubmit, submitting, field }: BulkAddSheetProps) {
+  const { panelProps, hideWhenFree } = useHideAfterPress();
   const renderRow = ({ item, index }: { item: BulkRow; index: number }) => {
     const placeholder = `${texts.placeholder}${index + 1}`;
     return (
@@ -68,8 +70,9 @@ export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = she
             placeholderTextColor={palette.gray}
             value={item.text}
             onChangeText={(text) => onChangeRow(index, text)}
-            // Kept after a blur: hiding the suggestions then would move the buttons from under the pressing finger.
             onFocus={() => sheet.setFocused(index)}
+            // Only the row that has the focus shows its suggestions; a blur that follows another row's focus leaves that row's.
+            onBlur={() => hideWhenFree(() => sheet.setFocused((now) => (now === index ? null : now)))}
             autoCorrect={false}
             style={styles.input}
           />
@@ -108,7 +111,7 @@ export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = she
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.panel}>
+        <View style={styles.panel} {...panelProps}>
           <View style={styles.top}>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
               <Ionicons name="close" size={26} color={palette.black} />

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
@@ -12,14 +12,20 @@ interface QuickAddDialogProps {
   onBack: () => void;
   /** The cross: empties the dialog and closes it. */
   onCloseButton: () => void;
+  /** A tap on the dimmed part around the card; without it such a tap does nothing. */
+  onOutsidePress?: () => void;
   children: ReactNode;
 }
 
 /** The sheet every quick-add dialog stands on: a white card over the dimmed screen, with a close cross. */
-export function QuickAddDialog({ visible, onBack, onCloseButton, children }: QuickAddDialogProps) {
+export function QuickAddDialog({ visible, onBack, onCloseButton, onOutsidePress, children }: QuickAddDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={styles.backdrop}>
+        {onOutsidePress ? (
+          // Behind the card, not around it: touches on the card never reach it.
+          <Pressable style={StyleSheet.absoluteFill} onPress={onOutsidePress} accessibilityRole="button" accessibilityLabel="Close the dialog" />
+        ) : null}
         <View style={styles.card}>
           <TouchableOpacity
             style={[stylesmain.close_Icone, stylesmain.closeButton]}

@@ -34,15 +34,15 @@ function Actions({ record, canDelete, onEdit, onDelete }: MasterCardProps) {
   );
 }
 
-/** An area: its name, the account's default city (every area is shown in it), its id and the buttons. */
-export const AreaCard = memo(function AreaCard(props: MasterCardProps & { defaultCity: unknown }) {
-  const { record, defaultCity } = props;
+/** An area: its name, its own city, its id and the buttons. */
+export const AreaCard = memo(function AreaCard(props: MasterCardProps) {
+  const { record } = props;
   return (
     <View style={styles.card}>
       <AppText style={styles.title}>
         {String(record.area)}
       </AppText>
-      <NameByIdstate Id={defaultCity} nameKey="city" apiType="city" color />
+      <NameByIdstate Id={record.city} nameKey="city" apiType="city" color />
       <AppText style={styles.id}>
         {`Id: ${record.id}`}
       </AppText>
@@ -52,11 +52,11 @@ export const AreaCard = memo(function AreaCard(props: MasterCardProps & { defaul
 });
 
 /** Draws the area cards of a master-list screen. */
-export function useAreaCards({ defaultCity, canDelete, edit, confirmDelete }: MasterListScreenState) {
+export function useAreaCards({ canDelete, edit, confirmDelete }: MasterListScreenState) {
   const onEdit = edit.start;
   return useCallback(
-    (record: ServerRecord) => <AreaCard record={record} defaultCity={defaultCity} canDelete={canDelete} onEdit={onEdit} onDelete={confirmDelete} />,
-    [defaultCity, canDelete, onEdit, confirmDelete],
+    (record: ServerRecord) => <AreaCard record={record} canDelete={canDelete} onEdit={onEdit} onDelete={confirmDelete} />,
+    [canDelete, onEdit, confirmDelete],
   );
 }
 

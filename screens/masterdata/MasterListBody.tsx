@@ -19,7 +19,8 @@ interface MasterListBodyProps {
   pullToRefresh: boolean;
 }
 
-const keyOf = (record: ServerRecord) => String(record.id);
+// A contact group or source without an id is listed too: it is keyed by its place.
+const keyOf = (record: ServerRecord, index: number) => (record.id === undefined || record.id === null ? `row-${index}` : `id-${record.id}`);
 
 /** The count line, the page's cards, the pager and what an empty page says. */
 export function MasterListBody({ member, screen, renderCard, pullToRefresh }: MasterListBodyProps) {

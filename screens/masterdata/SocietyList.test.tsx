@@ -96,6 +96,23 @@ test('a rename sends the typed name, the row\'s area and the default city; a ref
   expect(screen.getByRole('button', { name: 'Search Society' })).toBeOnTheScreen();
 });
 
+test('a pull to refresh lists the whole list from page 1 again and keeps the search text', async () => {
+  open();
+  await screen.findByText('Sea View');
+  press('More options');
+  press('Search Society');
+  fireEvent.changeText(screen.getByLabelText('Enter search text...'), 'Sea');
+  press('Search');
+  await waitFor(() => expect(listRequests()).toEqual(['/properties/society/?page=1', '/properties/society/?page=1&search=Sea']));
+  await screen.findByText('Sea View');
+  act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh());
+  await waitFor(() => expect(listRequests().at(-1)).toBe('/properties/society/?page=1'));
+  await screen.findByText('Sea View');
+  await settle();
+  press('More options');
+  expect(screen.getByRole('button', { name: 'Search Society: Sea' })).toBeOnTheScreen();
+});
+
 test('Apply without an area asks for nothing and keeps the dialog; with one it lists that area', async () => {
   open();
   await screen.findByText('Sea View');

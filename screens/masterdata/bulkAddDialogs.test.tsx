@@ -1,6 +1,6 @@
 import '@/pickers/testing/setup';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
@@ -118,7 +118,7 @@ const MEMBERS = [
 describe.each(MEMBERS)('$name', (member) => {
   const row = (n: number) => `${member.placeholder}${n}`;
 
-  test('a second row equal to the first is emptied with the toast; the focused row lists the stored names containing its text', () => {
+  test('a second row equal to the first is emptied with the toast; the focused row lists the stored names containing its text until it loses the focus', async () => {
     open(member.dialog);
     type(row(1), 'Juhu');
     press(member.addAnother);
@@ -129,6 +129,17 @@ describe.each(MEMBERS)('$name', (member) => {
     fireEvent(field(row(2)), 'focus');
     type(row(2), member.stored.slice(0, 3));
     expect(screen.getByText(member.caption)).toBeOnTheScreen();
+    fireEvent(field(row(2)), 'blur');
+    expect(screen.queryByText(member.caption)).toBeNull();
+
+    // A press that takes the focus away keeps the list in place until the press is over.
+    fireEvent(field(row(2)), 'focus');
+    fireEvent(screen.getByText(member.caption), 'pointerDown');
+    fireEvent(field(row(2)), 'blur');
+    expect(screen.getByText(member.caption)).toBeOnTheScreen();
+    fireEvent(screen.getByText(member.caption), 'pointerUp');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText(member.caption)).toBeNull();
   });
 
   test('a blank last row and one equal to a suggestion add no row; 15 rows hide the button until one is removed', () => {

@@ -8,6 +8,11 @@ export interface MatchRule {
   field: 'area' | 'feature_name' | 'contact_group_name' | 'source_name';
   /** A search that is blank after trimming matches nothing (the area search screen), instead of everything. */
   blankMatchesNone: boolean;
+  /**
+   * Rows without a name or an id are listed too, their name read as the empty text (the contact groups and
+   * sources), instead of never.
+   */
+  keepsNameless: boolean;
   /** With nothing matching, the pager counts the pages of the whole list. */
   pagesOfWholeWhenNoneMatch: boolean;
   /** The line above the cards, from the matching count and the whole list's length. */
@@ -19,14 +24,17 @@ const nameIn = (row: ServerRecord, field: string): string => {
   return typeof name === 'string' ? name : '';
 };
 
-/** Rows in stored order whose name contains the search as typed (blanks included), ignoring case; nameless rows never. */
+/** A row the area and feature lists can draw: it has an id and a name. */
+export const isDrawable = (row: ServerRecord, field: MatchRule['field']): boolean =>
+  row.id !== undefined && row.id !== null && nameIn(row, field) !== '';
+
+/** Rows in stored order whose name contains the search as typed (blanks included), ignoring case. */
 export function matchingRows(rows: readonly ServerRecord[], rule: MatchRule, search: string): ServerRecord[] {
   if (rule.blankMatchesNone && !search.trim()) return [];
   const wanted = search.toLowerCase();
-  return rows.filter((row) => {
-    const name = nameIn(row, rule.field);
-    return row.id !== undefined && row.id !== null && name !== '' && name.toLowerCase().includes(wanted);
-  });
+  return rows.filter(
+    (row) => (rule.keepsNameless || isDrawable(row, rule.field)) && nameIn(row, rule.field).toLowerCase().includes(wanted),
+  );
 }
 
 export interface MasterListView {

@@ -7,6 +7,7 @@ import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTe
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import type { ServerRecord } from '@/store/records';
 import { page, type ScriptedReply } from '@/store/testing/scriptedServer';
 import { AreaList } from './AreaList';
 import { Featurepage } from './Featurepage';
@@ -54,17 +55,32 @@ const cardOf = async (text: string) => {
   return within(node);
 };
 
+describe('records without an id or a name', () => {
+  test.each<[keyof typeof SCREENS]>([['AreaList'], ['SearchAreaList']])('%s leaves them out and says so on the console', async (route) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A record as a faulty server could send it: the type says every row has an id.
+    const odd = [{ id: 3, area: '' }, { area: 'Nowhere' } as unknown as ServerRecord];
+    open(route, 'Owner', { areas: { data: [...AREAS, ...odd], count: 4, fetched: true } });
+    if (route === 'SearchAreaList') fireEvent.changeText(await screen.findByLabelText('Search By Area / Locality'), 'o');
+    expect(await screen.findByText('Total Records: 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Nowhere')).toBeNull();
+    expect(warn.mock.calls).toEqual(odd.map((row) => ['Invalid item:', row]));
+    warn.mockRestore();
+  });
+});
+
 describe('renaming', () => {
-  test('an area of another city is renamed into the default city; the card shows the answer at once', async () => {
+  test('each card names its own city; a rename moves the area into the default city and the card shows the answer at once', async () => {
     scripted.reply = (request) => ({ body: { id: 2, ...JSON.parse(request.body) } });
     open('AreaList');
     expect(await screen.findByText('Total Records: 2')).toBeOnTheScreen();
-    // Every card names the default city, whatever city the area has.
-    expect(screen.getAllByText('Mumbai')).toHaveLength(2);
+    expect((await cardOf('Colaba')).getByText('Mumbai')).toBeOnTheScreen();
+    expect((await cardOf('Kothrud')).getByText('Pune')).toBeOnTheScreen();
     fireEvent.press((await cardOf('Kothrud')).getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(screen.getByLabelText('Enter Updated Area Name'), 'Kothrud Depot ');
     press('Update');
     expect(await screen.findByText('Kothrud Depot ')).toBeOnTheScreen();
+    expect((await cardOf('Kothrud Depot ')).getByText('Mumbai')).toBeOnTheScreen();
     expect(writes().map((request) => [request.method, request.path, JSON.parse(request.body)])).toEqual([
       ['PUT', '/properties/area/2/', { area: 'Kothrud Depot ', city: MUMBAI }],
     ]);

@@ -14,6 +14,8 @@ export interface MasterMember {
   clearKeepsPage: boolean;
   /** A failed load shows the "Area Error" toast. */
   reportsLoadError: boolean;
+  /** Each record left undrawn for want of an id or a name is written to the console as "Invalid item:". */
+  warnsOfInvalidRows: boolean;
   /** A page without cards waits 5 s after the opening and after each rename before it says so. */
   delaysEmptyState: boolean;
   /** The wait starts again after a delete rather than after a rename. */
@@ -47,6 +49,7 @@ const areaBase = {
   needsToken: false,
   clearKeepsPage: false,
   reportsLoadError: true,
+  warnsOfInvalidRows: true,
   delaysEmptyState: false,
   coversListWhileBusy: false,
   editWaitsForList: false,
@@ -61,6 +64,7 @@ export const AREA_LIST: MasterMember = {
   rule: {
     field: 'area',
     blankMatchesNone: false,
+    keepsNameless: false,
     pagesOfWholeWhenNoneMatch: true,
     countLine: (matching) => `Total Records: ${matching}`,
   },
@@ -72,6 +76,7 @@ export const AREA_SEARCH: MasterMember = {
   rule: {
     field: 'area',
     blankMatchesNone: true,
+    keepsNameless: false,
     pagesOfWholeWhenNoneMatch: false,
     countLine: (matching) => `Total Records: ${matching}`,
   },
@@ -84,6 +89,7 @@ export const FEATURE_LIST: MasterMember = {
   rule: {
     field: 'feature_name',
     blankMatchesNone: false,
+    keepsNameless: false,
     pagesOfWholeWhenNoneMatch: false,
     countLine: (matching, whole) => `Total Records:${matching || whole}`,
   },
@@ -91,6 +97,7 @@ export const FEATURE_LIST: MasterMember = {
   needsToken: true,
   clearKeepsPage: true,
   reportsLoadError: false,
+  warnsOfInvalidRows: false,
   delaysEmptyState: true,
   coversListWhileBusy: true,
   editWaitsForList: true,
@@ -121,6 +128,7 @@ function contactMasterList(spec: {
     rule: {
       field: spec.field,
       blankMatchesNone: false,
+      keepsNameless: true,
       pagesOfWholeWhenNoneMatch: spec.pagesOfWholeWhenNoneMatch,
       countLine: (matching) => `Total Records:${matching}`,
     },
@@ -128,6 +136,7 @@ function contactMasterList(spec: {
     needsToken: true,
     clearKeepsPage: true,
     reportsLoadError: false,
+    warnsOfInvalidRows: false,
     delaysEmptyState: true,
     delayRestartsOnDelete: spec.delayRestartsOnDelete,
     coversListWhileBusy: spec.busyCoversList,

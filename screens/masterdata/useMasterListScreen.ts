@@ -13,7 +13,7 @@ import { clearDataSlice } from '@/store/data/dataSlice';
 import { deleteData, updateData } from '@/store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
-import { masterDeleteFailure, masterListView } from './masterListRules';
+import { isDrawable, masterDeleteFailure, masterListView } from './masterListRules';
 import type { MasterMember } from './masterMembers';
 
 /** How long a page without cards of the features waits before it says so. */
@@ -76,6 +76,11 @@ export function useMasterListScreen(member: MasterMember) {
   useEffect(() => {
     if (member.reportsLoadError && entry.error) showErrorToast('Area Error', `Error fetching area data: ${entry.error}`);
   }, [member.reportsLoadError, entry.error]);
+
+  useEffect(() => {
+    if (!member.warnsOfInvalidRows) return;
+    for (const row of entry.data) if (!isDrawable(row, member.rule.field)) console.warn('Invalid item:', row);
+  }, [member.warnsOfInvalidRows, member.rule.field, entry.data]);
 
   /** A new search text, kept as typed, shows from page 1. */
   const changeSearch = useCallback((text: string) => {
@@ -172,7 +177,6 @@ export function useMasterListScreen(member: MasterMember) {
     clearSearch,
     turn,
     canDelete,
-    defaultCity,
     delaying: emptyDelay.delaying,
     refresh,
     edit: {

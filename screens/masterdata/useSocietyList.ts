@@ -51,14 +51,17 @@ export function useSocietyList(openFilterModal: boolean) {
   useDialogFlag('openFilterModal', filterOpen);
   const [bulkOpen, setBulkOpen] = useState(false);
   const [wasHeld, setWasHeld] = useState(held);
+  // Set by a pull to refresh, which starts the list again but keeps the search text as it was.
+  const [keepsSearch, setKeepsSearch] = useState(false);
 
   // Every create, rename and delete of a society clears the key: the list starts again from page 1 of
   // the whole list, without the search or the area that produced the rows it showed.
   if (wasHeld !== held) {
     setWasHeld(held);
+    setKeepsSearch(false);
     if (!held) {
       setPage(1);
-      setSearch('');
+      if (!keepsSearch) setSearch('');
       setChosenArea(null);
       setSource(WHOLE_LIST);
     }
@@ -89,14 +92,18 @@ export function useSocietyList(openFilterModal: boolean) {
     },
   });
 
-  /** Page 1 of the whole list, loaded again. */
-  const startOver = useCallback(() => {
-    setPage(1);
-    setSearch('');
-    setChosenArea(null);
-    setSource(WHOLE_LIST);
-    dispatch(clearDataCommon(KEY));
-  }, [dispatch]);
+  /** Page 1 of the whole list, loaded again; a pull to refresh keeps the search text as it was. */
+  const startOver = useCallback(
+    ({ keepSearch }: { keepSearch: boolean } = { keepSearch: false }) => {
+      setPage(1);
+      if (!keepSearch) setSearch('');
+      setKeepsSearch(keepSearch);
+      setChosenArea(null);
+      setSource(WHOLE_LIST);
+      dispatch(clearDataCommon(KEY));
+    },
+    [dispatch],
+  );
 
   const applySearch = (text: string) => {
     setSearch(text);
@@ -118,7 +125,7 @@ export function useSocietyList(openFilterModal: boolean) {
     startOver();
   };
 
-  const refreshActions = useMemo(() => [startOver], [startOver]);
+  const refreshActions = useMemo(() => [() => startOver({ keepSearch: true })], [startOver]);
   const refresh = useRefresh({ actions: refreshActions });
 
   const save = async () => {

@@ -10,7 +10,8 @@ import { useHardwareBack } from '@/components/useHardwareBack';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import type { SharedParamList } from '@/navigation/routeTypes';
 import { serverRequest } from '@/store/requests/serverRequest';
-import { isEmailFormat, resetFailureText } from './passwordRules';
+import { isEmailFormat } from '../emailFormat';
+import { resetFailureText } from './passwordRules';
 import { passwordLook, submitLook } from './passwordLook';
 import { ScreenBackground } from '@/components/ScreenBackground';
 

@@ -1,4 +1,4 @@
-import { changeFailureText, isEmailFormat, resetFailureText, validatePassword } from './passwordRules';
+import { changeFailureText, resetFailureText, validatePassword } from './passwordRules';
 
 test.each<[string, boolean]>([
   ['Abcdef1@', true],
@@ -10,15 +10,6 @@ test.each<[string, boolean]>([
   ['Abcde1@', false],
 ])('validatePassword(%j) is %s', (password, passes) => {
   expect(validatePassword(password)).toBe(passes);
-});
-
-test.each<[string, boolean]>([
-  ['a@b.co', true],
-  ['a@bco', false],
-  ['a b@c.de', false],
-  ['a@b.co ', false],
-])('isEmailFormat(%j) is %s', (text, passes) => {
-  expect(isEmailFormat(text)).toBe(passes);
 });
 
 test.each<[string, unknown, string]>([

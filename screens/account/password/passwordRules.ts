@@ -8,9 +8,6 @@ export function validatePassword(password: string): boolean {
 export const WEAK_PASSWORD_TEXT =
   'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.';
 
-/** The address as typed, untrimmed: no white space anywhere, an "@" and a "." after it. */
-export const isEmailFormat = (text: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
-
 
 /** A refused reset: a list joined, a map's messages flattened and joined, else the fallback. */
 export function resetFailureText(body: unknown): string {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -19,6 +20,8 @@ export interface PlaceRowsProps {
 
 /** The "Country:" and "City :" rows of both company forms, each picker with its "Add" dialog. */
 export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError, dialogLook = false }: PlaceRowsProps) {
+  // The city picker loads its cities again whenever this record changes: only a new country may do that.
+  const cityContext = useMemo(() => ({ country: fields.country }), [fields.country]);
   return (
     <>
       <AppText style={formLook.caption}>
@@ -37,7 +40,7 @@ export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError, dia
         <CityDropdownCity
           value={fields.default_city}
           setValue={setCity}
-          editDetails={{ country: fields.country }}
+          editDetails={cityContext}
           iscolor={dialogLook}
           onAddCity={(name) => dialogs.city.show(name)}
         />

@@ -1,4 +1,5 @@
 import { companyFieldsOf, companyTextParts, companyWritePath, hasSameName, matchingNames, ONBOARDING_ORDER, PROFILE_FORM_ORDER } from './companyForm';
+import type { CompanyRecord } from '../accountRecords';
 import { addFailureText } from './placeRules';
 
 const cities = [{ city: 'Pune Cantonment' }, { city: ' Mumbai ' }];
@@ -27,6 +28,15 @@ describe('company saves', () => {
     ]);
     expect(companyTextParts({ ...fields, firm_constitution: 'Ltd. ' }, PROFILE_FORM_ORDER)).toContainEqual(['firm_constitution', 'Ltd. ']);
     expect(companyTextParts(fields, PROFILE_FORM_ORDER)).toContainEqual(['notification_email', '']);
+  });
+
+  test.each<[string, CompanyRecord['firm_constitution'], [string, string] | undefined]>([
+    ['an empty text is sent as the empty text', '', ['firm_constitution', '']],
+    ['a stored value is sent', 'LLP', ['firm_constitution', 'LLP']],
+    ['none stored is left out', null, undefined],
+  ])('a stored constitution: %s', (_case, stored, part) => {
+    const parts = companyTextParts(companyFieldsOf({ firm_constitution: stored }, null), PROFILE_FORM_ORDER);
+    expect(parts.find(([name]) => name === 'firm_constitution')).toEqual(part);
   });
 });
 

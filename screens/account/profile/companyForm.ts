@@ -23,7 +23,8 @@ const idOf = (value: unknown): number | null => (typeof value === 'number' ? val
 export function companyFieldsOf(company: Partial<CompanyRecord> | null, user: Partial<UserRecord> | null): CompanyFormFields {
   return {
     firm_name: text(company?.firm_name),
-    firm_constitution: company?.firm_constitution ? company.firm_constitution : null,
+    // A stored empty text is a value and is sent back; only a cleared chip leaves the field out.
+    firm_constitution: typeof company?.firm_constitution === 'string' ? company.firm_constitution : null,
     address: text(company?.address),
     pincode: text(company?.pincode),
     notification_email: text(company?.notification_email),

@@ -120,6 +120,21 @@ describe('mail-server settings', () => {
     expect(await screen.findByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
+  test('a failed reload after a save keeps the success and the values sent, and says nothing more', async () => {
+    openSettings();
+    await screen.findByText('Email Host: smtp.example.test');
+    routes['GET /properties/account/me/'] = () => ({ status: 500, body: { detail: 'boom' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(screen.getByLabelText('Email Host'), 'mail.example.test');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Email Host: mail.example.test')).toBeTruthy();
+    // Both the screen's reload and the session's company record have been asked for and refused.
+    await waitFor(() => expect(sent('GET', '/properties/account/me/')).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(toasts().map(({ type, text1 }) => [type, text1])).toEqual([['customSuccess', 'Email Settings Updated']]);
+    expect(screen.getByText('Email Host: mail.example.test')).toBeTruthy();
+  });
+
   test.each([
     ['names both user and host', { status: 400, body: { email_host: ['Bad host.'], email_host_user: ['Bad user.'] } }, 'Bad user.'],
     ['names only the flags', { status: 400, body: { use_ssl: ['No.'], non_field_errors: ['Pick one.'] } }, 'Failed to update Email Settings'],
@@ -157,6 +172,18 @@ describe('periodic availability', () => {
     fireEvent(screen.getByLabelText('Periodic property availability confirmation'), 'valueChange', false);
     await waitFor(() => expect(sent('PATCH', '/properties/account-setting/5/')).toHaveLength(2));
     expect(JSON.parse(sent('PATCH', '/properties/account-setting/5/')[1].body)).toEqual({ property_availability_confirmation_periodically: false });
+  });
+
+  test('an accepted change stands when the reload after it fails: no error line, the switch as asked', async () => {
+    openSettings();
+    const toggle = await screen.findByLabelText('Periodic property availability confirmation');
+    routes['GET /properties/account-setting/'] = () => ({ status: 500, body: { detail: 'boom' } });
+    fireEvent(toggle, 'valueChange', true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Enable' }));
+    await waitFor(() => expect(sent('GET', '/properties/account-setting/')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByLabelText('Periodic property availability confirmation').props.value).toBe(true);
+    expect(screen.queryByText('Failed to fetch property availability status')).toBeNull();
   });
 
   test('after a failed load "Enable" says the account id is missing and sends nothing', async () => {

@@ -71,7 +71,9 @@ export function useAvailabilitySetting() {
         return;
       }
       setEnabled(wanted);
-      apply(await fetchPropertyAvailability(api));
+      // The change stands: a failed reload keeps the switch as it is and says nothing.
+      const reloaded = await fetchPropertyAvailability(api);
+      if (reloaded.ok) apply(reloaded);
     },
     [accountId, api, apply],
   );

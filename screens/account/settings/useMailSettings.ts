@@ -9,16 +9,17 @@ import type { SessionApi } from '@/store/thunkConfig';
 import { EMPTY_MAIL_FORM, MAIL_FETCH_FAILED, MAIL_SETTINGS_PATH, mailFormFrom, mailSaveErrorText, type MailForm } from './mailForm';
 import { useSessionApi } from './useSessionApi';
 
-/** The stored settings, or none when the reply had no body; a failure is told here and keeps the form. */
-async function fetchEmailSettings(api: SessionApi): Promise<MailForm | null> {
+type Loaded = { ok: true; form: MailForm | null } | { ok: false };
+
+/** The stored settings, or none when the reply had no body. */
+async function fetchEmailSettings(api: SessionApi): Promise<Loaded> {
   const loaded = await serverRequest({ path: MAIL_SETTINGS_PATH, auth: sessionToken(api) });
   if (!loaded.ok) {
     logError('Error fetching email settings', 'refused');
-    showToast('error', MAIL_FETCH_FAILED);
-    return null;
+    return { ok: false };
   }
   const body = loaded.body;
-  return body && typeof body === 'object' ? mailFormFrom(body as Record<string, unknown>) : null;
+  return { ok: true, form: body && typeof body === 'object' ? mailFormFrom(body as Record<string, unknown>) : null };
 }
 
 /**
@@ -31,13 +32,17 @@ export function useMailSettings() {
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
 
-  const apply = useCallback((loaded: MailForm | null) => {
-    if (loaded) setForm(loaded);
+  // A failure keeps what the form holds.
+  const apply = useCallback((loaded: Loaded) => {
+    if (loaded.ok && loaded.form) setForm(loaded.form);
   }, []);
 
   useEffect(() => {
     let open = true;
-    void fetchEmailSettings(api).then((loaded) => open && apply(loaded));
+    void fetchEmailSettings(api).then((loaded) => {
+      if (!loaded.ok) showToast('error', MAIL_FETCH_FAILED);
+      if (open) apply(loaded);
+    });
     return () => {
       open = false;
     };
@@ -60,6 +65,7 @@ export function useMailSettings() {
       setEditing(false);
       showSuccessToast('Email Settings Updated', 'Email Settings has been successfully Updated!');
       void api.dispatch(getCompanyDetails());
+      // The save stands: a failed reload keeps the values shown and says nothing over the success.
       apply(await fetchEmailSettings(api));
     } finally {
       setSaving(false);

@@ -1,3 +1,5 @@
+import { isEmailFormat } from '../emailFormat';
+
 export const SUB_USER_TYPES = ['Co-Owner', 'Backend', 'Residential Only', 'Commercial Only', 'All-Rounder'] as const;
 
 export interface SubUserEntry {
@@ -27,7 +29,6 @@ export const EMPTY_ENTRY: SubUserEntry = {
 };
 
 const REQUIRED: (keyof SubUserEntry)[] = ['first_name', 'last_name', 'email', 'mobile_number', 'username', 'password', 'nickname', 'usertype'];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 
@@ -36,7 +37,7 @@ export function subUserProblem(entry: SubUserEntry, place = 1): string | null {
   if (REQUIRED.some((field) => entry[field].trim() === '')) return 'Please add at least one subuser or press Skip to finish setup.';
   if (!/^\+\d{1,4}$/.test(entry.country_code)) return `Invalid country code for subuser ${place}`;
   if (digitsOnly(entry.mobile_number).length < 10) return `Invalid mobile number for subuser ${place}`;
-  if (!EMAIL.test(entry.email)) return `Invalid email for subuser ${place}`;
+  if (!isEmailFormat(entry.email)) return `Invalid email for subuser ${place}`;
   if (entry.password.length < 6) return `Password must be at least 6 characters for subuser ${place}`;
   return null;
 }

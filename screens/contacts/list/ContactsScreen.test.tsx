@@ -1,6 +1,10 @@
 import '@/store/testing/setup';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageBackground, Modal, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { palette } from '@/components/styles/palette';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
@@ -205,6 +209,30 @@ describe('a narrowed list of more than 100 rows', () => {
     expect(screen.getByText('Total Records: 101')).toBeOnTheScreen();
     expect(screen.getByText('this is name')).toBeOnTheScreen();
   }, 60_000);
+});
+
+describe('the group filter dialog', () => {
+  test('fills the screen over the background picture, with no white card behind the light chips', async () => {
+    openList(owner, 'Owner', {
+      common: { dataStore: { contact: [{ id: 5, name: 'Asha', mobile_number_1: '1' }] }, count: { contact: 1 } },
+      data: { ContactGroup: { data: [{ id: 11, contact_group_name: 'Buyers' }], fetched: true } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Filter Contact' }));
+    const chip = await screen.findByRole('button', { name: 'Buyers' });
+    const behind: unknown[] = [];
+    let picture = false;
+    let modal: ReactTestInstance | null = null;
+    for (let node = chip.parent; node; node = node.parent) {
+      if (node.type === ImageBackground) picture = true;
+      if (node.type === Modal) modal = modal ?? node;
+      behind.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+    }
+    expect(picture).toBe(true);
+    expect(modal?.props.transparent).toBeFalsy();
+    expect(behind.filter((colour) => colour === palette.white)).toEqual([]);
+    expect(screen.getByText('Contact Group')).toBeOnTheScreen();
+  });
 });
 
 describe('closing the group filter', () => {

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentcont } from '@/components/chips';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import stylesmain from '@/components/styles/stylesmain';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
-import { QuickAddDialog } from '@/pickers/quickAdd/QuickAddDialog';
 import type { ContactListState } from './useContactList';
 
 function DialogButton({ text, onPress, style }: { text: 'Apply' | 'Reset' | 'Close'; onPress: () => void; style: object }) {
@@ -15,28 +15,36 @@ function DialogButton({ text, onPress, style }: { text: 'Apply' | 'Reset' | 'Clo
   );
 }
 
-/** Narrows the contact list to the chosen contact groups. */
+/**
+ * Narrows the contact list to the chosen contact groups: a full-screen page that slides in over the
+ * background picture, on which the light chips and their caption read as on the screens.
+ */
 export function GroupFilterDialog({ filter, onReset }: { filter: ContactListState['filter']; onReset: () => void }) {
   const groups = useMasterListSource('ContactGroup', filter.open);
   return (
-    <QuickAddDialog visible={filter.open} onBack={() => filter.setOpen(false)} onCloseButton={filter.close}>
-      <SelectionComponentcont
-        type="Contact Group"
-        data={groups.data}
-        selectedItems={filter.chosen}
-        handleToggle={filter.toggle}
-        displayProperty="contact_group_name"
-      />
-      <View style={styles.buttons}>
-        <DialogButton text="Apply" onPress={filter.apply} style={stylesmain.newcolorapplybutton} />
-        <DialogButton text="Reset" onPress={onReset} style={stylesmain.newcolorcanclebutton} />
-        <DialogButton text="Close" onPress={filter.close} style={stylesmain.newcolorcanclebutton} />
-      </View>
-    </QuickAddDialog>
+    <Modal visible={filter.open} animationType="slide" onRequestClose={() => filter.setOpen(false)}>
+      <ScreenBackground>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <SelectionComponentcont
+            type="Contact Group"
+            data={groups.data}
+            selectedItems={filter.chosen}
+            handleToggle={filter.toggle}
+            displayProperty="contact_group_name"
+          />
+          <View style={styles.buttons}>
+            <DialogButton text="Apply" onPress={filter.apply} style={stylesmain.newcolorapplybutton} />
+            <DialogButton text="Reset" onPress={onReset} style={stylesmain.newcolorcanclebutton} />
+            <DialogButton text="Close" onPress={filter.close} style={stylesmain.newcolorcanclebutton} />
+          </View>
+        </ScrollView>
+      </ScreenBackground>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12, gap: 6 },
+  content: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 48, paddingBottom: 40 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, gap: 6 },
   button: { flex: 1, alignItems: 'center' },
 });

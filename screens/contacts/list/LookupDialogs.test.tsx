@@ -1,6 +1,6 @@
 import '@/store/testing/setup';
 
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
@@ -21,4 +21,26 @@ test('a look-up dialog lists at most the first 100 rows found', () => {
   expect(screen.getByText('Id: 1')).toBeOnTheScreen();
   const shown = screen.UNSAFE_getByType(FlatList).props.data as unknown[];
   expect(shown).toEqual(found.slice(0, 100));
+});
+
+describe('a look-up dialog closes on a tap on the dimmed part, on its cross and on "Close"', () => {
+  const pressers: [string, () => void][] = [
+    ['the dimmed part', () => fireEvent.press(screen.getByRole('button', { name: 'Close the dialog' }))],
+    ['the cross', () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0])],
+    ['"Close"', () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1])],
+  ];
+  test.each(['properties', 'inquiries'] as const)('the %s dialog', (kind) => {
+    const close = jest.fn();
+    const { store } = makeSeededStore({ common: { moredata: { Property: [{ id: 1, area: [] }], inquiry: [{ id: 2, area: [] }] } } });
+    const lookups = { properties: idle, inquiries: idle, [kind]: { ...idle, open: true, close } };
+    render(
+      <StoreProvider store={store}>
+        <LookupDialogs lookups={lookups} />
+      </StoreProvider>,
+    );
+    fireEvent.press(screen.getByText(kind === 'properties' ? 'Id: 1' : 'Id: 2'));
+    expect(close).not.toHaveBeenCalled();
+    for (const [, press] of pressers) press();
+    expect(close).toHaveBeenCalledTimes(pressers.length);
+  });
 });

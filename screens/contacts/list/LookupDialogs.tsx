@@ -35,7 +35,7 @@ interface FoundDialogProps {
 
 function FoundDialog({ visible, onClose, title, empty, rows, linesOf }: FoundDialogProps) {
   return (
-    <QuickAddDialog visible={visible} onBack={onClose} onCloseButton={onClose}>
+    <QuickAddDialog visible={visible} onBack={onClose} onCloseButton={onClose} onOutsidePress={onClose}>
       <AppText style={styles.title}>{title}</AppText>
       <FlatList
         style={styles.list}

@@ -66,6 +66,20 @@ describe.each<Route>(['contactGroup', 'Source'])('%s', (route) => {
     expect(screen.getByText('No results found.')).toBeOnTheScreen();
   });
 
+  test('rows without a name, or without an id, are listed and counted as "N/A"; a search passes them over', async () => {
+    const odd = [{ id: 1, [FIELD[route]]: 'Walk-in' }, { id: 2, [FIELD[route]]: '' }, { id: 3 }, { [FIELD[route]]: 'No id' }];
+    open(route, 'Owner', { [LIST[route]]: { data: odd, count: odd.length, fetched: true } });
+    expect(screen.getByText('Total Records:4')).toBeOnTheScreen();
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
+    for (const line of ['Id:2', 'Id:3', 'Id:N/A', 'No id']) expect(screen.getByText(line)).toBeOnTheScreen();
+    press('More options');
+    fireEvent.press(await screen.findByRole('button', { name: route === 'Source' ? 'Search Source' : 'Search Contact Group' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter search text...'), 'walk');
+    press('Search');
+    expect(await screen.findByText('Total Records:1')).toBeOnTheScreen();
+    expect(screen.queryByText('N/A')).toBeNull();
+  });
+
   test('a Backend user renames but does not delete; a blank name is refused without a request', async () => {
     open(route, 'Backend', seeded(route, 2));
     expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(2);

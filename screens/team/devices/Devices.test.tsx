@@ -137,3 +137,29 @@ test('a search without matches says so and brings the full list back; one with m
     ['customInfo', 'No user devices found for the given search query.'],
   ]);
 });
+
+test('"Clear" waits the full 10 s again before "No Data available.", also while the opening wait still runs', async () => {
+  pages = () => ({ body: { count: 0, next: null, previous: null, results: [] } });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  /** Lets the scripted server answer without moving the fake clock. */
+  const answered = async (requests: number) => {
+    for (let turn = 0; turn < 2000 && (deviceRequests().length < requests || screen.queryByText('Total Records : 0') === null); turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(deviceRequests()).toHaveLength(requests);
+  };
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  open();
+  await answered(1);
+  await wait(6000);
+  press('List menu');
+  fireEvent.press(screen.getByRole('button', { name: /^Search User Device/ }));
+  press('Clear');
+  await answered(2);
+  await wait(4000);
+  expect(screen.queryByText('No Data available.')).toBeNull();
+  await wait(5999);
+  expect(screen.queryByText('No Data available.')).toBeNull();
+  await wait(1);
+  expect(screen.getByText('No Data available.')).toBeTruthy();
+});

@@ -27,7 +27,7 @@ export function useDeviceLog() {
   const [term, setTerm] = useState('');
   const [filter, setFilter] = useState<DeviceFilter>(NO_DEVICE_FILTER);
   const [searching, setSearching] = useState(false);
-  const [emptyWait, rearmEmptyWait] = useOpeningWait(EMPTY_WAIT_MS);
+  const [emptyWait, , restartEmptyWait] = useOpeningWait(EMPTY_WAIT_MS);
 
   const fetchPageOne = useCallback(
     (parts: PageOne = {}) => store.dispatch(fetchDataCommon({ key: DEVICE_KEY, url, page: 1, ...parts })),
@@ -56,7 +56,8 @@ export function useDeviceLog() {
 
   const clearSearch = () => {
     setTerm('');
-    rearmEmptyWait();
+    // A full wait from now, also while the opening wait still runs.
+    restartEmptyWait();
     setPage(1);
     void fetchPageOne();
   };

@@ -48,7 +48,7 @@ export function useSubUserActions(hooks: Hooks): SubUserCardActions {
       const result = await signOutSubUser(store, row.id);
       if (!result.ok) logError('Error logging out Sub user  from all devices', result);
       const notice = signOutNotice(result);
-      (notice.kind === 'success' ? showSuccessToast : showErrorToast)(notice.title, notice.text);
+      if (notice) (notice.kind === 'success' ? showSuccessToast : showErrorToast)(notice.title, notice.text);
     };
 
     return {
