@@ -3,7 +3,10 @@ import '@/store/testing/setup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { Pressable, Text } from 'react-native';
+
 import { setApiBaseUrl } from '@/store/apiConfig';
+import { addDataCommon } from '@/store/common/commonThunks';
 import type { ServerRecord } from '@/store/records';
 import { COMMISSION_KEY } from './dealRecord';
 import { DealResults } from './DealResults';
@@ -66,6 +69,32 @@ test('a failed load of the shares shows "Deal Error" with the store\'s message a
   await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: message })));
   expect(screen.getByText('Total Incentive: 1000')).toBeOnTheScreen();
   expect(screen.queryByLabelText(/^Incentive for/)).toBeNull();
+});
+
+describe('arriving from the deal form', () => {
+  // The screen below, as the deal form is after a save.
+  const fromForm = (commissiongreterthan: string | null) =>
+    function DealFormBelow({ navigation }: { navigation: { navigate: (route: 'DealDetails', params: object) => void } }) {
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="Saved" onPress={() => navigation.navigate('DealDetails', { openCommsionModal: true, commissiongreterthan })}>
+          <Text>form</Text>
+        </Pressable>
+      );
+    };
+
+  test.each<[string | null, boolean]>([
+    ['1000.505', true],
+    ['0.000', false],
+    [null, false],
+  ])('with the incentive %p the split opens: %p', async (incentive, opens) => {
+    const made = ownerStore(firm);
+    made.store.dispatch(addDataCommon.fulfilled({ key: 'DealData', newData: { id: withTotal, total_commission: 1000.505, executive: [] } }, 'r', { key: 'DealData', url: 'properties/deal/', data: {} }));
+    renderSignedIn(made.store, { DealForm: fromForm(incentive) as never, DealDetails: DealResults }, 'DealForm');
+    fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+    await card(withTotal);
+    if (opens) expect(await screen.findByText('Incentive Distribution To Staff')).toBeOnTheScreen();
+    else expect(screen.queryByText('Incentive Distribution To Staff')).toBeNull();
+  });
 });
 
 describe('paging after a search', () => {
