@@ -200,6 +200,17 @@ describe('a card\'s call', () => {
     expect(list.viewWrites()).toHaveLength(3);
   }, 20_000);
 
+  test('the spinner shows on the pressed card only, not on another card of the same contact', async () => {
+    // The list draws three cards first.
+    openList({ dataStore: { Property: [{ id: 4, deal_type: [2], contact: { id: numberTwoOnly } }, ...callRows()] }, count: { Property: 4 } });
+    const callText = (id: number) => within(screen.getByTestId(`property-card-${id}`)).queryByText('Call');
+    fireEvent.press(within(screen.getByTestId('property-card-4')).getByRole('button', { name: 'Call' }));
+    expect(callText(4)).toBeNull();
+    expect(callText(2)).toBeOnTheScreen();
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:9820000002'));
+    await waitFor(() => expect(callText(4)).toBeOnTheScreen());
+  });
+
   test('no contact says so and logs nothing; a single number is dialled without the chooser', async () => {
     const list = openCalls();
     list.call(3);

@@ -4,7 +4,7 @@ import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { pressCall } from '@/components/calls/useCallAction';
+import { pressCall, type CallMark } from '@/components/calls/useCallAction';
 import { checkedProps } from '@/components/checkedProps';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
@@ -21,7 +21,7 @@ import { CustomSwitch } from './CustomSwitch';
 import { RenderVideoMedia, type VideoMode } from './MediaWindows';
 import { PropertyExtraDetails } from './PropertyExtraDetails';
 import { PropertyPdfOptions } from './PropertyPdfOptions';
-import { foldComment, imagesOf, mapSearchLink, measureTags, perUnitFigure, referenceIdsOf, titleLineOf } from './propertyCardRules';
+import { cardCallMark, foldComment, imagesOf, mapSearchLink, measureTags, perUnitFigure, referenceIdsOf, titleLineOf } from './propertyCardRules';
 import { useDetailsShare } from './useDetailsShare';
 
 export interface PropertyCardProps {
@@ -31,8 +31,8 @@ export interface PropertyCardProps {
   confirmDeleteProperty: (id: number) => void;
   refreshData: () => void;
   property_view: (row: ServerRecord) => void;
-  /** The list's call action: fetches the contact, dials or offers the chooser. */
-  handleCall: (contact: unknown) => void;
+  /** The list's call action: fetches the contact, dials or offers the chooser, and marks `mark` busy meanwhile. */
+  handleCall: (contact: unknown, mark: CallMark) => void;
   callBusy: boolean;
 }
 
@@ -175,7 +175,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
       </Pressable>
       {collapsed ? null : <PropertyExtraDetails row={item} tenant={share.tenant} />}
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={() => pressCall(item.contact, handleCall, () => property_view(item))} style={[styles.action, styles.call]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={() => pressCall(item.contact, (contact) => handleCall(contact, cardCallMark(item)), () => property_view(item))} style={[styles.action, styles.call]}>
           {callBusy ? <ActivityIndicator size="small" color={palette.white} /> : <AppText style={styles.actionText}>Call</AppText>}
         </Pressable>
         {deleted ? (
