@@ -16,6 +16,7 @@ import { openLink } from '@/platform/links';
 import { fieldOf, textFieldOf, type ServerRecord } from '@/store/records';
 import { EditDoc } from '../edit/EditDoc';
 import { EditImages } from '../edit/EditImages';
+import { useKeptEditor } from '../media/keptState';
 import { CardCarousel } from './CardCarousel';
 import { CustomSwitch } from './CustomSwitch';
 import { RenderVideoMedia, type VideoMode } from './MediaWindows';
@@ -58,8 +59,8 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
   const [menuOpen, setMenuOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [collapsed, setCollapsed] = useState(true);
-  const [imagesOpen, setImagesOpen] = useState(false);
-  const [docsOpen, setDocsOpen] = useState(false);
+  const imagesEditor = useKeptEditor();
+  const docsEditor = useKeptEditor();
   const [videoMode, setVideoMode] = useState<VideoMode>('none');
   const share = useDetailsShare(item);
   const images = useMemo(() => imagesOf(item), [item]);
@@ -83,8 +84,8 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
 
   const handleActionPress = (entry: string) => {
     if (entry === 'Edit') navigation.navigate('EditPropertyScreen', { itemId: item.id });
-    else if (entry === 'Add Photos') setImagesOpen(true);
-    else if (entry === 'Add Documents') setDocsOpen(true);
+    else if (entry === 'Add Photos') imagesEditor.show();
+    else if (entry === 'Add Documents') docsEditor.show();
     else if (entry === 'Share') void share.handleSharePress();
     else if (entry === 'Add Task') navigation.navigate('Tasks', { itemId: item.id });
     else if (entry === 'Task List') navigation.navigate('TaskFilterList', { itemId: item.id });
@@ -206,9 +207,9 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
         {createdBy ? <AppText style={styles.date}>{`Created By: ${textFieldOf(createdBy, 'first_name') ?? ''} ${textFieldOf(createdBy, 'last_name') ?? ''}`}</AppText> : null}
         {item.last_updated ? <AppText style={styles.date}>{`Last Updated: ${formatDateDisplay(item.last_updated as string)}`}</AppText> : null}
       </View>
-      {/* Made only while open: a list of cards would otherwise hold two editors' slots and timers per row. */}
-      {imagesOpen ? <EditImages property={item} isVisible onClose={() => setImagesOpen(false)} /> : null}
-      {docsOpen ? <EditDoc property={item} isVisible onClose={() => setDocsOpen(false)} /> : null}
+      {/* Drawn only while open; what was left pending waits in the card until the editor opens again. */}
+      {imagesEditor.kept ? <EditImages property={item} kept={imagesEditor.kept} isVisible onClose={imagesEditor.hide} /> : null}
+      {docsEditor.kept ? <EditDoc property={item} kept={docsEditor.kept} isVisible onClose={docsEditor.hide} /> : null}
       <RenderVideoMedia mode={videoMode} video={textFieldOf(item, 'video')} link={textFieldOf(item, 'video_link')} onClose={() => setVideoMode('none')} />
       <PropertyPdfOptions {...share.options} />
     </View>
