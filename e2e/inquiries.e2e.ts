@@ -242,7 +242,9 @@ test('after a search, a delete reloads the plain list; its page 5 asks for serve
   }
   expect(lists.at(-1)).toBe(`?page=2&${DEFAULT_FILTER}`);
   expect(lists.filter((line) => line.includes('search='))).toEqual([`?page=1&search=row%201`]);
-  await expect(page.getByText(/^Id: /)).toHaveCount(25);
+  // Page 5 opens on the first row of the default filter's second server page.
+  const secondPage = (await api(`properties/inquiries/?page=2&${DEFAULT_FILTER}`, { token: firm.access })).body as { results: Row[] };
+  await expect(card(page, secondPage.results[0].id)).toBeAttached();
   await page.screenshot({ path: '/tmp/r1-inquiries-page5-after-search-delete.png' });
 
   await page.goBack();

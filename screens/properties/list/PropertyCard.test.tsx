@@ -1,6 +1,10 @@
+import 'react-native-gesture-handler/jestSetup';
 import '@/store/testing/setup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ImageCacheProvider } from '@/components/ImageCacheProvider';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
@@ -115,5 +119,26 @@ describe('a card keeps what its media editors were left with', () => {
     expect(typeof stored[field] === 'string' && stored[field] !== '').toBe(true);
     expect(screen.queryByText(title)).toBeNull();
     expect(within(screen.getByTestId(`property-card-${id}`)).getByRole('button', { name: 'Close card menu' })).toBeOnTheScreen();
+  });
+});
+
+describe('the picture viewer', () => {
+  test('a double tap zooms in and out; a pull down past the mark closes it, a shorter one does not', async () => {
+    renderCard({ id: 5, image_1: 'https://pictures.test/1.jpg' } as { id: number });
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    const scaleOf = () => (StyleSheet.flatten(screen.getByTestId('viewer-picture').props.style).transform as { scale: number }[])[0].scale;
+    expect(scaleOf()).toBe(1);
+    const doubleTap = () => act(() => fireGestureHandler(getByGestureTestId('picture-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    doubleTap();
+    expect(scaleOf()).toBe(2);
+    doubleTap();
+    expect(scaleOf()).toBe(1);
+
+    const pull = (translationY: number) =>
+      act(() => fireGestureHandler(getByGestureTestId('picture-swipe'), [{ state: State.BEGAN, translationY: 0 }, { state: State.ACTIVE, translationY }, { state: State.END, translationY }]));
+    pull(60);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    pull(140);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 });

@@ -177,10 +177,18 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
       {collapsed ? null : <PropertyExtraDetails row={item} tenant={share.tenant} />}
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={() => pressCall(item.contact, (contact) => handleCall(contact, cardCallMark(item)), () => property_view(item))} style={[styles.action, styles.call]}>
-          {callBusy ? <ActivityIndicator size="small" color={palette.white} /> : <AppText style={styles.actionText}>Call</AppText>}
+          {callBusy ? (
+            <ActivityIndicator size="small" color={palette.white} />
+          ) : (
+            <>
+              <Ionicons name="call" size={16} color={palette.white} />
+              <AppText style={styles.actionText}>Call</AppText>
+            </>
+          )}
         </Pressable>
         {deleted ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Restore" onPress={() => confirmDeleteProperty(item.id)} style={styles.action}>
+            <Ionicons name="refresh" size={16} color={palette.white} />
             <AppText style={styles.actionText}>Restore</AppText>
           </Pressable>
         ) : (
@@ -188,20 +196,21 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
             <AppText style={styles.actionText}>Menu</AppText>
           </Pressable>
         )}
-      </View>
-      {menuOpen && !deleted ? (
-        <View style={styles.menu}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close card menu" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
-            <Ionicons name="close" size={18} color={palette.black} />
-          </Pressable>
-          {MENU_ENTRIES.map((entry) => (
-            <Pressable key={entry} accessibilityRole="button" accessibilityLabel={entry} onPress={() => handleActionPress(entry)} style={styles.menuRow}>
-              <AppText>{entry}</AppText>
+        {/* Floats above and to the left of "Menu", over the card, so the rows below stay where they are. */}
+        {menuOpen && !deleted ? (
+          <View style={styles.menu}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close card menu" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
+              <Ionicons name="close" size={18} color={palette.black} />
             </Pressable>
-          ))}
-          <CustomSwitch item={item} initialAvailable={item.available !== false} onToggle={refreshData} />
-        </View>
-      ) : null}
+            {MENU_ENTRIES.map((entry) => (
+              <Pressable key={entry} accessibilityRole="button" accessibilityLabel={entry} onPress={() => handleActionPress(entry)} style={styles.menuRow}>
+                <AppText>{entry}</AppText>
+              </Pressable>
+            ))}
+            <CustomSwitch item={item} initialAvailable={item.available !== false} onToggle={refreshData} />
+          </View>
+        ) : null}
+      </View>
       <View style={styles.dates}>
         {item.created_date ? <AppText style={styles.date}>{`Created: ${formatDateDisplay(item.created_date as string)}`}</AppText> : null}
         {createdBy ? <AppText style={styles.date}>{`Created By: ${textFieldOf(createdBy, 'first_name') ?? ''} ${textFieldOf(createdBy, 'last_name') ?? ''}`}</AppText> : null}
@@ -237,11 +246,26 @@ const styles = StyleSheet.create({
   greenTag: { backgroundColor: palette.greenMaterial },
   tagText: { color: palette.white },
   more: { color: palette.blueSky },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 10 },
-  action: { backgroundColor: palette.blueSky, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8, minWidth: 70, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 10, zIndex: 2 },
+  action: { flexDirection: 'row', gap: 6, backgroundColor: palette.blueSky, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8, minWidth: 70, alignItems: 'center', justifyContent: 'center' },
   call: { backgroundColor: palette.greenMaterial },
   actionText: { color: palette.white, fontWeight: 'bold' },
-  menu: { alignSelf: 'flex-end', width: 180, marginRight: 10, backgroundColor: palette.white, borderRadius: 8, borderWidth: 1, borderColor: palette.lightGray, padding: 6 },
+  menu: {
+    position: 'absolute',
+    bottom: '100%',
+    right: 10,
+    width: 180,
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGray,
+    padding: 6,
+    elevation: 6,
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   menuClose: { alignSelf: 'flex-end' },
   menuRow: { paddingVertical: 8 },
   dates: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
