@@ -295,6 +295,9 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
   const menu = card(page, target).getByRole('button', { name: 'Menu', exact: true });
   await wheelTo(page, menu);
   await menu.click();
+  // The menu floats over the card: the dates row stays where it was.
+  await expect(card(page, target).getByRole('button', { name: 'Add Photos', exact: true })).toBeInViewport();
+  await page.screenshot({ path: '/tmp/r1-card-menu.png' });
 
   await card(page, target).getByRole('button', { name: 'Add Photos', exact: true }).click();
   await expect(heading('Images')).toBeVisible();
