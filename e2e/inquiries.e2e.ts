@@ -204,3 +204,49 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   await expect(page.getByText(/^Id: /)).toHaveCount(5);
   expect(lists).toHaveLength(2);
 });
+
+test('after a search, a delete reloads the plain list; its page 5 asks for server page 2 of the default filter, not the search', async ({ page }) => {
+  test.setTimeout(180_000);
+  const firm = await firmWithCity();
+  for (let i = 0; i < 130; i += 1) {
+    await firm.as('properties/inquiries/', { city: MUMBAI, area: [firm.area?.id], property_type: 1, deal_type: [1], contact: firm.oneNumber.id, comment: `row ${i}` });
+  }
+  await signInThroughScreens(page, firm.owner);
+  const lists: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().includes('/api/properties/inquiries/')) lists.push(request.url().split('/api/properties/inquiries/')[1]);
+  });
+  await tile(page, 'List Inquiries');
+  await expect(page.getByText('Total Records : 130')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'List options', exact: true }).click();
+  await page.getByRole('button', { name: 'Search Inquiry', exact: true }).click();
+  await page.getByLabel('Enter search text...').fill('row 1');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('Total Records : 41')).toBeVisible({ timeout: 15_000 });
+
+  // Delete a found inquiry, reached by wheel: the list loads its default first page again.
+  const found = page.getByTestId(/^inquiry-card-/).nth(2);
+  await wheelTo(page, found.getByRole('button', { name: 'Menu', exact: true }));
+  await found.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(toast(page, 'Inquiry Deleted')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Total Records : 129')).toBeVisible({ timeout: 15_000 });
+  expect(lists.at(-1)).toBe(`?page=1&${DEFAULT_FILTER}`);
+
+  const footer = (n: number) => page.getByText(`Page ${n} of 6`);
+  for (const n of [2, 3, 4, 5]) {
+    await turnPage(page, 'Next');
+    await wheelTo(page, footer(n));
+  }
+  expect(lists.at(-1)).toBe(`?page=2&${DEFAULT_FILTER}`);
+  expect(lists.filter((line) => line.includes('search='))).toEqual([`?page=1&search=row%201`]);
+  // Page 5 opens on the first row of the default filter's second server page.
+  const secondPage = (await api(`properties/inquiries/?page=2&${DEFAULT_FILTER}`, { token: firm.access })).body as { results: Row[] };
+  await expect(card(page, secondPage.results[0].id)).toBeAttached();
+  await page.screenshot({ path: '/tmp/r1-inquiries-page5-after-search-delete.png' });
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+});

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
@@ -275,4 +277,57 @@ test('properties ticked on two screen pages share as one document in list order;
   await expect(bare.getByText('Share PDF', { exact: true })).toBeVisible();
   await expect(bare.getByRole('switch')).toHaveCount(0);
   await phone.screenshot({ path: '/tmp/s18-property-share-backend.png' });
+});
+
+test('the media editors of a card reached by wheel keep a pick through Back and send it on the next "Save"', async ({ page }) => {
+  test.setTimeout(150_000);
+  const { firm, ids } = await firmWithProperties(3);
+  const target = ids[0];
+  const stored = async () => (await serverPage(firm, `id=${target}`)).results[0];
+  const choose = async (press: () => Promise<void>, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]) => {
+    const chooser = page.waitForEvent('filechooser');
+    await press();
+    await (await chooser).setFiles(files);
+  };
+  const heading = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  await openList(page, firm.owner);
+  await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 20_000 });
+  const menu = card(page, target).getByRole('button', { name: 'Menu', exact: true });
+  await wheelTo(page, menu);
+  await menu.click();
+  // The menu floats over the card: the dates row stays where it was.
+  await expect(card(page, target).getByRole('button', { name: 'Add Photos', exact: true })).toBeInViewport();
+  await page.screenshot({ path: '/tmp/r1-card-menu.png' });
+
+  await card(page, target).getByRole('button', { name: 'Add Photos', exact: true }).click();
+  await expect(heading('Images')).toBeVisible();
+  await choose(() => page.getByRole('button', { name: 'Add Image 1', exact: true }).click(), join(__dirname, '..', 'assets', 'placeholder.jpg'));
+  await expect(page.getByLabel('Image 1', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(heading('Images')).toBeHidden();
+  await card(page, target).getByRole('button', { name: 'Add Photos', exact: true }).click();
+  await expect(page.getByLabel('Image 1', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/r1-images-editor-reopened.png' });
+  const saveButton = page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).last();
+  await expect(saveButton).toBeEnabled({ timeout: 10_000 });
+  await saveButton.click();
+  await expect(page.getByText('property Updated', { exact: true })).toBeVisible();
+  await expect.poll(async () => typeof (await stored()).image_1 === 'string' && (await stored()).image_1 !== '').toBe(true);
+
+  // The saved picture reloads the list: the card comes again with its menu closed.
+  await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 20_000 });
+  await wheelTo(page, menu);
+  await menu.click();
+  await card(page, target).getByRole('button', { name: 'Add Documents', exact: true }).click();
+  await expect(heading('Documents')).toBeVisible();
+  const lease = { name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') };
+  await choose(() => page.getByRole('button', { name: 'Add Document 2', exact: true }).click(), lease);
+  await expect(page.getByText('lease.pdf', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(heading('Documents')).toBeHidden();
+  await card(page, target).getByRole('button', { name: 'Add Documents', exact: true }).click();
+  await expect(page.getByText('lease.pdf', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).last().click();
+  await expect(page.getByText('Property Updated', { exact: true })).toBeVisible();
+  await expect.poll(async () => typeof (await stored()).document_2 === 'string' && (await stored()).document_2 !== '').toBe(true);
 });

@@ -26,7 +26,6 @@ export interface DealFiltersProps {
   filterModalVisible: boolean;
   setFilterModalVisible: (visible: boolean) => void;
   setFiltersApplied: (applied: boolean) => void;
-  setFilterData: (query: string) => void;
 }
 
 type DateField = 'dealFrom' | 'dealTo' | 'createdFrom' | 'createdTo' | 'updatedFrom' | 'updatedTo';
@@ -47,9 +46,9 @@ const USER_CHOICES: readonly { caption: string; field: 'creator' | 'executive' }
 
 /**
  * "Filter Deal". The deal list keeps it mounted, so its choices outlive closing and reopening until "Reset".
- * It loads the filtered first page itself and hands the query to the list for the later pages.
+ * It loads the filtered first page itself; the list's later pages repeat that request's query.
  */
-function DealFiltersDialog({ filterModalVisible, setFilterModalVisible, setFiltersApplied, setFilterData }: DealFiltersProps) {
+function DealFiltersDialog({ filterModalVisible, setFilterModalVisible, setFiltersApplied }: DealFiltersProps) {
   const dispatch = useAppDispatch();
   const { executives } = useExecutives(true);
   const [choices, setChoices] = useState<DealFilterChoices>(NO_DEAL_FILTER);
@@ -66,7 +65,6 @@ function DealFiltersDialog({ filterModalVisible, setFilterModalVisible, setFilte
     try {
       setFiltersApplied(true);
       const queryFilter = dealFilterQuery(choices);
-      setFilterData(queryFilter);
       void dispatch(fetchDataCommon({ key: DEAL_KEY, url: apiAddress(DEAL_PATH), page: 1, query: '', queryFilter }));
     } finally {
       close();

@@ -71,12 +71,16 @@ test('the X ticks a box with nothing entered; a tap on a ticked box unticks it a
   expect(screen.getByLabelText('Enter Broker Details').props.value).toBe('');
 });
 
-test('"Total Brokerage:" counts an empty side as 0', async () => {
+test('"Total Brokerage:" counts an empty side as 0 and an amount with three decimals in full', async () => {
   openForm();
   typeInto('Enter Owner Brokerage(Seller)', '1500');
   expect(await screen.findByText('Total Brokerage: 1500')).toBeOnTheScreen();
   typeInto('Enter Party Brokerage(Buyer/Tenant)', '2500');
   expect(screen.getByText('Total Brokerage: 4000')).toBeOnTheScreen();
+  typeInto('Enter Owner Brokerage(Seller)', '1500.555');
+  expect(screen.getByText('Total Brokerage: 4000')).toBeOnTheScreen();
+  typeInto('Enter Party Brokerage(Buyer/Tenant)', '98499.445');
+  expect(screen.getByText('Total Brokerage: 1.00 lakh')).toBeOnTheScreen();
 });
 
 test('a refused create names the field and keeps the entries; the corrected one is stored and hands its incentive over', async () => {

@@ -1,12 +1,16 @@
 import '@/store/testing/setup';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { Pressable, Text } from 'react-native';
+
 import { setApiBaseUrl } from '@/store/apiConfig';
+import { addDataCommon } from '@/store/common/commonThunks';
+import type { ServerRecord } from '@/store/records';
 import { COMMISSION_KEY } from './dealRecord';
 import { DealResults } from './DealResults';
-import { ownerStore, toasts, dealFirmForTests } from './testing/dealFirm';
+import { ownerStore, signedInStore, toasts, dealFirmForTests } from './testing/dealFirm';
 
 const firm = dealFirmForTests();
 let withTotal: number;
@@ -65,4 +69,77 @@ test('a failed load of the shares shows "Deal Error" with the store\'s message a
   await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: message })));
   expect(screen.getByText('Total Incentive: 1000')).toBeOnTheScreen();
   expect(screen.queryByLabelText(/^Incentive for/)).toBeNull();
+});
+
+describe('arriving from the deal form', () => {
+  // The screen below, as the deal form is after a save.
+  const fromForm = (commissiongreterthan: string | null) =>
+    function DealFormBelow({ navigation }: { navigation: { navigate: (route: 'DealDetails', params: object) => void } }) {
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="Saved" onPress={() => navigation.navigate('DealDetails', { openCommsionModal: true, commissiongreterthan })}>
+          <Text>form</Text>
+        </Pressable>
+      );
+    };
+
+  test.each<[string | null, boolean]>([
+    ['1000.505', true],
+    ['0.000', false],
+    [null, false],
+  ])('with the incentive %p the split opens: %p', async (incentive, opens) => {
+    const made = ownerStore(firm);
+    made.store.dispatch(addDataCommon.fulfilled({ key: 'DealData', newData: { id: withTotal, total_commission: 1000.505, executive: [] } }, 'r', { key: 'DealData', url: 'properties/deal/', data: {} }));
+    renderSignedIn(made.store, { DealForm: fromForm(incentive) as never, DealDetails: DealResults }, 'DealForm');
+    fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
+    await card(withTotal);
+    if (opens) expect(await screen.findByText('Incentive Distribution To Staff')).toBeOnTheScreen();
+    else expect(screen.queryByText('Incentive Distribution To Staff')).toBeNull();
+  });
+});
+
+describe('paging after a search', () => {
+  let pager: Parameters<typeof signedInStore>[0];
+  let company: ServerRecord;
+  beforeAll(async () => {
+    const owner = await firm.server.signUpOwner();
+    const as = async (path: string, json?: unknown, method?: string) =>
+      (await firm.server.request(path, { token: owner.access, json, method })).body as ServerRecord;
+    company = await as('properties/account/me/', { default_city: 7 }, 'PATCH');
+    const area = (await as('properties/area/', { area: 'Juhu', city: 7 })).id;
+    const contact = (await as('properties/contacts/', { name: 'Ravi Nair', mobile_number_1: '9820054321' })).id;
+    const property = (await as('properties/properties/', { area, property_type: 1, contact, deal_type: [1] })).id;
+    const inquiry = (await as('properties/inquiries/', { area: [area], property_type: 1, deal_type: [1], contact })).id;
+    for (let i = 0; i < 130; i += 1) {
+      await as('properties/deal/', { deal_date: '2024-05-10', Inquiry: inquiry, property, owner_brokerage: '1', party_brokerage: '1', deal_comments: `deal ${i}`, executive: [owner.userId] });
+    }
+    pager = owner;
+  }, 120_000);
+
+  test('a delete after a search reloads the plain first page, and the turn to page 5 asks for page 2 without the search text', async () => {
+    const made = signedInStore(pager, { usertype: 'Owner', first_name: 'Ravi', last_name: 'Nair', company });
+    renderSignedIn(made.store, { DealDetails: DealResults }, 'DealDetails');
+    const pages = () => made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
+    await screen.findByText('Total Records :130');
+    fireEvent.press(screen.getByRole('button', { name: 'Deal list menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search Deal' }));
+    fireEvent.changeText(screen.getByLabelText('Enter search text...'), 'deal 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await screen.findByText('Total Records :41');
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete deal' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    await screen.findByText('Total Records :129');
+    expect(pages().at(-1)).toEqual(expect.objectContaining({ page: 1 }));
+    expect(pages().at(-1)).not.toHaveProperty('query');
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (let turn = 0; turn < 4; turn += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    jest.useRealTimers();
+    await screen.findByText('Page 5 of 6');
+    expect(pages().at(-1)).toEqual({ key: 'DealData', url: expect.any(String), page: 2 });
+    expect(made.store.getState().common.dataStore.DealData).toHaveLength(129);
+  }, 60_000);
 });

@@ -1,3 +1,5 @@
+import { formatAmount } from '@/components/format/formatAmount';
+
 import { fromPaise, paiseOrZero, sumOfTexts, sumPaise, toPaise, typedAmount } from './money';
 
 describe('amounts as paise', () => {
@@ -28,11 +30,29 @@ describe('amounts as paise', () => {
     expect(fromPaise(paiseOrZero(300.03) - paiseOrZero('100.01'))).toBe(200.02);
   });
 
-  test('sums of typed texts count an empty or unreadable text as 0', () => {
-    expect(sumOfTexts('1500', '')).toBe(1500);
-    expect(sumOfTexts('1500', '2500')).toBe(4000);
-    expect(sumOfTexts('0.1', '0.2')).toBe(0.3);
-    expect(sumOfTexts('x', '')).toBe(0);
+});
+
+describe('the sum of two typed amounts, read exactly', () => {
+  test.each<[string, string, string]>([
+    ['1500', '', '1500'],
+    ['1500', '2500', '4000'],
+    ['0.1', '0.2', '0.3'],
+    ['1500.555', '', '1500.555'],
+    ['1000.505', '0.495', '1001'],
+    ['0.3333333333333333333', '0.6666666666666666667', '1'],
+    ['99999999999999999999.99', '0.01', '100000000000000000000'],
+    ['1500.', '.5', '1500.5'],
+    ['-40', '100.25', '60.25'],
+    ['x', '', '0'],
+    ['12,5', '7', '7'],
+    ['1e3', '1', '1'],
+  ])('%p and %p make %p', (owner, party, sum) => {
+    expect(sumOfTexts(owner, party)).toBe(sum);
+  });
+
+  test('three or more decimals still count, shown through the amount format', () => {
+    expect(formatAmount(sumOfTexts('1500.555', ''))).toBe('1500');
+    expect(formatAmount(sumOfTexts('99999.999', '0.001'))).toBe('1.00 lakh');
   });
 });
 

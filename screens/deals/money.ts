@@ -29,8 +29,45 @@ export const fromPaise = (paise: Paise): number => paise / 100;
 
 export const sumPaise = (amounts: readonly Paise[]): Paise => amounts.reduce((sum, each) => sum + each, 0);
 
-/** A decimal sum of typed texts, each empty or unreadable one counting as 0. */
-export const sumOfTexts = (...texts: string[]): number => fromPaise(sumPaise(texts.map(paiseOrZero)));
+/** A decimal text read exactly, whatever its number of decimals: all its digits, and how many follow the point. */
+export interface ExactDecimal {
+  digits: bigint;
+  scale: number;
+}
+
+const DECIMAL_TEXT = /^([+-]?)(\d+\.?\d*|\.\d+)$/;
+
+/** The decimal number a text stands for, or null when it is not one. */
+export function readDecimal(text: string): ExactDecimal | null {
+  const match = DECIMAL_TEXT.exec(text.trim());
+  if (!match) return null;
+  const [whole, fraction = ''] = match[2].split('.');
+  const digits = BigInt(`${whole}${fraction}` || '0');
+  return { digits: match[1] === '-' ? -digits : digits, scale: fraction.length };
+}
+
+/** The number in plain decimal notation, without trailing zeros after the point. */
+function decimalText({ digits, scale }: ExactDecimal): string {
+  const sign = digits < 0n ? '-' : '';
+  const shown = (digits < 0n ? -digits : digits).toString().padStart(scale + 1, '0');
+  const whole = shown.slice(0, shown.length - scale);
+  const fraction = shown.slice(shown.length - scale).replace(/0+$/, '');
+  return `${sign}${whole}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** The exact sum of typed texts in decimal notation, each empty or unreadable one counting as 0. */
+export function sumOfTexts(...texts: string[]): string {
+  const read = texts.map(readDecimal).filter((each): each is ExactDecimal => each !== null);
+  const scale = Math.max(0, ...read.map((each) => each.scale));
+  const digits = read.reduce((sum, each) => sum + each.digits * 10n ** BigInt(scale - each.scale), 0n);
+  return decimalText({ digits, scale });
+}
+
+/** True for a text that reads as a number other than zero, however many decimals it has. */
+export function isNonZeroAmount(text: string): boolean {
+  const read = readDecimal(text);
+  return read !== null && read.digits !== 0n;
+}
 
 // A number, or a number whose point was typed last: the field keeps it as typed while it is keyed in.
 const READS_AS_TYPED = /^\d+\.?\d*$|^\.\d+$/;

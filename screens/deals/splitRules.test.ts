@@ -47,7 +47,10 @@ test.each<[string | null | undefined, boolean]>([
   [null, false],
   ['0', false],
   ['0.00', false],
+  ['0.000', false],
   ['1000', true],
+  ['1000.505', true],
+  ['0.001', true],
 ])('arriving with the incentive %p opens the split: %p', (incentive, opens) => {
   expect(opensSplitOnArrival(true, incentive)).toBe(opens);
 });

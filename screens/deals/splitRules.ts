@@ -1,5 +1,5 @@
 import type { CommissionRow, DealRow } from './dealRecord';
-import { fromPaise, paiseOrZero, sumPaise, toPaise, type Paise } from './money';
+import { fromPaise, isNonZeroAmount, paiseOrZero, sumPaise, toPaise, type Paise } from './money';
 
 /** One executive's share as the split edits it: the field's text and the amount it stands for. */
 export interface ShareRow {
@@ -45,7 +45,7 @@ export const totalOf = (deal: Pick<DealRow, 'total_commission'> | null | undefin
 
 /** The deal form hands over the incentive it sent; none and a typed zero open no split. */
 export const opensSplitOnArrival = (open: boolean | undefined, incentive: string | null | undefined) =>
-  open === true && incentive !== null && incentive !== undefined && paiseOrZero(incentive) !== 0;
+  open === true && typeof incentive === 'string' && isNonZeroAmount(incentive);
 
 const executiveOf = (share: ShareRow) => (typeof share.row.executive?.id === 'number' ? [share.row.executive.id] : []);
 

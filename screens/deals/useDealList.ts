@@ -42,9 +42,9 @@ export function useDealList() {
   const [filterOpen, setFilterOpen] = useState(false);
   const [selectedDeal, setSelectedDeal] = useState<DealRow | null>(null);
   const [updateOpen, setUpdateOpen] = useState(false);
-  // A search's rows page on with its text, a filter's with its query; otherwise the plain list.
-  const [firstQuery, setFirstQuery] = useState<{ query?: string; queryFilter?: string }>({});
-  const paging = usePagedList({ cacheKey: DEAL_KEY, url, turnQuery: () => firstQuery });
+  // A search's rows page on with its text, a filter's with its query, the plain list with none: whatever
+  // request loaded the first page of the rows shown, once it answered.
+  const paging = usePagedList({ cacheKey: DEAL_KEY, url, repeatStoredQuery: true });
   const { setCurrentPage } = paging;
   const split = useIncentiveSplit();
   const { openCommissionModal } = split;
@@ -75,7 +75,6 @@ export function useDealList() {
       setSearchText(text);
       setCurrentPage(1);
       setSearching(true);
-      setFirstQuery({ query: text });
       setMenuOpen(false);
       await dispatch(fetchDataCommon({ key: DEAL_KEY, url, page: 1, query: text }));
       setSearching(false);
@@ -88,16 +87,10 @@ export function useDealList() {
     setFiltered(false);
     setSearchText('');
     setFilterOpen(false);
-    setFirstQuery({});
     setMenuOpen(false);
     dispatch(clearDataCommon(DEAL_KEY));
   }, [dispatch, setCurrentPage]);
 
-  const setFiltersApplied = useCallback((applied: boolean) => {
-    setFiltered(applied);
-    if (!applied) setFirstQuery({});
-  }, []);
-  const setFilterData = useCallback((queryFilter: string) => setFirstQuery({ queryFilter }), []);
 
   const handleEditDeal = useCallback((deal: DealRow) => {
     setSelectedDeal(deal);
@@ -182,8 +175,8 @@ export function useDealList() {
     [menuOpen, openMenu, closeMenu, handleSearch, clearSearch, searchText, openFilter],
   );
   const filter = useMemo(
-    () => ({ filterModalVisible: filterOpen, setFilterModalVisible: setFilterOpen, setFiltersApplied, setFilterData }),
-    [filterOpen, setFiltersApplied, setFilterData],
+    () => ({ filterModalVisible: filterOpen, setFilterModalVisible: setFilterOpen, setFiltersApplied: setFiltered }),
+    [filterOpen],
   );
   const update = useMemo(
     () => ({ isModalVisible: updateOpen, setModalVisible: setUpdateOpen, selectedDeal, setSelectedDeal }),

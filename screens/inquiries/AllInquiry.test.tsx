@@ -11,6 +11,7 @@ import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { openLink } from '@/platform/links';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { getCompanyDetails } from '@/store/auth/authThunks';
+import { clearDataCommon } from '@/store/common/commonSlice';
 import { commonApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
 import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
@@ -162,6 +163,35 @@ describe('loading and paging', () => {
     await screen.findByText('Page 5 of 6');
     expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 2, queryFilter: filter }));
     expect(list.pages()[1]).not.toHaveProperty('query');
+    expect(list.store.getState().common.dataStore.inquiry).toHaveLength(130);
+  });
+
+  test('after a search, a save elsewhere reloads the default rows; their later pages carry the default query, not the search', async () => {
+    const list = openList(pager);
+    await screen.findByText('Total Records : 130');
+    const filter = `city_id=${MUMBAI}&active_status=Active&is_deleted=false`;
+    fireEvent.press(screen.getByRole('button', { name: 'List options' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search Inquiry' }));
+    fireEvent.changeText(screen.getByLabelText('Enter search text...'), 'row 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await screen.findByText('Total Records : 41');
+
+    // The edit form clears the key after its save; the list loads its default first page again.
+    act(() => {
+      list.store.dispatch(clearDataCommon('inquiry'));
+    });
+    await screen.findByText('Total Records : 130');
+    expect(list.pages().at(-1)).toEqual(expect.objectContaining({ page: 1, queryFilter: filter }));
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    for (let turn = 0; turn < 4; turn += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    jest.useRealTimers();
+    await screen.findByText('Page 5 of 6');
+    expect(list.pages().at(-1)).toEqual(expect.objectContaining({ page: 2, queryFilter: filter }));
+    expect(list.pages().at(-1)).not.toHaveProperty('query');
     expect(list.store.getState().common.dataStore.inquiry).toHaveLength(130);
   });
 

@@ -12,16 +12,14 @@ import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
 import { openLink } from '@/platform/links';
-import type { PageQuery } from '@/store/addresses';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
-import { clearDataCommon } from '@/store/common/commonSlice';
+import { clearDataCommon, type FirstPageQuery } from '@/store/common/commonSlice';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { composeWhatsAppMessage } from './inquiryCardTexts';
 import { defaultInquiryFilter, INQUIRY_KEY, inquiryListUrl } from './inquiryListQuery';
 import type { InquiryRecord } from './inquiryRecord';
 
-type FirstPageQuery = Pick<PageQuery, 'query' | 'queryFilter' | 'ordering'>;
 
 const DELETE_TEXTS = {
   delete: {
@@ -54,18 +52,12 @@ export function useInquiryList() {
   const [sortOrder, setSortOrder] = useState('');
   const [searchText, setSearchText] = useState('');
   const [searching, setSearching] = useState(false);
-  // What loaded the first page of the stored rows: a turn past them repeats it.
-  const opening = useMemo<FirstPageQuery>(() => ({ queryFilter: filter }), [filter]);
-  const [chosen, setFirstQuery] = useState<FirstPageQuery | null>(null);
-  const firstQuery = chosen ?? opening;
-  const paging = usePagedList({ cacheKey: INQUIRY_KEY, url, turnQuery: () => firstQuery });
+  // A turn past the stored rows repeats the query that loaded their first page, once it answered.
+  const paging = usePagedList({ cacheKey: INQUIRY_KEY, url, repeatStoredQuery: true, turnQuery: () => ({ queryFilter: filter }) });
   const { setCurrentPage } = paging;
 
   const fetchFirstPage = useCallback(
-    (query: FirstPageQuery) => {
-      setFirstQuery(query);
-      return dispatch(fetchDataCommon({ key: INQUIRY_KEY, url, page: 1, ...query }));
-    },
+    (query: FirstPageQuery) => dispatch(fetchDataCommon({ key: INQUIRY_KEY, url, page: 1, ...query })),
     [dispatch, url],
   );
 
@@ -96,9 +88,8 @@ export function useInquiryList() {
     setSearchText('');
     setCurrentPage(1);
     setSortOrder('');
-    setFirstQuery({ queryFilter: filter });
     dispatch(clearDataCommon(INQUIRY_KEY));
-  }, [dispatch, filter, setCurrentPage]);
+  }, [dispatch, setCurrentPage]);
 
   const handleDateFilterChange = useCallback(
     (ordering: string) => {

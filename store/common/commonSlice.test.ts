@@ -41,6 +41,19 @@ describe('main list: replace or append', () => {
     expect(ids(run(steps).dataStore.contact)).toEqual(expected);
   });
 
+  test('the query of the rows is that of the request whose page 1 answered: not one still running or refused, not a later page', () => {
+    const search = { page: 1, query: 'Rao', ordering: '-id' };
+    const answered = run([[search, envelope([1])], [{ page: 2, query: 'other' }, envelope([2])]]);
+    expect(answered.firstQuery.contact).toEqual({ query: 'Rao', ordering: '-id' });
+    const asked = { key: 'contact' as const, url, page: 1, queryFilter: 'city_id=7' };
+    const running = commonReducer(answered, fetchDataCommon.pending('r2', asked));
+    expect(running.firstQuery.contact).toEqual({ query: 'Rao', ordering: '-id' });
+    const refused = commonReducer(running, fetchDataCommon.rejected(null, 'r2', asked, { key: 'contact', error: 'Request failed' }, { stale: false }));
+    expect(refused.firstQuery.contact).toEqual({ query: 'Rao', ordering: '-id' });
+    expect(run([[{ page: 1, queryFilter: 'city_id=7' }, envelope([3])]], fetchDataCommon, refused).firstQuery.contact).toEqual({ queryFilter: 'city_id=7' });
+    expect(commonReducer(answered, clearDataCommon('contact')).firstQuery.contact).toBeUndefined();
+  });
+
   test('paging facts follow the last page', () => {
     const state = run([[{ page: 1 }, envelope([1], nextLink(2), 101)]]);
     expect(state.count.contact).toBe(101);

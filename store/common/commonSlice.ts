@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { deleteFailureText, joinFieldErrors } from '../failureText';
+import type { PageQuery } from '../addresses';
 import type { ServerRecord } from '../records';
 import type { CommonKey } from './commonKeys';
 import {
@@ -39,7 +40,12 @@ export interface CommonState {
   lastadded: KeyMap<unknown>;
   /** The `message` field of that answer. */
   message: KeyMap<string | null>;
+  /** The query of the request that loaded page 1 of the main list; later pages of those rows repeat it. */
+  firstQuery: KeyMap<FirstPageQuery>;
 }
+
+/** What picks a list's rows, whatever the page. */
+export type FirstPageQuery = Pick<PageQuery, 'query' | 'queryFilter' | 'ordering'>;
 
 export const initialCommonState: CommonState = {
   dataStore: {},
@@ -55,6 +61,7 @@ export const initialCommonState: CommonState = {
   fetched: {},
   lastadded: {},
   message: {},
+  firstQuery: {},
 };
 
 interface PageFacts {
@@ -76,6 +83,15 @@ function pageFacts(answer: unknown): PageFacts {
 const startsOver = (arg: { page?: number | null; next?: string | null }) =>
   arg.page === 1 || ((arg.page === undefined || arg.page === null) && !arg.next);
 
+/** The parts of a request that pick its rows, leaving out those it did not name. */
+function firstPageQueryOf({ query, queryFilter, ordering }: FirstPageQuery): FirstPageQuery {
+  return {
+    ...(query === undefined ? {} : { query }),
+    ...(queryFilter === undefined ? {} : { queryFilter }),
+    ...(ordering === undefined ? {} : { ordering }),
+  };
+}
+
 /** The key maps that a clear removes (`lastadded` stays). */
 const KEY_MAPS = [
   'dataStore',
@@ -90,6 +106,7 @@ const KEY_MAPS = [
   'moreHasMore',
   'moreCount',
   'message',
+  'firstQuery',
 ] as const;
 
 const commonSlice = createSlice({
@@ -126,6 +143,8 @@ const commonSlice = createSlice({
           held.push(...(rows as ServerRecord[]));
         } else {
           state.dataStore[key] = rows as KeyedValue;
+          // Set only by an answer: a request that failed or is still running has filled nothing.
+          state.firstQuery[key] = firstPageQueryOf(action.meta.arg);
         }
         state.count[key] = count;
         state.next[key] = next;

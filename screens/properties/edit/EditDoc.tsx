@@ -16,6 +16,6 @@ const TEXTS: DocumentsEditorTexts = {
 };
 
 /** The card's document editor: five PDF slots, all sent on every save. */
-export function EditDoc({ property, isVisible, onClose }: MediaEditorProps) {
-  return <DocumentsEditor record={property} kind={PROPERTY_MEDIA} texts={TEXTS} isVisible={isVisible} onClose={onClose} />;
+export function EditDoc({ property, isVisible, onClose, kept }: MediaEditorProps) {
+  return <DocumentsEditor record={property} kind={PROPERTY_MEDIA} texts={TEXTS} isVisible={isVisible} onClose={onClose} kept={kept} />;
 }

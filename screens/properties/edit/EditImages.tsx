@@ -14,6 +14,6 @@ const TEXTS: ImagesEditorTexts = {
 };
 
 /** The card's picture and video editor: ten picture slots and the video, sending only what changed. */
-export function EditImages({ property, isVisible, onClose }: MediaEditorProps) {
-  return <ImagesEditor record={property} kind={PROPERTY_MEDIA} texts={TEXTS} isVisible={isVisible} onClose={onClose} />;
+export function EditImages({ property, isVisible, onClose, kept }: MediaEditorProps) {
+  return <ImagesEditor record={property} kind={PROPERTY_MEDIA} texts={TEXTS} isVisible={isVisible} onClose={onClose} kept={kept} />;
 }

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { EmbedPage } from '@/platform/embedPage';
 import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
 import { VIDEO_EMBED_ADDRESS, videoIdOf } from './propertyCardRules';
+import { ZoomablePicture } from './ZoomablePicture';
 
 export type VideoMode = 'none' | 'video' | 'link';
 
@@ -39,13 +40,13 @@ export function RenderVideoMedia({ mode, video, link, onClose }: { mode: VideoMo
   );
 }
 
-/** The carousel's pictures full screen, from the touched one; the user pages through them. */
+/** The carousel's pictures full screen, from the touched one; the user pages through them, zooms and swipes down to close. */
 export function ImageViewer({ images, start, visible, onClose }: { images: readonly { uri: string; key: string }[]; start: number; visible: boolean; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
-  const [scale, setScale] = useState(1);
   return (
     <Modal visible={visible} transparent onRequestClose={onClose}>
-      <View style={styles.black}>
+      {/* A modal is a window of its own: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.black}>
         <FlatList
           data={images}
           horizontal
@@ -53,16 +54,12 @@ export function ImageViewer({ images, start, visible, onClose }: { images: reado
           initialScrollIndex={start}
           getItemLayout={(_d, at) => ({ length: width, offset: width * at, index: at })}
           keyExtractor={(image) => image.key}
-          renderItem={({ item }) => (
-            <Pressable accessibilityLabel="Zoom picture" onPress={() => setScale((held) => (held === 1 ? 2 : 1))}>
-              <Image source={{ uri: item.uri }} resizeMode="contain" style={{ width, height: height * 0.8, transform: [{ scale }] }} />
-            </Pressable>
-          )}
+          renderItem={({ item }) => <ZoomablePicture uri={item.uri} width={width} height={height * 0.8} onSwipeDown={onClose} />}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.closeButton}>
           <AppText style={styles.invalidText}>Close</AppText>
         </Pressable>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

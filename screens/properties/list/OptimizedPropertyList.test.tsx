@@ -137,6 +137,26 @@ test('a blank search neither searches nor closes; a sort shows its spinner and s
   await waitFor(() => expect(list.pages()).toEqual([expect.objectContaining({ page: 1, ordering: '-price' })]));
 });
 
+test('a search after a sort fetches without the order but keeps it chosen: "Filter Property:" keeps its colon', async () => {
+  const list = openList({ dataStore: { Property: rows(2) }, count: { Property: 2 } });
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Price : High to Low' }));
+  });
+  // The menu closes once the sorted page has come.
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Search Property' })).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Search Property' }));
+  fireEvent.changeText(screen.getByLabelText('Enter search text...'), 'Bandra');
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  await waitFor(() => expect(list.pages()).toHaveLength(2));
+  expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 1, query: 'Bandra' }));
+  expect(list.pages()[1]).not.toHaveProperty('ordering');
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Search Property: Bandra' })).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  expect(screen.getByRole('button', { name: 'Filter Property:' })).toBeOnTheScreen();
+});
+
 describe('a card\'s call', () => {
   let numbersOneAndThree: number;
   let numberTwoOnly: number;
@@ -179,6 +199,17 @@ describe('a card\'s call', () => {
     await act(async () => jest.advanceTimersByTime(3100));
     expect(list.viewWrites()).toHaveLength(3);
   }, 20_000);
+
+  test('the spinner shows on the pressed card only, not on another card of the same contact', async () => {
+    // The list draws three cards first.
+    openList({ dataStore: { Property: [{ id: 4, deal_type: [2], contact: { id: numberTwoOnly } }, ...callRows()] }, count: { Property: 4 } });
+    const callText = (id: number) => within(screen.getByTestId(`property-card-${id}`)).queryByText('Call');
+    fireEvent.press(within(screen.getByTestId('property-card-4')).getByRole('button', { name: 'Call' }));
+    expect(callText(4)).toBeNull();
+    expect(callText(2)).toBeOnTheScreen();
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:9820000002'));
+    await waitFor(() => expect(callText(4)).toBeOnTheScreen());
+  });
 
   test('no contact says so and logs nothing; a single number is dialled without the chooser', async () => {
     const list = openCalls();

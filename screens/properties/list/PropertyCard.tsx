@@ -4,7 +4,7 @@ import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { pressCall } from '@/components/calls/useCallAction';
+import { pressCall, type CallMark } from '@/components/calls/useCallAction';
 import { checkedProps } from '@/components/checkedProps';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
@@ -16,12 +16,13 @@ import { openLink } from '@/platform/links';
 import { fieldOf, textFieldOf, type ServerRecord } from '@/store/records';
 import { EditDoc } from '../edit/EditDoc';
 import { EditImages } from '../edit/EditImages';
+import { useKeptEditor } from '../media/keptState';
 import { CardCarousel } from './CardCarousel';
 import { CustomSwitch } from './CustomSwitch';
 import { RenderVideoMedia, type VideoMode } from './MediaWindows';
 import { PropertyExtraDetails } from './PropertyExtraDetails';
 import { PropertyPdfOptions } from './PropertyPdfOptions';
-import { foldComment, imagesOf, mapSearchLink, measureTags, perUnitFigure, referenceIdsOf, titleLineOf } from './propertyCardRules';
+import { cardCallMark, foldComment, imagesOf, mapSearchLink, measureTags, perUnitFigure, referenceIdsOf, titleLineOf } from './propertyCardRules';
 import { useDetailsShare } from './useDetailsShare';
 
 export interface PropertyCardProps {
@@ -31,8 +32,8 @@ export interface PropertyCardProps {
   confirmDeleteProperty: (id: number) => void;
   refreshData: () => void;
   property_view: (row: ServerRecord) => void;
-  /** The list's call action: fetches the contact, dials or offers the chooser. */
-  handleCall: (contact: unknown) => void;
+  /** The list's call action: fetches the contact, dials or offers the chooser, and marks `mark` busy meanwhile. */
+  handleCall: (contact: unknown, mark: CallMark) => void;
   callBusy: boolean;
 }
 
@@ -58,8 +59,8 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
   const [menuOpen, setMenuOpen] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [collapsed, setCollapsed] = useState(true);
-  const [imagesOpen, setImagesOpen] = useState(false);
-  const [docsOpen, setDocsOpen] = useState(false);
+  const imagesEditor = useKeptEditor();
+  const docsEditor = useKeptEditor();
   const [videoMode, setVideoMode] = useState<VideoMode>('none');
   const share = useDetailsShare(item);
   const images = useMemo(() => imagesOf(item), [item]);
@@ -83,8 +84,8 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
 
   const handleActionPress = (entry: string) => {
     if (entry === 'Edit') navigation.navigate('EditPropertyScreen', { itemId: item.id });
-    else if (entry === 'Add Photos') setImagesOpen(true);
-    else if (entry === 'Add Documents') setDocsOpen(true);
+    else if (entry === 'Add Photos') imagesEditor.show();
+    else if (entry === 'Add Documents') docsEditor.show();
     else if (entry === 'Share') void share.handleSharePress();
     else if (entry === 'Add Task') navigation.navigate('Tasks', { itemId: item.id });
     else if (entry === 'Task List') navigation.navigate('TaskFilterList', { itemId: item.id });
@@ -175,11 +176,19 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
       </Pressable>
       {collapsed ? null : <PropertyExtraDetails row={item} tenant={share.tenant} />}
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={() => pressCall(item.contact, handleCall, () => property_view(item))} style={[styles.action, styles.call]}>
-          {callBusy ? <ActivityIndicator size="small" color={palette.white} /> : <AppText style={styles.actionText}>Call</AppText>}
+        <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={() => pressCall(item.contact, (contact) => handleCall(contact, cardCallMark(item)), () => property_view(item))} style={[styles.action, styles.call]}>
+          {callBusy ? (
+            <ActivityIndicator size="small" color={palette.white} />
+          ) : (
+            <>
+              <Ionicons name="call" size={16} color={palette.white} />
+              <AppText style={styles.actionText}>Call</AppText>
+            </>
+          )}
         </Pressable>
         {deleted ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Restore" onPress={() => confirmDeleteProperty(item.id)} style={styles.action}>
+            <Ionicons name="refresh" size={16} color={palette.white} />
             <AppText style={styles.actionText}>Restore</AppText>
           </Pressable>
         ) : (
@@ -187,28 +196,29 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
             <AppText style={styles.actionText}>Menu</AppText>
           </Pressable>
         )}
-      </View>
-      {menuOpen && !deleted ? (
-        <View style={styles.menu}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close card menu" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
-            <Ionicons name="close" size={18} color={palette.black} />
-          </Pressable>
-          {MENU_ENTRIES.map((entry) => (
-            <Pressable key={entry} accessibilityRole="button" accessibilityLabel={entry} onPress={() => handleActionPress(entry)} style={styles.menuRow}>
-              <AppText>{entry}</AppText>
+        {/* Floats above and to the left of "Menu", over the card, so the rows below stay where they are. */}
+        {menuOpen && !deleted ? (
+          <View style={styles.menu}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close card menu" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
+              <Ionicons name="close" size={18} color={palette.black} />
             </Pressable>
-          ))}
-          <CustomSwitch item={item} initialAvailable={item.available !== false} onToggle={refreshData} />
-        </View>
-      ) : null}
+            {MENU_ENTRIES.map((entry) => (
+              <Pressable key={entry} accessibilityRole="button" accessibilityLabel={entry} onPress={() => handleActionPress(entry)} style={styles.menuRow}>
+                <AppText>{entry}</AppText>
+              </Pressable>
+            ))}
+            <CustomSwitch item={item} initialAvailable={item.available !== false} onToggle={refreshData} />
+          </View>
+        ) : null}
+      </View>
       <View style={styles.dates}>
         {item.created_date ? <AppText style={styles.date}>{`Created: ${formatDateDisplay(item.created_date as string)}`}</AppText> : null}
         {createdBy ? <AppText style={styles.date}>{`Created By: ${textFieldOf(createdBy, 'first_name') ?? ''} ${textFieldOf(createdBy, 'last_name') ?? ''}`}</AppText> : null}
         {item.last_updated ? <AppText style={styles.date}>{`Last Updated: ${formatDateDisplay(item.last_updated as string)}`}</AppText> : null}
       </View>
-      {/* Made only while open: a list of cards would otherwise hold two editors' slots and timers per row. */}
-      {imagesOpen ? <EditImages property={item} isVisible onClose={() => setImagesOpen(false)} /> : null}
-      {docsOpen ? <EditDoc property={item} isVisible onClose={() => setDocsOpen(false)} /> : null}
+      {/* Drawn only while open; what was left pending waits in the card until the editor opens again. */}
+      {imagesEditor.kept ? <EditImages property={item} kept={imagesEditor.kept} isVisible onClose={imagesEditor.hide} /> : null}
+      {docsEditor.kept ? <EditDoc property={item} kept={docsEditor.kept} isVisible onClose={docsEditor.hide} /> : null}
       <RenderVideoMedia mode={videoMode} video={textFieldOf(item, 'video')} link={textFieldOf(item, 'video_link')} onClose={() => setVideoMode('none')} />
       <PropertyPdfOptions {...share.options} />
     </View>
@@ -236,11 +246,26 @@ const styles = StyleSheet.create({
   greenTag: { backgroundColor: palette.greenMaterial },
   tagText: { color: palette.white },
   more: { color: palette.blueSky },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 10 },
-  action: { backgroundColor: palette.blueSky, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8, minWidth: 70, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 10, zIndex: 2 },
+  action: { flexDirection: 'row', gap: 6, backgroundColor: palette.blueSky, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8, minWidth: 70, alignItems: 'center', justifyContent: 'center' },
   call: { backgroundColor: palette.greenMaterial },
   actionText: { color: palette.white, fontWeight: 'bold' },
-  menu: { alignSelf: 'flex-end', width: 180, marginRight: 10, backgroundColor: palette.white, borderRadius: 8, borderWidth: 1, borderColor: palette.lightGray, padding: 6 },
+  menu: {
+    position: 'absolute',
+    bottom: '100%',
+    right: 10,
+    width: 180,
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGray,
+    padding: 6,
+    elevation: 6,
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   menuClose: { alignSelf: 'flex-end' },
   menuRow: { paddingVertical: 8 },
   dates: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },

@@ -3,7 +3,6 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
-import { contactIdOf } from '@/components/calls/contactNumbers';
 import { PropertyListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { PagedFlatList, type PagedFlatListProps } from '@/components/paging/PagedFlatList';
@@ -12,6 +11,7 @@ import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import type { ServerRecord } from '@/store/records';
 import { PropertyCard } from './PropertyCard';
+import { cardCallMark } from './propertyCardRules';
 import { SelectionProperty } from './SelectionProperty';
 import type { useOptimizedPropertyList } from './useOptimizedPropertyList';
 
@@ -37,7 +37,7 @@ export function PropertyCardList({ list, rows, totalCaption, emptyText, waiting 
   const { navigation, paging, cardActions, loadingCall } = list;
   const renderItem: ListRenderItem<ServerRecord> = useCallback(
     ({ item }) => (
-      <PropertyCard item={item} navigation={navigation} callBusy={loadingCall[String(contactIdOf(item.contact))] === true} {...cardActions} />
+      <PropertyCard item={item} navigation={navigation} callBusy={loadingCall[cardCallMark(item)] === true} {...cardActions} />
     ),
     [cardActions, loadingCall, navigation],
   );

@@ -136,3 +136,6 @@ export function hasPermission(user: Pick<UserRecord, 'usertype'> | null | undefi
   if (user?.usertype === 'Owner') return true;
   return fieldOf(permissions, right) === true;
 }
+
+/** A card's call is marked busy by the card, not by its contact: other cards of that contact stay as they are. */
+export const cardCallMark = (row: { id: number }) => `property-card:${row.id}`;

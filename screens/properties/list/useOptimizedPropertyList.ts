@@ -55,11 +55,12 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   const keyLoading = useAppSelector((state) => selectKeyLoading(state, PROPERTY_KEY));
   const [sortOrder, setSortOrder] = useState(params?.order ?? '');
   const [searchText, setSearchText] = useState('');
-  // The query that filled the stored rows: later pages and reloads repeat it.
+  // The query last asked for: a reload repeats it.
   const opening = useMemo<FirstPageQuery>(() => ({ queryFilter: filter, ordering: params?.order || undefined }), [filter, params?.order]);
   const [chosen, setCurrent] = useState<FirstPageQuery | null>(null);
   const current = chosen ?? opening;
-  const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, turnQuery: () => current, turnDelayMs: variant.turnDelayMs });
+  // Later pages repeat the query that loaded the first page of the rows shown, once it answered.
+  const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, repeatStoredQuery: true, turnQuery: () => current, turnDelayMs: variant.turnDelayMs });
   const { setCurrentPage } = paging;
 
   const fetchFirstPage = useCallback(
@@ -82,7 +83,6 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
     (text: string) => {
       if (!text.trim()) return;
       setSearchText(text);
-      setSortOrder('');
       setCurrentPage(1);
       void fetchFirstPage({ query: text });
     },

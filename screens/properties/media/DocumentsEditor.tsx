@@ -8,7 +8,7 @@ import { openLink } from '@/platform/links';
 import { documentParts, type DocumentSlot, type KeptDocuments } from './mediaEditRules';
 import { MediaEditorFrame } from './MediaEditorFrame';
 import { useDocumentSlots } from './useDocumentSlots';
-import { useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
+import { useEditorKept, useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
 
 /** What one kind of record's document editor says, is captioned with, and sends. */
 export interface DocumentsEditorTexts extends MediaSaveTexts {
@@ -63,9 +63,10 @@ const DocumentRow = memo(function DocumentRow({ index, slot, texts, onAdd, onRem
 });
 
 /** Five PDF slots of a stored record, all sent on every save. */
-export function DocumentsEditor({ record, kind, texts, isVisible, onClose }: MediaEditorProps<DocumentsEditorTexts>) {
-  const documents = useDocumentSlots(record, texts.invalidFile, `${kind.key} Error`);
-  const { busy, send } = useMediaSave(kind, record.id, texts, onClose);
+export function DocumentsEditor({ record, kind, texts, isVisible, onClose, kept: handed }: MediaEditorProps<DocumentsEditorTexts>) {
+  const kept = useEditorKept(handed);
+  const documents = useDocumentSlots(record, texts.invalidFile, `${kind.key} Error`, kept);
+  const { busy, send } = useMediaSave(kind, record.id, texts, onClose, kept);
   const { add } = documents;
   const onAdd = useCallback((index: number) => void add(index), [add]);
   return (

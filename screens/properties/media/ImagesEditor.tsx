@@ -9,7 +9,7 @@ import { VideoSlot } from '../PropertyMediaSection';
 import { changeParts } from './mediaEditRules';
 import { MediaEditorFrame } from './MediaEditorFrame';
 import { useImageSlots } from './useImageSlots';
-import { useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
+import { useEditorKept, useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
 
 /** What one kind of record's picture editor says and is captioned with. */
 export interface ImagesEditorTexts extends MediaSaveTexts {
@@ -50,9 +50,10 @@ const Slot = memo(function Slot({ slot, uri, removeLabel, onAdd, onRemove }: Slo
 });
 
 /** Ten picture slots and the video of a stored record; "Save" sends only what changed. */
-export function ImagesEditor({ record, kind, texts, isVisible, onClose }: MediaEditorProps<ImagesEditorTexts>) {
-  const media = useImageSlots(record, texts.tooLarge);
-  const { busy, send } = useMediaSave(kind, record.id, texts, onClose);
+export function ImagesEditor({ record, kind, texts, isVisible, onClose, kept: handed }: MediaEditorProps<ImagesEditorTexts>) {
+  const kept = useEditorKept(handed);
+  const media = useImageSlots(record, texts.tooLarge, kept);
+  const { busy, send } = useMediaSave(kind, record.id, texts, onClose, kept);
   const onSave = () => {
     if (media.changes.length === 0) {
       showInfoToast('No Changes', "You haven't made any changes to save.");

@@ -1,24 +1,32 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { showErrorToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { pickDocuments } from '@/platform/documents';
 import { PDF_TYPE } from '../mediaRules';
+import { useKeptValue, type KeptState } from './keptState';
 import { acceptedDocument, documentSlotsOf, type DocumentSlot } from './mediaEditRules';
 
+const takenFrom = (record: unknown) => ({ from: record, slots: documentSlotsOf(record) });
+
 /**
- * The five document slots of a stored record (counted from 0). `invalidFile` tells the user of a pick that is
+ * The five document slots of a stored record (counted from 0), held in `kept` so that they outlive the editor
+ * being drawn. `invalidFile` tells the user of a pick that is
  * no PDF; a picker that fails is told under `errorTitle`.
  */
-export function useDocumentSlots(record: unknown, invalidFile: () => void, errorTitle: string) {
-  const [loadedFrom, setLoadedFrom] = useState(record);
-  const [slots, setSlots] = useState<DocumentSlot[]>(() => documentSlotsOf(record));
-  if (loadedFrom !== record) {
-    setLoadedFrom(record);
-    setSlots(documentSlotsOf(record));
-  }
+export function useDocumentSlots(record: unknown, invalidFile: () => void, errorTitle: string, kept: KeptState) {
+  const [held, setHeld] = useKeptValue(kept, 'documents', () => takenFrom(record));
+  // A new copy of the record (the list loaded again) replaces the picks and deletions not saved.
+  const slots = useMemo(() => (held.from === record ? held.slots : documentSlotsOf(record)), [held, record]);
 
-  const put = useCallback((index: number, slot: DocumentSlot) => setSlots((held) => held.map((each, at) => (at === index ? slot : each))), []);
+  const put = useCallback(
+    (index: number, slot: DocumentSlot) =>
+      setHeld((now) => {
+        const base = now.from === record ? now.slots : documentSlotsOf(record);
+        return { from: record, slots: base.map((each, at) => (at === index ? slot : each)) };
+      }),
+    [record, setHeld],
+  );
 
   const add = useCallback(
     async (index: number) => {

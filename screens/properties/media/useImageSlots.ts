@@ -1,47 +1,55 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { logError } from '@/platform/diagnostics';
 import { reencodeWithinLimit } from '@/platform/imageEncodeLimit';
 import { pickImages } from '@/platform/photos';
 import { pickOneVideo } from '../usePropertyMedia';
+import { useKeptValue, type KeptState } from './keptState';
 import { EDITOR_IMAGE_QUALITY, imageField, SAVE_LOCK_MS, slotsOf, videoOf, withChange, type MediaChange } from './mediaEditRules';
+
+/** The slots as last taken from a record, and what was changed since. */
+interface PictureSlots {
+  from: unknown;
+  slots: (string | null)[];
+  video: string | null;
+  changes: MediaChange[];
+}
+
+const takenFrom = (record: unknown): PictureSlots => ({ from: record, slots: slotsOf(record), video: videoOf(record), changes: [] });
 
 /**
  * The ten picture slots (counted from 1) and the video of a stored record, with the changes made since it was
- * taken. `tooLarge` tells the user of a picture still above the upload limit after re-encoding.
+ * taken, held in `kept` so that they outlive the editor being drawn. `tooLarge` tells the user of a picture
+ * still above the upload limit after re-encoding.
  */
-export function useImageSlots(record: unknown, tooLarge: () => void) {
-  const [loadedFrom, setLoadedFrom] = useState(record);
-  const [slots, setSlots] = useState(() => slotsOf(record));
-  const [video, setVideo] = useState(() => videoOf(record));
-  const [changes, setChanges] = useState<MediaChange[]>([]);
+export function useImageSlots(record: unknown, tooLarge: () => void, kept: KeptState) {
+  const [held, setHeld] = useKeptValue(kept, 'pictures', () => takenFrom(record));
   // A new copy of the record (the list loaded again) replaces whatever was pending.
-  if (loadedFrom !== record) {
-    setLoadedFrom(record);
-    setSlots(slotsOf(record));
-    setVideo(videoOf(record));
-    setChanges([]);
-  }
+  const current = useMemo(() => (held.from === record ? held : takenFrom(record)), [held, record]);
+  const change = useCallback(
+    (update: (slots: PictureSlots) => PictureSlots) => setHeld((now) => update(now.from === record ? now : takenFrom(record))),
+    [record, setHeld],
+  );
+  const { slots, video, changes } = current;
 
   // Each picture change holds "Save" for its own span; none is restarted, so the first to run out frees it.
-  const [locked, setLocked] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const running = timers.current;
-    return () => running.forEach(clearTimeout);
-  }, []);
+  // The timers outlive a closed editor, as the lock does.
+  const [locked, setLocked] = useKeptValue(kept, 'locked', () => false);
   const lock = useCallback(() => {
     setLocked(true);
-    timers.current.push(setTimeout(() => setLocked(false), SAVE_LOCK_MS));
-  }, []);
+    setTimeout(() => setLocked(false), SAVE_LOCK_MS);
+  }, [setLocked]);
 
   const putSlot = useCallback(
     (slot: number, uri: string | null) => {
-      setSlots((held) => held.map((each, at) => (at === slot - 1 ? uri : each)));
-      setChanges((held) => withChange(held, { field: imageField(slot), uri }));
+      change((now) => ({
+        ...now,
+        slots: now.slots.map((each, at) => (at === slot - 1 ? uri : each)),
+        changes: withChange(now.changes, { field: imageField(slot), uri }),
+      }));
       lock();
     },
-    [lock],
+    [change, lock],
   );
 
   const addImage = useCallback(
@@ -61,10 +69,10 @@ export function useImageSlots(record: unknown, tooLarge: () => void) {
   );
   const removeImage = useCallback((slot: number) => putSlot(slot, null), [putSlot]);
 
-  const putVideo = useCallback((uri: string | null) => {
-    setVideo(uri);
-    setChanges((held) => withChange(held, { field: 'video', uri }));
-  }, []);
+  const putVideo = useCallback(
+    (uri: string | null) => change((now) => ({ ...now, video: uri, changes: withChange(now.changes, { field: 'video', uri }) })),
+    [change],
+  );
   const chooseVideo = useCallback(async () => {
     const uri = await pickOneVideo();
     if (uri !== null) putVideo(uri);

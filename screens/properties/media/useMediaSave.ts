@@ -7,6 +7,7 @@ import { clearDataCommon } from '@/store/common/commonSlice';
 import { updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { formDataOf, type BodyPart } from '../multipartBody';
+import { KeptState, useKeptValue } from './keptState';
 
 /** The kind of record a media editor changes. */
 export interface MediaRecordKind {
@@ -24,6 +25,14 @@ export interface MediaEditorProps<Texts> {
   texts: Texts;
   isVisible: boolean;
   onClose: () => void;
+  /** Where the editor keeps its slots, pending changes and busy flag; its own, lost when it unmounts, without one. */
+  kept?: KeptState;
+}
+
+/** The editor's kept state: the one handed in, or one of its own. */
+export function useEditorKept(handed: KeptState | undefined): KeptState {
+  const [own] = useState(() => new KeptState());
+  return handed ?? own;
 }
 
 export interface MediaSaveTexts {
@@ -38,9 +47,10 @@ export interface MediaSaveTexts {
  * A body that cannot be built (a kept file that cannot be fetched) is refused like the server's refusal:
  * nothing is sent and the editor keeps its slots.
  */
-export function useMediaSave(kind: MediaRecordKind, id: number, texts: MediaSaveTexts, onClose: () => void) {
+export function useMediaSave(kind: MediaRecordKind, id: number, texts: MediaSaveTexts, onClose: () => void, kept: KeptState) {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  // Kept with the slots: a save still running when the editor is closed and opened again holds "Save" still.
+  const [busy, setBusy] = useKeptValue(kept, 'busy', () => false);
   const { key, endpoint } = kind;
   const { done, failureText } = texts;
   const send = useCallback(
@@ -59,7 +69,7 @@ export function useMediaSave(kind: MediaRecordKind, id: number, texts: MediaSave
         setBusy(false);
       }
     },
-    [dispatch, key, endpoint, id, done, failureText, onClose],
+    [dispatch, key, endpoint, id, done, failureText, onClose, setBusy],
   );
   return { busy, send };
 }

@@ -1,0 +1,5 @@
+import type { UseWheelZoom } from './wheelZoom.types';
+
+const noRef = () => undefined;
+
+export const useWheelZoom: UseWheelZoom = () => noRef;
