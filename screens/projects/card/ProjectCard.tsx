@@ -15,6 +15,7 @@ import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { EditDocProject } from '../editors/EditDocProject';
 import { EditImagesProject } from '../editors/EditImagesProject';
+import { useKeptEditor } from '@/screens/properties/media/keptState';
 import { dayOf, idOf, idsOf, possessionLabel, storedFileOf, type ProjectRecord } from '../projectRules';
 import { useBrochureShare } from './useBrochureShare';
 
@@ -104,8 +105,8 @@ function DateColumn({ label, value }: { label: string; value: string | null }) {
 
 function ProjectCardImpl({ item, navigation, confirmDeleteProject }: ProjectCardProps) {
   const canDelete = useAppSelector(selectIsOwnerOrCoOwner);
-  const [imagesOpen, setImagesOpen] = useState(false);
-  const [docsOpen, setDocsOpen] = useState(false);
+  const imagesEditor = useKeptEditor();
+  const docsEditor = useKeptEditor();
   const [player, setPlayer] = useState<VideoMode>('none');
   const images = useMemo(() => imagesOf(item), [item]);
   const brochure = useBrochureShare(item);
@@ -135,16 +136,16 @@ function ProjectCardImpl({ item, navigation, confirmDeleteProject }: ProjectCard
       </View>
       <Particulars item={item} />
       <View style={[styles.row, styles.actions]}>
-        <CardButton text="Images" onPress={() => setImagesOpen(true)} />
-        <CardButton text="Docs" onPress={() => setDocsOpen(true)} />
+        <CardButton text="Images" onPress={imagesEditor.show} />
+        <CardButton text="Docs" onPress={docsEditor.show} />
         {hasBrochure ? <CardButton text="Brochure" onPress={() => void brochure.open()} /> : null}
         <CardButton text="Add" onPress={addProperty} tone="green" />
         {hasBrochure ? <CardButton text="Share" onPress={() => void brochure.share()} /> : null}
       </View>
       <View style={styles.divider} />
-      {/* Made only while open: a list of cards would otherwise hold two editors' slots and timers per row. */}
-      {imagesOpen ? <EditImagesProject project={item} isVisible onClose={() => setImagesOpen(false)} /> : null}
-      {docsOpen ? <EditDocProject project={item} isVisible onClose={() => setDocsOpen(false)} /> : null}
+      {/* Drawn only while open; what an editor leaves pending stays with the card for the next opening. */}
+      {imagesEditor.kept ? <EditImagesProject project={item} kept={imagesEditor.kept} isVisible onClose={imagesEditor.hide} /> : null}
+      {docsEditor.kept ? <EditDocProject project={item} kept={docsEditor.kept} isVisible onClose={docsEditor.hide} /> : null}
       <View style={[styles.row, styles.dates]}>
         <DateColumn label="Created" value={dayOf(item.created_date)} />
         <DateColumn label="Possession" value={possessionLabel(item.possession_date)} />

@@ -16,8 +16,8 @@ const TEXTS: DocumentsEditorTexts = {
   failureText: () => 'Failed to update Project.',
 };
 
-function EditDocProjectImpl({ project, isVisible, onClose }: ProjectMediaEditorProps) {
-  return <DocumentsEditor record={project} kind={PROJECT_MEDIA} texts={TEXTS} isVisible={isVisible} onClose={onClose} />;
+function EditDocProjectImpl({ project, isVisible, onClose, kept }: ProjectMediaEditorProps) {
+  return <DocumentsEditor record={project} kind={PROJECT_MEDIA} texts={TEXTS} isVisible={isVisible} onClose={onClose} kept={kept} />;
 }
 
 /** Replaces, adds or clears a stored project's five PDF documents. */

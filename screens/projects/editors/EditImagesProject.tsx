@@ -15,8 +15,8 @@ const TEXTS: ImagesEditorTexts = {
   failureText: serverFailureText,
 };
 
-function EditImagesProjectImpl({ project, isVisible, onClose }: ProjectMediaEditorProps) {
-  return <ImagesEditor record={project} kind={PROJECT_MEDIA} texts={TEXTS} isVisible={isVisible} onClose={onClose} />;
+function EditImagesProjectImpl({ project, isVisible, onClose, kept }: ProjectMediaEditorProps) {
+  return <ImagesEditor record={project} kind={PROJECT_MEDIA} texts={TEXTS} isVisible={isVisible} onClose={onClose} kept={kept} />;
 }
 
 /** Replaces, adds or clears a stored project's images one slot at a time, and its video. */

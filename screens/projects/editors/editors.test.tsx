@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { AlertProvider } from '@/components/AlertProvider';
+import { ImageCacheProvider } from '@/components/ImageCacheProvider';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { pickDocuments } from '@/platform/documents';
@@ -13,6 +14,7 @@ import { openLink } from '@/platform/links';
 import { pickImages, pickVideo } from '@/platform/photos';
 import { scriptedServerPerFile, shownToasts } from '@/screens/masterdata/testing/scriptedServerPerFile';
 import { formDataOf, type BodyPart } from '@/screens/properties/multipartBody';
+import { ProjectCard } from '../card/ProjectCard';
 import type { ProjectRecord } from '../projectRules';
 import { EditDocProject } from './EditDocProject';
 import { EditImagesProject } from './EditImagesProject';
@@ -23,6 +25,7 @@ jest.mock('@/platform/imageEncode', () => ({ reencodeJpeg: jest.fn(async ({ uri 
 jest.mock('@/platform/fileSize', () => ({ fileSizeOf: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video.web'));
+jest.mock('@/platform/embedPage', () => ({ EmbedPage: () => null }));
 // The parts are what the editors decide; the body itself is the platform's.
 jest.mock('@/screens/properties/multipartBody', () => ({
   ...jest.requireActual('@/screens/properties/multipartBody'),
@@ -165,5 +168,31 @@ describe('the document editor', () => {
     await waitFor(() => expect(shownToasts()).toContainEqual(['Project Error', 'Failed to update Project.']));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Add Document 1' })).toBeOnTheScreen();
+  });
+});
+
+describe('the card keeps what its editors were left with', () => {
+  test.each([
+    ['Images', 'Add Image 3', 'Image 3', /^image_3<project_12_image_3_\d+\.jpg\|image\/jpeg>$/],
+    ['Docs', 'Add Document 4', 'plan.pdf', /^document_4<plan\.pdf\|application\/pdf>$/],
+  ])('"%s": Cancel after a pick, then opening again shows the pick, and "Save" sends it', async (entry, add, picked, part) => {
+    jest.mocked(pickImages).mockResolvedValueOnce({ kind: 'picked', photos: [{ uri: 'file:///picked/new.jpg', width: 4, height: 3 }] });
+    jest.mocked(pickDocuments).mockResolvedValueOnce({ kind: 'picked', documents: [{ uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf' }] });
+    show(() => (
+      <ImageCacheProvider>
+        <ProjectCard item={PROJECT} navigation={{ navigate: jest.fn() } as never} confirmDeleteProject={jest.fn()} />
+      </ImageCacheProvider>
+    ));
+    press(entry);
+    press(add);
+    await screen.findByLabelText(picked);
+    press('Cancel');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    press(entry);
+    expect(screen.getByLabelText(picked)).toBeOnTheScreen();
+    await waitFor(() => expect(save()).toBeEnabled());
+    press('Save');
+    await waitFor(() => expect(shownToasts()).toContainEqual(['Project Updated', 'Project has been successfully updated!']));
+    expect(sentParts()).toContainEqual(expect.stringMatching(part));
   });
 });
