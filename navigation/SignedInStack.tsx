@@ -5,7 +5,7 @@ import { optionsForRoute } from './headerOptions';
 import { passesGate, roleTestsOf } from './routeGates';
 import { signedInRoutes } from './routeTable';
 import type { SignedInParamList } from './routeTypes';
-import { screenFor, type ScreenRegistry } from './screenRegistry';
+import type { ScreenRegistry } from './screenRegistry';
 import { dropSignupSignIn, peekSignupSource } from './signupHandoff';
 
 const Stack = createStackNavigator<SignedInParamList>();
@@ -35,7 +35,7 @@ export function SignedInStack({ screens, usertype, initialRouteName = 'WelcomeLo
         <Stack.Screen
           key={row.name}
           name={row.name}
-          component={screenFor(row, screens)}
+          component={screens[row.name]}
           initialParams={row.name === 'WelcomeLoader' ? loaderParams : undefined}
           options={({ navigation }) => optionsForRoute(row, navigation)}
         />

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { optionsForRoute } from './headerOptions';
 import { signedOutRoutes } from './routeTable';
 import type { SignedOutParamList } from './routeTypes';
-import { screenFor, type ScreenRegistry } from './screenRegistry';
+import type { ScreenRegistry } from './screenRegistry';
 
 const Stack = createStackNavigator<SignedOutParamList>();
 
@@ -14,7 +14,7 @@ export function SignedOutStack({ screens }: { screens: ScreenRegistry }) {
         <Stack.Screen
           key={row.name}
           name={row.name}
-          component={screenFor(row, screens)}
+          component={screens[row.name]}
           options={({ navigation }) => optionsForRoute(row, navigation)}
         />
       ))}

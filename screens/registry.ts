@@ -56,7 +56,7 @@ import { SocietyList } from './masterdata/SocietyList';
 import { ProjectForm } from './projects/form/ProjectForm';
 import { Project } from './projects/list/Project';
 
-/** The screens that exist, by route; every other route shows its placeholder. */
+/** The screen of every route. */
 export const screens: ScreenRegistry = {
   AccountSetting,
   WelComeScreen: HomeScreen,

@@ -44,12 +44,12 @@ function renderGroup(props: Props, Group: ComponentType<SelectionComponentProps>
   return handleToggle as jest.Mock;
 }
 
-/** A form that applies the reports as the hosting forms do, refusing to drop locked ids. */
+/** A form that applies every report it gets, so only the group's own locks keep a locked chip as it is. */
 function HostingForm({ single, start, locked = [] }: { single: boolean; start: ChipChoice; locked?: ChipId[] }) {
   const [choice, setChoice] = useState<ChipChoice>(start);
   const toggle = (id: ChipId | null) => {
     if (single) return setChoice(id);
-    if (id === null || locked.includes(id)) return;
+    if (id === null) return;
     const list = Array.isArray(choice) ? choice : [];
     setChoice(list.includes(id) ? list.filter((x) => x !== id) : [...list, id]);
   };

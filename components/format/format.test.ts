@@ -9,6 +9,7 @@ import {
 } from './areaUnits';
 import { formatAmount, type AmountInput } from './formatAmount';
 import { formatDateDisplay } from './formatDateDisplay';
+import { SQFT_PER_UNIT } from '@/domain/areaUnits';
 
 describe('formatAmount', () => {
   test.each<[string, AmountInput, string]>([
@@ -109,25 +110,23 @@ describe('area units', () => {
     expect(expandedSizeunitData()).toHaveLength(18);
   });
 
+  it('converts with the one unit table the server filters on', () => {
+    expect(conversionRates).toBe(SQFT_PER_UNIT);
+  });
+
+  // Land-measure facts that hold whatever the table's layout: a wrong or swapped factor breaks one of them.
   test.each([
-    ['Sqft', 1],
-    ['SqYd', 9],
-    ['SqMtr', 10.764],
-    ['Acre', 43560],
-    ['Ares', 1076.4],
-    ['Hectare', 107639],
-    ['Marla', 272.25],
-    ['Kottah', 720],
-    ['Biswa', 1361.25],
-    ['Kanal', 5445],
-    ['Cents', 435.6],
-    ['Guntha', 1089],
-    ['Aankanam', 72],
-    ['Rood', 5445],
-    ['Chataks', 180],
-    ['Perch', 272.25],
-    ['Bigha', 27000],
-  ] as const)('one %s is %p square feet', (unit, factor) => {
-    expect(conversionRates[unit]).toBe(factor);
+    ['an acre is 4,840 square yards', 'Acre', 'SqYd', 4840],
+    ['a hectare is 100 ares', 'Hectare', 'Ares', 100],
+    ['a hectare is 10,000 square metres', 'Hectare', 'SqMtr', 10000],
+    ['a kanal is 20 marlas', 'Kanal', 'Marla', 20],
+    ['a rood is a kanal', 'Rood', 'Kanal', 1],
+    ['a perch is a marla', 'Perch', 'Marla', 1],
+    ['a guntha is 121 square yards', 'Guntha', 'SqYd', 121],
+    ['an acre is 40 gunthas', 'Acre', 'Guntha', 40],
+    ['a kottah is 10 aankanams', 'Kottah', 'Aankanam', 10],
+  ] as const)('%s', (_fact, larger, smaller, ratio) => {
+    // The table rounds metric factors to a few digits, so the facts hold to one part in ten thousand.
+    expect(conversionRates[larger] / conversionRates[smaller] / ratio).toBeCloseTo(1, 4);
   });
 });

@@ -88,3 +88,32 @@ describe('a forward turn that asks the server first', () => {
     expect(hook.result.current.turning).toBe('next');
   });
 });
+
+describe('a list left in the middle of a turn', () => {
+  function leftList() {
+    const setPage = jest.fn();
+    let answer: () => void = () => undefined;
+    const onForward = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const hook = renderHook(() => usePageTurn({ page: 1, pages: 5, setPage, onForward }));
+    return { hook, setPage, onForward, answer: () => answer() };
+  }
+
+  test('during the pause: nothing is asked and no page is set', () => {
+    const { hook, setPage, onForward } = leftList();
+    act(() => hook.result.current.next());
+    hook.unmount();
+    act(() => jest.runAllTimers());
+    expect(onForward).not.toHaveBeenCalled();
+    expect(setPage).not.toHaveBeenCalled();
+  });
+
+  test('while the server answers: the late answer sets no page', async () => {
+    const { hook, setPage, onForward, answer } = leftList();
+    act(() => hook.result.current.next());
+    act(() => jest.advanceTimersByTime(PAGE_TURN_MS));
+    expect(onForward).toHaveBeenCalledWith(2);
+    hook.unmount();
+    await act(async () => answer());
+    expect(setPage).not.toHaveBeenCalled();
+  });
+});

@@ -75,6 +75,14 @@ describe('passwords the server sets', () => {
     owner = { ...owner, ...(await signIn(owner)) };
   });
 
+const changeOwnPassword = (password: string) =>
+  server.request('auth/users/set_password/', { token: owner.access, json: { current_password: owner.password, new_password: password } });
+
+async function resetNewUserPassword(password: string) {
+  const user = await server.createUser(owner.accountId, 'Backend');
+  return server.request('auth/users/reset_password_confirm/', { json: { ...(await resetKey(user)), new_password: password } });
+}
+
 // [what sets the password, the field, the request with the password put in]
 test.each<[string, string, (password: string) => Promise<{ status: number; body: unknown }>]>([
   ['sign-up', 'password', (password) =>
@@ -86,22 +94,15 @@ test.each<[string, string, (password: string) => Promise<{ status: number; body:
       token: owner.access,
       json: { first_name: 'L', last_name: 'W', email: 'lw@example.test', username: 'lw_agent', password, usertype: 'Backend', nickname: 'LW' },
     })],
-  ['a change of the own password', 'new_password', (password) =>
-    server.request('auth/users/set_password/', { token: owner.access, json: { current_password: owner.password, new_password: password } })],
-  ['a reset', 'new_password', async (password) => {
-    const user = await server.createUser(owner.accountId, 'Backend');
-    return server.request('auth/users/reset_password_confirm/', { json: { ...(await resetKey(user)), new_password: password } });
-  }],
+  ['a change of the own password', 'new_password', changeOwnPassword],
+  ['a reset', 'new_password', resetNewUserPassword],
 ])('%s refuses a password over 128 characters in its field', async (_case, field, send) => {
   expect(await send(TOO_LONG)).toMatchObject({ status: 400, body: { [field]: LONGEST } });
 });
 
 test.each([
-  ['a change', (password: string) => server.request('auth/users/set_password/', { token: owner.access, json: { current_password: owner.password, new_password: password } })],
-  ['a reset', async (password: string) => {
-    const user = await server.createUser(owner.accountId, 'Backend');
-    return server.request('auth/users/reset_password_confirm/', { json: { ...(await resetKey(user)), new_password: password } });
-  }],
+  ['a change', changeOwnPassword],
+  ['a reset', resetNewUserPassword],
 ])('%s keeps the password screen\'s own rule', async (_case, send) => {
   expect(await send('plain-words-only')).toMatchObject({
     status: 400,

@@ -25,7 +25,7 @@ interface Plan {
   /** The refresh endpoint. */
   refresh: () => ScriptedReply | Promise<ScriptedReply>;
   /** Requests carrying the refreshed token. */
-  repeat: (req: ScriptedRequest) => ScriptedReply;
+  repeat: (req: ScriptedRequest) => ScriptedReply | Promise<ScriptedReply>;
   /** Access tokens handed out by successive sign-ins. */
   signIns: string[];
 }
@@ -132,6 +132,18 @@ describe('only a refused session ends it, on every layer that refreshes', () => 
     if (kept) expectSessionKept();
     else expectSessionEnded();
   });
+});
+
+test.each([
+  ['page fetch', () => store.dispatch(fetchDataCommon({ key: 'Property', url: `${base}/properties/properties/` }))],
+  ['record look-up', () => store.dispatch(commonApi.endpoints.fetchData.initiate({ endpoint: 'contacts', id: 4 }))],
+  ['create', () => store.dispatch(addDataCommon({ key: 'contact', url: 'properties/contacts/', data: { name: 'A' } }))],
+  ['user details', () => store.dispatch(getUserDetails())],
+] as const)('%s refused with 403 is not refreshed and keeps the session', async (_layer, run) => {
+  plan.first = () => ({ status: 403, body: { detail: 'Not yours.' } });
+  await run();
+  expect(refreshes()).toBe(0);
+  expectSessionKept();
 });
 
 describe('page fetches', () => {
@@ -298,5 +310,26 @@ describe('a sign-out while a refresh runs', () => {
     expect(auth.isAuthenticated).toBe(true);
     expect(secureEntries.get('accessToken')).toBe('access-second-4d2c');
     expect(common.dataStore.Property).toBeUndefined();
+  });
+
+  test('a repeat refused after a new sign-in leaves the new session standing', async () => {
+    const second = 'access-second-4d2c';
+    const repeat = heldReply(() => refused);
+    plan.signIns = [second];
+    plan.first = (req) => {
+      if (req.authorization !== `JWT ${second}`) return refused;
+      return req.path === '/auth/users/me/' ? { body: OWNER } : echoPage(req);
+    };
+    plan.repeat = (req) => (req.path.startsWith('/properties/properties/') ? repeat.answer() : echoPage(req));
+    const pending = store.dispatch(fetchDataCommon({ key: 'Property', url: `${base}/properties/properties/` }));
+    await until(() => server.requests.some((r) => r.authorization === `JWT ${NEW}`));
+    await store.dispatch(logoutUser());
+    await store.dispatch(login({ username: 'owner', password: PASSWORD }));
+    repeat.release();
+    await pending;
+    const { auth } = store.getState();
+    expect(auth.accessToken).toBe(second);
+    expect(auth.isAuthenticated).toBe(true);
+    expect(secureEntries.get('accessToken')).toBe(second);
   });
 });

@@ -16,6 +16,7 @@ import type { ScriptedReply } from '@/store/testing/scriptedServer';
 import { TermsAndConditions } from '@/screens/help/TermsAndConditions';
 import { withAccountServer, type Routes } from '../testing/accountServer';
 import { Register } from './Register';
+import { withStubs } from '@/navigation/testing/stubScreens';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.access-71ab.sig';
 const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.refresh-2c9d.sig';
@@ -49,7 +50,7 @@ function LoaderProbe() {
 function ScreenSets() {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   return isAuthenticated ? (
-    <SignedInStack screens={{ WelcomeLoader: LoaderProbe }} usertype="Owner" />
+    <SignedInStack screens={withStubs({ WelcomeLoader: LoaderProbe })} usertype="Owner" />
   ) : (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Register" component={Register} />

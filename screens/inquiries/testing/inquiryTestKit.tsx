@@ -95,7 +95,7 @@ type Opened = keyof SignedInParamList;
 /** Renders the signed-in screens with a screen below the one under test, and opens it from there with `params`. */
 export function openFrom<Route extends Opened>(
   made: ReturnType<typeof makeSeededStore>,
-  screens: ScreenRegistry,
+  screens: Partial<ScreenRegistry>,
   route: Route,
   params: SignedInParamList[Route],
 ) {

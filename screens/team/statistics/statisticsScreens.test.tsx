@@ -54,7 +54,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 /** As the platform does: the latest handler first, until one takes the press. */
 const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
 
-function open(route: keyof SignedInParamList, registry: ScreenRegistry) {
+function open(route: keyof SignedInParamList, registry: Partial<ScreenRegistry>) {
   const { store } = makeSeededStore({
     auth: { isAuthenticated: true, accessToken: 'access-1', user: OWNER },
     common: { dataStore: { SubUser: SUB_USERS }, fetched: { SubUser: true } },
