@@ -7,11 +7,11 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '../components/AppText';
 import { palette } from '../components/styles/palette';
 import stylesmain from '../components/styles/stylesmain';
@@ -38,7 +38,7 @@ export function NotificationDropdown({
   onOpenRoute,
   style,
 }: NotificationDropdownProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [markingId, setMarkingId] = useState<number | null>(null);
   if (!showNotificationDropdown) return null;
 

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { EmbedPage } from '@/platform/embedPage';
@@ -41,7 +42,7 @@ export function RenderVideoMedia({ mode, video, link, onClose }: { mode: VideoMo
 
 /** The carousel's pictures full screen, from the touched one; the user pages through them. */
 export function ImageViewer({ images, start, visible, onClose }: { images: readonly { uri: string; key: string }[]; start: number; visible: boolean; onClose: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [scale, setScale] = useState(1);
   return (
     <Modal visible={visible} transparent onRequestClose={onClose}>
