@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { drawerEntriesFor, type DrawerEntry } from './drawerEntries';
 import type { SignedInParamList } from './routeTypes';
 import { logoutDevices } from './signOut';
+import { useDialogFocus } from '../platform/dialogFocus';
 
 const defaultPicture = require('../assets/user.jpg');
 
@@ -29,6 +30,8 @@ export function CustomDrawer() {
   const company = useAppSelector(selectAccountCompany);
   const [busy, setBusy] = useState<Busy>({ device: false, all: false });
   const mounted = useRef(false);
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, () => navigation.goBack());
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -102,7 +105,7 @@ export function CustomDrawer() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} ref={panel} accessibilityViewIsModal aria-modal role="dialog" aria-label="Menu">
       <View style={styles.panel}>
         <View style={styles.header}>
           <Image source={logo} style={styles.picture} accessibilityLabel="Company logo" />
@@ -136,7 +139,7 @@ export function CustomDrawer() {
           {logoutButton('Logout All Devices', true)}
         </View>
       </View>
-      <Pressable style={styles.outside} onPress={() => navigation.goBack()} accessibilityLabel="Close menu" />
+      <Pressable style={styles.outside} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close menu" />
     </View>
   );
 }

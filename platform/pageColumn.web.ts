@@ -23,6 +23,8 @@ export function pageColumnCss(backgroundUri: string | null) {
     // The body holds the column. Its layout containment also makes it the frame of fixed boxes, so every dialog,
     // menu and toast (each drawn into the body outside the app's own tree) sits in the column too.
     `body { width: 100%; max-width: ${PAGE_COLUMN_WIDTH}px; margin: 0 auto; contain: layout; background: transparent; }`,
+    // A hint longer than its field ends in an ellipsis rather than being cut.
+    'input, input::placeholder { text-overflow: ellipsis; }',
     `@media (min-width: ${PAGE_COLUMN_WIDTH + 1}px) { body { box-shadow: 0 0 24px rgba(0, 0, 0, 0.35); } }`,
   ].join('\n');
 }

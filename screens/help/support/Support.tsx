@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
@@ -75,8 +76,7 @@ export function Support() {
                 key={entry.caption}
                 accessibilityRole="tab"
                 accessibilityLabel={entry.caption}
-                accessibilityState={{ selected: index === chosen }}
-                aria-selected={index === chosen}
+                {...tabProps(index === chosen)}
                 onPress={() => setChosen(index)}
                 style={[styles.tab, index === chosen && styles.tabChosen]}
               >

@@ -115,7 +115,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
           ) : null}
         </View>
       </View>
-      <Pressable accessible={false} onPress={() => void toggleDetails()} style={styles.details}>
+      <Pressable accessible={false} focusable={false} onPress={() => void toggleDetails()} style={styles.details}>
         <View style={styles.titleRow}>
           <AppText style={styles.title}>{titleLineOf(item)}</AppText>
           {item.video ? (
@@ -130,7 +130,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
           ) : null}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel="Select property"
+            accessibilityLabel={`Select ${titleLineOf(item)}`}
             {...checkedProps(selection?.isSelected(item.id) ?? false)}
             onPress={() => selection?.toggleItem(item.id)}
             style={[styles.box, selection?.isSelected(item.id) && styles.boxTicked]}
