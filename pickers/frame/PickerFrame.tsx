@@ -121,9 +121,9 @@ export function PickerFrame(props: PickerFrameProps) {
           style={styles.backdrop}
           onPress={props.backdropClosesKeyboard ? Keyboard.dismiss : undefined}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         >
-          <Pressable style={[styles.panel, { height: props.panelHeight, width: props.panelWidth ?? '80%' }]} accessible={false} focusable={false}>
+          <Pressable style={[styles.panel, { height: props.panelHeight, width: props.panelWidth ?? '80%' }]} accessible={false} tabIndex={-1}>
             <TouchableOpacity
               style={[stylesmain.close_Icone, stylesmain.closeButton]}
               onPress={props.onCloseButton}

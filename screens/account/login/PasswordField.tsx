@@ -28,7 +28,7 @@ export function PasswordField({ value, onChangeText, shown, onToggle, onSubmit }
     <View style={stylesmain.passwordContainer}>
       <Pressable
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={[stylesmain.passwordLabel, raised ? stylesmain.labelFloated : stylesmain.labelInside]}
         onPress={() => input.current?.focus()}
       >

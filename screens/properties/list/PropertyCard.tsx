@@ -115,7 +115,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
           ) : null}
         </View>
       </View>
-      <Pressable accessible={false} focusable={false} onPress={() => void toggleDetails()} style={styles.details}>
+      <Pressable accessible={false} tabIndex={-1} onPress={() => void toggleDetails()} style={styles.details}>
         <View style={styles.titleRow}>
           <AppText style={styles.title}>{titleLineOf(item)}</AppText>
           {item.video ? (
