@@ -1,12 +1,19 @@
 import { act } from 'react';
 
-import { SelectionComponent } from './chips';
+import { SelectionComponent, type ChipItem } from './chips';
 import { mountDomRoot, type DomRoot } from './testing/domRoot';
 import { TickBox } from './TickBox';
 import { installKeyboardAccess } from '@/platform/keyboardAccess';
 
 // jsdom has no asset registry for the icon font files; the glyph is not what these tests are about.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+const executives = [
+  { id: 1, name: 'Asha' },
+  { id: 2, name: 'Ravi' },
+  { id: 3, name: 'Meena' },
+];
+const EXECUTIVES: readonly ChipItem[] = executives;
 
 let dom: DomRoot;
 beforeAll(() => installKeyboardAccess());
@@ -28,11 +35,7 @@ describe('chosen state in the browser', () => {
     dom.draw(
       <SelectionComponent
         isSingleSelection={single}
-        data={[
-          { id: 1, name: 'Asha' },
-          { id: 2, name: 'Ravi' },
-          { id: 3, name: 'Meena' },
-        ]}
+        data={EXECUTIVES}
         selectedItems={Array.isArray(chosen) ? [...chosen] : chosen}
         displayProperty="name"
         type="Executives"

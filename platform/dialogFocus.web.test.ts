@@ -1,4 +1,4 @@
-import { inertOutside } from './dialogFocus';
+import { inertOutside } from './dialogFocus.web';
 
 afterEach(() => {
   document.body.innerHTML = '';
