@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -31,7 +31,9 @@ export function CustomDrawer() {
   const [busy, setBusy] = useState<Busy>({ device: false, all: false });
   const mounted = useRef(false);
   const panel = useRef<View>(null);
-  useDialogFocus(panel, () => navigation.goBack());
+  // A screen opened from the menu lies over it: the menu is the dialog in use only while it is shown.
+  const shown = useIsFocused();
+  useDialogFocus(panel, () => navigation.goBack(), shown);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -105,7 +107,7 @@ export function CustomDrawer() {
   };
 
   return (
-    <View style={styles.screen} ref={panel} accessibilityViewIsModal aria-modal role="dialog" aria-label="Menu">
+    <View style={styles.screen} ref={panel} accessibilityViewIsModal={shown} aria-modal={shown} role={shown ? 'dialog' : undefined} aria-label={shown ? 'Menu' : undefined}>
       <View style={styles.panel}>
         <View style={styles.header}>
           <Image source={logo} style={styles.picture} accessibilityLabel="Company logo" />

@@ -25,31 +25,45 @@ export function inertOutside(dialog: HTMLElement): () => void {
   };
 }
 
+/** Whether `dialog` is the topmost open dialog: the page's modals are drawn into the body after the app. */
+function isTopmost(dialog: HTMLElement): boolean {
+  const open = document.querySelectorAll('[aria-modal="true"]');
+  return open[open.length - 1] === dialog;
+}
+
 /**
- * A panel drawn over the screen acts as a dialog: focus moves to its first control, the page behind is inert,
- * Escape calls `onEscape`, and on closing focus returns to where it was before.
+ * A panel drawn over the screen acts as a dialog while `active` (its screen is the one shown): focus moves to its
+ * first control, the page behind is inert, Escape (also the one the browser's Back sends a shown dialog) calls
+ * `onEscape`, and on closing focus returns to where it was before the panel first opened.
  */
-export function useDialogFocus(dialog: RefObject<View | null>, onEscape: () => void) {
+export function useDialogFocus(dialog: RefObject<View | null>, onEscape: () => void, active = true) {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;
   });
+  const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
-    if (!element || typeof element.querySelector !== 'function') return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!active || !element || typeof element.querySelector !== 'function') return undefined;
+    if (opener.current === null && document.activeElement instanceof HTMLElement) opener.current = document.activeElement;
     const restore = inertOutside(element);
     element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    // On key up, as the page's modals close, so that one Escape closes only the topmost.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
+      if (event.key !== 'Escape' || !isTopmost(element)) return;
       escape.current();
     };
-    element.addEventListener('keydown', onKey);
+    document.addEventListener('keyup', onKey);
     return () => {
-      element.removeEventListener('keydown', onKey);
+      document.removeEventListener('keyup', onKey);
       restore();
-      if (opener?.isConnected) opener.focus();
     };
-  }, [dialog]);
+  }, [dialog, active]);
+  // Declared after, so it runs after the page behind is live again.
+  useEffect(
+    () => () => {
+      if (opener.current?.isConnected) opener.current.focus();
+    },
+    [],
+  );
 }
