@@ -20,12 +20,13 @@ export function pageColumnCss(backgroundUri: string | null) {
   const picture = backgroundUri ? `, url("${encodeURI(backgroundUri)}") center / cover no-repeat fixed` : '';
   return [
     `html { background: linear-gradient(rgba(255, 255, 255, 0.15), rgba(255, 255, 255, 0.15)) fixed${picture}; background-color: #0b1f3a; }`,
-    // The body holds the column. Its layout containment also makes it the frame of fixed boxes, so every dialog,
-    // menu and toast (each drawn into the body outside the app's own tree) sits in the column too.
-    `body { width: 100%; max-width: ${PAGE_COLUMN_WIDTH}px; margin: 0 auto; contain: layout; background: transparent; }`,
+    `body { width: 100%; max-width: ${PAGE_COLUMN_WIDTH}px; margin: 0 auto; background: transparent; }`,
     // A hint longer than its field ends in an ellipsis rather than being cut.
     'input, input::placeholder { text-overflow: ellipsis; }',
-    `@media (min-width: ${PAGE_COLUMN_WIDTH + 1}px) { body { box-shadow: 0 0 24px rgba(0, 0, 0, 0.35); } }`,
+    // Wider than the column, the body's layout containment makes it the frame of fixed boxes, so every dialog, menu
+    // and toast (each drawn into the body outside the app's own tree) sits in the column too. Within a phone's
+    // width the window is that frame already, and the page stays exactly as it was.
+    `@media (min-width: ${PAGE_COLUMN_WIDTH + 1}px) { body { contain: layout; box-shadow: 0 0 24px rgba(0, 0, 0, 0.35); } }`,
   ].join('\n');
 }
 
