@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,6 +13,12 @@ import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import { persistor, store } from '../store/store';
 import { Splash } from './Splash';
 import { ScreenBackground } from '../components/ScreenBackground';
+import { installKeyboardAccess } from '../platform/keyboardAccess';
+import { installPageColumn } from '../platform/pageColumn';
+
+// On a wide browser window the page draws the background around the app's column.
+installPageColumn(Asset.fromModule(require('../assets/gradient.jpeg')).uri);
+installKeyboardAccess();
 
 /** The splash first, then the providers every screen runs inside, the navigator at their heart. */
 export default function App() {

@@ -60,6 +60,8 @@ export function CustomAlert({
       <View style={styles.veil}>
         <Animated.View
           accessibilityViewIsModal
+          role="alertdialog"
+          aria-label={title}
           style={[styles.card, { borderLeftColor: look.accent, transform: [{ scale }] }]}
         >
           <View style={styles.header}>

@@ -34,6 +34,7 @@ export function FloatingLabelField({
       {/* The field itself carries the caption for screen readers; this is only a larger touch target. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={[styles.caption, floated ? styles.floated : styles.inside]}
         onPress={() => input.current?.focus()}
       >

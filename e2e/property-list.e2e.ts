@@ -223,7 +223,7 @@ test('"Share" on a property without pictures prints its details document', async
 });
 
 async function tick(page: Page, id: number) {
-  const box = card(page, id).getByRole('checkbox', { name: 'Select property' });
+  const box = card(page, id).getByRole('checkbox', { name: /^Select / });
   await wheelTo(page, box);
   await box.click();
   await expect(box).toBeChecked();

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { drawerEntriesFor, type DrawerEntry } from './drawerEntries';
 import type { SignedInParamList } from './routeTypes';
 import { logoutDevices } from './signOut';
+import { useDialogFocus } from '../platform/dialogFocus';
 
 const defaultPicture = require('../assets/user.jpg');
 
@@ -29,6 +30,10 @@ export function CustomDrawer() {
   const company = useAppSelector(selectAccountCompany);
   const [busy, setBusy] = useState<Busy>({ device: false, all: false });
   const mounted = useRef(false);
+  const panel = useRef<View>(null);
+  // A screen opened from the menu lies over it: the menu is the dialog in use only while it is shown.
+  const shown = useIsFocused();
+  useDialogFocus(panel, () => navigation.goBack(), shown);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -102,7 +107,7 @@ export function CustomDrawer() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} ref={panel} accessibilityViewIsModal={shown} aria-modal={shown} role={shown ? 'dialog' : undefined} aria-label={shown ? 'Menu' : undefined}>
       <View style={styles.panel}>
         <View style={styles.header}>
           <Image source={logo} style={styles.picture} accessibilityLabel="Company logo" />
@@ -136,7 +141,7 @@ export function CustomDrawer() {
           {logoutButton('Logout All Devices', true)}
         </View>
       </View>
-      <Pressable style={styles.outside} onPress={() => navigation.goBack()} accessibilityLabel="Close menu" />
+      <Pressable style={styles.outside} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close menu" />
     </View>
   );
 }

@@ -7,11 +7,11 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '../components/AppText';
 import { useBackCloses } from '../platform/backButton';
 import { palette } from '../components/styles/palette';
@@ -39,7 +39,7 @@ export function NotificationDropdown({
   onOpenRoute,
   style,
 }: NotificationDropdownProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [markingId, setMarkingId] = useState<number | null>(null);
   const close = () => setShowNotificationDropdown(false);
   // The browser's Back closes the list before the home screen hears it.

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { pressedProps } from '../checkedProps';
 import { AppText } from '../AppText';
 import { chipLabel, isChosen, tapReport, type ChipChoice, type ChipId, type WidthRule } from './chipRules';
 import { styles } from './chipStyles';
@@ -93,7 +94,7 @@ export function ChipGroup({
         key={`${typeof item.id}:${String(item.id)}`}
         accessibilityRole="button"
         accessibilityLabel={text.trim()}
-        accessibilityState={{ selected: chosen }}
+        {...pressedProps(chosen)}
         onPress={onPress}
         style={look}
       >

@@ -165,7 +165,7 @@ export function ListMenuBase({
       {focusReset}
       <Modal transparent visible animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.card} accessibilityViewIsModal role="dialog" aria-label={face === 'menu' ? `${noun} list menu` : `Search ${noun}`}>
             {face === 'menu' ? (
               <>
                 {leading}

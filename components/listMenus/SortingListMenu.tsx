@@ -70,6 +70,7 @@ export function SortingListMenu({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled: running === value, selected: selectedDateFilter === value && value !== '' }}
+          aria-pressed={selectedDateFilter === value && value !== ''}
           disabled={running === value}
           onPress={() => void sort(value)}
           style={styles.sortRow}

@@ -130,15 +130,19 @@ export const stylesl = StyleSheet.create({
     marginHorizontal: 4,
   },
   actionButtonText: { marginLeft: 6, fontSize: 14, fontWeight: '500', color: palette.blueLink },
+  // The cards clip at their rounded edge: the row keeps the card's own inset on its sides and foot.
   dateContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 8,
     marginTop: 8,
     paddingTop: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
     borderTopWidth: 1,
     borderTopColor: palette.surface,
   },
-  dateItem: { alignItems: 'center' },
+  dateItem: { alignItems: 'center', flexShrink: 1 },
   dateLabel: { fontSize: 12, color: palette.inkMuted, marginBottom: 2 },
   dateValue: { fontSize: 14, color: palette.ink, fontWeight: '500' },
 });

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedProps } from '@/components/checkedProps';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
@@ -120,8 +121,9 @@ export function PickerFrame(props: PickerFrameProps) {
           style={styles.backdrop}
           onPress={props.backdropClosesKeyboard ? Keyboard.dismiss : undefined}
           accessible={false}
+          tabIndex={-1}
         >
-          <Pressable style={[styles.panel, { height: props.panelHeight, width: props.panelWidth ?? '80%' }]} accessible={false}>
+          <Pressable style={[styles.panel, { height: props.panelHeight, width: props.panelWidth ?? '80%' }]} accessible={false} tabIndex={-1}>
             <TouchableOpacity
               style={[stylesmain.close_Icone, stylesmain.closeButton]}
               onPress={props.onCloseButton}
@@ -193,7 +195,7 @@ const PickerRow = memo(
         onPress={() => onChoose(row)}
         accessibilityRole="button"
         accessibilityLabel={row.label}
-        accessibilityState={{ selected: chosen }}
+        {...pressedProps(chosen)}
       >
         <AppText style={[styles.rowText, textStyle]}>
           {row.label}

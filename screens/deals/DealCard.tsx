@@ -99,19 +99,22 @@ function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDele
       <Detail icon="calendar" text={`Deal Date:${formatDateDisplay(item.deal_date)}`} />
       <Detail icon="chatbubble-ellipses" text={`Comments:${orNA(item.deal_comments)}`} />
       <Detail text={`Broker Details:${orNA(item.broker_details)}`} />
+      {/* Each side's brokerage over its receipt; the sides stack where the labels' long words would not fit side by side. */}
       <View style={styles.pair}>
-        <View style={styles.box}>
-          <AppText style={styles.boxLabel}>Owner Brokerage(Seller/Landloard )</AppText>
-          <AppText style={styles.amount}>{`₹ ${shown(item.owner_brokerage)}`}</AppText>
+        <View style={styles.side}>
+          <View style={styles.box}>
+            <AppText style={styles.boxLabel}>Owner Brokerage(Seller/Landloard )</AppText>
+            <AppText style={styles.amount}>{`₹ ${shown(item.owner_brokerage)}`}</AppText>
+          </View>
+          <Receipt received={item.owner_brokerage_received} date={item.owner_brokerage_received_date} comment={item.owner_brokerage_comments} />
         </View>
-        <View style={styles.box}>
-          <AppText style={styles.boxLabel}>Party Brokerage(Buyer/Tenant)</AppText>
-          <AppText style={styles.amount}>{`₹ ${shown(item.party_brokerage)}`}</AppText>
+        <View style={styles.side}>
+          <View style={styles.box}>
+            <AppText style={styles.boxLabel}>Party Brokerage(Buyer/Tenant)</AppText>
+            <AppText style={styles.amount}>{`₹ ${shown(item.party_brokerage)}`}</AppText>
+          </View>
+          <Receipt received={item.party_brokerage_received} date={item.party_brokerage_received_date} comment={item.party_comments} />
         </View>
-      </View>
-      <View style={styles.pair}>
-        <Receipt received={item.owner_brokerage_received} date={item.owner_brokerage_received_date} comment={item.owner_brokerage_comments} />
-        <Receipt received={item.party_brokerage_received} date={item.party_brokerage_received_date} comment={item.party_comments} />
       </View>
       <View style={stylesl.dateContainer}>
         <CardDateColumn label="Created Date:" value={formatDateDisplay(item.created_date)} />
@@ -134,8 +137,10 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', gap: 12 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, marginVertical: 3 },
   detailText: { fontSize: 14, color: palette.ink, flexShrink: 1 },
-  pair: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginVertical: 6 },
-  box: { flex: 1, backgroundColor: palette.lineMist, borderRadius: 8, padding: 8, gap: 2 },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, marginVertical: 6 },
+  // Wide enough for the longest word of the labels at their size.
+  side: { flexGrow: 1, flexBasis: 180, gap: 8 },
+  box: { backgroundColor: palette.lineMist, borderRadius: 8, padding: 8, gap: 2 },
   boxLabel: { fontSize: 12, color: palette.inkMuted },
   boxText: { fontSize: 13, color: palette.ink },
   amount: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },

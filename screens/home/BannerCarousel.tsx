@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useAppWindow } from '@/platform/pageColumn';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
 import type { AppAssetRecord } from './banners';
@@ -12,7 +13,7 @@ const keyOf = (item: AppAssetRecord) => String(item.id);
 
 /** A band of banners, as wide as its place on the dashboard; a slide may carry a video, a picture or both. */
 export function BannerCarousel({ slides, label }: { slides: AppAssetRecord[]; label: string }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const [width, setWidth] = useState(windowWidth);
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

@@ -27,8 +27,8 @@ interface InquiryCardMenuProps {
 export function InquiryCardMenu({ visible, onClose, onChoose }: InquiryCardMenuProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={onClose}>
-        <Pressable accessible={false} style={styles.panel}>
+      <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={onClose}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.panel}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={stylescard.closeActionButton}>
             <Ionicons name="close-circle" size={26} color={palette.inkMuted} />
           </Pressable>

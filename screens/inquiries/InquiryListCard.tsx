@@ -1,12 +1,10 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Checkbox } from 'expo-checkbox';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { pressCall } from '@/components/calls/useCallAction';
-import { checkedProps } from '@/components/checkedProps';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
 import { useSelection } from '@/components/selection/inquirySelection';
@@ -14,6 +12,7 @@ import { stylescard } from '@/components/styles/cardStyles';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { stylesl } from '@/components/styles/stylesl';
+import { TickBox } from '@/components/TickBox';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { budgetLines, personName, sizeText, truncateComment } from './inquiryCardTexts';
 import { RESIDENTIAL, type InquiryRecord } from './inquiryRecord';
@@ -125,13 +124,11 @@ function Card({
       <View style={[styles.topBlock, { backgroundColor: item.property_type === RESIDENTIAL ? palette.lineMist : palette.blueWash }]} testID="inquiry-top-block">
         <View style={stylesl.cardRow}>
           <AppText style={styles.contactName}>{contact?.name ?? ''}</AppText>
-          <Checkbox
+          <TickBox
             value={selected}
             onValueChange={() => selection?.toggleItem(item.id)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={`Select inquiry ${item.id}`}
-            {...checkedProps(selected)}
-            color={selected ? palette.accent : undefined}
+            label={`Select inquiry ${item.id}`}
+            color={palette.accent}
           />
         </View>
         {budgetLines(item).map(({ dealType, budget }) => (

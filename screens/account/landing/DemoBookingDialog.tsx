@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } f
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
-import { checkedProps } from '@/components/checkedProps';
+import { checkedProps, pressedProps } from '@/components/checkedProps';
 import { palette } from '@/components/styles/palette';
 import { closeButtonShadow } from '@/components/styles/shared';
 import type { DemoTextField } from './demoRules';
@@ -113,7 +113,7 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
                       key={slot.id}
                       accessibilityRole="button"
                       accessibilityLabel={slot.label}
-                      accessibilityState={{ selected: chosen }}
+                      {...pressedProps(chosen)}
                       onPress={() => booking.chooseSlot(slot.id)}
                       style={[styles.slot, chosen && styles.slotChosen]}
                     >

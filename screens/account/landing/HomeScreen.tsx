@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { useHardwareBack } from '@/components/useHardwareBack';
@@ -25,7 +26,7 @@ const CAROUSEL_ALLOWANCE = 135;
 /** The public first screen: banners, the demo booking, and the ways to sign up and sign in. */
 export function HomeScreen() {
   const navigation = useNavigation<StackNavigationProp<SignedOutParamList>>();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [banners, setBanners] = useState<AppAssetRecord[]>([]);
   const booking = useDemoBooking();
   const video = useLoopingVideo(firstVideoOf(banners));

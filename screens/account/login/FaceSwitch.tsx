@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { LoginFace } from './useLoginPage';
@@ -25,7 +26,7 @@ export function FaceSwitch({ activeFace, onChange }: FaceSwitchProps) {
             key={face}
             accessibilityRole="tab"
             accessibilityLabel={text}
-            accessibilityState={{ selected }}
+            {...tabProps(selected)}
             onPress={() => onChange(face)}
             style={[styles.choice, selected && styles.selected]}
           >

@@ -25,6 +25,7 @@ export function PasswordFace({ login, onForgotPassword }: PasswordFaceProps) {
         onChangeText={login.setPassword}
         shown={login.showPassword}
         onToggle={login.togglePasswordVisibility}
+        onSubmit={login.loading ? undefined : login.handleButtonPress}
       />
       {/* Offered only when the last refusal said the number still needs confirming. */}
       {login.verificationMode ? <TextLink text="Verify Mobile" onPress={login.openNumberEntry} /> : null}

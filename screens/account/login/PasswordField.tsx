@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
+import { ENTER_SUBMITS } from '@/platform/keyboardAccess';
 
 const CAPTION = 'Enter Password';
 
@@ -12,10 +13,12 @@ interface PasswordFieldProps {
   onChangeText: (text: string) => void;
   shown: boolean;
   onToggle: () => void;
+  /** Called by the return key where it signs in. */
+  onSubmit?: () => void;
 }
 
 /** The password with a caption that rises once there is text or the text is shown, and a Show/Hide button. */
-export function PasswordField({ value, onChangeText, shown, onToggle }: PasswordFieldProps) {
+export function PasswordField({ value, onChangeText, shown, onToggle, onSubmit }: PasswordFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '' || shown;
@@ -25,6 +28,7 @@ export function PasswordField({ value, onChangeText, shown, onToggle }: Password
     <View style={stylesmain.passwordContainer}>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={[stylesmain.passwordLabel, raised ? stylesmain.labelFloated : stylesmain.labelInside]}
         onPress={() => input.current?.focus()}
       >
@@ -43,6 +47,7 @@ export function PasswordField({ value, onChangeText, shown, onToggle }: Password
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
+        onSubmitEditing={ENTER_SUBMITS ? onSubmit : undefined}
       />
       <Pressable
         accessibilityRole="button"

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
+import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -32,7 +33,7 @@ function FaceSwitch({ face, onChoose }: { face: Face; onChoose: (face: Face) => 
             key={value}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            {...tabProps(chosen)}
             onPress={() => onChoose(value)}
             style={[look.segment, chosen && look.segmentChosen]}
           >

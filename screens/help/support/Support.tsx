@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
@@ -10,6 +11,7 @@ import { VIDEO_THUMBNAIL_ADDRESS } from '@/components/supportSettings';
 import { openLink } from '@/platform/links';
 import { thumbnailOf } from '../supportLinks';
 import { SUPPORT_TABS, type HelpCard } from './supportContent';
+import { SupportFrame } from './SupportFrame';
 
 function VideoThumbnail({ link, title }: { link: string; title: string }) {
   return (
@@ -58,34 +60,39 @@ export function Support() {
 
   return (
     <ScreenBackground>
-      <View style={styles.intro}>
-        <AppText accessibilityRole="header" style={stylesmain.title}>
-          Support Center
-        </AppText>
-        <AppText style={styles.tagline}>Find answers to common questions and learn how to use Quorvane effectively</AppText>
-      </View>
-      <ScrollView style={styles.tabList} showsVerticalScrollIndicator={false}>
-        {SUPPORT_TABS.map((entry, index) => (
-          <Pressable
-            key={entry.caption}
-            accessibilityRole="tab"
-            accessibilityLabel={entry.caption}
-            aria-selected={index === chosen}
-            onPress={() => setChosen(index)}
-            style={[styles.tab, index === chosen && styles.tabChosen]}
-          >
-            <AppText style={styles.tabText}>{entry.caption}</AppText>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+      <SupportFrame
+        intro={
+          <View style={styles.intro}>
+            <AppText accessibilityRole="header" style={stylesmain.title}>
+              Support Center
+            </AppText>
+            <AppText style={styles.tagline}>Find answers to common questions and learn how to use Quorvane effectively</AppText>
+          </View>
+        }
+        tabs={
+          <View accessibilityRole="tablist">
+            {SUPPORT_TABS.map((entry, index) => (
+              <Pressable
+                key={entry.caption}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.caption}
+                {...tabProps(index === chosen)}
+                onPress={() => setChosen(index)}
+                style={[styles.tab, index === chosen && styles.tabChosen]}
+              >
+                <AppText style={styles.tabText}>{entry.caption}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        }
+      >
         <AppText accessibilityRole="header" style={styles.heading}>
           {tab.heading}
         </AppText>
         {tab.cards.map((card) => (
           <Card key={card.title} card={card} />
         ))}
-      </ScrollView>
+      </SupportFrame>
     </ScreenBackground>
   );
 }
@@ -93,12 +100,9 @@ export function Support() {
 export const styles = StyleSheet.create({
   intro: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   tagline: { color: palette.white, opacity: 0.8, textAlign: 'center', fontSize: 14, marginBottom: 12 },
-  tabList: { maxHeight: 250, flexGrow: 0, paddingHorizontal: 16 },
   tab: { backgroundColor: palette.whiteAlpha20, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8, alignItems: 'center' },
   tabChosen: { backgroundColor: palette.blueBright },
   tabText: { color: palette.white, fontSize: 15, textAlign: 'center' },
-  content: { flex: 1 },
-  contentInner: { padding: 16, paddingBottom: 40 },
   heading: { color: palette.white, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
   card: { backgroundColor: palette.whiteAlpha10, borderRadius: 12, padding: 14, marginBottom: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },

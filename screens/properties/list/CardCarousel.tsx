@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/platform/pageColumn';
 import { ImageViewer } from './MediaWindows';
 import { PropertyImage } from './PropertyImage';
 
@@ -19,7 +20,7 @@ interface CardCarouselProps {
 
 /** A card's pictures a page each; a touch opens them full screen at that picture. */
 export const CardCarousel = memo(function CardCarousel({ images, emptyLabel }: CardCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [viewing, setViewing] = useState<number | null>(null);
   if (images.length === 0) {
     return <Image source={placeholder} resizeMode="cover" style={[styles.picture, { width }]} accessibilityLabel={emptyLabel} />;

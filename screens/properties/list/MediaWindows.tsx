@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { EmbedPage } from '@/platform/embedPage';
@@ -42,7 +43,7 @@ export function RenderVideoMedia({ mode, video, link, onClose }: { mode: VideoMo
 
 /** The carousel's pictures full screen, from the touched one; the user pages through them, zooms and swipes down to close. */
 export function ImageViewer({ images, start, visible, onClose }: { images: readonly { uri: string; key: string }[]; start: number; visible: boolean; onClose: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <Modal visible={visible} transparent onRequestClose={onClose}>
       {/* A modal is a window of its own: its gestures need their own root. */}

@@ -279,8 +279,8 @@ describe('the documents handed to the share sheet', () => {
 
   test('the ticked properties, in list order, under one name and title; the selection is emptied afterwards', async () => {
     openList({ dataStore: { Property: rows(3) }, count: { Property: 3 } });
-    for (const id of [3, 1]) fireEvent.press(within(screen.getByTestId(`property-card-${id}`)).getByRole('checkbox', { name: 'Select property' }));
-    expect(within(screen.getByTestId('property-card-3')).getByRole('checkbox', { name: 'Select property' })).toBeChecked();
+    for (const id of [3, 1]) fireEvent.press(within(screen.getByTestId(`property-card-${id}`)).getByRole('checkbox', { name: /^Select / }));
+    expect(within(screen.getByTestId('property-card-3')).getByRole('checkbox', { name: /^Select / })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share Properties(2)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Share' }));

@@ -116,7 +116,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
           ) : null}
         </View>
       </View>
-      <Pressable accessible={false} onPress={() => void toggleDetails()} style={styles.details}>
+      <Pressable accessible={false} tabIndex={-1} onPress={() => void toggleDetails()} style={styles.details}>
         <View style={styles.titleRow}>
           <AppText style={styles.title}>{titleLineOf(item)}</AppText>
           {item.video ? (
@@ -131,7 +131,7 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
           ) : null}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel="Select property"
+            accessibilityLabel={`Select ${titleLineOf(item)}`}
             {...checkedProps(selection?.isSelected(item.id) ?? false)}
             onPress={() => selection?.toggleItem(item.id)}
             style={[styles.box, selection?.isSelected(item.id) && styles.boxTicked]}

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useAppWindow } from '@/platform/pageColumn';
+import { usePictureFit } from '@/platform/pictureFit';
 import { useImageCache } from '@/components/useImageCache';
 
 interface PropertyImageProps {
@@ -11,7 +13,8 @@ interface PropertyImageProps {
 
 /** One carousel picture, full window width and 300 points high; it fades in only the first time its key loads. */
 function PropertyImageImpl({ uri, id, onPress }: PropertyImageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
+  const fit = usePictureFit(uri, { width, height: PICTURE_HEIGHT });
   const { hasImageLoaded, setImageLoaded } = useImageCache();
   const known = hasImageLoaded(id);
   const [opacity] = useState(() => new Animated.Value(known ? 1 : 0));
@@ -23,7 +26,7 @@ function PropertyImageImpl({ uri, id, onPress }: PropertyImageProps) {
     <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open picture" onPress={onPress}>
       <Animated.Image
         source={{ uri, cache: 'force-cache' }}
-        resizeMode="cover"
+        resizeMode={fit}
         onLoadEnd={onLoadEnd}
         style={[styles.picture, { width, opacity }]}
       />
@@ -33,4 +36,5 @@ function PropertyImageImpl({ uri, id, onPress }: PropertyImageProps) {
 
 export const PropertyImage = memo(PropertyImageImpl);
 
-const styles = StyleSheet.create({ picture: { height: 300 } });
+const PICTURE_HEIGHT = 300;
+const styles = StyleSheet.create({ picture: { height: PICTURE_HEIGHT } });

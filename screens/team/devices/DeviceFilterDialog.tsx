@@ -54,7 +54,7 @@ export function DeviceFilterDialog({ visible, filter, onChange, onApply, onReset
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={look.backdrop}>
-        <View style={look.panel} accessibilityViewIsModal>
+        <View style={look.panel} accessibilityViewIsModal role="dialog" aria-label="Filter">
           <View style={teamLook.between}>
             <AppText accessibilityRole="header" style={look.title}>
               Filters

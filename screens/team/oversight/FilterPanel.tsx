@@ -23,7 +23,7 @@ export function FilterPanel({ visible, title, onClose, onBack, onReset, onApply,
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
+        <View style={styles.panel} accessibilityViewIsModal role="dialog" aria-label={title || 'Filter'}>
           <View style={styles.top}>
             <AppText style={styles.title} accessibilityRole={title ? 'header' : undefined}>
               {title ?? ''}

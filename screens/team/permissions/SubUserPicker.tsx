@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { pressedProps } from '@/components/checkedProps';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { palette } from '@/components/styles/palette';
 import { memberName, memberOf, type SubUserRecord } from '../subusers/subUserRecord';
@@ -13,7 +14,7 @@ const Row = memo(function Row({ row, chosen, onChoose }: { row: SubUserRecord; c
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: chosen }}
+      {...pressedProps(chosen)}
       onPress={() => onChoose(row)}
       style={[look.pickRow, chosen && look.pickRowChosen]}
     >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
 import stylesmain from '@/components/styles/stylesmain';
 import { SubDropdownUser } from '@/pickers/SubDropdownUser';
@@ -52,7 +53,7 @@ function FilterTypeChoice({ chosen, onChoose }: { chosen: InquiryFilterType; onC
             key={type}
             accessibilityRole="button"
             accessibilityLabel={type}
-            accessibilityState={{ selected }}
+            {...pressedProps(selected)}
             onPress={() => onChoose(type)}
             style={[stylesmain.radioButton, selected && stylesmain.radioButtonSelected, styles.choice]}
           >

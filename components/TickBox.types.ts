@@ -1,0 +1,8 @@
+export interface TickBoxProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** What the box ticks, as its accessible name. */
+  label: string;
+  /** The fill when ticked. */
+  color?: string;
+}

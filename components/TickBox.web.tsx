@@ -1,0 +1,37 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { checkedProps } from './checkedProps';
+import { palette } from './styles/palette';
+import type { TickBoxProps } from './TickBox.types';
+
+/**
+ * A checkbox with its own name, drawn as the phone's control is. One element is the checkbox: the browser's own
+ * input inside a labelled box would be a second, nameless one.
+ */
+export function TickBox({ value, onValueChange, label, color = palette.accent }: TickBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      {...checkedProps(value)}
+      onPress={() => onValueChange(!value)}
+      style={[styles.box, value && { backgroundColor: color, borderColor: color }]}
+    >
+      {value ? <Ionicons name="checkmark" size={12} color={palette.white} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 16,
+    height: 16,
+    borderWidth: 2,
+    borderRadius: 2,
+    borderColor: palette.slate500,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
