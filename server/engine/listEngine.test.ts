@@ -9,6 +9,7 @@ import { SERVER_MIGRATIONS } from '../schema';
 import { createRegistry } from '../families';
 import { ApiError } from '../http/errors';
 import { registerErrorHandler, registerJsonParser } from '../http/plumbing';
+import { SignInGate } from '../http/signInGate';
 import { registerWeb } from '../http/web';
 import { Lane } from './lane';
 import { registerFamily } from './routes';
@@ -130,14 +131,21 @@ beforeAll(async () => {
   const authenticate = async (request: { headers: Record<string, unknown> }) => {
     const accountId = Number(request.headers['x-test-account']);
     if (!accountId) throw new ApiError(401, { detail: 'no caller', code: 'not_authenticated' });
-    return { userId: accountId === 1 ? 1 : 3, accountId, usertype: 'Owner' };
+    return { userId: accountId === 1 ? 1 : 3, accountId, usertype: 'Owner', sessionId: 'test' };
   };
+  const gate = new SignInGate(app, authenticate, new Set());
   const origin = () => {
     const address = app.server.address();
     return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   };
-  const deps = { db, registry, authenticate, mediaDir: join(dir, 'media'), publicUrl: origin, lane: new Lane() };
-  for (const family of registry.all()) registerFamily(app, family, deps);
+  const deps = { db, registry, mediaDir: join(dir, 'media'), publicUrl: origin, lane: new Lane() };
+  await app.register(
+    async (api) => {
+      gate.guard(api);
+      for (const family of registry.all()) registerFamily(api, family, deps);
+    },
+    { prefix: '/api' },
+  );
   await registerWeb(app, join(dir, 'media'), undefined);
   await app.listen({ host: '127.0.0.1', port: 0 });
   base = `${origin()}/api`;
