@@ -49,9 +49,14 @@ export class SignInGate {
     });
   }
 
+  /** Every registered route, as "METHOD /path". */
+  routes(): string[] {
+    return [...new Set(this.registered)];
+  }
+
   /** Registered routes neither behind the gate nor public. */
   unguarded(): string[] {
-    return this.registered.filter((key) => !this.guarded.has(key) && !this.publicRoutes.has(key));
+    return this.routes().filter((key) => !this.guarded.has(key) && !this.publicRoutes.has(key));
   }
 
   /** Public names that match no registered route: a renamed path would otherwise be signed-in only, unnoticed. */
