@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SessionCaller } from '../auth/guard';
 import { type DeviceReport, touchSession } from '../auth/sessions';
 import type { ServerContext } from '../context';
 import { pageEnvelope, queryOf } from '../http/api';
