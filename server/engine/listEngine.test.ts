@@ -190,6 +190,10 @@ describe('filters, search and ordering', () => {
     ['rooms=', ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop']],
     ['status=&rooms=2', ['Sea view flat']],
     ['rooms=&rooms=5', ['Dubai penthouse']],
+    // A blank flag asks for nothing, as every blank filter; a bound given twice holds both, so the stricter one counts.
+    ['available=', ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop']],
+    ['price__gte=12000&price__gte=3000', ['Dubai penthouse', 'Garden bungalow']],
+    ['price__lte=3000&price__lte=12000&price__gt=1000&price__gt=4000', []],
     ['colour=red&price__between=1&title__gte=a', ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop']],
   ])('%s', async (query, expected) => {
     const { status, body } = await call(`listings/?${query}`);
@@ -330,6 +334,10 @@ describe('writes', () => {
 
     const patched = await call(path, { method: 'PATCH', json: { rooms: 3, tags: [3, 1] } });
     expect(patched.body).toMatchObject({ title: 'New plot', rooms: 3, tags: [3, 1] });
+    // A target named twice is linked once, where it is first named.
+    expect((await call(path, { method: 'PATCH', json: { tags: [3, 1, 3] } })).body).toMatchObject({ tags: [3, 1] });
+    expect(db.prepare('SELECT target_id FROM listings_tags WHERE owner_id = ? ORDER BY position').all(created.body.id)).toEqual([{ target_id: 3 }, { target_id: 1 }]);
+    await call(path, { method: 'PATCH', json: { tags: [3, 1] } });
 
     const replaced = await call(path, { method: 'PUT', json: { price: 1 } });
     expect(replaced).toMatchObject({ status: 400, body: { title: ['This field is required.'] } });
