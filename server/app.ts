@@ -2,26 +2,29 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 
-import { registerAccountRoutes } from './accounts/routes';
+import { accountArea } from './accounts/routes';
 import { makeAuthenticate } from './auth/guard';
 import { type CodeLimits, DEFAULT_CODE_LIMITS, OneTimeCodes } from './auth/oneTimeCodes';
-import { registerAuthRoutes } from './auth/routes';
-import { registerBusinessRoutes } from './business';
-import { registerPortalRoutes } from './portals';
-import { registerTeamRoutes } from './team';
-import { registerProfileRoutes } from './profile';
+import { authArea } from './auth/routes';
+import { businessArea } from './business';
+import { portalArea } from './portals';
+import { teamArea } from './team';
+import { profileArea } from './profile';
 import { SERVER_MIGRATIONS } from './schema';
 import { signingSecret } from './auth/secret';
 import type { TokenSettings } from './auth/tokens';
-import type { ServerContext } from './context';
+import type { Area, ServerContext } from './context';
 import { openDatabase, refreshStatistics } from './db/database';
 import { registerFamily } from './engine/routes';
 import { keepColumns } from './engine/keptColumns';
 import { createRegistry } from './families';
 import { Lane } from './engine/lane';
 import { Readers } from './engine/readers';
+import { API_PREFIX } from './http/api';
 import { originForm, registerErrorHandler, registerJsonParser } from './http/plumbing';
+import { SignInGate } from './http/signInGate';
 import { registerWeb } from './http/web';
+import { PUBLIC_ROUTES } from './publicRoutes';
 
 export interface ServerOptions {
   dataDir: string;
@@ -53,8 +56,17 @@ const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
 declare module 'fastify' {
   interface FastifyInstance {
     quorvane: ServerContext;
+    /** Which routes are behind the sign-in gate; read by the test that keeps every route guarded or public. */
+    signInGate: SignInGate;
   }
 }
+
+/** The record families, each served by the list engine from its config. */
+const familyArea: Area = async (api, { ctx }) => {
+  for (const family of ctx.registry.all()) registerFamily(api, family, ctx);
+};
+
+const AREAS: Area[] = [authArea, accountArea, businessArea, teamArea, portalArea, profileArea, familyArea];
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   // Fastify's request log stays off: it would carry headers and addresses that hold tokens.
@@ -85,6 +97,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     authenticate: makeAuthenticate(db, tokens),
   };
   app.decorate('quorvane', ctx);
+  const gate = new SignInGate(app, ctx.authenticate, PUBLIC_ROUTES);
+  app.decorate('signInGate', gate);
   ctx.codes.sweep();
   const sweeper = setInterval(() => {
     ctx.codes.sweep();
@@ -101,13 +115,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerJsonParser(app);
   await app.register(fastifyMultipart, { limits: { fileSize: options.uploadLimitBytes ?? UPLOAD_LIMIT_BYTES } });
 
-  registerAuthRoutes(app, ctx);
-  registerAccountRoutes(app, ctx);
-  registerBusinessRoutes(app, ctx);
-  registerTeamRoutes(app, ctx);
-  registerPortalRoutes(app, ctx);
-  registerProfileRoutes(app, ctx);
-  for (const family of ctx.registry.all()) registerFamily(app, family, ctx);
+  await app.register(
+    async (api) => {
+      gate.guard(api);
+      for (const area of AREAS) await api.register(area, { ctx });
+    },
+    { prefix: API_PREFIX },
+  );
   await registerWeb(app, ctx.mediaDir, options.webRoot);
   // Started last: a step above that fails would leave the threads without the close hook that ends them.
   if (options.readers) ctx.readers = new Readers(db.name, options.readers);

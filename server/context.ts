@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { SessionCaller } from './auth/guard';
 import type { OneTimeCodes } from './auth/oneTimeCodes';
@@ -31,3 +31,6 @@ export interface ServerContext {
   output(caller?: Caller): OutputContext;
   authenticate(request: FastifyRequest): Promise<SessionCaller>;
 }
+
+/** One area of the API: its routes, registered below the API prefix and behind the sign-in gate. */
+export type Area = FastifyPluginAsync<{ ctx: ServerContext }>;

@@ -1,31 +1,25 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
-import type { ServerContext } from '../context';
-import type { Row } from '../db/database';
-import { API_PREFIX, pageEnvelope } from '../http/api';
+import type { Area } from '../context';
+import { pageEnvelope } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import type { Caller } from '../engine/types';
+import { accountRow } from '../families/accountQueries';
 import { ACCOUNT_SECRETS, accountFamily, isOwner } from '../families/accounts';
 import { forbidden } from '../http/errors';
 import { maskMailPassword } from '../portals';
 
-export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const companyOf = (request: FastifyRequest, caller: Caller) => {
-    const row = ctx.db.prepare('SELECT * FROM accounts WHERE id = ?').get(caller.accountId) as Row;
-    const record = serializeRow(accountFamily, row, ctx.output());
+/** The firm's record as its users read it: the Owner in full, everyone else without its secrets. */
+export const accountArea: Area = async (app, { ctx }) => {
+  const companyOf = (caller: Caller) => {
+    const record = serializeRow(accountFamily, accountRow(ctx.db, caller.accountId), ctx.output());
     if (!isOwner(caller)) for (const secret of ACCOUNT_SECRETS) delete record[secret];
     return maskMailPassword(record);
   };
 
-  app.get(`${API_PREFIX}/properties/account/me/`, async (request) => {
-    const caller = await ctx.authenticate(request);
-    if (!isOwner(caller)) throw forbidden();
-    return companyOf(request, caller);
+  app.get('/properties/account/me/', async (request) => {
+    if (!isOwner(request.caller)) throw forbidden();
+    return companyOf(request.caller);
   });
 
   // Every user of the firm reads it here, as a page of one row.
-  app.get(`${API_PREFIX}/properties/viewaccount/`, async (request) => {
-    const caller = await ctx.authenticate(request);
-    return pageEnvelope(1, [companyOf(request, caller)]);
-  });
-}
+  app.get('/properties/viewaccount/', async (request) => pageEnvelope(1, [companyOf(request.caller)]));
+};

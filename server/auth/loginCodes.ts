@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../http/api';
 import { asBody } from '../engine/write';
+import { type SignInUser, signInUserByMobile, signInUserByName } from '../families/accountQueries';
 import { ApiError, badRequest } from '../http/errors';
 import { CODE_REFUSALS } from './codes';
 import { mobileKey } from './phone';
@@ -13,14 +13,6 @@ import { issueTokenPair } from './tokens';
 export const USER_NOT_FOUND = "['User not found.']";
 export const ACCOUNT_INACTIVE = 'The account is inactive. Please verify your mobile number.';
 export const ACCOUNT_DEACTIVATED = 'This account has been deactivated. Please contact the account owner.';
-
-interface SignInUser {
-  id: number;
-  account_id: number;
-  mobile_number: string;
-  is_active: number;
-  is_mobile_verified: number;
-}
 
 type Standing = 'ready' | 'unverified' | 'deactivated';
 
@@ -45,8 +37,7 @@ function identifierOf(raw: unknown, key: ReplyKey): string {
 
 export function registerLoginCodeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db, tokens, codes } = ctx;
-  const select = 'SELECT id, account_id, mobile_number, is_active, is_mobile_verified FROM users';
-  const byMobile = (number: string) => db.prepare(`${select} WHERE mobile_number = ?`).get(number) as SignInUser | undefined;
+  const byMobile = (number: string) => signInUserByMobile(db, number);
 
   /** The user a code is for, refused in the reply field the caller reads. */
   const readyUser = (raw: unknown, key: ReplyKey): SignInUser => {
@@ -72,13 +63,13 @@ export function registerLoginCodeRoutes(app: FastifyInstance, ctx: ServerContext
   };
 
   // Asked after a refused password sign-in: a refusal that says "inactive" leads the app to the number's verification.
-  app.post(`${API_PREFIX}/check/check-if-mobile-verified/`, async (request) => {
+  app.post('/check/check-if-mobile-verified/', async (request) => {
     const raw = asBody(request.body).identifier;
     if (typeof raw !== 'string' || raw.trim() === '') throw refusal('message', 400, 'Please enter your user name.');
     // It tells a known name or number from an unknown one, so it counts against the client's limit.
     codes.admitClient(request.ip);
     const number = mobileKey(raw);
-    const user = (db.prepare(`${select} WHERE username = ?`).get(raw.trim()) as SignInUser | undefined) ?? (number === null ? undefined : byMobile(number));
+    const user = signInUserByName(db, raw.trim()) ?? (number === null ? undefined : byMobile(number));
     if (!user) throw refusal('message', 404, 'User not found.');
     const standing = standingOf(user);
     if (standing === 'unverified') throw refusal('message', 400, 'The account is inactive. Your mobile number is not verified.');
@@ -86,11 +77,11 @@ export function registerLoginCodeRoutes(app: FastifyInstance, ctx: ServerContext
     return { message: 'Mobile number is verified.' };
   });
 
-  app.post(`${API_PREFIX}/check/request-login-otp/`, async (request) => sendLoginCode(request, 'error'));
+  app.post('/check/request-login-otp/', async (request) => sendLoginCode(request, 'error'));
 
-  app.post(`${API_PREFIX}/check/resend-login-otp/`, async (request) => sendLoginCode(request, 'detail'));
+  app.post('/check/resend-login-otp/', async (request) => sendLoginCode(request, 'detail'));
 
-  app.post(`${API_PREFIX}/check/verify-login-otp/`, async (request) => {
+  app.post('/check/verify-login-otp/', async (request) => {
     // Its refusals tell a known number from an unknown one; counted first, so that past the client's limit no
     // wrong code reaches the number's own count either.
     codes.admitClient(request.ip);

@@ -1,10 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { ServerContext } from '../context';
-import type { Row } from '../db/database';
-import { API_PREFIX } from '../http/api';
+import type { Area, ServerContext } from '../context';
 import { serializeRows } from '../engine/serialize';
 import { asBody } from '../engine/write';
+import {
+  confirmMobile,
+  insertOwner,
+  isActiveUser,
+  mobileStanding,
+  type OwnerForm,
+  passwordSignIn,
+  userRow,
+} from '../families/accountQueries';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
 import { ApiError, badRequest, detailError, FieldErrorBag } from '../http/errors';
 import { CODE_REFUSALS } from './codes';
@@ -42,7 +47,8 @@ function textField(raw: unknown, field: string): string {
   return value;
 }
 
-export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
+/** Sign-up, the number's confirmation, sign-in by password or code, the token refresh and the own record. */
+export const authArea: Area = async (app, { ctx }) => {
   const { db, tokens, codes } = ctx;
 
   const sendMobileCode = (userId: number, mobile: string) =>
@@ -54,19 +60,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       text: (code) => `Your Quorvane verification code is ${code}. It expires in 10 minutes.`,
     });
 
+  const ownRecord = (userId: number) => serializeRows(userFamily, [userRow(db, userId)], ctx.output(), USER_RECORD_FIELDS)[0];
+
   const userByPhone = (raw: unknown) => {
     const phone = mobileKey(textField(raw, 'phone_number'));
     if (phone === null) throw badRequest({ phone_number: ['Enter a valid mobile number.'] });
-    const user = db.prepare('SELECT id, mobile_number, is_mobile_verified FROM users WHERE mobile_number = ?').get(phone) as
-      | { id: number; mobile_number: string; is_mobile_verified: number }
-      | undefined;
+    const user = mobileStanding(db, phone);
     if (!user) throw detailError(400, 'No account is registered with this mobile number.');
     if (user.is_mobile_verified) throw detailError(400, 'This mobile number is already verified.');
     return user;
   };
 
   // Sign-up of a firm's Owner: the account and its first user, inactive until the mobile code is confirmed.
-  app.post(`${API_PREFIX}/auth/users/`, async (request, reply) => {
+  app.post('/auth/users/', async (request, reply) => {
     const form = readSignUp(db, request.body, () => codes.admitClient(request.ip));
 
     const passwordHash = await hashPassword(form.password);
@@ -76,52 +82,38 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const late = new FieldErrorBag();
       checkTaken(db, form, late);
       late.throwIfAny();
-      const accountId = Number(db.prepare('INSERT INTO accounts (created_at) VALUES (?)').run(now).lastInsertRowid);
-      const id = Number(
-        db
-          .prepare(
-            `INSERT INTO users (account_id, username, first_name, last_name, email, email_key, mobile_number, usertype, password_hash, date_joined)
-             VALUES (?, ?, ?, ?, ?, ?, ?, 'Owner', ?, ?)`,
-          )
-          .run(accountId, form.username, form.first_name, form.last_name, form.email, form.email.toLowerCase(), form.mobile_number, passwordHash, now)
-          .lastInsertRowid,
-      );
-      db.prepare('UPDATE accounts SET owner_id = ? WHERE id = ?').run(id, accountId);
-      return id;
+      return insertOwner(db, form as OwnerForm, passwordHash, now);
     })();
     // A new number: no earlier code limits it.
     sendMobileCode(userId, form.mobile_number);
-    const row = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as Row;
-    return reply.status(201).send(serializeRows(userFamily, [row], ctx.output(), USER_RECORD_FIELDS)[0]);
+    return reply.status(201).send(ownRecord(userId));
   });
 
-  app.post(`${API_PREFIX}/check/resend-mobile-otp/`, async (request) => {
+  app.post('/check/resend-mobile-otp/', async (request) => {
     codes.admitClient(request.ip);
     const user = userByPhone(request.body);
     sendMobileCode(user.id, user.mobile_number);
     return { message: 'OTP sent successfully' };
   });
 
-  app.post(`${API_PREFIX}/check/verify-mobile-otp/`, async (request) => {
+  app.post('/check/verify-mobile-otp/', async (request) => {
     // Counted before the number is looked up, as the code requests are.
     codes.admitClient(request.ip);
     const user = userByPhone(request.body);
     const outcome = codes.check(user.id, 'mobile', user.mobile_number, textField(request.body, 'otp'));
     if (outcome !== 'ok') throw detailError(400, CODE_REFUSALS[outcome]);
-    db.prepare('UPDATE users SET is_mobile_verified = 1, is_active = 1 WHERE id = ?').run(user.id);
+    confirmMobile(db, user.id);
     return { message: 'Mobile number  verified successfully' };
   });
 
-  app.post(`${API_PREFIX}/auth/jwt/create/`, async (request) => {
+  app.post('/auth/jwt/create/', async (request) => {
     const body = asBody(request.body);
     const errors = new FieldErrorBag();
     for (const field of ['username', 'password']) {
       if (typeof body[field] !== 'string' || body[field] === '') errors.add(field, 'This field is required.');
     }
     errors.throwIfAny();
-    const user = db.prepare('SELECT id, account_id, password_hash, is_active FROM users WHERE username = ?').get(body.username) as
-      | { id: number; account_id: number; password_hash: string; is_active: number }
-      | undefined;
+    const user = passwordSignIn(db, body.username);
     const password = body.password as string;
     // No password that long can be set, so none is hashed: refused like any wrong one.
     if (password.length > MAX_PASSWORD_LENGTH) throw new ApiError(401, NO_ACTIVE_ACCOUNT);
@@ -131,20 +123,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   // Both spellings are in use by clients. The refresh token is not rotated; a session that was ended refuses it.
-  app.post(`${API_PREFIX}/auth/jwt/refresh`, async (request) => {
+  app.post('/auth/jwt/refresh', async (request) => {
     const claims = await readToken(tokens, textField(request.body, 'refresh'), 'refresh');
     const session = claims && sessionOf(db, claims);
-    const user = claims && (db.prepare('SELECT is_active FROM users WHERE id = ?').get(claims.userId) as { is_active: number } | undefined);
-    if (!claims || !session || session.logged_out || session.revoked || !user?.is_active) throw new ApiError(401, REFRESH_REFUSED);
+    if (!claims || !session || session.logged_out || session.revoked || !isActiveUser(db, claims.userId)) throw new ApiError(401, REFRESH_REFUSED);
     touchSession(db, claims.sessionId, request);
     return { access: await issueAccessToken(tokens, claims.userId, claims.sessionId) };
   });
 
-  app.get(`${API_PREFIX}/auth/users/me/`, async (request) => {
-    const caller = await ctx.authenticate(request);
-    const row = db.prepare('SELECT * FROM users WHERE id = ?').get(caller.userId) as Row;
-    return serializeRows(userFamily, [row], ctx.output(), USER_RECORD_FIELDS)[0];
-  });
+  app.get('/auth/users/me/', async (request) => ownRecord(request.caller.userId));
 
   registerLoginCodeRoutes(app, ctx);
-}
+};

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
-import { API_PREFIX } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
 import type { FamilyConfig } from '../engine/types';
@@ -68,8 +67,8 @@ export const userAlertFamily: FamilyConfig = {
 
 export function registerAlertRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const store = new FamilyStore(ctx.db, ctx.registry, userAlertFamily);
-  app.patch(`${API_PREFIX}/properties/user_alerts/:id/`, async (request) => {
-    const caller = await ctx.authenticate(request);
+  app.patch('/properties/user_alerts/:id/', async (request) => {
+    const { caller } = request;
     const raw = (request.params as { id?: string }).id ?? '';
     const row = /^\d+$/.test(raw) ? store.find(Number(raw), caller) : undefined;
     if (!row) throw notFound();

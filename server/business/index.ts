@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { ServerContext } from '../context';
+import type { Area } from '../context';
 import type { ExternalReference, FamilyConfig } from '../engine/types';
 import { alertFamily, registerAlertRoutes, userAlertFamily } from './alerts';
 import { contactFamily, maskedContactFamily } from './contacts';
@@ -42,8 +40,8 @@ export const businessReferences: ExternalReference[] = [
 ];
 
 /** Endpoints of this area that are not plain list-engine routes. */
-export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  registerBulkAssign(app, ctx);
-  registerAlertRoutes(app, ctx);
-  registerStatisticsRoutes(app, ctx);
-}
+export const businessArea: Area = async (api, { ctx }) => {
+  registerBulkAssign(api, ctx);
+  registerAlertRoutes(api, ctx);
+  registerStatisticsRoutes(api, ctx);
+};

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { AREA_UNITS } from '@/domain/areaUnits';
 
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../http/api';
 import { formParts } from '../engine/formParts';
 import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
 import { joinConditions, scopeCondition } from '../engine/scope';
@@ -135,8 +134,8 @@ function readText(value: unknown): string {
 
 /** Assigns one executive (or none) to many inquiries of the caller's firm at once. */
 export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): void {
-  app.post(`${API_PREFIX}/properties/inquiries/bulk-update-assign-executive/`, async (request) => {
-    const caller = await ctx.authenticate(request);
+  app.post('/properties/inquiries/bulk-update-assign-executive/', async (request) => {
+    const { caller } = request;
     const fields: Record<string, unknown> = {};
     if (request.isMultipart()) {
       for await (const part of formParts(request)) {

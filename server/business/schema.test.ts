@@ -30,3 +30,27 @@ describe('references read by deletes', () => {
     expect(plan.map((step) => step.detail).join('; ')).toMatch(/USING (COVERING )?INDEX/);
   });
 });
+
+describe('the lists of references', () => {
+  test('keep each target once, where the list first named it, and take no second copy', () => {
+    const db = new Database(':memory:');
+    const before = SERVER_MIGRATIONS.filter((migration) => migration.version < 105);
+    migrate(db, before);
+    db.exec(`
+      INSERT INTO accounts (id, created_at) VALUES (1, 'now');
+      INSERT INTO amenities (id, account_id, amenities_name) VALUES (1, 1, 'Pool'), (2, 1, 'Gym');
+      INSERT INTO societies (id, account_id, society_name, created_date, last_updated) VALUES (1, 1, 'Sagar', 'now', 'now'), (2, 1, 'Tower', 'now', 'now');
+      INSERT INTO societies_amenities (owner_id, target_id, position) VALUES (1, 2, 0), (1, 1, 1), (1, 2, 2), (2, 1, 0), (2, 1, 0);
+    `);
+
+    migrate(db, SERVER_MIGRATIONS);
+
+    expect(db.prepare('SELECT owner_id, target_id, position FROM societies_amenities ORDER BY owner_id, position').all()).toEqual([
+      { owner_id: 1, target_id: 2, position: 0 },
+      { owner_id: 1, target_id: 1, position: 1 },
+      { owner_id: 2, target_id: 1, position: 0 },
+    ]);
+    expect(() => db.prepare('INSERT INTO societies_amenities (owner_id, target_id, position) VALUES (1, 1, 5)').run()).toThrow(/UNIQUE/);
+    db.close();
+  });
+});

@@ -293,4 +293,18 @@ export const businessMigrations: Migration[] = [
       `);
     },
   },
+  {
+    version: 105,
+    name: 'a list of references names each target once',
+    up(db) {
+      // A target named twice in one list is kept where the list first names it.
+      for (const table of linkTables(db)) {
+        db.exec(`
+          DELETE FROM ${table} WHERE EXISTS (
+            SELECT 1 FROM ${table} earlier WHERE earlier.owner_id = ${table}.owner_id AND earlier.target_id = ${table}.target_id
+              AND (earlier.position < ${table}.position OR (earlier.position = ${table}.position AND earlier.rowid < ${table}.rowid)));
+          CREATE UNIQUE INDEX ${table}_once ON ${table}(owner_id, target_id);`);
+      }
+    },
+  },
 ];

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Db, SqlValue } from '../db/database';
-import { API_PREFIX, queryOf } from '../http/api';
+import { queryOf } from '../http/api';
 import type { Caller } from '../engine/types';
 import { localDayEnd, localDayStart, localMonthsBetween } from '../engine/localDays';
 import { parseValue } from '../engine/values';
@@ -323,8 +323,8 @@ const REPLIES: Record<string, (db: Db, caller: Caller, filters: Filters) => Reco
 /** The five statistics objects, for Owner and Co-Owner users only, computed from the stored rows. */
 export function registerStatisticsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   for (const [path, reply] of Object.entries(REPLIES)) {
-    app.get(`${API_PREFIX}/properties/${path}`, async (request: FastifyRequest) => {
-      const caller = await ctx.authenticate(request);
+    app.get(`/properties/${path}`, async (request: FastifyRequest) => {
+      const { caller } = request;
       if (!isOwnerOrCoOwner(caller)) throw forbidden();
       const filters = new Filters(queryOf(request));
       return ctx.lane.run(() => {

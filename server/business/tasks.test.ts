@@ -98,6 +98,9 @@ describe('changes and alerts', () => {
     expect(await listed('type=Site%20Visit&is_deleted=false')).toEqual([ids['late visit']]);
     expect(await listed('is_deleted=true')).toEqual([id]);
     expect(await listed('is_deleted=true', firm.agent)).toEqual([]);
+    // A blank flag asks for nothing: live rows only.
+    expect(await listed('is_deleted=')).toEqual(await listed(''));
+    expect(await listed('is_deleted=')).not.toContain(id);
     await firm.as(firm.agent, `properties/tasks/${id}/`, 'PATCH', { is_deleted: false, assigned_to: firm.agent.userId });
     expect(await listed('is_deleted=true')).toEqual([]);
   });

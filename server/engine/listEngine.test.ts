@@ -9,6 +9,7 @@ import { SERVER_MIGRATIONS } from '../schema';
 import { createRegistry } from '../families';
 import { ApiError } from '../http/errors';
 import { registerErrorHandler, registerJsonParser } from '../http/plumbing';
+import { SignInGate } from '../http/signInGate';
 import { registerWeb } from '../http/web';
 import { Lane } from './lane';
 import { registerFamily } from './routes';
@@ -130,14 +131,21 @@ beforeAll(async () => {
   const authenticate = async (request: { headers: Record<string, unknown> }) => {
     const accountId = Number(request.headers['x-test-account']);
     if (!accountId) throw new ApiError(401, { detail: 'no caller', code: 'not_authenticated' });
-    return { userId: accountId === 1 ? 1 : 3, accountId, usertype: 'Owner' };
+    return { userId: accountId === 1 ? 1 : 3, accountId, usertype: 'Owner', sessionId: 'test' };
   };
+  const gate = new SignInGate(app, authenticate, new Set());
   const origin = () => {
     const address = app.server.address();
     return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   };
-  const deps = { db, registry, authenticate, mediaDir: join(dir, 'media'), publicUrl: origin, lane: new Lane() };
-  for (const family of registry.all()) registerFamily(app, family, deps);
+  const deps = { db, registry, mediaDir: join(dir, 'media'), publicUrl: origin, lane: new Lane() };
+  await app.register(
+    async (api) => {
+      gate.guard(api);
+      for (const family of registry.all()) registerFamily(api, family, deps);
+    },
+    { prefix: '/api' },
+  );
   await registerWeb(app, join(dir, 'media'), undefined);
   await app.listen({ host: '127.0.0.1', port: 0 });
   base = `${origin()}/api`;
@@ -182,6 +190,10 @@ describe('filters, search and ordering', () => {
     ['rooms=', ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop']],
     ['status=&rooms=2', ['Sea view flat']],
     ['rooms=&rooms=5', ['Dubai penthouse']],
+    // A blank flag asks for nothing, as every blank filter; a bound given twice holds both, so the stricter one counts.
+    ['available=', ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop']],
+    ['price__gte=12000&price__gte=3000', ['Dubai penthouse', 'Garden bungalow']],
+    ['price__lte=3000&price__lte=12000&price__gt=1000&price__gt=4000', []],
     ['colour=red&price__between=1&title__gte=a', ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop']],
   ])('%s', async (query, expected) => {
     const { status, body } = await call(`listings/?${query}`);
@@ -322,6 +334,10 @@ describe('writes', () => {
 
     const patched = await call(path, { method: 'PATCH', json: { rooms: 3, tags: [3, 1] } });
     expect(patched.body).toMatchObject({ title: 'New plot', rooms: 3, tags: [3, 1] });
+    // A target named twice is linked once, where it is first named.
+    expect((await call(path, { method: 'PATCH', json: { tags: [3, 1, 3] } })).body).toMatchObject({ tags: [3, 1] });
+    expect(db.prepare('SELECT target_id FROM listings_tags WHERE owner_id = ? ORDER BY position').all(created.body.id)).toEqual([{ target_id: 3 }, { target_id: 1 }]);
+    await call(path, { method: 'PATCH', json: { tags: [3, 1] } });
 
     const replaced = await call(path, { method: 'PUT', json: { price: 1 } });
     expect(replaced).toMatchObject({ status: 400, body: { title: ['This field is required.'] } });

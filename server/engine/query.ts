@@ -64,7 +64,7 @@ function parseFilters(
 
     const wantsNull = !range && !isLinkList && type !== 'text' && values.includes(NULL_VALUE);
     const parsed: SqlValue[] = [];
-    for (const value of range ? values.slice(-1) : values) {
+    for (const value of values) {
       if (wantsNull && value === NULL_VALUE) continue;
       // An upper bound of instants ("lte", or the "gt" of what follows it) ends with the last instant it names.
       const result = type === 'datetime' && (range === 'lte' || range === 'gt') ? parseLastInstant(value) : parseValue(type === 'reference' ? 'integer' : type, value);
@@ -80,7 +80,8 @@ function parseFilters(
     }
     const expression = resolver.scalar(family, path);
     if (!expression) continue;
-    if (range) conditions.push({ sql: `${expression.sql} ${RANGES[range]} ?`, params: [...expression.params, ...parsed] });
+    // A bound given twice holds both times, so the stricter one counts, as with a bound and its alias.
+    if (range) conditions.push(...parsed.map((bound) => ({ sql: `${expression.sql} ${RANGES[range]} ?`, params: [...expression.params, bound] })));
     else {
       const terms: SqlCondition[] = [];
       if (parsed.length === 1) terms.push({ sql: `${expression.sql} = ?`, params: [...expression.params, ...parsed] });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db, Row } from '../db/database';
-import { API_PREFIX, queryOf } from '../http/api';
+import { queryOf } from '../http/api';
 import { ApiError, badRequest, forbidden, notFound, serverErrorPage } from '../http/errors';
 import { parseListQuery } from './query';
 import { keptColumnsOf } from './keptColumns';
@@ -18,7 +18,6 @@ import { asBody, type Body, validateBody, type WriteMode, type WriteValues } fro
 export interface EngineDeps {
   db: Db;
   registry: FamilyRegistry;
-  authenticate(request: FastifyRequest): Promise<Caller>;
   /** Folder that uploaded files are written to, served at /media/. */
   mediaDir: string;
   /** Base of absolute addresses, without a trailing "/". */
@@ -35,26 +34,29 @@ function idOf(request: FastifyRequest): number {
   return Number(raw);
 }
 
-/** List, create, bulk create, retrieve, replace, change and delete for one family, from its config alone. */
+/**
+ * List, create, bulk create, retrieve, replace, change and delete for one family, from its config alone; `app` is
+ * a scope below the API prefix whose sign-in gate has put the caller on each request.
+ */
 export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps: EngineDeps): void {
   if (!family.path) return;
   const { db, registry, mediaDir } = deps;
   const store = new FamilyStore(db, registry, family);
-  const base = `${API_PREFIX}/${family.path}`;
+  const base = `/${family.path}`;
   const output = (caller: Caller): OutputContext => ({ db, registry, origin: deps.publicUrl(), caller });
   const present = (records: Record<string, unknown>[], caller: Caller) =>
     family.present ? records.map((record) => (family.present as NonNullable<FamilyConfig['present']>)(record, caller)) : records;
   const answer = (caller: Caller, id: number) =>
     present([serializeRow(family, store.byId(id), output(caller))], caller)[0];
 
-  const reader = async (request: FastifyRequest, what: 'list' | 'item'): Promise<Caller> => {
-    const caller = await deps.authenticate(request);
+  const reader = (request: FastifyRequest, what: 'list' | 'item'): Caller => {
+    const { caller } = request;
     if (family.canRead && !family.canRead(caller, what)) throw forbidden();
     return caller;
   };
 
-  const writer = async (request: FastifyRequest, action: WriteAction): Promise<Caller> => {
-    const caller = await deps.authenticate(request);
+  const writer = (request: FastifyRequest, action: WriteAction): Caller => {
+    const { caller } = request;
     if (family.canWrite && !family.canWrite(caller, action)) throw forbidden();
     return caller;
   };
@@ -88,7 +90,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   };
 
   app.get(base, async (request, reply) => {
-    const caller = await reader(request, 'list');
+    const caller = reader(request, 'list');
     const query = parseListQuery(family, queryOf(request), caller, registry, keptColumnsOf(db));
     const address = `${deps.publicUrl()}${request.url}`;
     if (!deps.readers?.available()) return deps.lane.run(() => listPage(store, query, caller, output(caller), address));
@@ -97,7 +99,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   });
 
   app.get(`${base}:id/`, async (request) => {
-    const caller = await reader(request, 'item');
+    const caller = reader(request, 'item');
     const row = store.find(idOf(request), caller);
     if (!row) throw notFound();
     return present([serializeRow(family, row, output(caller))], caller)[0];
@@ -106,7 +108,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   if (family.readOnly) return;
 
   app.post(base, async (request, reply) => {
-    const caller = await writer(request, 'create');
+    const caller = writer(request, 'create');
     const body = asBody(await readBody(request, family, mediaDir));
     const id = withUploadCleanup(body, () => write(caller, 'create', validateBody(family, body, 'create', { db, registry, caller })));
     return reply.status(201).send(answer(caller, id));
@@ -114,7 +116,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
 
   if (family.bulkCreatePath) {
     app.post(`${base}${family.bulkCreatePath}`, async (request, reply) => {
-      const caller = await writer(request, 'create');
+      const caller = writer(request, 'create');
       const items = request.body;
       if (!Array.isArray(items)) {
         throw badRequest({ non_field_errors: [`Expected a list of items but got type "${typeof items === 'object' ? 'dict' : typeof items}".`] });
@@ -141,7 +143,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   }
 
   const change = (mode: WriteMode) => async (request: FastifyRequest) => {
-    const caller = await writer(request, 'update');
+    const caller = writer(request, 'update');
     const id = idOf(request);
     const existing = changeable(id, caller);
     const body = asBody(await readBody(request, family, mediaDir));
@@ -157,7 +159,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   app.patch(`${base}:id/`, change('partial'));
 
   app.delete(`${base}:id/`, async (request, reply) => {
-    const caller = await writer(request, 'delete');
+    const caller = writer(request, 'delete');
     const id = idOf(request);
     const existing = changeable(id, caller);
     if (family.softDeleteColumn) {

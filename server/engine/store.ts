@@ -136,7 +136,8 @@ export class FamilyStore {
       const table = linkTableOf(this.family, name, spec);
       statement(this.db, `DELETE FROM ${table} WHERE owner_id = ?`).run(id);
       const insert = statement(this.db, `INSERT INTO ${table} (owner_id, target_id, position) VALUES (?, ?, ?)`);
-      ids.forEach((targetId, position) => insert.run(id, targetId, position));
+      // A list names each target once, where it first names it.
+      [...new Set(ids)].forEach((targetId, position) => insert.run(id, targetId, position));
     }
   }
 }

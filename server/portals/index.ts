@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { ServerContext } from '../context';
+import type { Area } from '../context';
 import { registerReceivers } from './receivers';
 import { registerSettingRoutes } from './settings';
 
@@ -8,7 +6,7 @@ export { portalMigrations } from './migrations';
 export { maskMailPassword, withoutUnchangedMailPassword, MAIL_PASSWORD_MASK } from './mailPassword';
 
 /** The settings screen's endpoints and the portals' inquiry receivers. */
-export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  registerSettingRoutes(app, ctx);
-  registerReceivers(app, ctx);
-}
+export const portalArea: Area = async (api, { ctx }) => {
+  registerSettingRoutes(api, ctx);
+  registerReceivers(api, ctx);
+};

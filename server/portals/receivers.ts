@@ -4,7 +4,6 @@ import { createAlert } from '../business';
 import { NEW_INQUIRY_ALERT } from '../business/inquiries';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
-import { API_PREFIX } from '../http/api';
 import { ApiError } from '../http/errors';
 import { accountForKey } from './keys';
 import { PORTALS, type Portal } from './portals';
@@ -107,7 +106,7 @@ const presentedKey = (request: FastifyRequest): unknown => request.headers['x-ap
 export function registerReceivers(app: FastifyInstance, ctx: ServerContext): void {
   for (const portal of PORTALS) {
     const accounts = new WeakMap<FastifyRequest, number>();
-    app.post(`${API_PREFIX}/${portal.receiverPath}`, {
+    app.post(`/${portal.receiverPath}`, {
       onRequest: async (request) => {
         const accountId = accountForKey(ctx.db, portal, presentedKey(request));
         if (accountId === null) throw refusedKey();

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX } from '../http/api';
 import { readBody, removeFiles, replacedFiles, uploadsIn } from '../engine/uploads';
 import { serializeRow } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
@@ -44,15 +43,15 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServerContext):
     return answer(caller);
   };
 
-  app.patch(`${API_PREFIX}/properties/account/me/`, async (request) => {
-    const caller = await ctx.authenticate(request);
+  app.patch('/properties/account/me/', async (request) => {
+    const { caller } = request;
     if (!isOwner(caller)) throw forbidden();
     return change(request, caller, () => true);
   });
 
   // A Co-Owner's way to the firm's record; the list of this path stays each sub-user's own team record.
-  app.patch(`${API_PREFIX}/properties/subusers_viewonly/`, async (request) => {
-    const caller = await ctx.authenticate(request);
+  app.patch('/properties/subusers_viewonly/', async (request) => {
+    const { caller } = request;
     if (caller.usertype !== 'Co-Owner') throw forbidden();
     return change(request, caller, (field) => !OWNER_ONLY_FIELDS.includes(field));
   });

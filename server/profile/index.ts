@@ -1,13 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { ServerContext } from '../context';
+import type { Area } from '../context';
 import { registerCompanyRoutes } from './company';
 import { registerResetRoutes } from './reset';
 import { registerUserRoutes } from './user';
 
 /** The own user record, the firm's record, e-mail verification and passwords. */
-export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  registerUserRoutes(app, ctx);
-  registerCompanyRoutes(app, ctx);
-  registerResetRoutes(app, ctx);
-}
+export const profileArea: Area = async (api, { ctx }) => {
+  registerUserRoutes(api, ctx);
+  registerCompanyRoutes(api, ctx);
+  registerResetRoutes(api, ctx);
+};

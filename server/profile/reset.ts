@@ -4,19 +4,13 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword } from '../auth/passwords';
 import { CHANGED_PASSWORD, isValidEmail, passwordProblems } from '../auth/userRules';
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../http/api';
 import { asBody } from '../engine/write';
+import { activeResetUserByEmail, passwordOf, type ResetUser, resetUserById, setPasswordHash } from '../families/accountQueries';
 import { badRequest, FieldErrorBag } from '../http/errors';
 import { deliver } from '../outbox';
 import { signOutEverywhere } from '../team/signOut';
 
 export const RESET_LIFETIME_MS = 24 * 60 * 60 * 1000;
-
-interface ResetUser {
-  id: number;
-  email: string;
-  password_hash: string;
-}
 
 /** Signed over the stored hash, so a token stops working once the password has changed. */
 const signature = (secret: string, user: ResetUser, expires: number) =>
@@ -38,14 +32,13 @@ export function tokenMatches(secret: string, user: ResetUser, token: string, now
 
 export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db, tokens } = ctx;
-  const select = 'SELECT id, email, password_hash FROM users';
 
   // The same answer whether or not an account holds the address, so the form reveals no account.
-  app.post(`${API_PREFIX}/auth/users/reset_password/`, async (request, reply) => {
+  app.post('/auth/users/reset_password/', async (request, reply) => {
     const email = asBody(request.body).email;
     if (typeof email !== 'string' || email.trim() === '') throw badRequest({ email: ['This field is required.'] });
     if (!isValidEmail(email.trim())) throw badRequest({ email: ['Enter a valid email address.'] });
-    const user = db.prepare(`${select} WHERE email_key = ? AND is_active = 1`).get(email.trim().toLowerCase()) as ResetUser | undefined;
+    const user = activeResetUserByEmail(db, email.trim().toLowerCase());
     if (user) {
       const token = resetToken(tokens.secret, user);
       deliver(db, 'email', user.email, `A password reset was asked for your Quorvane account. Your reset key is uid ${user.id}, token ${token}; it works once, for 24 hours. If you did not ask for it, ignore this mail.`);
@@ -53,24 +46,22 @@ export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): v
     return reply.status(204).send();
   });
 
-  app.post(`${API_PREFIX}/auth/users/reset_password_confirm/`, async (request, reply) => {
+  app.post('/auth/users/reset_password_confirm/', async (request, reply) => {
     const body = asBody(request.body);
     const errors = new FieldErrorBag();
     for (const field of ['uid', 'token', 'new_password']) {
       if (typeof body[field] !== 'string' || body[field] === '') errors.add(field, 'This field is required.');
     }
     errors.throwIfAny();
-    const user = /^\d+$/.test(body.uid as string)
-      ? (db.prepare(`${select} WHERE id = ?`).get(Number(body.uid)) as ResetUser | undefined)
-      : undefined;
+    const user = /^\d+$/.test(body.uid as string) ? resetUserById(db, Number(body.uid)) : undefined;
     if (!user) throw badRequest({ uid: ['Invalid user id or user doesn\'t exist.'] });
     if (!tokenMatches(tokens.secret, user, body.token as string)) throw badRequest({ token: ['Invalid token for given user.'] });
-    const username = (db.prepare('SELECT username FROM users WHERE id = ?').get(user.id) as { username: string }).username;
+    const { username } = passwordOf(db, user.id);
     for (const problem of passwordProblems(body.new_password as string, username, CHANGED_PASSWORD)) errors.add('new_password', problem);
     errors.throwIfAny();
     const hashed = await hashPassword(body.new_password as string);
     db.transaction(() => {
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashed, user.id);
+      setPasswordHash(db, user.id, hashed);
       // A reset is asked for when the password may be known to someone else: every session ends.
       signOutEverywhere(db, user.id, null, ctx.now());
     })();

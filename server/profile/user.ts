@@ -4,11 +4,10 @@ import { CODE_REFUSALS } from '../auth/codes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { CHANGED_PASSWORD, isValidEmail, lengthProblem, MAX_PASSWORD_LENGTH, passwordProblems } from '../auth/userRules';
 import type { ServerContext } from '../context';
-import type { Row } from '../db/database';
-import { API_PREFIX } from '../http/api';
 import { readBody } from '../engine/uploads';
 import { serializeRows } from '../engine/serialize';
 import { asBody } from '../engine/write';
+import { confirmEmail, emailStanding, passwordOf, setPasswordHash, updateUserColumns, userRow } from '../families/accountQueries';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
 import { badRequest, detailError, FieldErrorBag } from '../http/errors';
 import { signOutEverywhere } from '../team/signOut';
@@ -20,13 +19,10 @@ const EMAIL_CODE_REFUSALS = { ...CODE_REFUSALS, none: 'No OTP is pending for thi
 export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  const ownRecord = (userId: number) => {
-    const row = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as Row;
-    return serializeRows(userFamily, [row], ctx.output(), USER_RECORD_FIELDS)[0];
-  };
+  const ownRecord = (userId: number) => serializeRows(userFamily, [userRow(db, userId)], ctx.output(), USER_RECORD_FIELDS)[0];
 
-  app.patch(`${API_PREFIX}/auth/users/me/`, async (request) => {
-    const caller = await ctx.authenticate(request);
+  app.patch('/auth/users/me/', async (request) => {
+    const { caller } = request;
     // No pictures live on the user record, so a file part is refused unwritten.
     const body = asBody(await readBody(request, userFamily, ctx.mediaDir));
     const errors = new FieldErrorBag();
@@ -41,16 +37,13 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
       else changes[field] = value.trim();
     }
     errors.throwIfAny();
-    const names = Object.keys(changes);
-    if (names.length > 0) {
-      db.prepare(`UPDATE users SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`).run(...names.map((n) => changes[n]), caller.userId);
-    }
+    updateUserColumns(db, caller.userId, changes);
     return ownRecord(caller.userId);
   });
 
   const sendEmailCode = async (request: FastifyRequest) => {
-    const caller = await ctx.authenticate(request);
-    const user = db.prepare('SELECT email, is_email_verified FROM users WHERE id = ?').get(caller.userId) as { email: string; is_email_verified: number };
+    const { caller } = request;
+    const user = emailStanding(db, caller.userId);
     if (user.is_email_verified) throw detailError(400, 'Email is already verified.');
     ctx.codes.admitClient(request.ip);
     ctx.codes.send({
@@ -63,29 +56,29 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return { message: 'OTP sent to your email.' };
   };
 
-  app.post(`${API_PREFIX}/check/send-email-otp/`, sendEmailCode);
-  app.post(`${API_PREFIX}/check/resend-email-otp/`, sendEmailCode);
+  app.post('/check/send-email-otp/', sendEmailCode);
+  app.post('/check/resend-email-otp/', sendEmailCode);
 
-  app.post(`${API_PREFIX}/check/verify-email-otp/`, async (request) => {
-    const caller = await ctx.authenticate(request);
+  app.post('/check/verify-email-otp/', async (request) => {
+    const { caller } = request;
     const otp = asBody(request.body).otp;
     if (typeof otp !== 'string' || otp.trim() === '') throw badRequest({ otp: ['This field is required.'] });
-    const { email } = db.prepare('SELECT email FROM users WHERE id = ?').get(caller.userId) as { email: string };
+    const { email } = emailStanding(db, caller.userId);
     const outcome = ctx.codes.check(caller.userId, 'email', email, otp);
     if (outcome !== 'ok') throw detailError(400, EMAIL_CODE_REFUSALS[outcome]);
-    db.prepare('UPDATE users SET is_email_verified = 1 WHERE id = ?').run(caller.userId);
+    confirmEmail(db, caller.userId);
     return { message: 'Email verified successfully!' };
   });
 
-  app.post(`${API_PREFIX}/auth/users/set_password/`, async (request, reply) => {
-    const caller = await ctx.authenticate(request);
+  app.post('/auth/users/set_password/', async (request, reply) => {
+    const { caller } = request;
     const body = asBody(request.body);
     const errors = new FieldErrorBag();
     for (const field of ['current_password', 'new_password']) {
       if (typeof body[field] !== 'string' || body[field] === '') errors.add(field, 'This field is required.');
     }
     errors.throwIfAny();
-    const user = db.prepare('SELECT username, password_hash FROM users WHERE id = ?').get(caller.userId) as { username: string; password_hash: string };
+    const user = passwordOf(db, caller.userId);
     const current = body.current_password as string;
     // No password that long was ever set, so it is not worth hashing.
     if (current.length > MAX_PASSWORD_LENGTH || !(await verifyPassword(current, user.password_hash))) errors.add('current_password', 'Invalid password.');
@@ -93,7 +86,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
     errors.throwIfAny();
     const hashed = await hashPassword(body.new_password as string);
     db.transaction(() => {
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashed, caller.userId);
+      setPasswordHash(db, caller.userId, hashed);
       // Whoever knew the old password is signed out; this device stays signed in.
       signOutEverywhere(db, caller.userId, caller.sessionId, ctx.now());
     })();

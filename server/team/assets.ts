@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import type { Row } from '../db/database';
-import { API_PREFIX, pageEnvelope } from '../http/api';
+import { pageEnvelope } from '../http/api';
 import { PAGE_SIZE } from '../engine/query';
 import { serializeRows } from '../engine/serialize';
 import { appAssetFamily } from './families';
+import { bannerRows } from './teamQueries';
 
 /** Band 1 is the landing screen's, 2 to 4 the home screen's. */
 export const BANNER_BANDS = [1, 2, 3, 4] as const;
@@ -13,8 +13,8 @@ export const BANNER_BANDS = [1, 2, 3, 4] as const;
 /** Public: the landing screen shows them before anyone signs in. Inactive rows are answered too; each screen decides. */
 export function registerAssetRoutes(app: FastifyInstance, ctx: ServerContext): void {
   for (const band of BANNER_BANDS) {
-    app.get(`${API_PREFIX}/assets/appassets${band}/`, async (request) => {
-      const rows = ctx.db.prepare('SELECT * FROM app_assets WHERE band = ? ORDER BY position, id LIMIT ?').all(band, PAGE_SIZE) as Row[];
+    app.get(`/assets/appassets${band}/`, async (request) => {
+      const rows = bannerRows(ctx.db, band, PAGE_SIZE);
       return pageEnvelope(rows.length, serializeRows(appAssetFamily, rows, ctx.output()));
     });
   }

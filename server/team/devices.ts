@@ -1,13 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SessionCaller } from '../auth/guard';
 import { type DeviceReport, touchSession } from '../auth/sessions';
 import type { ServerContext } from '../context';
-import type { Row } from '../db/database';
-import { API_PREFIX, pageEnvelope, queryOf } from '../http/api';
+import { pageEnvelope, queryOf } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import { userDeviceFamily } from './families';
 import { signOutDevice, signOutEverywhere } from './signOut';
+import { sessionRow } from './teamQueries';
 
 const MAX_NAME = 100;
 
@@ -24,31 +23,27 @@ function reportOf(request: FastifyRequest): DeviceReport {
 export function registerDeviceRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  const deviceRecord = (caller: SessionCaller) => {
-    const row = db.prepare('SELECT * FROM sessions WHERE sid = ?').get(caller.sessionId) as Row;
-    return serializeRow(userDeviceFamily, row, ctx.output());
-  };
-
-  const report = async (request: FastifyRequest) => {
-    const caller = await ctx.authenticate(request);
-    touchSession(db, caller.sessionId, request, reportOf(request), ctx.now());
-    return { caller, record: deviceRecord(caller) };
+  /** The caller's device record, brought up to date by the app's report. */
+  const report = (request: FastifyRequest) => {
+    const { sessionId } = request.caller;
+    touchSession(db, sessionId, request, reportOf(request), ctx.now());
+    return serializeRow(userDeviceFamily, sessionRow(db, sessionId), ctx.output());
   };
 
   // The home screen's report, once per sign-in.
-  app.get(`${API_PREFIX}/properties/device`, async (request) => (await report(request)).record);
+  app.get('/properties/device', async (request) => report(request));
 
   // The report right after a one-time-code sign-in; the app files the answer as a list.
-  app.get(`${API_PREFIX}/properties/properties/device`, async (request) => pageEnvelope(1, [(await report(request)).record]));
+  app.get('/properties/properties/device', async (request) => pageEnvelope(1, [report(request)]));
 
-  app.get(`${API_PREFIX}/properties/device_logout_update`, async (request) => {
-    const caller = await ctx.authenticate(request);
+  app.get('/properties/device_logout_update', async (request) => {
+    const { caller } = request;
     signOutDevice(db, caller.sessionId, ctx.now());
     return { detail: 'Logged out from this device.' };
   });
 
-  app.post(`${API_PREFIX}/properties/selflogout_alldevices/`, async (request) => {
-    const caller = await ctx.authenticate(request);
+  app.post('/properties/selflogout_alldevices/', async (request) => {
+    const { caller } = request;
     const ended = signOutEverywhere(db, caller.userId, caller.sessionId, ctx.now());
     return { detail: 'Logged out from all other devices.', ended };
   });

@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { ServerContext } from '../context';
+import type { Area } from '../context';
 import type { FamilyConfig } from '../engine/types';
 import { registerAssetRoutes } from './assets';
 import { registerDeviceRoutes } from './devices';
@@ -15,10 +13,10 @@ export { teamMigrations } from './migrations';
 export const teamFamilies: FamilyConfig[] = [...teamFamilyList, ...landingFamilies];
 
 /** Endpoints of this area that are not plain list-engine routes. */
-export function registerTeamRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  registerSubUserRoutes(app, ctx);
-  registerDeviceRoutes(app, ctx);
-  registerPushTokenRoutes(app, ctx);
-  registerAssetRoutes(app, ctx);
-  registerLandingRoutes(app, ctx);
-}
+export const teamArea: Area = async (api, { ctx }) => {
+  registerSubUserRoutes(api, ctx);
+  registerDeviceRoutes(api, ctx);
+  registerPushTokenRoutes(api, ctx);
+  registerAssetRoutes(api, ctx);
+  registerLandingRoutes(api, ctx);
+};

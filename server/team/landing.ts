@@ -4,7 +4,7 @@ import { isValidPhone, normalisePhone } from '../auth/phone';
 import { isValidEmail } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { API_PREFIX, pageEnvelope } from '../http/api';
+import { pageEnvelope } from '../http/api';
 import { PAGE_SIZE } from '../engine/query';
 import { serializeRow, serializeRows } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
@@ -104,13 +104,13 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: ServerContext):
 
   const openSlots = 'SELECT s.* FROM demo_slots s WHERE s.date_time > ? AND NOT EXISTS (SELECT 1 FROM demo_bookings b WHERE b.demo_slot_id = s.id)';
 
-  app.get(`${API_PREFIX}/properties/demoslots/`, async (request) => {
+  app.get('/properties/demoslots/', async (request) => {
     ensureUpcomingSlots(db);
     const rows = db.prepare(`${openSlots} ORDER BY s.date_time LIMIT ?`).all(new Date().toISOString(), PAGE_SIZE) as Row[];
     return pageEnvelope(rows.length, serializeRows(demoSlotFamily, rows, ctx.output()));
   });
 
-  app.post(`${API_PREFIX}/properties/bookdemo/`, async (request, reply) => {
+  app.post('/properties/bookdemo/', async (request, reply) => {
     const body = asBody(request.body);
     const phone = typeof body.phone_number === 'string' ? normalisePhone(body.phone_number) : undefined;
     const code = typeof body.country_code === 'string' ? body.country_code.trim() : undefined;
@@ -139,7 +139,7 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: ServerContext):
   });
 
   // Consent only: a refusal of consent is never sent, so every row here is a yes.
-  app.post(`${API_PREFIX}/properties/promotion-opt-in/`, async (request, reply) => {
+  app.post('/properties/promotion-opt-in/', async (request, reply) => {
     const body = asBody(request.body);
     const mobile = typeof body.mobile_number === 'string' ? normalisePhone(body.mobile_number) : undefined;
     const values = checked(promotionOptInFamily, { ...body, ...(mobile === undefined ? {} : { mobile_number: mobile }) }, ctx, (errors) => {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { API_PREFIX } from '../http/api';
 import { asBody } from '../engine/write';
 import { badRequest } from '../http/errors';
+import { registerPushToken, removePushToken } from './teamQueries';
 
 const MAX_TOKEN = 255;
 
@@ -18,20 +18,16 @@ function tokenOf(raw: unknown): string {
 export function registerPushTokenRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  app.post(`${API_PREFIX}/check/register_expo_token/`, async (request) => {
-    const caller = await ctx.authenticate(request);
-    const token = tokenOf(request.body);
-    db.prepare(
-      `INSERT INTO push_tokens (user_id, session_sid, token, created_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, session_sid = excluded.session_sid`,
-    ).run(caller.userId, caller.sessionId, token, new Date().toISOString());
+  app.post('/check/register_expo_token/', async (request) => {
+    const { caller } = request;
+    registerPushToken(db, caller.userId, caller.sessionId, tokenOf(request.body));
     return { message: 'Token registered successfully.' };
   });
 
   // Only the caller's own token is removed; anyone else's is left alone and answered the same way.
-  app.post(`${API_PREFIX}/check/remove_expo_token/`, async (request) => {
-    const caller = await ctx.authenticate(request);
-    db.prepare('DELETE FROM push_tokens WHERE token = ? AND user_id = ?').run(tokenOf(request.body), caller.userId);
+  app.post('/check/remove_expo_token/', async (request) => {
+    const { caller } = request;
+    removePushToken(db, caller.userId, tokenOf(request.body));
     return { message: 'Token removed successfully.' };
   });
 }

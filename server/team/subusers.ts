@@ -3,8 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hashPassword } from '../auth/passwords';
 import { checkRepeated, checkTaken, lengthProblem, readUserForm, SUB_USER_PASSWORD, type UserForm, type UserFormRules } from '../auth/userRules';
 import type { ServerContext } from '../context';
-import type { Row, SqlValue } from '../db/database';
-import { API_PREFIX } from '../http/api';
+import type { SqlValue } from '../db/database';
 import { readBody, removeFiles, storedFiles } from '../engine/uploads';
 import { serializeRows } from '../engine/serialize';
 import type { Caller } from '../engine/types';
@@ -14,6 +13,7 @@ import { ApiError, badRequest, FieldErrorBag, type FieldErrors, forbidden, notFo
 import { subUserFamily } from './families';
 import { mayManageTeam, SUB_USER_TYPES } from './rights';
 import { signOutEverywhere } from './signOut';
+import { firmTeamRow, insertSubUser, ownTeamRow, setTeamPhoto, teamRow, updateTeamMember } from './teamQueries';
 
 const PORTAL_FIELDS = ['username_99acres', 'username_magicbricks', 'username_housing'];
 
@@ -54,43 +54,23 @@ const hasProblems = (problems: FieldErrors[]) => problems.some((errors) => Objec
 export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  const manager = async (request: FastifyRequest): Promise<Caller> => {
-    const caller = await ctx.authenticate(request);
+  const manager = (request: FastifyRequest): Caller => {
+    const { caller } = request;
     if (!mayManageTeam(caller)) throw forbidden();
     return caller;
   };
 
-  const teamRecord = (id: number, caller: Caller): Row => {
-    const row = db.prepare('SELECT * FROM subusers WHERE id = ? AND account_id = ?').get(id, caller.accountId) as Row | undefined;
+  const teamRecord = (id: number, caller: Caller) => {
+    const row = firmTeamRow(db, id, caller.accountId);
     if (!row) throw notFound();
     return row;
   };
 
-  const answer = (ids: number[]) => {
-    const rows = ids.map((id) => db.prepare('SELECT * FROM subusers WHERE id = ?').get(id) as Row);
-    return serializeRows(subUserFamily, rows, ctx.output());
-  };
-
-  /** The new user is active and its number counts as verified: the firm vouches for it. Its team record comes from the users trigger. */
-  const insertSubUser = (caller: Caller, form: UserForm, passwordHash: string): number => {
-    const userId = Number(
-      db
-        .prepare(
-          `INSERT INTO users (account_id, username, first_name, last_name, email, email_key, mobile_number, usertype, password_hash,
-             is_active, is_mobile_verified, username_99acres, username_magicbricks, username_housing, date_joined)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 1, ?, ?, ?, ?)`,
-        )
-        .run(caller.accountId, form.username, form.first_name, form.last_name, form.email, form.email.toLowerCase(), form.mobile_number ?? '',
-          form.usertype, passwordHash, form.username_99acres ?? '', form.username_magicbricks ?? '', form.username_housing ?? '',
-          new Date().toISOString()).lastInsertRowid,
-    );
-    db.prepare('UPDATE subusers SET nickname = ? WHERE user_id = ?').run(form.nickname ?? '', userId);
-    return (db.prepare('SELECT id FROM subusers WHERE user_id = ?').get(userId) as { id: number }).id;
-  };
+  const answer = (ids: number[]) => serializeRows(subUserFamily, ids.map((id) => teamRow(db, id)), ctx.output());
 
   // One entry as an object, or several as a list (the setup wizard); a list is made whole or not at all.
-  app.post(`${API_PREFIX}/properties/subuser/create/`, async (request, reply) => {
-    const caller = await manager(request);
+  app.post('/properties/subuser/create/', async (request, reply) => {
+    const caller = manager(request);
     const many = Array.isArray(request.body);
     const items: unknown[] = many ? (request.body as unknown[]) : [request.body];
     if (items.length === 0) throw badRequest({ non_field_errors: ['This list may not be empty.'] });
@@ -118,15 +98,15 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
       // Hashing gave other requests time to take a name; checked again where nothing can come between.
       const late = uniquenessProblems(db, forms);
       if (hasProblems(late)) throw refuse(late);
-      return forms.map((form, i) => insertSubUser(caller, form, hashes[i]));
+      return forms.map((form, i) => insertSubUser(db, caller.accountId, form, hashes[i]));
     })();
     const created = answer(ids);
     return reply.status(201).send(many ? created : created[0]);
   });
 
   // Changes the team record and its nested user; `user.is_active` false also signs the user out everywhere.
-  app.patch(`${API_PREFIX}/properties/subusers/:id/`, async (request) => {
-    const caller = await manager(request);
+  app.patch('/properties/subusers/:id/', async (request) => {
+    const caller = manager(request);
     const row = teamRecord(idOf(request), caller);
     const body = asBody(request.body);
     const problems: Record<string, unknown> = {};
@@ -166,32 +146,27 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
     if (changes.email !== undefined) columns.email_key = changes.email.toLowerCase();
     if (isActive !== undefined) columns.is_active = isActive;
     db.transaction(() => {
-      const names = Object.keys(columns);
-      if (names.length > 0) {
-        db.prepare(`UPDATE users SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`).run(...names.map((n) => columns[n]), row.user_id);
-      }
-      db.prepare('UPDATE subusers SET nickname = COALESCE(?, nickname), last_updated = ? WHERE id = ?').run(nickname ?? null, new Date().toISOString(), row.id);
+      updateTeamMember(db, row, columns, nickname ?? null);
       if (isActive === 0) signOutEverywhere(db, Number(row.user_id));
     })();
     return answer([Number(row.id)])[0];
   });
 
-  app.post(`${API_PREFIX}/properties/logout_subuser/:id/`, async (request) => {
-    const caller = await manager(request);
+  app.post('/properties/logout_subuser/:id/', async (request) => {
+    const caller = manager(request);
     const row = teamRecord(idOf(request), caller);
     signOutEverywhere(db, Number(row.user_id), null, ctx.now());
     return { detail: 'Sub user has been logged out from all devices.' };
   });
 
   // A sub-user's own picture; the Owner's lives on the company record.
-  app.patch(`${API_PREFIX}/properties/subuser_photo/`, async (request) => {
-    const caller = await ctx.authenticate(request);
-    const own = db.prepare('SELECT * FROM subusers WHERE user_id = ?').get(caller.userId) as Row | undefined;
+  app.patch('/properties/subuser_photo/', async (request) => {
+    const own = ownTeamRow(db, request.caller.userId);
     if (!own) throw notFound();
     const body = asBody(await readBody(request, subUserFamily, ctx.mediaDir));
     const photo = body[PHOTO_FIELD];
     if (!isUpload(photo)) throw badRequest({ [PHOTO_FIELD]: ['No file was submitted.'] });
-    db.prepare('UPDATE subusers SET subuser_profile_photo = ?, last_updated = ? WHERE id = ?').run(photo.relativePath, new Date().toISOString(), own.id);
+    setTeamPhoto(db, own.id, photo.relativePath);
     removeFiles(ctx.mediaDir, storedFiles(subUserFamily, own));
     return answer([Number(own.id)])[0];
   });
