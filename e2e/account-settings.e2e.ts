@@ -57,7 +57,6 @@ test.describe('account settings', () => {
 
     await signInThroughScreens(page, owner);
     await openAccountSettings(page);
-    await page.screenshot({ path: '/tmp/account-settings.png', fullPage: true });
 
     // (a)
     await page.getByRole('switch', { name: SWITCH }).click();
@@ -73,7 +72,6 @@ test.describe('account settings', () => {
     await page.getByLabel('Email Port').fill('587');
     await page.getByLabel('Email Host User').fill('mailer@ira.example');
     await page.getByLabel('Enter Password').fill('mail-pass-42');
-    await page.screenshot({ path: '/tmp/account-settings-edit.png' });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Email Settings Updated')).toBeVisible();
     // A reload keeps the screen, over the home screen.
@@ -107,7 +105,6 @@ test.describe('account settings', () => {
 
     // The foot of the screen, by the wheel.
     await wheelTo(page, page.getByText('Instagram', { exact: true }));
-    await page.screenshot({ path: '/tmp/account-settings-foot.png' });
 
     // Back leads to the side menu it was opened from.
     await page.getByRole('button', { name: 'Back' }).click();

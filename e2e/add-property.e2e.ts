@@ -80,7 +80,6 @@ test('a property with a contact made on the spot, a land sub-type, pictures, a v
   await expect(page.getByRole('button', { name: 'Remove video' })).toBeVisible();
   await chooseFiles(page, () => page.getByRole('button', { name: 'Select Brochure' }).click(), BROCHURE);
   await expect(page.getByText('1. brochure.pdf')).toBeVisible();
-  await page.screenshot({ path: '/tmp/s17-property-media.png', fullPage: true });
 
   await addButton(page).click();
   await expect(page.getByText('Property Added', { exact: true })).toBeVisible();
@@ -89,7 +88,6 @@ test('a property with a contact made on the spot, a land sub-type, pictures, a v
   await expect(page.getByText('No PDFs selected')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Video' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select Contact' })).not.toContainText('Meera');
-  await page.screenshot({ path: '/tmp/s17-property-after-add.png' });
   // The header's back button leaves the form.
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
@@ -127,7 +125,6 @@ test('a preleased property takes its tenant block and returns to the screen befo
   await page.getByRole('button', { name: 'Yes', exact: true }).last().click();
   await page.getByLabel('Enter Tenant Company').fill('Acme Logistics');
   await page.getByLabel('Enter Add ons to be provided to tenant').fill('   ');
-  await page.screenshot({ path: '/tmp/s17-tenant-block.png', fullPage: true });
 
   await addButton(page).click();
   await expect(page.getByText('Property Added', { exact: true })).toBeVisible();

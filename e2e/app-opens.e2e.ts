@@ -29,7 +29,6 @@ test('a reload at a signed-in address starts as a cold start does, then shows th
   await expect(page).toHaveURL(/\/TaskList$/);
   await expect(taskList).toBeVisible({ timeout: 20_000 });
   expect(asked).toContain('/api/properties/view_3digit_contact/');
-  await page.screenshot({ path: '/tmp/reload-task-list.png' });
 
   await page.goBack();
   await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible({ timeout: 15_000 });

@@ -54,7 +54,6 @@ test.describe('the contact list', () => {
     await expect(button(page, 'Locked contact')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Edit contact' })).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Show Properties' })).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/contact-book-owner.png' });
 
     await page.goBack();
     await page.getByLabel('Filter Contacts', { exact: true }).click();
@@ -141,7 +140,6 @@ test.describe('the contact list', () => {
     // It covers the whole window, not a card in its middle.
     const box = await dialog.boundingBox();
     expect(box && [box.x, box.y, box.width, box.height]).toEqual([0, 0, 390, 844]);
-    await page.screenshot({ path: '/tmp/contact-book-group-filter.png' });
 
     const chip = dialog.getByRole('button', { name: last.name, exact: true });
     await wheelTo(page, chip);
@@ -150,7 +148,6 @@ test.describe('the contact list', () => {
     await chip.click();
     await expect.poll(() => fillOf(chip)).not.toBe(unchosen);
     const chosen = await fillOf(chip);
-    await page.screenshot({ path: '/tmp/contact-book-group-filter-chosen.png' });
     const apply = dialog.getByRole('button', { name: 'Apply', exact: true });
     await wheelTo(page, apply);
     const filtered = page.waitForRequest((request) => new URL(request.url()).searchParams.has('contactgroup'));
@@ -232,7 +229,6 @@ test.describe('the contact list', () => {
     await expect(card(page, 'Prop Owner').getByRole('button', { name: 'Searching...' })).toBeVisible();
     await expect(page.getByText('Properties :', { exact: true })).toBeVisible();
     await expect(page.getByText(`Id: ${property.id}`, { exact: true }).filter({ visible: true }).last()).toBeVisible();
-    await page.screenshot({ path: '/tmp/contact-book-properties.png' });
     await closeDialog(page);
     await expect(page.getByText('Properties :', { exact: true })).toBeHidden();
 
@@ -364,7 +360,6 @@ test.describe('importing from the phone', () => {
     await expect(page.getByText('No Contact Selected. Please select at least one contact before proceeding.')).toBeVisible();
     await button(page, 'Select All').click();
     await expect(button(page, 'Deselect All')).toBeVisible();
-    await page.screenshot({ path: '/tmp/contact-book-phone.png' });
     await button(page, 'Add Selected Contacts').click();
     await expect(page.getByText('Contact Added', { exact: true })).toBeVisible();
     await expect(page.getByText('The contacts have been added successfully.')).toBeVisible();

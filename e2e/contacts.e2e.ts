@@ -46,7 +46,6 @@ test('a contact is checked, capitalised and saved with empty extras, then the ho
   await expect(page.getByLabel('Enter Name')).toHaveValue('Ravi  Kumar');
   await page.getByLabel('Enter Email').fill('RAVI.KUMAR@EXAMPLE.COM');
   await expect(page.getByLabel('Enter Email')).toHaveValue('ravi.kumar@example.com');
-  await page.screenshot({ path: '/tmp/s17-contact-form.png' });
 
   const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/properties/contacts/');
   await addButton(page).click();
@@ -103,7 +102,6 @@ test('a missing contact group or source is added from the form and joins its chi
     expect(twin.seen).toHaveLength(0);
 
     await name.fill(twin.fresh);
-    await page.screenshot({ path: `/tmp/s17-${twin.noun.replace(' ', '-')}-dialog.png` });
     await addButton(page).click();
     await expect(page.getByText(`${twin.noun} Added`)).toBeVisible();
     await expect(page.getByText(`${twin.noun} has been successfully added!`)).toBeVisible();
@@ -113,7 +111,6 @@ test('a missing contact group or source is added from the form and joins its chi
     await expect(chip).not.toHaveAttribute('aria-selected', 'true');
     expect(twin.seen).toHaveLength(1);
   }
-  await page.screenshot({ path: '/tmp/s17-contact-chips.png', fullPage: true });
 });
 
 test('removing the second of three numbers keeps the third as number 2', async ({ page }) => {

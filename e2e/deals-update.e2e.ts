@@ -82,7 +82,6 @@ test('an Owner updates a deal: its state, amounts with decimals, receipts, and a
   await openUpdate(page, deal.id);
   await expect(text(page, '2024-05-10')).toBeVisible();
   await expect(field(page, 'Enter Owner Brokerage(Seller)')).toHaveValue('1500');
-  await page.screenshot({ path: '/tmp/deal-update.png' });
   await wheelTo(page, button(page, 'Completed'));
   await button(page, 'Completed').click();
   await submitUpdate(page);
@@ -111,7 +110,6 @@ test('an Owner updates a deal: its state, amounts with decimals, receipts, and a
   await expect(text(page, 'Enter Party Brokerage Details')).toBeVisible();
   await button(page, 'Done').click();
   await expect(page.getByRole('checkbox', { name: 'Party Brokerage Received :' })).toBeChecked();
-  await page.screenshot({ path: '/tmp/deal-update-filled.png' });
   await submitUpdate(page);
   await expect(toast(page, 'Deal Updated')).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await firm.as(`properties/deal/${plain.id}/`)).owner_brokerage).toBe(1500.5);
@@ -165,7 +163,6 @@ test('"Filter Deal" narrows the deal list by status and creation dates, keeps it
   // The Deal "Filter" tile opens the list with the filter on top.
   await page.getByLabel('Filter Deal', { exact: true }).click();
   await expect(text(page, 'Filter Deal')).toBeVisible();
-  await page.screenshot({ path: '/tmp/deal-filter.png' });
   await button(page, 'Back').last().click();
   await expect(text(page, 'Filter Deal')).toBeHidden();
   await expect(dealCard(page, running.id)).toBeVisible({ timeout: 15_000 });
@@ -267,7 +264,6 @@ test('every user lists the commission rows; an Owner records a payment, filters 
     await expect(card.getByText(line, { exact: true })).toBeVisible();
   }
   await expect(commissionCard(page, lata.id).getByRole('button', { name: 'Edit payment' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/commission-list.png' });
 
   await card.getByRole('button', { name: 'Edit payment' }).click();
   await expect(card.getByLabel('Enter Payment Comments', { exact: true })).toBeVisible();
@@ -279,7 +275,6 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await card.getByRole('button', { name: 'Payment Date' }).click();
   await enterInPicker(card.getByLabel('Payment Date').and(page.locator('input')), '2024-05-21');
   await expect(card.getByText('Payment Date :21-05-2024', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/commission-editor.png' });
   await card.getByRole('button', { name: 'Save' }).click();
   await expect(toast(page, 'Commission Updated')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Commission has been successfully updated!')).toBeVisible();
@@ -339,5 +334,4 @@ test('an executive sees the rows of the deals naming him, without a pencil or ex
   await button(page, 'Filter Commission').click();
   await expect(text(page, 'Payment Status')).toBeVisible();
   await expect(text(page, 'Executive')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/commission-filter-member.png' });
 });

@@ -35,7 +35,6 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   // (a) The untouched form names every missing field, one per line.
   await tile(page, 'Add Deal');
   await expect(page.getByText('Add Deal', { exact: true }).filter({ visible: true }).last()).toBeVisible();
-  await page.screenshot({ path: '/tmp/deal-form.png' });
   await wheelTo(page, button(page, 'Add'));
   await button(page, 'Add').click();
   await expect(toast(page, 'Fields are required')).toBeVisible();
@@ -57,13 +56,11 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await button(page, 'Select Date').click();
   await enterInPicker(page.getByLabel('Enter Owner Brokerage Details').and(page.locator('input')), '2024-07-01');
   await page.getByLabel('Enter Comments', { exact: true }).fill('cheque 4411');
-  await page.screenshot({ path: '/tmp/deal-owner-receipt.png' });
   await button(page, 'Done').click();
   await expect(page.getByRole('checkbox', { name: 'Owner Brokerage Received :' })).toBeChecked();
   await wheelTo(page, button(page, kiran));
   await button(page, kiran).click();
   await button(page, lata).click();
-  await page.screenshot({ path: '/tmp/deal-form-filled.png' });
   await wheelTo(page, button(page, 'Add'));
   await button(page, 'Add').click();
   await expect(toast(page, 'Deal Added')).toBeVisible({ timeout: 15_000 });
@@ -73,7 +70,6 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await expect(page.getByText('Total Incentive: 1000', { exact: true })).toBeVisible();
   for (const name of [kiran, lata]) await expect(page.getByText(`Executive:${name}`, { exact: true })).toBeVisible();
   await expect(page.getByText('Incentive Amount:0', { exact: true })).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/deal-split-new.png' });
 
   const [deal] = await rowsOf(firm, 'properties/deal/');
   expect(deal).toMatchObject({
@@ -117,7 +113,6 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await page.getByTestId(/^share-/).filter({ hasText: `Executive:${lata}` }).getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByText('Delete Executive', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to remove this executive?')).toBeVisible();
-  await page.screenshot({ path: '/tmp/deal-remove-executive.png' });
   await button(page, 'Delete').click();
   await expect(toast(page, 'Deal Updated')).toBeVisible({ timeout: 15_000 });
   const afterRemoval = await firm.as(`properties/deal/${dealId}/`);
@@ -130,7 +125,6 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await expect(page.getByText('Total Incentive: 899.5', { exact: true })).toBeVisible();
   await button(page, 'Add Executive').click();
   await expect(page.getByText('Update Executives', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/deal-update-executives.png' });
   // The deal's own executive stays chosen: a press on it changes nothing.
   await button(page, kiran).click();
   await button(page, omar).click();
@@ -149,7 +143,6 @@ test('a deal is recorded, its incentive split, its people called, searched and d
     await expect(dealCard.getByText(label, { exact: true })).toBeVisible();
     await expect(dealCard.getByText(amount, { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/deal-list.png' });
 
   // The property's contact has one number: dialled at once, a property view 3000 ms after the press.
   const views = (family: string, field: string, id: number) =>
@@ -168,7 +161,6 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   const inquiryPressedAt = Date.now();
   await card(choosing.tab, dealId).getByRole('button', { name: /^Inquiry: / }).click();
   await expect(choosing.tab.getByText('Click on a number to call')).toBeVisible();
-  await choosing.tab.screenshot({ path: '/tmp/deal-chooser.png' });
   await choosing.tab.getByRole('button', { name: 'Call 022 2345 6789' }).click();
   await expect.poll(() => choosing.outward).toEqual(['tel:022 2345 6789']);
   await expect.poll(() => views('inquiry_view', 'inquiry', firm.inquiry.id), { timeout: 10_000 }).toBe(1);
@@ -189,7 +181,6 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await expect(card(page, other.id)).toHaveCount(0);
   await page.getByRole('button', { name: 'Deal list menu' }).click();
   await expect(button(page, 'Search Deal: Dev Shah')).toBeVisible();
-  await page.screenshot({ path: '/tmp/deal-search.png' });
   await button(page, 'Close menu').click();
 
   // (g) Delete, with the commission rows.
@@ -223,7 +214,6 @@ test('shares of 100.01 and 200.02 fit an incentive of 300.03 and are saved', asy
   await typeKeys(page, `Incentive for ${kiran}`, '100.01');
   await typeKeys(page, `Incentive for ${lata}`, '200.02');
   await expect(share(page, lata)).toHaveValue('200.02');
-  await page.screenshot({ path: '/tmp/deal-split-paise.png' });
   await button(page, 'Save').click();
   await expect(toast(page, 'Deal Updated')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => amountsOf(firm, deal.id)).toEqual([100.01, 200.02]);

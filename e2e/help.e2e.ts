@@ -47,7 +47,6 @@ async function readLegalPage(page: Page, [link, title, headerTitle]: (typeof LEG
   for (const line of ['Quorvane', OPERATOR_FIRM_NAME, `Email: ${SUPPORT_EMAIL}`]) {
     await expect(visible(page.getByText(line, { exact: true })).last()).toBeInViewport();
   }
-  await page.screenshot({ path: `/tmp/help-${headerTitle}.png` });
   await visible(page.getByRole('button', { name: 'Back', exact: true })).first().click();
   await expect(cameFrom).toBeVisible();
 }
@@ -64,7 +63,6 @@ test.describe('help and legal pages', () => {
     await expect(page.getByRole('tab', { name: 'User Types and Their Roles' })).toHaveAttribute('aria-selected', 'true');
     const roles = page.getByText(/^(Owner|Co-Owner|Backend|All Rounder|Residential Only|Commercial Only)$/);
     await expect(roles).toHaveText(['Owner', 'Co-Owner', 'Backend', 'All Rounder', 'Residential Only', 'Commercial Only']);
-    await page.screenshot({ path: '/tmp/help-support-centre.png' });
 
     await page.getByRole('tab', { name: 'Video Tutorial' }).click();
     await expect(page.getByRole('tab', { name: 'Video Tutorial' })).toHaveAttribute('aria-selected', 'true');
@@ -76,7 +74,6 @@ test.describe('help and legal pages', () => {
     await expect(plays.last()).toHaveAccessibleName('Play Project Tutorial');
     await page.getByRole('button', { name: 'Play Deal Tutorial' }).click();
     expect(await openedTabs()).toEqual([TUTORIAL_LINKS.deal]);
-    await page.screenshot({ path: '/tmp/help-tutorials.png' });
   });
 
   test('the contact page: its channels, a chat link of digits, and the legal pages from it and from the home screen', async ({ page }) => {
@@ -92,7 +89,6 @@ test.describe('help and legal pages', () => {
     await expect(page.getByRole('link', { name: 'Call Us' })).toHaveText(SUPPORT_PHONE);
     await expect(page.getByRole('link', { name: 'Email Us' })).toHaveText(SUPPORT_EMAIL);
     await expect(page.getByRole('link', { name: 'WhatsApp Us' })).toHaveText(SUPPORT_CHAT_NUMBER);
-    await page.screenshot({ path: '/tmp/help-contact.png' });
     await page.getByRole('button', { name: 'Start Chat' }).click();
     expect(await openedTabs()).toEqual([`https://${CHAT_LINK_HOST}/${SUPPORT_CHAT_NUMBER.replace('+', '')}`]);
 
@@ -111,6 +107,5 @@ test.describe('help and legal pages', () => {
     await expect(page.getByText('Terms and Conditions for Quorvane', { exact: true })).toBeVisible();
     await expect(page.getByText('Terms And Conditions', { exact: true })).toHaveCount(0);
     await wheelTo(page, page.getByText(`Phone: ${SUPPORT_PHONE_NATIONAL}`, { exact: true }));
-    await page.screenshot({ path: '/tmp/help-terms-signed-out.png' });
   });
 });

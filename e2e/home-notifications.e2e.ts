@@ -53,7 +53,6 @@ test.describe('notifications', () => {
     await expect(inquiryRow).toBeVisible();
     await expect(page.getByRole('button', { name: 'Task Reminder', exact: true })).toBeVisible();
     await expect(page.getByText(/^A task is assigned to you for 2030-01-15 10:30/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/h7-bell.png' });
 
     await inquiryRow.getByRole('button', { name: 'Mark as Read' }).click();
     await expect(page.getByText('Inquiry List', { exact: true }).filter({ visible: true }).first()).toBeVisible();

@@ -84,7 +84,6 @@ test.describe('home screen', () => {
     for (const title of SECTIONS) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     for (const label of ['Support', 'Self Help', ...LEGAL]) await expect(page.getByLabel(label, { exact: true })).toBeVisible();
     await expect(page.getByText('Loading quote...').or(page.getByText(/^".+"$/))).toBeVisible();
-    await page.screenshot({ path: '/tmp/h7-home.png', fullPage: true });
 
     for (const [tile, title] of TILES) await openAndReturn(page, tile, title);
   });
@@ -101,7 +100,6 @@ test.describe('home screen', () => {
 
       await wheelTo(page, foot);
       await expect(top).not.toBeInViewport();
-      await page.screenshot({ path: '/tmp/home-foot.png' });
 
       // The keys: into the screen's tiles, then to its top and its end.
       await page.mouse.wheel(0, -5000);
@@ -177,6 +175,5 @@ test.describe('home screen', () => {
     await expect(page.getByLabel('Banners picture')).toBeVisible();
     await expect(page.getByLabel('More banners', { exact: true })).toHaveCount(0);
     await expect(page.getByLabel('Further banners', { exact: true })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h7-banners.png' });
   });
 });

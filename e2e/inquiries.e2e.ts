@@ -52,7 +52,6 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
   await tile(page, 'Add Inquiries');
   await expect(page.getByText('Add Inquiry', { exact: true }).filter({ visible: true }).last()).toBeVisible();
   await expect(page.getByText('Deal Type', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-add-form.png' });
   requests.length = 0;
   await bottomAdd(page).click();
   await expect(toast(page, 'Inquiry')).toBeVisible();
@@ -67,7 +66,6 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
   await page.getByRole('button', { name: 'Bandra West', exact: true }).click();
   await page.getByLabel('Enter Max Rent Budget').fill('45000');
   await page.getByRole('button', { name: 'Kiran Member', exact: true }).click();
-  await page.screenshot({ path: '/tmp/inquiry-add-filled.png', fullPage: true });
   await bottomAdd(page).click();
   await expect(toast(page, 'Inquiry Added')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Inquiry has been successfully added!')).toBeVisible();
@@ -97,7 +95,6 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
   await expect(newCard.getByText('Status: Active')).toBeVisible();
   await expect(newCard.getByText('Executive: Kiran Member')).toBeVisible();
   for (const name of ['Call', 'Message', 'Menu']) await expect(newCard.getByRole('button', { name, exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-list.png' });
 
   // (e) Two numbers open the chooser; the tap dials; the view record follows 3000 ms after the press.
   const choosing = await listInNewTab(page);
@@ -107,7 +104,6 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
   await expect(choosing.tab.getByText('Click on a number to call')).toBeVisible();
   await expect(choosing.tab.getByRole('button', { name: 'Call +91 98765 43210' })).toBeVisible();
   await expect(choosing.tab.getByRole('button', { name: 'Call 022 2345 6789' })).toBeVisible();
-  await choosing.tab.screenshot({ path: '/tmp/inquiry-chooser.png' });
   await choosing.tab.getByRole('button', { name: 'Call 022 2345 6789' }).click();
   await expect.poll(() => choosing.outward).toEqual(['tel:022 2345 6789']);
   const views = () => api(`properties/inquiry_view/?inquiry=${second.id}`, { token: firm.access }).then((a) => (a.body as { count: number }).count);
@@ -134,7 +130,6 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Delete Inquiry', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to delete this Inquiry?')).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-delete.png' });
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
   await expect(toast(page, 'Inquiry Deleted')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Inquiry has been successfully deleted!')).toBeVisible();
@@ -155,7 +150,6 @@ test('without a default city the form asks for one and the list shows the inquir
   await expect(page.getByText('Area / Locality')).toHaveCount(0);
   await page.getByText('Please Add City').click();
   await expect(page.getByLabel('Enter Firm Name')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/inquiry-add-city.png' });
   // A fresh opening of the app's address starts at the home screen (a reload would keep the form).
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
@@ -245,7 +239,6 @@ test('after a search, a delete reloads the plain list; its page 5 asks for serve
   // Page 5 opens on the first row of the default filter's second server page.
   const secondPage = (await api(`properties/inquiries/?page=2&${DEFAULT_FILTER}`, { token: firm.access })).body as { results: Row[] };
   await expect(card(page, secondPage.results[0].id)).toBeAttached();
-  await page.screenshot({ path: '/tmp/r1-inquiries-page5-after-search-delete.png' });
 
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();

@@ -93,7 +93,6 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await tile(page, 'Filter Inquiries');
   await expect(page.getByText('Filter Inquiry', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Property_type')).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-filter.png' });
   await lastButton(page, 'Filter').click();
   await expect(listTitle(page)).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active`);
@@ -123,7 +122,6 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await plotRange.getByRole('button', { name: 'Unit' }).click();
   await page.getByText('SqMtr', { exact: true }).last().click();
   await expect(plotRange.getByText('10', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-filter-plot.png' });
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&plot_size_sqft__gte=10.76`);
@@ -197,7 +195,6 @@ test('a card assigns its executive, edits its plot size and deal types in full, 
   await expect(page.getByLabel('Enter Plot Size')).toHaveValue('2.5');
   await chip(page, 'deal-types', 'Sale').click();
   await expect(page.getByTestId('possession')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/inquiry-edit.png', fullPage: true });
   await lastButton(page, 'Save').click();
   await updated();
   await expect(card(page, row.id)).toBeVisible({ timeout: 15_000 });
@@ -205,7 +202,6 @@ test('a card assigns its executive, edits its plot size and deal types in full, 
 
   await menuEntry('Change Status');
   await chip(page, 'status', 'Closed Through Us').click();
-  await page.screenshot({ path: '/tmp/inquiry-status.png' });
   await lastButton(page, 'Save').click();
   await updated();
   expect(await f.stored(row.id)).toMatchObject({ active_status: 'Closed through us', assign_executive: { id: f.kiranId }, bhk: [2] });
@@ -242,7 +238,6 @@ test('the list menu searches, sorts and assigns every loaded inquiry to one exec
   await expect(card(page, rows[1].id)).toBeVisible();
   await openMenu();
   await expect(page.getByRole('button', { name: 'Search Inquiry: Dev Shah', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-menu-search.png' });
   await page.getByRole('button', { name: 'Search Inquiry: Dev Shah', exact: true }).click();
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(page.getByText('Total Records : 3')).toBeVisible({ timeout: 15_000 });
@@ -262,7 +257,6 @@ test('the list menu searches, sorts and assigns every loaded inquiry to one exec
   await page.getByRole('button', { name: 'Select All Inquiries', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Deselect All Inquiries', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Assign Inquiries(3)', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/inquiry-menu-select.png' });
   await page.getByRole('button', { name: 'Assign Inquiries(3)', exact: true }).click();
   await expect(page.getByText('Edit Inquiry', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Executives', { exact: true })).toBeVisible();
@@ -295,7 +289,6 @@ test('"Matching Inquiries" on a property card lists the inquiries whose rent bud
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
   await expect(card(page, fits.id)).toBeVisible();
   await expect(card(page, tooDear.id)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/inquiry-matching.png' });
   const sent = new URLSearchParams(queries.at(-1));
   expect(sent.get('active_status')).toBe('Active');
   expect(sent.getAll('area')).toEqual([String(f.area.id)]);

@@ -47,7 +47,6 @@ for (const viewport of [
       expect(now.inDialog || now.html === '', `focus stays in the menu: ${now.html}`).toBe(true);
     }
     expect(await axeFindings(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/keyboard-menu-${viewport.width}.png` });
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Logout All Devices' })).toHaveCount(0);
     await expect.poll(async () => (await focused(page)).name).toBe('Menu');
@@ -62,7 +61,6 @@ for (const viewport of [
     await page.keyboard.press('Enter');
     await expect(page.getByText(/^Page 2 of /)).toBeAttached({ timeout: 15_000 });
     await expect.poll(async () => (await focused(page)).role, { timeout: 10_000 }).toBe('heading');
-    await page.screenshot({ path: `/tmp/keyboard-page2-${viewport.width}.png` });
 
     // A card's checkbox, named after the card, ticked by the space bar.
     const box = await tabTo(page, /^Select inquiry /);

@@ -50,7 +50,6 @@ test('the landing screen offers its three buttons over the default banner when t
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Default banner' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/landing-screen.png' });
 });
 
 test('a demo booking: required fields, a nine-digit phone, then a booking that takes its slot', async ({ page }) => {
@@ -80,7 +79,6 @@ test('a demo booking: required fields, a nine-digit phone, then a booking that t
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please enter a valid 10-digit phone number')).toBeVisible();
   await expect(page.getByText('Name is required')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/landing-demo-dialog.png' });
 
   await page.getByLabel('Phone Number *').fill('9812345678');
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -83,7 +83,6 @@ test.describe('loan inquiries', () => {
     await page.getByRole('button', { name: 'Personal Loan', exact: true }).click();
     await page.getByRole('button', { name: 'Sanctioned', exact: true }).click();
     await page.getByRole('button', { name: 'Lata Tester', exact: true }).click();
-    await page.screenshot({ path: '/tmp/loans-add-filled.png', fullPage: true });
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(toastLine(page, 'Loan Inquiry Added')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
@@ -98,7 +97,6 @@ test.describe('loan inquiries', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(toastLine(page, 'Loan Inquiry Error')).toBeVisible();
     await expect(page.getByText('amount_required: A valid number is required.')).toBeVisible();
-    await page.screenshot({ path: '/tmp/loans-add-refused.png', fullPage: true });
     await expect(page.getByLabel('Enter Amount')).toHaveValue('12,00,000');
     await expect(page.getByRole('button', { name: 'Select Client', exact: true })).toContainText('Meena Client');
     expect((await loansOf(firm)).count).toBe(1);
@@ -128,7 +126,6 @@ test.describe('loan inquiries', () => {
     await expect(firstCard.getByText('PersonalLoan', { exact: true })).toBeVisible();
     await expect(firstCard.getByText('Client: Ravi Client - ***2345', { exact: true })).toBeVisible();
     await expect(firstCard.getByText('Status: Sanctioned', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/loans-list.png' });
     await turnPage(page, 'Next');
     await expect(page.getByText('Page 2 of 2', { exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
@@ -167,7 +164,6 @@ test.describe('loan inquiries', () => {
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(page.getByText('Total Records : 1', { exact: true })).toBeVisible();
     await expect(cardWithId(page, deletedId).getByRole('button', { name: 'Restore' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/loans-deleted-only.png' });
     await cardWithId(page, deletedId).getByRole('button', { name: 'Restore' }).click();
     await expect(page.getByText('Restore Loan Inquiry', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Restore', exact: true }).last().click();
@@ -219,7 +215,6 @@ test.describe('loan inquiries', () => {
     await page.getByRole('button', { name: 'Select Date' }).first().click();
     await enterInPicker(page.getByLabel('Select Date').and(page.locator('input')), yesterday());
     await expect(page.getByRole('button', { name: 'Select Date' }).first()).toContainText(yesterdayShown());
-    await page.screenshot({ path: '/tmp/loans-filter.png' });
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(page.getByText('Filter Loan Inquiry', { exact: true })).toBeHidden();
     await expect(page.getByText('Total Records : 105', { exact: true })).toBeVisible();
@@ -238,7 +233,6 @@ test.describe('loan inquiries', () => {
     await openFilterFromMenu(page);
     await expect(page.getByRole('button', { name: 'Select Date' }).first()).toContainText('Select Date');
     await expect(page.getByRole('button', { name: 'HomeLoan', exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/loans-filter-reset.png' });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await page.getByRole('button', { name: 'List options' }).click();

@@ -31,7 +31,6 @@ test('areas added many at once: a blank row and a stored name are refused, two n
   await expect(page.getByText('Matching Areas')).toBeVisible();
   await button(page, 'Submit').click();
   await expect(page.getByText('These areas already exist: COLABA')).toBeVisible();
-  await page.screenshot({ path: '/tmp/masterdata-area-bulk-refused.png' });
 
   await first.fill('Worli Sea Face');
   await button(page, 'Add Another Area').click();
@@ -47,7 +46,6 @@ test('areas added many at once: a blank row and a stored name are refused, two n
   await expect(page.getByText('Total Records: 4')).toBeVisible();
   await expect(page.getByText('Worli Sea Face', { exact: true })).toBeVisible();
   await expect(page.getByText('Juhu Tara', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/masterdata-area-list.png' });
 
   const stored = await rowsOf(firm, 'properties/area/?search=Juhu%20Tara');
   expect(stored).toEqual([expect.objectContaining({ area: 'Juhu Tara', city: MUMBAI })]);
@@ -72,7 +70,6 @@ test('an area renamed, one deleted, and one that a society lies in kept with the
   const name = page.getByLabel('Enter Updated Area Name');
   await expect(name).toHaveValue('Dadar');
   await name.fill('Dadar West');
-  await page.screenshot({ path: '/tmp/masterdata-area-edit.png' });
   await inDialog(page, 'Update').click();
   await expect(page.getByText('Area Updated')).toBeVisible();
   await expect(page.getByText('Dadar West', { exact: true })).toBeVisible();
@@ -81,7 +78,6 @@ test('an area renamed, one deleted, and one that a society lies in kept with the
   await onCard(page, 'Parel', 'Delete').click();
   await expect(page.getByText('Delete Area')).toBeVisible();
   await expect(page.getByText('Are you sure you want to delete this?')).toBeVisible();
-  await page.screenshot({ path: '/tmp/masterdata-area-delete-question.png' });
   await inDialog(page, 'Delete').click();
   await expect(page.getByText('Area Deleted')).toBeVisible();
   await expect(page.getByText('Parel', { exact: true })).toHaveCount(0);
@@ -114,5 +110,4 @@ test('the area search shows nothing for a blank search and the areas holding par
   await expect(page.getByText('Bandra East', { exact: true })).toBeVisible();
   await expect(page.getByText('Bandra West', { exact: true })).toBeVisible();
   await expect(page.getByText('Khar', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/masterdata-area-search.png' });
 });

@@ -39,7 +39,6 @@ test('features: one added from the menu, two at once, one renamed, and a search 
   await expect(page.getByText('Features added successfully')).toBeVisible();
   await expect(page.getByText('Corner Plot', { exact: true })).toBeVisible();
   await expect(page.getByText('Total Records:4')).toBeVisible();
-  await page.screenshot({ path: '/tmp/masterdata-features.png' });
 
   await page.getByText('Lift', { exact: true }).locator('..').getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByText('Edit feature')).toBeVisible();

@@ -26,7 +26,6 @@ test('a Backend user renames but never sees a delete control on area, feature an
   await button(page, 'List Society').click();
   await expect(onCard(page, 'Sea Queen', 'Edit')).toBeVisible();
   await expect(onCard(page, 'Sea Queen', 'Delete')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/masterdata-backend-society.png' });
   await button(page, 'Back').click();
 
   await button(page, 'Menu').click();

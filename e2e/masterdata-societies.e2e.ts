@@ -25,7 +25,6 @@ test('101 societies: three pages, search, area filter, rename and delete', async
   await expect(page.getByText('Page 3 of 3')).toBeVisible();
   await expect(page.getByText('Society 099', { exact: true })).toBeVisible();
   await expect(page.getByText('Society 098', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/masterdata-society-page3.png' });
 
   await button(page, 'More options').click();
   await button(page, 'Search Society').click();
@@ -46,7 +45,6 @@ test('101 societies: three pages, search, area filter, rename and delete', async
   await expect(page.getByText('Lake Side', { exact: true })).toBeVisible();
   await expect(page.getByText('Hill View', { exact: true })).toBeVisible();
   await expect(page.getByText('Society 001', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/masterdata-society-filtered.png' });
 
   await onCard(page, 'Lake Side', 'Edit').click();
   await expect(page.getByText('Society Name / Colony :')).toBeVisible();
@@ -75,7 +73,6 @@ test('the dashboard\'s society filter tile opens the list with the filter dialog
   await signInThroughScreens(page, firm.owner);
   await button(page, 'Filter Society').click();
   await expect(page.getByText('Select Area / Locality :')).toBeVisible();
-  await page.screenshot({ path: '/tmp/masterdata-society-filter-tile.png' });
   await inDialog(page, 'Close').click();
   await expect(page.getByText('Lake Homes', { exact: true })).toBeVisible();
 });
@@ -103,7 +100,6 @@ test('societies added many at once in one area: the area first, a stored name re
   await page.getByRole('textbox', { name: 'Enter Society name 2' }).fill('LAKE HOMES');
   await inDialog(page, 'Submit').click();
   await expect(page.getByText('These Society already exist: LAKE HOMES')).toBeVisible();
-  await page.screenshot({ path: '/tmp/masterdata-society-bulk-refused.png' });
 
   await page.getByRole('textbox', { name: 'Enter Society name 2' }).fill('Green Acres');
   const posted = page.waitForRequest((request) => request.url().includes('/properties/society/bulk_create/'));

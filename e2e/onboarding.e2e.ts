@@ -67,7 +67,6 @@ test('a new owner goes from sign-up through the onboarding profile and the setup
   await page.getByText('Mumbai', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Select City' })).toHaveText(/Mumbai/);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/onboarding-form.png' });
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Profile Updated Successfully!')).toBeVisible();
   await expect(page.getByText('Setup Your Workspace')).toBeVisible();
@@ -76,7 +75,6 @@ test('a new owner goes from sign-up through the onboarding profile and the setup
   await fillRows(page, 'Area ', areas);
   await pressAtFoot(page, 'Next');
   await expect(page.getByText('Please enter at least 5 areas to continue.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/setup-wizard.png' });
   await fillRows(page, 'Area ', [...areas, 'Goregaon']);
   await pressAtFoot(page, 'Next');
   await expect(page.getByText('Areas added successfully')).toBeVisible();
@@ -100,7 +98,6 @@ test('a new owner goes from sign-up through the onboarding profile and the setup
   await expect(page.getByText('Add Subusers (Optional)')).toBeVisible();
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
   await wheelTo(page, skip);
-  await page.screenshot({ path: '/tmp/setup-wizard-foot.png' });
   await skip.click();
   await expect(page.getByText('Welcome Nisha')).toBeVisible({ timeout: 15_000 });
 

@@ -37,7 +37,6 @@ test('a weak new password is refused on the phone, the right current one changes
 
   await page.getByLabel('Enter Current Password', { exact: true }).fill(owner.password);
   await page.getByRole('button', { name: 'Show Enter New Password' }).click();
-  await page.screenshot({ path: '/tmp/change-password.png' });
   await page.getByRole('button', { name: 'Change Password', exact: true }).click();
   await expect(page.getByText('Password changed successfully!!')).toBeVisible();
   await expect(page.getByLabel('Enter New Password', { exact: true })).toHaveValue('');
@@ -100,7 +99,6 @@ test('the reset form refuses a malformed address and mails a known one', async (
   await page.getByLabel('Enter Email').fill(email);
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expect(page.getByText('Reset password email sent successfully!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/forgot-password.png' });
   await expect.poll(() => mailsTo(email).length).toBe(1);
   expect(mailsTo(email)[0]).toContain('password reset');
 });

@@ -37,7 +37,6 @@ test('the home screen adds an area (refusing an existing one) and a society of i
   await expect(page.getByText('Matching Areas')).toBeVisible();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('Area already exists')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pickers-area-exists.png' });
 
   await areaName.fill(newArea);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -50,13 +49,11 @@ test('the home screen adds an area (refusing an existing one) and a society of i
   await expect(areaRow).toBeVisible();
   await expect(page.getByRole('button', { name: 'Colaba Causeway ' })).toBeVisible();
   await page.waitForTimeout(400); // the fade-in
-  await page.screenshot({ path: '/tmp/pickers-area-picker.png' });
   await areaRow.click();
   await expect(page.getByLabel('Search By Name...')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Select Area / Locality' })).toContainText(newArea);
 
   await page.getByLabel('Society Name / Colony').fill('Harbour Heights');
-  await page.screenshot({ path: '/tmp/pickers-society-dialog.png' });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('Society Added')).toBeVisible();
 

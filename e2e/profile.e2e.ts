@@ -29,7 +29,6 @@ test('an owner verifies the e-mail address with the code from the outbox', async
   await expect(page.getByText(`Username: ${owner.username}`)).toBeVisible();
   // The mobile number was confirmed at sign-up, the address not yet.
   await expect(page.getByText('Verified', { exact: true })).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/complete-profile.png' });
 
   await page.getByRole('button', { name: 'Verify Email' }).click();
   await page.getByRole('button', { name: 'Send OTP' }).click();
@@ -42,7 +41,6 @@ test('an owner verifies the e-mail address with the code from the outbox', async
   const email = `${owner.username}@example.test`;
   await expect.poll(() => lastCodeSentTo(email)).not.toBeNull();
   await page.getByRole('textbox', { name: 'Enter OTP' }).fill(lastCodeSentTo(email) ?? '');
-  await page.screenshot({ path: '/tmp/verify-email-dialog.png' });
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByText('Email verified successfully!')).toBeVisible();
   await expect(page.getByText('Verified', { exact: true })).toHaveCount(2);
@@ -77,7 +75,6 @@ test('the company face refuses an empty firm name and stores the firm with a log
   await expect(page.getByRole('button', { name: 'Select City' })).toHaveText(/Mumbai/);
   await pickPicture(page);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/profile-form.png' });
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Profile Updated Successfully!')).toBeVisible();
 
@@ -94,7 +91,6 @@ test('the company face refuses an empty firm name and stores the firm with a log
   expect(stored.status).toBe(200);
   expect(stored.headers.get('content-type')).toContain('image/jpeg');
   await expect(page.locator(`img[src="${String(company.logo)}"]`)).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/complete-profile-company.png' });
 });
 
 test('a refused portal address keeps the form as typed and says why', async ({ page }) => {
@@ -129,7 +125,6 @@ test('a team member sees the own overview; only a Co-Owner writes the firm, thro
   await page.getByRole('tab', { name: 'Company Details' }).click();
   await expect(page.getByText('Notification Email')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Company Details' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/sub-user-profile.png' });
 
   const write = async (member: { username: string; password: string }, path: string) =>
     (await api(path, { method: 'PATCH', json: { firm_name: 'Taken Over' }, token: (await tokensOf(member)).access })).status;

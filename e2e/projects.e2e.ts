@@ -128,7 +128,6 @@ test('a project added through the form, listed, searched, filtered and edited', 
   await wheelTo(page, button(page, 'Select Documents'));
   await choose(page, () => button(page, 'Select Documents').click(), pdf('floor-plan.pdf'));
   await expect(page.getByText('1. floor-plan.pdf')).toBeVisible();
-  await page.screenshot({ path: '/tmp/projects-form-filled.png', fullPage: true });
 
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
@@ -152,7 +151,6 @@ test('a project added through the form, listed, searched, filtered and edited', 
   await expect(page.getByText('Area:').first()).toBeVisible();
   await expect(page.getByText('Hiranandani Gardens').first()).toBeVisible();
   await expect(page.getByText(`Id: ${String(stored.id)}`)).toBeVisible();
-  await page.screenshot({ path: '/tmp/projects-list.png' });
 
   await button(page, 'List options').click();
   await button(page, 'Search Project').click();
@@ -209,7 +207,6 @@ test('the media editors change exactly the slots touched', async ({ page }) => {
   // "Save" waits out the lock after an image change.
   await expect(button(page, 'Save')).toBeDisabled();
   await expect(button(page, 'Save')).toBeEnabled();
-  await page.screenshot({ path: '/tmp/projects-images-editor.png' });
   await button(page, 'Save').click();
   await expect(page.getByText('Project Updated', { exact: true })).toBeVisible();
   const afterImages = await projectOnServer(firm, made.id);
@@ -260,7 +257,6 @@ test('the brochure is shared with its summary, and a property is added inside th
     'Rera Number: R-77',
   ].join('\n');
   await expect(page.getByText('Project Name: Green Acres')).toBeVisible();
-  await page.screenshot({ path: '/tmp/projects-share-message.png' });
   await inDialog(page, 'Copy Message').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(summary);
 

@@ -90,7 +90,6 @@ test('the edit form shows the property, drops the rent with its deal type and sa
   await expect(page.getByLabel('Enter Rent')).toHaveValue('45000');
   await expect(page.getByLabel('Enter Plot Size')).toHaveValue('2400');
   await expect(button(page, 'Select Area / Locality')).toHaveText('Bandra West');
-  await page.screenshot({ path: '/tmp/h20-edit-form.png', fullPage: true });
 
   await button(page, 'Rent').click();
   await expect(page.getByLabel('Enter Rent')).toBeHidden();

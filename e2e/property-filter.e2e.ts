@@ -92,7 +92,6 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   await press(page, page.getByTestId('created-to').getByRole('button', { name: 'Select Date' }));
   await enterInPicker(page.getByTestId('created-to').locator('input[type="date"]'), inputDay(to));
   await expect(page.getByTestId('created-to')).toContainText(`${pad(to.getDate())}-${pad(to.getMonth() + 1)}-${to.getFullYear()}`);
-  await page.screenshot({ path: '/tmp/property-filter-form.png' });
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 2')).toBeVisible({ timeout: 15_000 });
   const areas = `area=${bandra.id}&area=${khar.id}`;
@@ -121,7 +120,6 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption)).toHaveCount(0);
   await press(page, lastButton(page, 'Show Advanced Filters'));
   for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption, { exact: true })).toBeAttached();
-  await page.screenshot({ path: '/tmp/property-filter-advanced.png' });
   await press(page, lastButton(page, 'Hide Advanced Filters'));
   for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption)).toHaveCount(0);
   await press(page, lastButton(page, 'Filter'));
@@ -182,7 +180,6 @@ test('a refused first page keeps the form with a message; "Filter" again opens t
   await page.getByTestId('rent-range').getByLabel('Min', { exact: true }).fill('20000');
   await press(page, lastButton(page, 'Filter'));
   await expect(toast(page, 'Property Error')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/property-filter-refused.png' });
   await expect(formTitle(page)).toBeVisible();
   await expect(listTitle(page)).toHaveCount(0);
   await expect(page.getByTestId('rent-range').getByLabel('Min', { exact: true })).toHaveValue('20000');
@@ -219,7 +216,6 @@ test('"Matching Properties" on an inquiry card lists the properties within the b
   await expect(card(page, fits.id)).toBeVisible();
   await expect(card(page, tooDear.id)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Help video' }).filter({ visible: true })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/property-matching.png' });
   await expect.poll(() => queries.at(-1)).toBe(
     `page=1&city_id=${MUMBAI}&property_type=1&deal_type=1&area=${bandra.id}&available=true&plot_size_sqft__gte=14.4&plot_size_sqft__lte=21.599999999999998&rent__gt=12000&rent__lt=18000`,
   );

@@ -75,7 +75,6 @@ test('230 properties page 25 a screen over 100-row server pages; an empty firm s
   await expect(card(page, second[0].id)).toContainText(String(second[0].address));
   await wheelTo(page, card(page, second[24].id));
   await expect(card(page, second[25].id)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/s18-property-list-page5.png' });
 
   await turnPage(page, 'Previous');
   await expect(page.getByText('Page 4 of 10')).toBeVisible();
@@ -171,7 +170,6 @@ test('a call offers the contact\'s two numbers in order; a cancelled chooser sti
   const chooser = dialog(page, 'Click on a number to call');
   await expect(chooser).toBeVisible();
   await expect(chooser.getByRole('button', { name: /^Call / })).toHaveText([/9820000001/, /9820000003/]);
-  await page.screenshot({ path: '/tmp/s18-property-call-chooser.png' });
   await chooser.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(chooser).toBeHidden();
 
@@ -276,7 +274,6 @@ test('properties ticked on two screen pages share as one document in list order;
   const bare = dialog(phone, 'Share Options');
   await expect(bare.getByText('Share PDF', { exact: true })).toBeVisible();
   await expect(bare.getByRole('switch')).toHaveCount(0);
-  await phone.screenshot({ path: '/tmp/s18-property-share-backend.png' });
 });
 
 test('the media editors of a card reached by wheel keep a pick through Back and send it on the next "Save"', async ({ page }) => {
@@ -297,7 +294,6 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
   await menu.click();
   // The menu floats over the card: the dates row stays where it was.
   await expect(card(page, target).getByRole('button', { name: 'Add Photos', exact: true })).toBeInViewport();
-  await page.screenshot({ path: '/tmp/r1-card-menu.png' });
 
   await card(page, target).getByRole('button', { name: 'Add Photos', exact: true }).click();
   await expect(heading('Images')).toBeVisible();
@@ -307,7 +303,6 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
   await expect(heading('Images')).toBeHidden();
   await card(page, target).getByRole('button', { name: 'Add Photos', exact: true }).click();
   await expect(page.getByLabel('Image 1', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/r1-images-editor-reopened.png' });
   const saveButton = page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).last();
   await expect(saveButton).toBeEnabled({ timeout: 10_000 });
   await saveButton.click();

@@ -47,7 +47,6 @@ test.describe('side menu', () => {
     await expect(page.getByText(`${owner.firstName} Tester`)).toBeVisible();
     await expect(page.getByText(owner.mobile)).toBeVisible();
     expect(await shownEntries(page)).toEqual(ALL_LABELS);
-    await page.screenshot({ path: '/tmp/h7-menu.png' });
 
     for (const [index, [label, title]] of OWNER_ENTRIES.entries()) {
       await menuEntry(page, label).click();
@@ -77,7 +76,6 @@ test.describe('side menu', () => {
     await wheelTo(page, last, { x: 160, y: 300 });
     for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
     await expect(menuEntry(page, 'Source')).not.toBeInViewport();
-    await page.screenshot({ path: '/tmp/side-menu-short.png' });
     // Back closes the menu, as the phone's back button does.
     await page.goBack();
     await expect(buttons[1]).toHaveCount(0);

@@ -57,7 +57,6 @@ test('the terms page opens from the form, and coming back keeps everything typed
   const owner = newOwner();
   await openSignUp(page);
   await fillSignUp(page, owner);
-  await page.screenshot({ path: '/tmp/sign-up-form.png' });
   await page.getByRole('link', { name: 'Accept T&C' }).click();
   await expect(page.getByText('Terms and Conditions for Quorvane')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -80,7 +79,6 @@ test('sign-up with the code from the SMS leads into the onboarding, and the owne
   // The dialog slides up; the picture is taken once it stands.
   await expect(page.getByRole('button', { name: 'Verify OTP' })).toBeInViewport();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/sign-up-code-dialog.png' });
   await expect.poll(() => lastCodeSentTo(owner.mobile)).not.toBeNull();
   const code = lastCodeSentTo(owner.mobile) ?? '';
 

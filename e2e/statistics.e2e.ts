@@ -43,17 +43,14 @@ test.describe('statistics', () => {
   test('the menu, and the property figures for all, for the sub-user, and for all again after "Reset"', async ({ page }) => {
     test.setTimeout(90_000);
     await openStatistics(page, firm.owner);
-    await page.screenshot({ path: '/tmp/s31-statistics-menu.png' });
     await page.getByRole('button', { name: 'LoanInquiry Numbers', exact: true }).click();
     await expect(visibleText(page, 'Loan Inquiry Number')).toBeVisible();
     await back(page);
 
     await page.getByRole('button', { name: 'Property Numbers', exact: true }).click();
     await expectFigure(page, 'Properties Count', String(firm.counts.properties));
-    await page.screenshot({ path: '/tmp/s31-property-numbers.png' });
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(page.getByText('Select Sub User Created By', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/s31-property-numbers-filter.png' });
     await chooseUserAndApply(page, 'Bala Member');
     await expectFigure(page, 'Properties Count', String(firm.counts.propertiesByBackend));
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
@@ -76,12 +73,10 @@ test.describe('statistics', () => {
     await page.getByRole('button', { name: 'LoanInquiry Numbers', exact: true }).click();
     await expectFigure(page, 'Loan Inquiry Count', String(firm.counts.loans));
     await expectFigure(page, 'Total Amount', '15.00 lakh');
-    await page.screenshot({ path: '/tmp/s31-loan-numbers.png' });
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('button', { name: 'Select Status', exact: true }).click();
     // The figures behind the dialog name the status too; the dropdown's row is the last one.
     await page.getByText('Yet to Start', { exact: true }).last().click();
-    await page.screenshot({ path: '/tmp/s31-loan-numbers-filter.png' });
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expectFigure(page, 'Loan Inquiry Count', '1');
     await expectFigure(page, 'Total Amount', '5.00 lakh');
@@ -89,10 +84,8 @@ test.describe('statistics', () => {
 
     await page.getByRole('button', { name: 'Deal Numbers', exact: true }).click();
     await expectFigure(page, 'Deal Count', String(firm.counts.deals));
-    await page.screenshot({ path: '/tmp/s31-deal-numbers.png' });
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Is external broker' }).click();
-    await page.screenshot({ path: '/tmp/s31-deal-numbers-filter.png' });
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     // No deal of the fixture involved an external broker.
     await expectFigure(page, 'Deal Count', 'No data');
@@ -108,7 +101,6 @@ test.describe('statistics', () => {
     await expect(page.getByText('Loan Inquiry Count', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Loan Type', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Filter', exact: true })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/s31-loan-numbers-failed.png' });
   });
 
   test('a Co-Owner reaches both logs and every figure', async ({ page }) => {

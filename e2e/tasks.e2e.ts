@@ -62,7 +62,6 @@ async function pickDue(page: Page, keys: string) {
   await time.pressSequentially(keys);
   // Typing, like the field's arrows, only edits: the form keeps its time until "OK".
   await expect(time).toBeVisible();
-  await page.screenshot({ path: '/tmp/task-time-typed.png' });
   await button(page, 'OK Time').click();
   await expect(time).toHaveCount(0);
 }
@@ -90,7 +89,6 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   await expect(toast(page, 'Fields are required')).toBeVisible();
   await expect(page.getByText('Fields are required', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText(/^Executive is required\s+Type is required$/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/task-form-required.png' });
   await button(page, 'Visit').click();
   await button(page, 'Add').click();
   await expect(page.getByText('Executive is required', { exact: true })).toBeVisible();
@@ -107,7 +105,6 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   await pickDue(page, '0930P');
   await expect(button(page, 'Date & Time')).toContainText(dueShown);
   await page.getByLabel('Enter Points To Remember').fill('Bring the keys');
-  await page.screenshot({ path: '/tmp/task-form-filled.png', fullPage: true });
   await button(page, 'Add').click();
   await expect(toast(page, 'Task Added')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Task has been successfully Added!')).toBeVisible();
@@ -178,7 +175,6 @@ test('the task list shows today and the last ten days, and its tasks are changed
   await expect(visitCard.getByText('Status: Scheduled')).toBeVisible();
   await expect(visitCard.getByText(`${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()} 11:40:00 PM`)).toBeVisible();
   await expect(taskCard(page, old.id)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/task-list-today.png' });
   await segment(page, PENDING).click();
   await expect(taskCard(page, old.id)).toBeVisible({ timeout: 15_000 });
   await segment(page, TODAY).click();
@@ -213,7 +209,6 @@ test('the task list shows today and the last ten days, and its tasks are changed
   await expect(taskCard(page, call.id)).toBeVisible();
   await expect(taskCard(page, visit.id).getByText('Status: Completed')).toBeVisible();
   expect(lists).toEqual([]);
-  await page.screenshot({ path: '/tmp/task-list-reset.png' });
 
   // (f) Delete, then find it among the deleted and restore it.
   await taskCard(page, call.id).getByRole('button', { name: 'Delete task' }).click();
@@ -228,7 +223,6 @@ test('the task list shows today and the last ten days, and its tasks are changed
   await button(page, 'Submit').click();
   const deletedCard = taskCard(page, call.id);
   await expect(deletedCard.getByRole('button', { name: 'Restore' })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/task-list-deleted.png' });
   await deletedCard.getByRole('button', { name: 'Restore' }).click();
   await expect(page.getByText('Restore Task', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to restore this Task?')).toBeVisible();
@@ -278,7 +272,6 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
   await page.getByLabel('Enter Points To Remember').fill('Inquiry call');
   await button(page, 'Call').click();
   await button(page, 'Kiran Member').click();
-  await page.screenshot({ path: '/tmp/task-form-inquiry.png' });
   await button(page, 'Add').click();
   await expect(toast(page, 'Task Added')).toBeVisible({ timeout: 15_000 });
   expect(await tasks(firm, 'search=Inquiry%20call')).toEqual([expect.objectContaining({ inquiry: expect.objectContaining({ id: setup.inquiry.id }) })]);
@@ -308,7 +301,6 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
   await cardMenu(inquiryCard(page, setup.inquiry.id), 'Task List', 'page');
   await expect(page.getByText('Inquiry Task List', { exact: true }).filter({ visible: true }).last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Points To Remember: Inquiry call').or(page.getByText('Inquiry call'))).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/task-list-inquiry.png' });
   await page.goBack();
   await cardMenu(inquiryCard(page, setup.quiet.id), 'Task List', 'page');
   await expect(page.getByText('No Task found for this Inquiry.')).toBeVisible({ timeout: 15_000 });

@@ -51,7 +51,6 @@ test.describe('device log', () => {
     await expect(kiran.getByText(/^Last Logged Out Time : \d\d-\d\d-\d{4} \d\d:\d\d:\d\d [AP]M$/).first()).toBeVisible();
     await expect(page.getByText('Loading...')).toHaveCount(0);
     await expect(page.getByText('Active', { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/s30-devices.png' });
 
     await openListMenu(page);
     await page.getByRole('button', { name: 'Filter User Device' }).click();

@@ -77,7 +77,6 @@ test.describe('PDF-sharing permissions', () => {
     const search = page.getByLabel('Search subusers...');
     await search.fill(coOwner.username.slice(2, 9).toUpperCase());
     await expect(page.getByRole('button', { name: 'Ravi Member' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/s30-permissions-picker.png' });
     await search.fill('no such person');
     await expect(page.getByText('No subusers found')).toBeVisible();
 

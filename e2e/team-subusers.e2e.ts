@@ -45,7 +45,6 @@ test.describe('sub-users', () => {
     await field(page, 'Enter Nickname').fill('Mee');
     await page.getByRole('button', { name: 'Select User Type' }).click();
     await page.getByText('Backend', { exact: true }).click();
-    await page.screenshot({ path: '/tmp/s30-add-form.png' });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expectToast(page, 'Validation Error', 'Email format is invalid.');
     await expect(field(page, 'Enter First Name')).toHaveValue('Meera');
@@ -60,7 +59,6 @@ test.describe('sub-users', () => {
     await expect(card.getByText('Meera Iyer')).toBeVisible();
     await expect(card.getByText('Active', { exact: true })).toBeVisible();
     await expect(card.getByText('User Type: Backend')).toBeVisible();
-    await page.screenshot({ path: '/tmp/s30-subusers.png' });
 
     const other = await browser.newContext();
     try {
@@ -120,7 +118,6 @@ test.describe('sub-users', () => {
 
     await edit();
     await field(page, 'Enter Magic Brick Email').fill('ravi@mb.example.test');
-    await page.screenshot({ path: '/tmp/s30-update-form.png' });
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expectToast(page, 'SubUser Updated');
     expect(patches[1]).toMatchObject({ user: { username_magicbricks: 'ravi@mb.example.test' } });

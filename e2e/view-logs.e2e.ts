@@ -45,7 +45,6 @@ test.describe('view logs', () => {
     await expect(byBala).toContainText('Viewed By: Bala Member');
     // The latest call comes first: the Co-Owner's.
     await expect(cards(page).first()).toContainText('Viewed By: Chitra Member');
-    await page.screenshot({ path: '/tmp/s31-property-view.png' });
 
     await turnPage(page, 'Next');
     await expect(page.getByText('Page 2 of 2', { exact: true })).toBeVisible();
@@ -56,7 +55,6 @@ test.describe('view logs', () => {
     await page.getByRole('button', { name: 'Select Sub User', exact: true }).click();
     await page.getByRole('button', { name: 'Bala Member', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Select Sub User', exact: true })).toContainText('Bala Member');
-    await page.screenshot({ path: '/tmp/s31-property-view-filter.png' });
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(page.getByText('Filters Properties', { exact: true })).toBeHidden();
     await expect(page.getByText('Total Records : 29', { exact: true })).toBeVisible();
@@ -85,7 +83,6 @@ test.describe('view logs', () => {
     await openFilter(page, 'Filter Inquiry View', 'Filter Inquiries');
     await expect(page.getByRole('button', { name: 'Start Date' })).toContainText(shown(monthBack));
     await expect(page.getByRole('button', { name: 'End Date' })).toContainText(shown(today));
-    await page.screenshot({ path: '/tmp/s31-inquiry-view-filter.png' });
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(page.getByText('Filter Inquiries', { exact: true })).toBeHidden();
     await expect(page.getByText(`Total Records : ${CALLS}`, { exact: true })).toBeVisible();

@@ -52,7 +52,6 @@ test('on a wide window the home tiles, a form, a list and its menu lie in the ce
   const firm = await dealFirm();
   await signInThroughScreens(page, firm.owner);
   await expectInColumn(page.getByRole('button', { name: /^(Add|List|Filter) / }).filter({ visible: true }), 'a home tile');
-  await page.screenshot({ path: '/tmp/wide-home.png' });
   // The page's picture fills the sides.
   const sides = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundImage);
   expect(sides).toContain('gradient');
@@ -61,7 +60,6 @@ test('on a wide window the home tiles, a form, a list and its menu lie in the ce
   await expect(page.getByText('Add Inquiry', { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
   await expectInColumn(page.getByRole('textbox').filter({ visible: true }), 'a form field');
   await expectInColumn(page.getByRole('button').filter({ visible: true }), 'a form button');
-  await page.screenshot({ path: '/tmp/wide-form.png' });
 
   await page.goto('/');
   await tile(page, 'List Inquiries').click();
@@ -72,7 +70,6 @@ test('on a wide window the home tiles, a form, a list and its menu lie in the ce
   const menu = page.getByRole('dialog').filter({ visible: true }).last();
   await expect(menu).toBeVisible();
   await expectInColumn(page.getByRole('button', { name: 'Close menu' }).filter({ visible: true }), 'the list menu');
-  await page.screenshot({ path: '/tmp/wide-list-menu.png' });
 });
 
 for (const viewport of [{ width: 390, height: 844 }, WIDE]) {
@@ -91,7 +88,6 @@ for (const viewport of [{ width: 390, height: 844 }, WIDE]) {
       await page.goto('/');
       await tile(page, label).click();
       await expect(card).toBeVisible({ timeout: 15_000 });
-      await card.screenshot({ path: `/tmp/card-${label.replace(' ', '-')}-${viewport.width}.png` });
       expect(await clippedIn(card, 6)).toEqual([]);
     }
   });
