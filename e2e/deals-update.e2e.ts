@@ -7,6 +7,7 @@ import { wheelTo, wheelUpTo } from './support/scrolling';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
 import { signInThroughScreens } from './support/signInPage';
 import { enterInPicker } from './support/datePicker';
+import { daysFromToday, inputDay } from './support/days';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
@@ -22,12 +23,7 @@ async function typeKeys(page: Page, label: string, typed: string) {
 }
 
 /** A local calendar day, "YYYY-MM-DD", `offset` days from today. */
-const localDay = (offset = 0) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
+const localDay = (offset = 0) => inputDay(daysFromToday(offset));
 const localToday = () => localDay(0);
 
 /** A deal made through the server, brokerage 1500 and 2500, the owner paid on 1 May 2024. */

@@ -6,6 +6,7 @@ import { listInNewTab as openListInNewTab } from './support/outwardCalls';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
 import { wheelTo } from './support/scrolling';
+import { inputDay } from './support/days';
 
 const MUMBAI = 7;
 const FIRM = 'Rao & Sons Estates';
@@ -77,8 +78,7 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
     'size_unit', 'max_rent_budget', 'max_price_budget', 'contact', 'occupy_from', 'possession', 'client_type', 'client_food',
     'comment', 'active_status', 'assign_executive', 'broker_inquiry', 'interested_in_preleased',
   ]) expect(created).toHaveProperty(key);
-  const today = new Date();
-  const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n, i) => (i ? String(n).padStart(2, '0') : String(n))).join('-');
+  const day = inputDay(new Date());
   expect(created).toMatchObject({ active_status: 'Active', occupy_from: day, max_rent_budget: 45000, city: MUMBAI, deal_type: [1], property_type: 1 });
   const executiveTokens = await tokensOf(executive);
   const alerts = await api('properties/user_alerts/?page=1', { token: executiveTokens.access });

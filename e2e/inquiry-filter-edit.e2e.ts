@@ -7,6 +7,7 @@ import { signInThroughScreens } from './support/signInPage';
 import { firmWith, MUMBAI, rowsOf } from './support/firm';
 import { addSubUser, api, sharedServer, type Member } from './support/server';
 import { enterInPicker } from './support/datePicker';
+import { daysFromToday, inputDay, shownDay } from './support/days';
 
 interface Row {
   id: number;
@@ -42,14 +43,7 @@ function createdAt(id: number, when: Date) {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const daysAgo = (days: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() - days);
-  day.setHours(12, 0, 0, 0);
-  return day;
-};
-const inputDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+const daysAgo = (days: number) => daysFromToday(-days, { noon: true });
 
 /** The queries of the inquiry list requests, in order. */
 function listQueries(page: Page): string[] {
@@ -135,7 +129,7 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
     await page.getByTestId(group).getByRole('button', { name: 'Select Date' }).click();
     await enterInPicker(page.getByTestId(group).locator('input[type="date"]'), inputDay(day));
   }
-  await expect(page.getByTestId('created-to')).toContainText(`${pad(to.getDate())}-${pad(to.getMonth() + 1)}-${to.getFullYear()}`);
+  await expect(page.getByTestId('created-to')).toContainText(shownDay(to));
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 2')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&created_date__gte=${inputDay(from)}&created_date__lte=${inputDay(to)}T23%3A59%3A59`);

@@ -5,6 +5,7 @@ import { turnPage } from './support/listPaging';
 import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, api, signUpOwner, tokensOf, type Member, type Owner } from './support/server';
 import { enterInPicker } from './support/datePicker';
+import { daysFromToday, inputDay, shownDay } from './support/days';
 
 interface Firm {
   owner: Owner;
@@ -265,7 +266,6 @@ async function openFilterFromMenu(page: Page) {
 }
 
 // Yesterday: the date input opens on today, so typing today would change nothing.
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = new Date(Date.now() - 86_400_000);
-const yesterday = () => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-const yesterdayShown = () => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
+const day = daysFromToday(-1);
+const yesterday = () => inputDay(day);
+const yesterdayShown = () => shownDay(day);

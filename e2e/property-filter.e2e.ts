@@ -8,6 +8,7 @@ import { wheelTo, wheelUpTo } from './support/scrolling';
 import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 import { enterInPicker } from './support/datePicker';
+import { inputDay, shownDay } from './support/days';
 
 async function firmWithSocieties() {
   const firm = await firmWith({ areas: ['Bandra West', 'Khar'], contacts: ['Ravi Owner'] });
@@ -24,8 +25,6 @@ async function firmWithSocieties() {
   return { firm, bandra, khar, greenPark, property };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const inputDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
 const card = (page: Page, id: number) => page.getByTestId(`property-card-${id}`);
 const chip = (page: Page, group: string, name: string) => page.getByTestId(group).getByRole('button', { name, exact: true });
@@ -91,7 +90,7 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   to.setDate(to.getDate() + 1);
   await press(page, page.getByTestId('created-to').getByRole('button', { name: 'Select Date' }));
   await enterInPicker(page.getByTestId('created-to').locator('input[type="date"]'), inputDay(to));
-  await expect(page.getByTestId('created-to')).toContainText(`${pad(to.getDate())}-${pad(to.getMonth() + 1)}-${to.getFullYear()}`);
+  await expect(page.getByTestId('created-to')).toContainText(shownDay(to));
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 2')).toBeVisible({ timeout: 15_000 });
   const areas = `area=${bandra.id}&area=${khar.id}`;

@@ -6,20 +6,13 @@ import { listInNewTab } from './support/outwardCalls';
 import { addProperty } from './support/properties';
 import { addSubUser, api, tokensOf, type Member } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
+import { daysFromToday, inputDay, shownDay } from './support/days';
 
 interface Row {
   id: number;
   [field: string]: unknown;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A local day as the server and the date input write it. */
-const dayOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const daysFrom = (days: number) => {
-  const at = new Date();
-  at.setDate(at.getDate() + days);
-  return at;
-};
 
 async function created(firm: Firm, path: string, json: unknown): Promise<Row> {
   const answer = await api(path, { json, token: firm.token });
@@ -101,7 +94,7 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   const seconds = /:(\d{2}) [AP]M/.exec(shownAtOpening)?.[1];
   expect(seconds).toBeDefined();
   const today = new Date();
-  const dueShown = `${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()} 09:30:${seconds} PM`;
+  const dueShown = `${shownDay(today)} 09:30:${seconds} PM`;
   await pickDue(page, '0930P');
   await expect(button(page, 'Date & Time')).toContainText(dueShown);
   await page.getByLabel('Enter Points To Remember').fill('Bring the keys');
@@ -110,7 +103,7 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   await expect(page.getByText('Task has been successfully Added!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   const [saved] = await tasks(firm, 'search=Bring%20the%20keys');
-  expect(saved).toMatchObject({ type: 'Site Visit', status: 'Scheduled', feedback: '', project: null, property: null, inquiry: null, date_time: `${dayOf(today)}T21:30:${seconds}` });
+  expect(saved).toMatchObject({ type: 'Site Visit', status: 'Scheduled', feedback: '', project: null, property: null, inquiry: null, date_time: `${inputDay(today)}T21:30:${seconds}` });
   const alerts = await api('properties/user_alerts/?page=1', { token: (await tokensOf(setup.kiran)).access });
   expect(JSON.stringify(alerts.body)).toContain('Task Reminder');
   await page.getByLabel('List Tasks', { exact: true }).click();
@@ -135,7 +128,7 @@ test('a task is scheduled from the tile with its checks, its alert and a project
 
 /** A task made through the server at a local moment `days` from today. */
 async function taskAt(firm: Firm, days: number, time: string, fields: Record<string, unknown>): Promise<Row> {
-  return created(firm, 'properties/tasks/', { date_time: `${dayOf(daysFrom(days))}T${time}`, ...fields });
+  return created(firm, 'properties/tasks/', { date_time: `${inputDay(daysFromToday(days))}T${time}`, ...fields });
 }
 
 const segment = (page: Page, name: RegExp) => page.getByRole('tab', { name });
@@ -173,7 +166,7 @@ test('the task list shows today and the last ten days, and its tasks are changed
   await expect(visitCard.getByText('Site Visit', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(visitCard.getByText('Assigned: Kiran Member')).toBeVisible();
   await expect(visitCard.getByText('Status: Scheduled')).toBeVisible();
-  await expect(visitCard.getByText(`${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()} 11:40:00 PM`)).toBeVisible();
+  await expect(visitCard.getByText(`${shownDay(today)} 11:40:00 PM`)).toBeVisible();
   await expect(taskCard(page, old.id)).toHaveCount(0);
   await segment(page, PENDING).click();
   await expect(taskCard(page, old.id)).toBeVisible({ timeout: 15_000 });

@@ -6,14 +6,12 @@ import { makeOversightFirm, type OversightFirm } from './support/oversightFirm';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
 import { signInThroughScreens } from './support/signInPage';
 import type { Member, Owner } from './support/server';
+import { inputDay, shownDay } from './support/days';
 
 // 29 calls by the sub-user and one by the Co-Owner: 30 rows, two screen pages.
 const CALLS = 29;
 
 const cards = (page: Page) => page.getByTestId('view-card');
-const pad = (n: number) => String(n).padStart(2, '0');
-const shown = (day: Date) => `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
-const sent = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
 async function openLog(page: Page, user: Owner | Member, entry: 'Viewed Properties' | 'Viewed Inquiries', title: string) {
   await signInThroughScreens(page, user);
@@ -81,11 +79,11 @@ test.describe('view logs', () => {
     const monthBack = new Date(today.getTime());
     monthBack.setMonth(today.getMonth() - 1);
     await openFilter(page, 'Filter Inquiry View', 'Filter Inquiries');
-    await expect(page.getByRole('button', { name: 'Start Date' })).toContainText(shown(monthBack));
-    await expect(page.getByRole('button', { name: 'End Date' })).toContainText(shown(today));
+    await expect(page.getByRole('button', { name: 'Start Date' })).toContainText(shownDay(monthBack));
+    await expect(page.getByRole('button', { name: 'End Date' })).toContainText(shownDay(today));
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(page.getByText('Filter Inquiries', { exact: true })).toBeHidden();
     await expect(page.getByText(`Total Records : ${CALLS}`, { exact: true })).toBeVisible();
-    expect(queries[1]).toBe(`?page=1&viewed_at__gte=${sent(monthBack)}T00%3A00%3A00&viewed_at__lte=${sent(today)}T23%3A59%3A59`);
+    expect(queries[1]).toBe(`?page=1&viewed_at__gte=${inputDay(monthBack)}T00%3A00%3A00&viewed_at__lte=${inputDay(today)}T23%3A59%3A59`);
   });
 });
