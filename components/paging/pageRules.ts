@@ -25,10 +25,11 @@ export function serverPageToFetch(page: number, storedRows: number, pageRows = S
 
 /**
  * Whether a later page follows the key's `next` address, which keeps the query of page 1: `'never'`;
- * `'adjacent'` when the page needed is the one after the stored rows (else it is built with the query);
- * `'only'`, asking for nothing without one.
+ * `'held'`, whenever the key holds one (the request names the page and the query too); `'adjacent'`, when the
+ * page needed is the one after the stored rows, else the page is built with the query; `'only'`, asking for
+ * nothing without one.
  */
-export type FollowNext = 'never' | 'adjacent' | 'only';
+export type FollowNext = 'never' | 'held' | 'adjacent' | 'only';
 
 interface LaterPageFacts {
   next: string | null;
@@ -41,8 +42,15 @@ interface LaterPageFacts {
 export function laterPageRequest(page: number, storedRows: number, { next, query, followNext, pageRows }: LaterPageFacts): PageQuery | null {
   const needed = serverPageToFetch(page, storedRows, pageRows);
   if (needed === null) return null;
-  if (followNext === 'only') return next ? { next } : null;
-  const adjacent = needed === Math.ceil(storedRows / SERVER_PAGE_ROWS) + 1;
-  if (followNext === 'adjacent' && next && adjacent) return { next };
-  return { page: needed, ...query };
+  switch (followNext) {
+    case 'only':
+      return next ? { next } : null;
+    case 'held':
+      return { page: needed, next, ...query };
+    case 'adjacent':
+      if (next && needed === Math.ceil(storedRows / SERVER_PAGE_ROWS) + 1) return { next };
+      return { page: needed, ...query };
+    case 'never':
+      return { page: needed, ...query };
+  }
 }

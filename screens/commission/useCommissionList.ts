@@ -21,7 +21,7 @@ export function useCommissionList() {
   const dispatch = useAppDispatch();
   const mayEdit = useAppSelector(selectIsOwnerOrCoOwner);
   const stored = useAppSelector((state) => state.common.dataStore[COMMISSION_KEY]);
-  const list = usePagedList({ rows: { key: COMMISSION_KEY, url: apiAddress(COMMISSION_PATH), opening: PLAIN, followNext: 'adjacent' } });
+  const list = usePagedList({ rows: { key: COMMISSION_KEY, url: apiAddress(COMMISSION_PATH), opening: PLAIN, followNext: 'held' } });
   const { showFirstPage, releaseKey } = list;
 
   const [searchText, setSearchText] = useState('');

@@ -40,7 +40,7 @@ export function LoanInquiryList() {
   const route = useRoute<RouteProp<SignedInParamList, 'AddLoanInquiry'>>();
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
-  const list = usePagedList({ rows: { key: LOAN_KEY, url: apiAddress(LOAN_PATH), opening: DEFAULT_QUERY, followNext: 'adjacent' } });
+  const list = usePagedList({ rows: { key: LOAN_KEY, url: apiAddress(LOAN_PATH), opening: DEFAULT_QUERY, followNext: 'held' } });
   const { showFirstPage, setCurrentPage, releaseKey } = list;
 
   const [searchText, setSearchText] = useState('');

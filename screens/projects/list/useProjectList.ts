@@ -20,7 +20,7 @@ const WHOLE_LIST: ListQuery = {};
 export function useProjectList(openFilterModal: boolean) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
-  const list = usePagedList({ rows: { key: PROJECT_KEY, url: apiAddress(PROJECT_PATH), opening: WHOLE_LIST, followNext: 'adjacent' } });
+  const list = usePagedList({ rows: { key: PROJECT_KEY, url: apiAddress(PROJECT_PATH), opening: WHOLE_LIST, followNext: 'held' } });
   const { showFirstPage } = list;
   // The cards name their areas through this list.
   useMasterListSource('areas', true);

@@ -30,7 +30,7 @@ const keyOf = (row: ServerRecord, index: number) => (row.id === undefined || row
 export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const list = usePagedList({ rows: { key: kind.key, url: apiAddress(kind.path), opening: PLAIN, followNext: 'adjacent' } });
+  const list = usePagedList({ rows: { key: kind.key, url: apiAddress(kind.path), opening: PLAIN, followNext: 'held' } });
   const { showFirstPage, setCurrentPage } = list;
   const goToFirstPage = useCallback(() => setCurrentPage(1), [setCurrentPage]);
 
