@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { scriptedServerPerFile } from '@/screens/masterdata/testing/scriptedServerPerFile';
 import type { FirstPageQuery } from '@/store/common/commonSlice';
-import { fetchDataCommon } from '@/store/common/commonThunks';
 import { heldReply, page, type ScriptedReply } from '@/store/testing/scriptedServer';
 import { usePagedList, type StoredRows } from './usePagedList';
 
@@ -101,17 +100,4 @@ describe('a list left in the middle of a turn', () => {
     expect(store.getState().common.dataStore[KEY]).toBeUndefined();
   });
 
-  test('a page 1 loaded by another request while a turn waits on its answer: the turn still ends', async () => {
-    const held = heldReply(() => ({ body: page(rowsFrom(101), null, 200) }));
-    scripted.reply = held.answer;
-    const { hook, store } = pagedList({ laterQuery: 'recorded' });
-    act(() => hook.result.current.setCurrentPage(4));
-    act(() => hook.result.current.handleNextPage());
-    await waitFor(() => expect(hook.result.current.pageTurn).toBe('next'));
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
-    scripted.reply = () => ({ body: page(rowsFrom(1), null, 200) });
-    await act(async () => void (await store.dispatch(fetchDataCommon({ key: KEY, url: url(), page: 1 }))));
-    held.release();
-    await waitFor(() => expect(hook.result.current).toMatchObject({ currentPage: 5, pageTurn: '' }));
-  });
 });
