@@ -21,6 +21,8 @@ export interface PagedListScreenProps<Row> extends Omit<PagedFlatListProps<Row>,
   emptyFace?: ReactElement | null;
   /** Pull to refresh, where the list has it. */
   refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** Rows drawn at first and per batch after. */
+  batch?: number;
   /** Drawn above the total line. */
   above?: ReactNode;
   /** The menu and the dialogs the list opens. */
@@ -37,6 +39,7 @@ export function PagedListScreen<Row>({
   emptyStyle = listScreenLooks.empty,
   emptyFace,
   refresh,
+  batch,
   above,
   children,
   ...list
@@ -49,6 +52,8 @@ export function PagedListScreen<Row>({
         loadingFace
       ) : (
         <PagedFlatList
+          initialNumToRender={batch}
+          maxToRenderPerBatch={batch}
           {...list}
           refreshControl={refresh ? <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} /> : undefined}
           ListEmptyComponent={emptyFace ?? <AppText style={emptyStyle}>{emptyText}</AppText>}

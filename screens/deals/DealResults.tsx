@@ -1,13 +1,12 @@
-import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { DealListMenuModal } from '@/components/listMenus';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { DealCard } from './DealCard';
 import type { DealRow } from './dealRecord';
 import { DealFilters } from './DealFilters';
@@ -20,20 +19,11 @@ const keyOf = (row: DealRow, index: number) => (typeof row.id === 'number' ? Str
 /** The account's deals as cards, 25 a page, with the dialogs their actions open. */
 export function DealResults() {
   const list = useDealList();
-  const { navigation, paging, menu } = list;
+  const { paging, menu } = list;
   const refresh = useRefresh({ actions: [list.clearSearch] });
   const openMenu = menu.open;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.header}>
-          <HeaderYouTubeIcon videoKey="list_deal" />
-          <MenuDotsButton label="Deal list menu" onPress={openMenu} />
-        </View>
-      ),
-    });
-  }, [navigation, openMenu]);
+  useListHeader({ videoKey: 'list_deal', menuLabel: 'Deal list menu', onOpenMenu: openMenu });
 
   useHardwareBack(list.back);
 
@@ -48,8 +38,7 @@ export function DealResults() {
       data={list.pageRows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
+      batch={5}
       windowSize={21}
       scrollEventThrottle={16}
       decelerationRate="fast"
@@ -64,7 +53,3 @@ export function DealResults() {
     </PagedListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,11 +1,10 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { SelectionProvider } from '@/components/selection/inquirySelection';
 import { palette } from '@/components/styles/palette';
 import { useHardwareBack } from '@/components/useHardwareBack';
@@ -46,16 +45,7 @@ function InquiryList() {
     setMenuVisible(false);
   }, [clearSearch]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey="list_inquiry" />
-          <MenuDotsButton label="List options" onPress={() => setMenuVisible(true)} />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  useListHeader({ videoKey: 'list_inquiry', menuLabel: 'List options', onOpenMenu: () => setMenuVisible(true) });
 
   // An open menu takes the press first.
   useHardwareBack(() => {
@@ -82,8 +72,7 @@ function InquiryList() {
       data={paging.pageRows as InquiryRecord[]}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      batch={10}
       removeClippedSubviews
       refresh={refresh}
       emptyText="No Data fetched."
@@ -113,7 +102,6 @@ export function AllInquiry() {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   loadingText: { color: palette.white, fontSize: 18, marginTop: 10 },
 });

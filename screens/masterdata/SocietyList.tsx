@@ -43,8 +43,7 @@ export function SocietyList() {
       data={society.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
+      batch={3}
       scrollEventThrottle={16}
       decelerationRate="fast"
       contentContainerStyle={styles.content}

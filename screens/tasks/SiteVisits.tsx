@@ -1,12 +1,11 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { useExecutives } from '@/pickers/useExecutives';
@@ -22,21 +21,12 @@ const keyOf = (row: TaskRecord) => String(row.id);
 /** Today's and the last ten days' scheduled tasks, searched and filtered, 25 a page. */
 export function SiteVisits() {
   const list = useTaskList();
-  const { navigation, paging, cardActions, menu, filter, editor } = list;
+  const { paging, cardActions, menu, filter, editor } = list;
   const { executives } = useExecutives(true);
   const refresh = useRefresh({ actions: [list.startOver] });
   const openMenu = menu.setOpen;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey="list_task" />
-          <MenuDotsButton label="List menu" onPress={() => openMenu(true)} />
-        </View>
-      ),
-    });
-  }, [navigation, openMenu]);
+  useListHeader({ videoKey: 'list_task', menuLabel: 'List menu', onOpenMenu: () => openMenu(true) });
 
   useHardwareBack(list.handleBack);
 
@@ -59,8 +49,7 @@ export function SiteVisits() {
       data={paging.pageRows as TaskRecord[]}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
+      batch={5}
       removeClippedSubviews
       refresh={refresh}
       emptyText="No Data fetched."
@@ -93,6 +82,5 @@ export function SiteVisits() {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
 });

@@ -1,14 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ContactListMenuModal } from '@/components/listMenus';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
 import { palette } from '@/components/styles/palette';
 import stylesmain from '@/components/styles/stylesmain';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import type { ServerRecord } from '@/store/records';
 import { ContactRow, type ContactRowActions } from './ContactRow';
 import { GroupFilterDialog } from './GroupFilterDialog';
@@ -27,16 +26,7 @@ export function ContactsScreen() {
   const refresh = useRefresh({ actions: [list.clearSearch] });
 
   const openMenu = menu.setOpen;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.header}>
-          <HeaderYouTubeIcon videoKey="list_contact" />
-          <MenuDotsButton onPress={() => openMenu(true)} />
-        </View>
-      ),
-    });
-  }, [navigation, openMenu]);
+  useListHeader({ videoKey: 'list_contact', onOpenMenu: () => openMenu(true) });
 
   useHardwareBack(() => {
     if (lookups.properties.open) lookups.properties.close();
@@ -84,8 +74,7 @@ export function ContactsScreen() {
       data={paging.pageRows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
+      batch={5}
       removeClippedSubviews
       contentContainerStyle={styles.content}
       refresh={refresh}
@@ -111,7 +100,6 @@ export function ContactsScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
   content: { flexGrow: 1, paddingBottom: 20 },
   empty: { color: palette.white, textAlign: 'center' },
 });

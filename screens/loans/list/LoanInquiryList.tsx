@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Modal, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { formatAmount } from '@/components/format/formatAmount';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoanInquiryListMenuModal } from '@/components/listMenus';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
@@ -50,16 +49,7 @@ export function LoanInquiryList() {
   const [editing, setEditing] = useState<LoanInquiryRecord | null>(null);
   const [busyRow, setBusyRow] = useState<number | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey="list_loan_inquiry" />
-          <MenuDotsButton label="List options" onPress={() => setMenuVisible(true)} />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  useListHeader({ videoKey: 'list_loan_inquiry', menuLabel: 'List options', onOpenMenu: () => setMenuVisible(true) });
 
   // Arriving with the flag, or the flag turning true, opens the filter at once.
   const openFilter = route.params?.openFilterModal === true;
@@ -145,8 +135,7 @@ export function LoanInquiryList() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={busyRow}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
+      batch={3}
       removeClippedSubviews
       decelerationRate="fast"
       scrollEventThrottle={16}
@@ -174,7 +163,6 @@ export function LoanInquiryList() {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10 },
   empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40 },
 });

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ListMenuModal } from '@/components/listMenus';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { listScreenLooks, PagedListScreen } from '@/components/paging/PagedListScreen';
 import stylesmain from '@/components/styles/stylesmain';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { SocietyFilterDialog } from '@/screens/masterdata/SocietyFilterDialog';
 import { ProjectCard } from '../card/ProjectCard';
@@ -26,16 +25,7 @@ export function Project() {
   const { list, menu, filter, confirmDeleteProject } = projects;
   const openMenu = menu.setOpen;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey="list_project" />
-          <MenuDotsButton label="List options" onPress={() => openMenu(true)} />
-        </View>
-      ),
-    });
-  }, [navigation, openMenu]);
+  useListHeader({ videoKey: 'list_project', menuLabel: 'List options', onOpenMenu: () => openMenu(true) });
 
   const renderItem: ListRenderItem<ProjectRecord> = useCallback(
     ({ item }) => <ProjectCard item={item} navigation={navigation} confirmDeleteProject={confirmDeleteProject} />,
@@ -54,8 +44,7 @@ export function Project() {
       emptyText="No Data available."
       emptyStyle={stylesmain.NoDataTitle}
       refresh={projects.refresh}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
+      batch={3}
       scrollEventThrottle={16}
       decelerationRate="fast"
       contentContainerStyle={styles.content}
@@ -75,6 +64,5 @@ export function Project() {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   content: { flexGrow: 1, paddingBottom: 20 },
 });

@@ -42,8 +42,7 @@ function PropertyList() {
       menuOpen={menuOpen}
       onCloseMenu={closeMenu}
       onClearSearch={list.clearSearch}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
+      batch={3}
       decelerationRate="fast"
       scrollEventThrottle={16}
       refresh={{ refreshing: false, onRefresh: list.clearSearch }}

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ListMenuModal } from '@/components/listMenus';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
 import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { useHardwareBack } from '@/components/useHardwareBack';
@@ -28,7 +26,6 @@ const keyOf = (row: ServerRecord, index: number) => (row.id === undefined || row
 
 /** Who called about which record, and when: 25 rows a page, searched or filtered by record, user and days. */
 export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const list = usePagedList({ rows: { key: kind.key, url: apiAddress(kind.path), opening: PLAIN, followNext: 'held' } });
   const { showFirstPage, setCurrentPage } = list;
@@ -41,16 +38,7 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
   const [waiting, , restartWait] = useOpeningWait(EMPTY_WAIT_MS);
 
   const openMenu = useCallback(() => setMenuVisible(true), []);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey={kind.videoKey} />
-          <MenuDotsButton label="List options" onPress={openMenu} />
-        </View>
-      ),
-    });
-  }, [navigation, kind.videoKey, openMenu]);
+  useListHeader({ videoKey: kind.videoKey, menuLabel: 'List options', onOpenMenu: openMenu });
 
   const search = useCallback(
     (text: string) => {
@@ -103,8 +91,7 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
       contentContainerStyle={styles.list}
       emptyText="No Data available."
       emptyStyle={styles.empty}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      batch={6}
     >
       <ListMenuModal
         text={kind.noun}
@@ -129,7 +116,6 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10, fontFamily: FONT_FAMILY },
   list: { paddingBottom: 30 },
   empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40, fontFamily: FONT_FAMILY },
