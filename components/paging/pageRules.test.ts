@@ -1,4 +1,4 @@
-import { rowsOfPage, serverPageOf, serverPageToFetch, totalPagesOf } from './pageRules';
+import { laterPageRequest, rowsOfPage, serverPageOf, serverPageToFetch, totalPagesOf, type FollowNext } from './pageRules';
 
 test.each<[number | null, number]>([
   [null, 0],
@@ -40,4 +40,21 @@ test.each<[string, number, number, number | null]>([
   ['page 10 of 230 rows, all stored', 10, 230, null],
 ])('%s', (_name, page, stored, fetched) => {
   expect(serverPageToFetch(page, stored)).toBe(fetched);
+});
+
+describe('the request of a turn past the stored rows', () => {
+  const NEXT = 'https://api.test/deals/?page=2&search=sea';
+  const SEA = { query: 'sea' };
+  test.each<[string, number, number, string | null, FollowNext, object | null]>([
+    ['built with the query', 5, 100, NEXT, 'never', { page: 2, query: 'sea' }],
+    ['the held next address beside the page and query', 5, 100, NEXT, 'held', { page: 2, next: NEXT, query: 'sea' }],
+    ['no next held: the page and query', 5, 100, null, 'held', { page: 2, next: null, query: 'sea' }],
+    ['the next address for the page after the stored ones', 5, 100, NEXT, 'adjacent', { next: NEXT }],
+    ['a page beyond the one after: built with the query', 10, 100, NEXT, 'adjacent', { page: 3, query: 'sea' }],
+    ['only the next address', 5, 100, NEXT, 'only', { next: NEXT }],
+    ['only the next address, and none held', 5, 100, null, 'only', null],
+    ['the stored rows reach the page', 4, 100, NEXT, 'held', null],
+  ])('%s', (_case, page, stored, next, followNext, asked) => {
+    expect(laterPageRequest(page, stored, { next, query: SEA, followNext })).toEqual(asked);
+  });
 });

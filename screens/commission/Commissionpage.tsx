@@ -39,13 +39,7 @@ export function Commissionpage() {
     if (screen.pageRows.length) {
       return (
         <PagedFlatList
-          paging={{
-            currentPage: list.page,
-            totalPages: list.pageCount,
-            pageTurn: list.turning,
-            handleNextPage: list.nextPage,
-            handlePreviousPage: list.previousPage,
-          }}
+          paging={list}
           data={screen.pageRows}
           extraData={drafts}
           keyExtractor={keyOf}

@@ -3,8 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { onePerId } from '@/pickers/frame/rowRules';
-import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
+import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { apiAddress } from '@/store/addresses';
 import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +21,7 @@ export function useCommissionList() {
   const dispatch = useAppDispatch();
   const mayEdit = useAppSelector(selectIsOwnerOrCoOwner);
   const stored = useAppSelector((state) => state.common.dataStore[COMMISSION_KEY]);
-  const list = useKeyedPages({ key: COMMISSION_KEY, path: COMMISSION_PATH, defaultQuery: PLAIN });
+  const list = usePagedList({ rows: { key: COMMISSION_KEY, url: apiAddress(COMMISSION_PATH), opening: PLAIN, followNext: 'held' } });
   const { showFirstPage, releaseKey } = list;
 
   const [searchText, setSearchText] = useState('');
@@ -84,7 +85,7 @@ export function useCommissionList() {
   }, [menuOpen, navigation, releaseKey]);
 
   // A row met again is shown once, where it first stood, with what it held last.
-  const pageRows = useMemo(() => onePerId(list.rows as CommissionRecord[]), [list.rows]);
+  const pageRows = useMemo(() => onePerId(list.pageRows as CommissionRecord[]), [list.pageRows]);
 
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);

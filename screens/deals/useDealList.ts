@@ -44,7 +44,7 @@ export function useDealList() {
   const [updateOpen, setUpdateOpen] = useState(false);
   // A search's rows page on with its text, a filter's with its query, the plain list with none: whatever
   // request loaded the first page of the rows shown, once it answered.
-  const paging = usePagedList({ cacheKey: DEAL_KEY, url, repeatStoredQuery: true });
+  const paging = usePagedList({ rows: { key: DEAL_KEY, url, laterQuery: 'recorded' } });
   const { setCurrentPage } = paging;
   const split = useIncentiveSplit();
   const { openCommissionModal } = split;

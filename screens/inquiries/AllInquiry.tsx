@@ -1,15 +1,12 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
-import { PagedFlatList } from '@/components/paging/PagedFlatList';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { useListHeader } from '@/components/paging/useListHeader';
+import { PagedListScreen } from '@/components/paging/PagedListScreen';
 import { SelectionProvider } from '@/components/selection/inquirySelection';
 import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import type { InquiryRecord } from './inquiryRecord';
@@ -31,7 +28,7 @@ const keyOf = (row: InquiryRecord, index: number) => (typeof row.id === 'number'
 function InquiryList() {
   const list = useInquiryList();
   const { navigation, paging, cardActions } = list;
-  const { refreshing, onRefresh } = useRefresh({ actions: [list.clearSearch] });
+  const refresh = useRefresh({ actions: [list.clearSearch] });
   const [menuVisible, setMenuVisible] = useState(false);
   const hideMenu = useCallback(() => setMenuVisible(false), []);
   const { handleSearch, clearSearch } = list;
@@ -48,16 +45,7 @@ function InquiryList() {
     setMenuVisible(false);
   }, [clearSearch]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey="list_inquiry" />
-          <MenuDotsButton label="List options" onPress={() => setMenuVisible(true)} />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  useListHeader({ videoKey: 'list_inquiry', menuLabel: 'List options', onOpenMenu: () => setMenuVisible(true) });
 
   // An open menu takes the press first.
   useHardwareBack(() => {
@@ -76,23 +64,19 @@ function InquiryList() {
   );
 
   return (
-    <ScreenBackground>
-      <AppText style={styles.total}>{`Total Records : ${paging.count ?? ''}`}</AppText>
-      {list.loading ? (
-        <ListLoading />
-      ) : (
-        <PagedFlatList
-          paging={paging}
-          data={paging.pageRows as InquiryRecord[]}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          removeClippedSubviews
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
-        />
-      )}
+    <PagedListScreen
+      total={`Total Records : ${paging.count ?? ''}`}
+      busy={list.loading}
+      loadingFace={<ListLoading />}
+      paging={paging}
+      data={paging.pageRows as InquiryRecord[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      batch={10}
+      removeClippedSubviews
+      refresh={refresh}
+      emptyText="No Data fetched."
+    >
       <CallNumberChooser {...list.chooser} />
       <InquiryListMenuModal
         visible={menuVisible}
@@ -104,7 +88,7 @@ function InquiryList() {
         onFilter={list.handleFilter}
         selectedDateFilter={list.sortOrder}
       />
-    </ScreenBackground>
+    </PagedListScreen>
   );
 }
 
@@ -118,9 +102,6 @@ export function AllInquiry() {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
-  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   loadingText: { color: palette.white, fontSize: 18, marginTop: 10 },
-  empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
 });

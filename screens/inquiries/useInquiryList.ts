@@ -53,7 +53,7 @@ export function useInquiryList() {
   const [searchText, setSearchText] = useState('');
   const [searching, setSearching] = useState(false);
   // A turn past the stored rows repeats the query that loaded their first page, once it answered.
-  const paging = usePagedList({ cacheKey: INQUIRY_KEY, url, repeatStoredQuery: true, turnQuery: () => ({ queryFilter: filter }) });
+  const paging = usePagedList({ rows: { key: INQUIRY_KEY, url, laterQuery: 'recorded', fallback: () => ({ queryFilter: filter }) } });
   const { setCurrentPage } = paging;
 
   const fetchFirstPage = useCallback(

@@ -1,9 +1,9 @@
-import { useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagesFooter } from '@/components/paging/PagesFooter';
+import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import stylesmain from '@/components/styles/stylesmain';
@@ -24,9 +24,8 @@ const keyOf = (record: ServerRecord, index: number) => (record.id === undefined 
 
 /** The count line, the page's cards, the pager and what an empty page says. */
 export function MasterListBody({ member, screen, renderCard, pullToRefresh }: MasterListBodyProps) {
-  const list = useRef<FlatList<ServerRecord>>(null);
-  const { entry, view, turn } = screen;
-  const turning = turn.turning !== '';
+  const { entry, view, paging } = screen;
+  const turning = paging.pageTurn !== '';
   const empty = emptyStateOf(member.empty, { loading: entry.loading, turning, delaying: screen.delaying, searching: screen.search !== '' });
   // The features give the whole list area to the loading screen; the areas only an empty page.
   const coversList = member.coversListWhileBusy && (entry.loading || turning);
@@ -39,12 +38,13 @@ export function MasterListBody({ member, screen, renderCard, pullToRefresh }: Ma
       {coversList ? (
         <LoadingScreen />
       ) : (
-        <FlatList
-          ref={list}
+        <PagedFlatList
+          paging={paging}
           data={view.rows}
           keyExtractor={keyOf}
           renderItem={({ item }) => renderCard(item)}
           initialNumToRender={10}
+          windowSize={21}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
             empty === 'loading' ? (
@@ -56,12 +56,6 @@ export function MasterListBody({ member, screen, renderCard, pullToRefresh }: Ma
                 {empty}
               </AppText>
             )
-          }
-          ListFooterComponent={
-            <PagesFooter
-              list={{ page: view.page, pageCount: view.pages, turning: turn.turning, nextPage: turn.next, previousPage: turn.previous }}
-              scrollToTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-            />
           }
           refreshControl={
             pullToRefresh ? <RefreshControl refreshing={screen.refresh.refreshing} onRefresh={screen.refresh.onRefresh} /> : undefined

@@ -1,14 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { SocietyListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagesFooter } from '@/components/paging/PagesFooter';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { listScreenLooks, PagedListScreen } from '@/components/paging/PagedListScreen';
 import stylesmain from '@/components/styles/stylesmain';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ServerRecord } from '@/store/records';
@@ -25,8 +21,7 @@ const keyOf = (row: ServerRecord) => String(row.id);
 export function SocietyList() {
   const route = useRoute<RouteProp<SignedInParamList, 'SocietyList'>>();
   const society = useSocietyList(route.params?.openFilterModal === true);
-  const { menu, bulk, filter, edit, turn } = society;
-  const list = useRef<FlatList<ServerRecord>>(null);
+  const { menu, bulk, filter, edit, paging } = society;
   useHeaderMenu(() => menu.setOpen(true));
 
   const renderItem = useCallback(
@@ -40,38 +35,22 @@ export function SocietyList() {
   if (society.areasLoading || society.saving) return <LoadingScreen />;
 
   return (
-    <ScreenBackground>
-      <AppText style={styles.count}>
-        {`Total Records : ${society.count ?? 0}`}
-      </AppText>
-      {society.loading || turn.turning !== '' ? (
-        <LoadingScreen />
-      ) : (
-        <FlatList
-          ref={list}
-          data={society.rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-          scrollEventThrottle={16}
-          decelerationRate="fast"
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            <AppText style={stylesmain.NoDataTitle}>
-              No Data fetched.
-            </AppText>
-          }
-          ListFooterComponent={
-            <PagesFooter
-              list={{ page: society.page, pageCount: society.pages, turning: turn.turning, nextPage: turn.next, previousPage: turn.previous }}
-              scrollToTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-            />
-          }
-          refreshControl={<RefreshControl refreshing={society.refresh.refreshing} onRefresh={society.refresh.onRefresh} />}
-        />
-      )}
+    <PagedListScreen
+      total={`Total Records : ${society.count ?? 0}`}
+      totalStyle={listScreenLooks.totalInset}
+      busy={society.loading || paging.pageTurn !== ''}
+      paging={paging}
+      data={society.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      batch={3}
+      scrollEventThrottle={16}
+      decelerationRate="fast"
+      contentContainerStyle={styles.content}
+      emptyText="No Data fetched."
+      emptyStyle={stylesmain.NoDataTitle}
+      refresh={society.refresh}
+    >
       <View>
         <SocietyListMenuModal
           visible={menu.open}
@@ -94,11 +73,10 @@ export function SocietyList() {
         />
         <BulkAddSocietyModal visible={bulk.open} onClose={() => bulk.setOpen(false)} />
       </View>
-    </ScreenBackground>
+    </PagedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  count: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginHorizontal: 12, marginVertical: 8 },
   content: { flexGrow: 1, paddingBottom: 20 },
 });

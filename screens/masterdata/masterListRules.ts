@@ -47,9 +47,19 @@ export interface MasterListView {
   matching: number;
 }
 
-export function masterListView(rows: readonly ServerRecord[], rule: MatchRule, search: string, page: number): MasterListView {
+/** The rows a search matches, and how many rows the pager counts for them. */
+export interface MasterMatch {
+  matched: ServerRecord[];
+  counted: number;
+}
+
+export function masterMatch(rows: readonly ServerRecord[], rule: MatchRule, search: string): MasterMatch {
   const matched = matchingRows(rows, rule, search);
-  const counted = matched.length === 0 && rule.pagesOfWholeWhenNoneMatch ? rows.length : matched.length;
+  return { matched, counted: matched.length === 0 && rule.pagesOfWholeWhenNoneMatch ? rows.length : matched.length };
+}
+
+/** Page `page` of the matched rows, kept within the pages there are. */
+export function masterPageView({ matched, counted }: MasterMatch, wholeLength: number, rule: MatchRule, page: number): MasterListView {
   const pages = Math.ceil(counted / MASTER_PAGE_SIZE);
   const shown = Math.min(Math.max(page, 1), Math.max(pages, 1));
   const start = (shown - 1) * MASTER_PAGE_SIZE;
@@ -57,9 +67,13 @@ export function masterListView(rows: readonly ServerRecord[], rule: MatchRule, s
     rows: matched.slice(start, start + MASTER_PAGE_SIZE),
     page: shown,
     pages,
-    countText: rule.countLine(matched.length, rows.length),
+    countText: rule.countLine(matched.length, wholeLength),
     matching: matched.length,
   };
+}
+
+export function masterListView(rows: readonly ServerRecord[], rule: MatchRule, search: string, page: number): MasterListView {
+  return masterPageView(masterMatch(rows, rule, search), rows.length, rule, page);
 }
 
 export const IN_USE_TEXT = 'Failed to delete data. Maybe it is being used elsewhere.';

@@ -1,7 +1,12 @@
+import { laterPageRequest } from '@/components/paging/pageRules';
 import { pageAddress } from '@/store/addresses';
-import { laterServerPage, societyPageCount, societyPageRows, WHOLE_LIST, type SocietySource } from './societyPaging';
+import { SOCIETY_PAGE_ROWS, societyPageCount, societyPageRows, sourceQuery, WHOLE_LIST, type SocietySource } from './societyPaging';
 
 const LIST = 'https://api.test/properties/society/';
+
+/** The request the society list sends for a turn to `page` with `loaded` rows stored. */
+const laterServerPage = (page: number, loaded: number, source: SocietySource, next: string | null) =>
+  laterPageRequest(page, loaded, { next, query: sourceQuery(source), followNext: 'adjacent', pageRows: SOCIETY_PAGE_ROWS });
 
 describe('screen pages of 50 over server pages of 100', () => {
   test.each<[number | null, number]>([

@@ -1,4 +1,4 @@
-import { rowsOfPage, SERVER_PAGE_ROWS, serverPageToFetch, totalPagesOf } from '@/components/paging/pageRules';
+import { rowsOfPage, totalPagesOf } from '@/components/paging/pageRules';
 import type { PageQuery } from '@/store/addresses';
 import type { ServerRecord } from '@/store/records';
 
@@ -33,21 +33,4 @@ export function sourceQuery(source: SocietySource): Pick<PageQuery, 'query' | 'q
     case 'area':
       return { queryFilter: `area_id=${source.areaId}` };
   }
-}
-
-/**
- * The server page that turning to `nextPage` needs, when it is not loaded yet: the key's `next` address
- * (the server keeps page 1's query in it), else the page built with the source's own part.
- */
-export function laterServerPage(
-  nextPage: number,
-  rowsLoaded: number,
-  source: SocietySource,
-  next: string | null | undefined,
-): PageQuery | null {
-  const needed = serverPageToFetch(nextPage, rowsLoaded, SOCIETY_PAGE_ROWS);
-  if (needed === null) return null;
-  // `next` is the page after the stored ones; a turn that needs another builds its own address.
-  if (next && needed === Math.ceil(rowsLoaded / SERVER_PAGE_ROWS) + 1) return { next };
-  return { page: needed, ...sourceQuery(source) };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePageTurn } from '@/components/paging/usePageTurn';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useHardwareBack } from '@/components/useHardwareBack';
@@ -13,7 +13,7 @@ import { clearDataSlice } from '@/store/data/dataSlice';
 import { deleteData, updateData } from '@/store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
-import { isDrawable, masterDeleteFailure, masterListView } from './masterListRules';
+import { isDrawable, MASTER_PAGE_SIZE, masterDeleteFailure, masterMatch, masterPageView } from './masterListRules';
 import type { MasterMember } from './masterMembers';
 
 /** How long a page without cards of the features waits before it says so. */
@@ -61,7 +61,6 @@ export function useMasterListScreen(member: MasterMember) {
   const canDelete = useAppSelector(selectIsOwnerOrCoOwner);
   const entry = useMasterListSource(member.list, member.needsToken ? !!token : true);
 
-  const [page, setPage] = useState(1);
   const [search, setSearch] = useState('');
   const [edit, setEdit] = useState<EditState>(CLOSED);
   const [renaming, setRenaming] = useState(false);
@@ -70,8 +69,10 @@ export function useMasterListScreen(member: MasterMember) {
   const [addOpen, setAddOpen] = useState(false);
   const emptyDelay = useEmptyStateDelay(member.delaysEmptyState);
 
-  const view = useMemo(() => masterListView(entry.data, member.rule, search, page), [entry.data, member.rule, search, page]);
-  const turn = usePageTurn({ page: view.page, pages: view.pages, setPage });
+  const match = useMemo(() => masterMatch(entry.data, member.rule, search), [entry.data, member.rule, search]);
+  const paging = usePagedList({ rows: { rowCount: match.counted }, pageRows: MASTER_PAGE_SIZE });
+  const { currentPage: page, setCurrentPage: setPage } = paging;
+  const view = useMemo(() => masterPageView(match, entry.data.length, member.rule, page), [match, entry.data.length, member.rule, page]);
 
   useEffect(() => {
     if (member.reportsLoadError && entry.error) showErrorToast('Area Error', `Error fetching area data: ${entry.error}`);
@@ -83,16 +84,19 @@ export function useMasterListScreen(member: MasterMember) {
   }, [member.warnsOfInvalidRows, member.rule.field, entry.data]);
 
   /** A new search text, kept as typed, shows from page 1. */
-  const changeSearch = useCallback((text: string) => {
-    setSearch(text);
-    setPage(1);
-  }, []);
+  const changeSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      setPage(1);
+    },
+    [setPage],
+  );
 
   // The stored list answers a reload of a loaded list, so clearing asks the server for nothing.
   const clearSearch = useCallback(() => {
     setSearch('');
     if (!member.clearKeepsPage) setPage(1);
-  }, [member.clearKeepsPage]);
+  }, [member.clearKeepsPage, setPage]);
 
   const closeEdit = () => setEdit(CLOSED);
 
@@ -157,7 +161,7 @@ export function useMasterListScreen(member: MasterMember) {
         setPage(1);
       },
     ],
-    [],
+    [setPage],
   );
   const refresh = useRefresh({ actions: refreshActions });
 
@@ -175,7 +179,7 @@ export function useMasterListScreen(member: MasterMember) {
     search,
     changeSearch,
     clearSearch,
-    turn,
+    paging,
     canDelete,
     delaying: emptyDelay.delaying,
     refresh,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { usePageTurn } from '@/components/paging/usePageTurn';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
@@ -9,13 +9,13 @@ import { fieldParagraphs } from '@/store/failureText';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
 import { apiAddress } from '@/store/addresses';
 import { selectAccountCompany, selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
-import { selectKeyError, selectKeyLoading, selectKeyRows } from '@/store/common/commonSelectors';
+import { selectKeyError, selectKeyLoading } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon, fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
 import { useDialogFlag } from '@/navigation/useDialogFlag';
-import { laterServerPage, societyPageCount, societyPageRows, WHOLE_LIST, type SocietySource } from './societyPaging';
+import { SOCIETY_PAGE_ROWS, societyPageRows, sourceQuery, WHOLE_LIST, type SocietySource } from './societyPaging';
 
 const KEY = 'SocietyData';
 const societyList = () => apiAddress('properties/society/');
@@ -30,17 +30,13 @@ export interface SocietyEdit {
 export function useSocietyList(openFilterModal: boolean) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
-  const rows = useAppSelector((state) => selectKeyRows(state, KEY));
   const held = useAppSelector((state) => Array.isArray(state.common.dataStore[KEY]));
   const loading = useAppSelector((state) => selectKeyLoading(state, KEY));
   const failed = useAppSelector((state) => selectKeyError(state, KEY) !== null);
-  const count = useAppSelector((state) => state.common.count[KEY]);
-  const next = useAppSelector((state) => state.common.next[KEY]);
   const areas = useMasterListSource('areas', true);
   const canDelete = useAppSelector(selectIsOwnerOrCoOwner);
   const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
 
-  const [page, setPage] = useState(1);
   const [search, setSearch] = useState('');
   const [source, setSource] = useState<SocietySource>(WHOLE_LIST);
   const [chosenArea, setChosenArea] = useState<number | null>(null);
@@ -50,6 +46,13 @@ export function useSocietyList(openFilterModal: boolean) {
   const [filterOpen, setFilterOpen] = useState(openFilterModal);
   useDialogFlag('openFilterModal', filterOpen);
   const [bulkOpen, setBulkOpen] = useState(false);
+  // A later server page keeps the search or the area of the first; not awaited, the new page shows the
+  // loading screen until its rows arrive.
+  const paging = usePagedList({
+    rows: { key: KEY, url: societyList(), laterQuery: () => sourceQuery(source), followNext: 'adjacent', holdTurnForPage: false },
+    pageRows: SOCIETY_PAGE_ROWS,
+  });
+  const setPage = paging.setCurrentPage;
   const [wasHeld, setWasHeld] = useState(held);
   // Set by a pull to refresh, which starts the list again but keeps the search text as it was.
   const [keepsSearch, setKeepsSearch] = useState(false);
@@ -79,18 +82,7 @@ export function useSocietyList(openFilterModal: boolean) {
   // Leaving by either back button forgets the rows, so the next opening lists the whole list afresh.
   useEffect(() => () => void dispatch(clearDataCommon(KEY)), [dispatch]);
 
-  const pages = societyPageCount(count);
-  const pageRows = useMemo(() => societyPageRows(rows, page), [rows, page]);
-  const turn = usePageTurn({
-    page,
-    pages,
-    setPage,
-    onForward: (nextPage) => {
-      const asked = laterServerPage(nextPage, rows.length, source, next);
-      // Not awaited: the new page shows the loading screen until its rows arrive.
-      if (asked) void dispatch(fetchDataCommon({ key: KEY, url: societyList(), ...asked }));
-    },
-  });
+  const pageRows = useMemo(() => societyPageRows(paging.rows, paging.currentPage), [paging.rows, paging.currentPage]);
 
   /** Page 1 of the whole list, loaded again; a pull to refresh keeps the search text as it was. */
   const startOver = useCallback(
@@ -102,7 +94,7 @@ export function useSocietyList(openFilterModal: boolean) {
       setSource(WHOLE_LIST);
       dispatch(clearDataCommon(KEY));
     },
-    [dispatch],
+    [dispatch, setPage],
   );
 
   const applySearch = (text: string) => {
@@ -179,10 +171,8 @@ export function useSocietyList(openFilterModal: boolean) {
 
   return {
     rows: pageRows,
-    count,
-    page,
-    pages,
-    turn,
+    count: paging.count,
+    paging,
     loading,
     areasLoading: areas.loading,
     saving,

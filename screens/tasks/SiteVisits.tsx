@@ -1,16 +1,11 @@
-import { useCallback, useLayoutEffect } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagedFlatList } from '@/components/paging/PagedFlatList';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { useListHeader } from '@/components/paging/useListHeader';
+import { PagedListScreen } from '@/components/paging/PagedListScreen';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { useExecutives } from '@/pickers/useExecutives';
@@ -26,21 +21,12 @@ const keyOf = (row: TaskRecord) => String(row.id);
 /** Today's and the last ten days' scheduled tasks, searched and filtered, 25 a page. */
 export function SiteVisits() {
   const list = useTaskList();
-  const { navigation, paging, cardActions, menu, filter, editor } = list;
+  const { paging, cardActions, menu, filter, editor } = list;
   const { executives } = useExecutives(true);
-  const { refreshing, onRefresh } = useRefresh({ actions: [list.startOver] });
+  const refresh = useRefresh({ actions: [list.startOver] });
   const openMenu = menu.setOpen;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey="list_task" />
-          <MenuDotsButton label="List menu" onPress={() => openMenu(true)} />
-        </View>
-      ),
-    });
-  }, [navigation, openMenu]);
+  useListHeader({ videoKey: 'list_task', menuLabel: 'List menu', onOpenMenu: () => openMenu(true) });
 
   useHardwareBack(list.handleBack);
 
@@ -50,26 +36,24 @@ export function SiteVisits() {
   const searchFromMenu = useCallback((text: string) => void handleSearch(text), [handleSearch]);
 
   return (
-    <ScreenBackground>
-      <SegmentControl value={list.segment} onChange={list.handleDateFilterChange} disabled={list.loading} />
-      <AppText style={styles.total}>{`Total Records : ${paging.count ?? ''}`}</AppText>
-      {list.busy ? (
+    <PagedListScreen
+      above={<SegmentControl value={list.segment} onChange={list.handleDateFilterChange} disabled={list.loading} />}
+      total={`Total Records : ${paging.count ?? ''}`}
+      busy={list.busy}
+      loadingFace={
         <View style={styles.fill}>
           <LoadingScreen />
         </View>
-      ) : (
-        <PagedFlatList
-          paging={paging}
-          data={paging.pageRows as TaskRecord[]}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          removeClippedSubviews
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
-        />
-      )}
+      }
+      paging={paging}
+      data={paging.pageRows as TaskRecord[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      batch={5}
+      removeClippedSubviews
+      refresh={refresh}
+      emptyText="No Data fetched."
+    >
       <ListMenuModal
         text="task"
         visible={menu.open}
@@ -93,13 +77,10 @@ export function SiteVisits() {
         initialFilters={filter.initialFilters}
         busy={list.loading}
       />
-    </ScreenBackground>
+    </PagedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
-  empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { pressCall, useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
@@ -40,9 +40,6 @@ export function useTaskList() {
   const dispatch = useAppDispatch();
   const url = tasksUrl();
   const loading = useAppSelector((state) => selectKeyLoading(state, TASKS_KEY));
-  const stored = useAppSelector((state) => state.common.dataStore[TASKS_KEY]);
-  // No rows and no page asked since the key was last cleared (a create or change elsewhere, or here).
-  const emptied = useAppSelector((state) => state.common.dataStore[TASKS_KEY] === undefined && state.common.fetched[TASKS_KEY] === undefined);
 
   const [segment, setSegment] = useState<SegmentChoice>('today');
   const [searchText, setSearchText] = useState('');
@@ -54,10 +51,10 @@ export function useTaskList() {
   const [editDetails, setEditDetails] = useState<TaskRecord | Record<string, never>>({});
   const [changeBusy, setChangeBusy] = useState<number | null>(null);
   const [currentQuery, setCurrentQuery] = useState<CurrentQuery>({});
-  const paging = usePagedList({ cacheKey: TASKS_KEY, url, turnQuery: () => currentQuery });
-  const { setCurrentPage } = paging;
+  // Opening without a stored list, and every clearing of the key while shown: today's tasks.
+  const paging = usePagedList({ rows: { key: TASKS_KEY, url, laterQuery: () => currentQuery, opening: () => loadToday.current() } });
+  const { setCurrentPage, releaseKey } = paging;
   const latest = useLatestRef({ loading, searchText });
-  const leaving = useRef(false);
 
   const [filterAsked, setFilterAsked] = useState(params?.openFilterModal);
   if (params?.openFilterModal !== filterAsked) {
@@ -92,16 +89,7 @@ export function useTaskList() {
     [applyLatest],
   );
 
-  // Opening without a stored list, and every clearing of the key while shown: today's tasks. A failed
-  // load is not repeated by itself.
-  const opened = useRef(false);
   const loadToday = useLatestRef(() => handleDateFilterChange('today'));
-  useEffect(() => {
-    const opening = !opened.current;
-    opened.current = true;
-    if (leaving.current) return;
-    if (emptied || (opening && stored === undefined && !latest.current.loading)) loadToday.current();
-  }, [emptied, latest, loadToday, stored]);
 
   const handleSearch = useCallback(
     async (text: string) => {
@@ -175,12 +163,11 @@ export function useTaskList() {
     else if (filterOpen) setFilterOpen(false);
     else {
       if (!navigation.canGoBack()) return false;
-      leaving.current = true;
-      dispatch(clearDataCommon(TASKS_KEY));
+      releaseKey();
       navigation.goBack();
     }
     return true;
-  }, [chooser, dispatch, editOpen, filterOpen, menuOpen, navigation]);
+  }, [chooser, editOpen, filterOpen, menuOpen, navigation, releaseKey]);
 
   // Held alike between renders, so the memoised cards and dialogs draw again only when they change.
   const closeFilter = useCallback(() => setFilterOpen(false), []);

@@ -1,18 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ContactListMenuModal } from '@/components/listMenus';
-import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagesFooter } from '@/components/paging/PagesFooter';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { useListHeader } from '@/components/paging/useListHeader';
+import { PagedListScreen } from '@/components/paging/PagedListScreen';
 import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
 import stylesmain from '@/components/styles/stylesmain';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import type { ServerRecord } from '@/store/records';
 import { ContactRow, type ContactRowActions } from './ContactRow';
 import { GroupFilterDialog } from './GroupFilterDialog';
@@ -27,21 +22,11 @@ export function ContactsScreen() {
   const list = useContactList();
   const lookups = useContactLookups();
   const { navigation, paging, menu, filter } = list;
-  const listRef = useRef<FlatList<ServerRecord>>(null);
   const [tipFor, setTipFor] = useState<unknown>(null);
   const refresh = useRefresh({ actions: [list.clearSearch] });
 
   const openMenu = menu.setOpen;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.header}>
-          <HeaderYouTubeIcon videoKey="list_contact" />
-          <MenuDotsButton onPress={() => openMenu(true)} />
-        </View>
-      ),
-    });
-  }, [navigation, openMenu]);
+  useListHeader({ videoKey: 'list_contact', onOpenMenu: () => openMenu(true) });
 
   useHardwareBack(() => {
     if (lookups.properties.open) lookups.properties.close();
@@ -82,37 +67,20 @@ export function ContactsScreen() {
   );
 
   return (
-    <ScreenBackground>
-      <AppText style={styles.total}>{`Total Records: ${paging.count ?? 0}`}</AppText>
-      {list.rowsLoading ? (
-        <LoadingScreen />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={paging.pageRows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          windowSize={5}
-          removeClippedSubviews
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
-          ListEmptyComponent={<AppText style={[stylesmain.NoDataTitle, styles.empty]}>No Data fetched.</AppText>}
-          ListFooterComponent={
-            <PagesFooter
-              list={{
-                page: paging.currentPage,
-                pageCount: paging.totalPages,
-                turning: paging.pageTurn,
-                nextPage: paging.handleNextPage,
-                previousPage: paging.handlePreviousPage,
-              }}
-              scrollToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            />
-          }
-        />
-      )}
+    <PagedListScreen
+      total={`Total Records: ${paging.count ?? 0}`}
+      busy={list.rowsLoading}
+      paging={paging}
+      data={paging.pageRows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      batch={5}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      refresh={refresh}
+      emptyText="No Data fetched."
+      emptyStyle={[stylesmain.NoDataTitle, styles.empty]}
+    >
       <ContactListMenuModal
         text="Contact"
         visible={menu.open}
@@ -127,13 +95,11 @@ export function ContactsScreen() {
       />
       <GroupFilterDialog filter={filter} onReset={list.clearSearch} />
       <LookupDialogs lookups={lookups} />
-    </ScreenBackground>
+    </PagedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
   content: { flexGrow: 1, paddingBottom: 20 },
   empty: { color: palette.white, textAlign: 'center' },
 });

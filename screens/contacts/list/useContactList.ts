@@ -44,7 +44,7 @@ export function useContactList() {
   // Later server pages carry the query of the first one, so a narrowed list stays narrowed.
   const query = useRef<ListQuery>(WHOLE_LIST);
   const turnQuery = useCallback(() => query.current, []);
-  const paging = usePagedList({ cacheKey: CONTACT_KEY, url, turnQuery });
+  const paging = usePagedList({ rows: { key: CONTACT_KEY, url, laterQuery: turnQuery } });
   const { setCurrentPage } = paging;
 
   const fetchFirstPage = useCallback(

@@ -1,22 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Modal, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { formatAmount } from '@/components/format/formatAmount';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoanInquiryListMenuModal } from '@/components/listMenus';
-import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagesFooter } from '@/components/paging/PagesFooter';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { useListHeader } from '@/components/paging/useListHeader';
+import { PagedListScreen } from '@/components/paging/PagedListScreen';
 import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { apiAddress } from '@/store/addresses';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
@@ -24,7 +21,7 @@ import { textFieldOf } from '@/store/records';
 import { LoanInquiryFilter } from '../filter/LoanInquiryFilter';
 import { LoanInquiryUpdate } from '../form/LoanInquiryUpdate';
 import { LOAN_ENDPOINT, LOAN_KEY, LOAN_PATH, type LoanInquiryRecord } from '../loanValues';
-import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
+import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
 import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { LoanInquiryCard } from './LoanInquiryCard';
 
@@ -42,8 +39,8 @@ export function LoanInquiryList() {
   const route = useRoute<RouteProp<SignedInParamList, 'AddLoanInquiry'>>();
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
-  const list = useKeyedPages({ key: LOAN_KEY, path: LOAN_PATH, defaultQuery: DEFAULT_QUERY });
-  const { showFirstPage, goToFirstPage, releaseKey } = list;
+  const list = usePagedList({ rows: { key: LOAN_KEY, url: apiAddress(LOAN_PATH), opening: DEFAULT_QUERY, followNext: 'held' } });
+  const { showFirstPage, setCurrentPage, releaseKey } = list;
 
   const [searchText, setSearchText] = useState('');
   const [menuVisible, setMenuVisible] = useState(false);
@@ -51,18 +48,8 @@ export function LoanInquiryList() {
   useDialogFlag('openFilterModal', filterVisible);
   const [editing, setEditing] = useState<LoanInquiryRecord | null>(null);
   const [busyRow, setBusyRow] = useState<number | null>(null);
-  const listRef = useRef<FlatList<LoanInquiryRecord>>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey="list_loan_inquiry" />
-          <MenuDotsButton label="List options" onPress={() => setMenuVisible(true)} />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  useListHeader({ videoKey: 'list_loan_inquiry', menuLabel: 'List options', onOpenMenu: () => setMenuVisible(true) });
 
   // Arriving with the flag, or the flag turning true, opens the filter at once.
   const openFilter = route.params?.openFilterModal === true;
@@ -88,7 +75,7 @@ export function LoanInquiryList() {
   }, [dispatch]);
 
   const refreshActions = useMemo(() => [clearSearch], [clearSearch]);
-  const { refreshing, onRefresh } = useRefresh({ actions: refreshActions });
+  const refresh = useRefresh({ actions: refreshActions });
 
   useHardwareBack(() => {
     if (!navigation.canGoBack()) return false;
@@ -136,32 +123,26 @@ export function LoanInquiryList() {
     [busyRow, askToggleDeleted],
   );
 
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const rows = list.rows as LoanInquiryRecord[];
+  const rows = list.pageRows as LoanInquiryRecord[];
 
   return (
-    <ScreenBackground>
-      <AppText style={styles.total}>{`Total Records : ${list.count ?? ''}`}</AppText>
-      {list.busy ? (
-        <LoadingScreen />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={busyRow}
-          ListEmptyComponent={<AppText style={styles.empty}>No Data fetched.</AppText>}
-          ListFooterComponent={<PagesFooter list={list} scrollToTop={scrollToTop} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-          removeClippedSubviews
-          decelerationRate="fast"
-          scrollEventThrottle={16}
-        />
-      )}
+    <PagedListScreen
+      total={`Total Records : ${list.count ?? ''}`}
+      totalStyle={styles.total}
+      busy={list.busy}
+      paging={list}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={busyRow}
+      batch={3}
+      removeClippedSubviews
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      refresh={refresh}
+      emptyText="No Data fetched."
+      emptyStyle={styles.empty}
+    >
       <LoanInquiryListMenuModal
         visible={menuVisible}
         onClose={() => setMenuVisible(false)}
@@ -170,19 +151,18 @@ export function LoanInquiryList() {
         currentSearchText={searchText}
         onFilter={() => {
           setFilterVisible(true);
-          goToFirstPage();
+          setCurrentPage(1);
         }}
       />
       <LoanInquiryFilter filterModalVisible={filterVisible} setFilterModalVisible={setFilterVisible} onApply={(queryFilter) => showFirstPage({ queryFilter })} />
       <Modal visible={editing !== null} animationType="slide" onRequestClose={() => setEditing(null)}>
         {editing ? <LoanInquiryUpdate loanInquiry={editing} onClose={() => setEditing(null)} formatAmount={formatAmount} /> : null}
       </Modal>
-    </ScreenBackground>
+    </PagedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10 },
   empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40 },
 });

@@ -6,7 +6,7 @@ import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type Scr
 export interface ScriptedSetup {
   server: ScriptedServer;
   /** The answer to every request; each test may replace it, and it returns to the default before the next. */
-  reply: (request: ScriptedRequest) => ScriptedReply;
+  reply: (request: ScriptedRequest) => ScriptedReply | Promise<ScriptedReply>;
 }
 
 /**

@@ -1,18 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ListMenuModal } from '@/components/listMenus';
-import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagesFooter } from '@/components/paging/PagesFooter';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { useListHeader } from '@/components/paging/useListHeader';
+import { listScreenLooks, PagedListScreen } from '@/components/paging/PagedListScreen';
 import stylesmain from '@/components/styles/stylesmain';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { SocietyFilterDialog } from '@/screens/masterdata/SocietyFilterDialog';
 import { ProjectCard } from '../card/ProjectCard';
@@ -29,48 +23,32 @@ export function Project() {
   const route = useRoute<RouteProp<SignedInParamList, 'Project'>>();
   const projects = useProjectList(route.params?.openFilterModal === true);
   const { list, menu, filter, confirmDeleteProject } = projects;
-  const listRef = useRef<FlatList<ProjectRecord>>(null);
   const openMenu = menu.setOpen;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey="list_project" />
-          <MenuDotsButton label="List options" onPress={() => openMenu(true)} />
-        </View>
-      ),
-    });
-  }, [navigation, openMenu]);
+  useListHeader({ videoKey: 'list_project', menuLabel: 'List options', onOpenMenu: () => openMenu(true) });
 
   const renderItem: ListRenderItem<ProjectRecord> = useCallback(
     ({ item }) => <ProjectCard item={item} navigation={navigation} confirmDeleteProject={confirmDeleteProject} />,
     [navigation, confirmDeleteProject],
   );
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   return (
-    <ScreenBackground>
-      <AppText style={styles.count}>{`Total Records : ${list.count ?? ''}`}</AppText>
-      {list.busy ? (
-        <LoadingScreen />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={projects.rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListEmptyComponent={<AppText style={stylesmain.NoDataTitle}>No Data available.</AppText>}
-          ListFooterComponent={<PagesFooter list={list} scrollToTop={scrollToTop} />}
-          refreshControl={<RefreshControl refreshing={projects.refresh.refreshing} onRefresh={projects.refresh.onRefresh} />}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-          scrollEventThrottle={16}
-          decelerationRate="fast"
-          contentContainerStyle={styles.content}
-        />
-      )}
+    <PagedListScreen
+      total={`Total Records : ${list.count ?? ''}`}
+      totalStyle={listScreenLooks.totalInset}
+      busy={list.busy}
+      paging={list}
+      data={projects.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      emptyText="No Data available."
+      emptyStyle={stylesmain.NoDataTitle}
+      refresh={projects.refresh}
+      batch={3}
+      scrollEventThrottle={16}
+      decelerationRate="fast"
+      contentContainerStyle={styles.content}
+    >
       <ListMenuModal
         visible={menu.open}
         onClose={() => menu.setOpen(false)}
@@ -81,12 +59,10 @@ export function Project() {
         text="Project"
       />
       <SocietyFilterDialog filter={filter} />
-    </ScreenBackground>
+    </PagedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginHorizontal: 12, marginVertical: 8 },
   content: { flexGrow: 1, paddingBottom: 20 },
 });

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
+import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
 import { showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import { useRefresh } from '@/components/useRefresh';
 import { onePerId } from '@/pickers/frame/rowRules';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
+import { apiAddress } from '@/store/addresses';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,7 +20,7 @@ const WHOLE_LIST: ListQuery = {};
 export function useProjectList(openFilterModal: boolean) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
-  const list = useKeyedPages({ key: PROJECT_KEY, path: PROJECT_PATH, defaultQuery: WHOLE_LIST });
+  const list = usePagedList({ rows: { key: PROJECT_KEY, url: apiAddress(PROJECT_PATH), opening: WHOLE_LIST, followNext: 'held' } });
   const { showFirstPage } = list;
   // The cards name their areas through this list.
   useMasterListSource('areas', true);
@@ -84,7 +85,7 @@ export function useProjectList(openFilterModal: boolean) {
     showSuccessToast('Project Deleted', 'Project has been successfully deleted!');
   };
 
-  const pageRows = list.rows as ProjectRecord[];
+  const pageRows = list.pageRows as ProjectRecord[];
   const rows = useMemo(() => onePerId(pageRows), [pageRows]);
 
   const latest = useLatestRef({ remove, showAlert });

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { MenuDotsButton } from '@/navigation/HeaderButtons';
@@ -42,11 +42,10 @@ function PropertyList() {
       menuOpen={menuOpen}
       onCloseMenu={closeMenu}
       onClearSearch={list.clearSearch}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
+      batch={3}
       decelerationRate="fast"
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={list.clearSearch} />}
+      refresh={{ refreshing: false, onRefresh: list.clearSearch }}
     />
   );
 }

@@ -1,21 +1,17 @@
 import { useCallback } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
 import { PropertyListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagedFlatList, type PagedFlatListProps } from '@/components/paging/PagedFlatList';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { PagedListScreen, type PagedListScreenProps } from '@/components/paging/PagedListScreen';
 import type { ServerRecord } from '@/store/records';
 import { PropertyCard } from './PropertyCard';
 import { cardCallMark } from './propertyCardRules';
 import { SelectionProperty } from './SelectionProperty';
 import type { useOptimizedPropertyList } from './useOptimizedPropertyList';
 
-type ListTuning = Omit<PagedFlatListProps<ServerRecord>, 'paging' | 'data' | 'keyExtractor' | 'renderItem' | 'ListEmptyComponent'>;
+type ListTuning = Omit<PagedListScreenProps<ServerRecord>, 'paging' | 'data' | 'keyExtractor' | 'renderItem' | 'total' | 'busy' | 'emptyText' | 'emptyFace' | 'children'>;
 
 interface PropertyCardListProps extends ListTuning {
   list: ReturnType<typeof useOptimizedPropertyList>;
@@ -44,20 +40,17 @@ export function PropertyCardList({ list, rows, totalCaption, emptyText, waiting 
   const renderSelection = useCallback((close: () => void) => <SelectionProperty onCloseSortModal={close} />, []);
 
   return (
-    <ScreenBackground>
-      <AppText style={styles.total}>{`${totalCaption}${paging.count ?? ''}`}</AppText>
-      {list.loading ? (
-        <LoadingScreen />
-      ) : (
-        <PagedFlatList
-          paging={paging}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListEmptyComponent={waiting ? <LoadingScreen /> : <AppText style={styles.empty}>{emptyText}</AppText>}
-          {...tuning}
-        />
-      )}
+    <PagedListScreen
+      total={`${totalCaption}${paging.count ?? ''}`}
+      busy={list.loading}
+      paging={paging}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      emptyText={emptyText}
+      emptyFace={waiting ? <LoadingScreen /> : null}
+      {...tuning}
+    >
       <PropertyListMenuModal
         visible={menuOpen}
         onClose={onCloseMenu}
@@ -70,11 +63,6 @@ export function PropertyCardList({ list, rows, totalCaption, emptyText, waiting 
         renderSelection={renderSelection}
       />
       <CallNumberChooser {...list.chooser} />
-    </ScreenBackground>
+    </PagedListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
-  empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
-});

@@ -60,7 +60,7 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   const [chosen, setCurrent] = useState<FirstPageQuery | null>(null);
   const current = chosen ?? opening;
   // Later pages repeat the query that loaded the first page of the rows shown, once it answered.
-  const paging = usePagedList({ cacheKey: PROPERTY_KEY, url, repeatStoredQuery: true, turnQuery: () => current, turnDelayMs: variant.turnDelayMs });
+  const paging = usePagedList({ rows: { key: PROPERTY_KEY, url, laterQuery: 'recorded', fallback: () => current }, turnDelayMs: variant.turnDelayMs });
   const { setCurrentPage } = paging;
 
   const fetchFirstPage = useCallback(

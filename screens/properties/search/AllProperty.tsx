@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { PAGE_TURN_MS } from '@/components/paging/pageRules';
 import { SelectionProvider } from '@/components/selection/propertySelection';
@@ -65,7 +64,7 @@ function MatchingList() {
       menuOpen={menuOpen}
       onCloseMenu={closeMenu}
       onClearSearch={reload}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refresh={{ refreshing, onRefresh }}
     />
   );
 }

@@ -22,7 +22,7 @@ export function useDeviceLog() {
   const store = useStore.withTypes<AppStore>()();
   const url = apiAddress('properties/userdevice/');
   // Later server pages go on from the `next` address, so they keep the query of page 1.
-  const paging = usePagedList({ cacheKey: DEVICE_KEY, url, followNext: true });
+  const paging = usePagedList({ rows: { key: DEVICE_KEY, url, followNext: 'only' } });
   const setPage = paging.setCurrentPage;
   const [term, setTerm] = useState('');
   const [filter, setFilter] = useState<DeviceFilter>(NO_DEVICE_FILTER);

@@ -1,18 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ListMenuModal } from '@/components/listMenus';
-import { LoadingScreen } from '@/components/LoadingScreen';
-import { PagesFooter } from '@/components/paging/PagesFooter';
-import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { useListHeader } from '@/components/paging/useListHeader';
+import { PagedListScreen } from '@/components/paging/PagedListScreen';
+import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
 import { palette } from '@/components/styles/palette';
 import { FONT_FAMILY } from '@/components/styles/shared';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import { apiAddress } from '@/store/addresses';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
@@ -30,29 +26,19 @@ const keyOf = (row: ServerRecord, index: number) => (row.id === undefined || row
 
 /** Who called about which record, and when: 25 rows a page, searched or filtered by record, user and days. */
 export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const list = useKeyedPages({ key: kind.key, path: kind.path, defaultQuery: PLAIN });
-  const { showFirstPage, goToFirstPage } = list;
+  const list = usePagedList({ rows: { key: kind.key, url: apiAddress(kind.path), opening: PLAIN, followNext: 'held' } });
+  const { showFirstPage, setCurrentPage } = list;
+  const goToFirstPage = useCallback(() => setCurrentPage(1), [setCurrentPage]);
 
   const [term, setTerm] = useState('');
   const [filter, setFilter] = useState<ViewLogFilter>(() => kind.startingFilter(new Date()));
   const [menuVisible, setMenuVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const [waiting, , restartWait] = useOpeningWait(EMPTY_WAIT_MS);
-  const listRef = useRef<FlatList<ServerRecord>>(null);
 
   const openMenu = useCallback(() => setMenuVisible(true), []);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderYouTubeIcon videoKey={kind.videoKey} />
-          <MenuDotsButton label="List options" onPress={openMenu} />
-        </View>
-      ),
-    });
-  }, [navigation, kind.videoKey, openMenu]);
+  useListHeader({ videoKey: kind.videoKey, menuLabel: 'List options', onOpenMenu: openMenu });
 
   const search = useCallback(
     (text: string) => {
@@ -92,28 +78,21 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
   });
 
   const renderItem: ListRenderItem<ServerRecord> = useCallback(({ item }) => <ViewLogCard row={item} titleOf={kind.titleOf} />, [kind.titleOf]);
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const waits = list.busy || (list.rows.length === 0 && waiting);
 
   return (
-    <ScreenBackground>
-      <AppText style={styles.total}>{`Total Records : ${list.count ?? ''}`}</AppText>
-      {waits ? (
-        <LoadingScreen />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={list.rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<AppText style={styles.empty}>No Data available.</AppText>}
-          ListFooterComponent={<PagesFooter list={list} scrollToTop={scrollToTop} />}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={5}
-        />
-      )}
+    <PagedListScreen
+      total={`Total Records : ${list.count ?? ''}`}
+      totalStyle={styles.total}
+      busy={list.busy || (list.pageRows.length === 0 && waiting)}
+      paging={list}
+      data={list.pageRows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      emptyText="No Data available."
+      emptyStyle={styles.empty}
+      batch={6}
+    >
       <ListMenuModal
         text={kind.noun}
         visible={menuVisible}
@@ -132,12 +111,11 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
         onReset={clearSearch}
         onApply={() => void handleFilter()}
       />
-    </ScreenBackground>
+    </PagedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10, fontFamily: FONT_FAMILY },
   list: { paddingBottom: 30 },
   empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40, fontFamily: FONT_FAMILY },
