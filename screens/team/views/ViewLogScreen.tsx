@@ -10,8 +10,7 @@ import { PagesFooter } from '@/components/paging/PagesFooter';
 import { useKeyedPages, type ListQuery } from '@/components/paging/useKeyedPages';
 import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -138,7 +137,7 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
 
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10, fontFamily: FONT_FAMILY },
-  list: { paddingBottom: 30 },
-  empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40, fontFamily: FONT_FAMILY },
+  total: { color: palette.white, fontSize: fontSize[16], fontWeight: 'bold', margin: space[10], ...baseText },
+  list: { paddingBottom: space[30] },
+  empty: { color: palette.white, fontSize: fontSize[16], textAlign: 'center', marginTop: space[40], ...baseText },
 });
