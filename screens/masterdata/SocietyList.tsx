@@ -7,8 +7,7 @@ import { SocietyListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { PagesFooter } from '@/components/paging/PagesFooter';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ServerRecord } from '@/store/records';
@@ -99,6 +98,6 @@ export function SocietyList() {
 }
 
 const styles = StyleSheet.create({
-  count: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginHorizontal: 12, marginVertical: 8 },
-  content: { flexGrow: 1, paddingBottom: 20 },
+  count: { color: palette.white, fontSize: fontSize[16], ...baseText, marginHorizontal: space[12], marginVertical: space[8] },
+  content: { flexGrow: 1, paddingBottom: space[20] },
 });
