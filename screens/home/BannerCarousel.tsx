@@ -5,6 +5,7 @@ import { useAppWindow } from '@/platform/pageColumn';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
 import type { AppAssetRecord } from './banners';
+import { radius } from '@/components/styles/theme';
 
 export const CAROUSEL_HEIGHT = 150;
 export const SLIDE_MS = 3000;
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   band: { height: CAROUSEL_HEIGHT },
   slide: { alignItems: 'center', justifyContent: 'center' },
   media: { width: '95%', height: '95%' },
-  picture: { borderRadius: 20 },
+  picture: { borderRadius: radius[20] },
 });
