@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AlertIcon } from './AlertIcon';
 import { getAlertStyles, type AlertType } from './alertLook';
 import { AppText } from './AppText';
 import { baseText, colour, fontSize, palette, radius, space } from './styles/theme';
@@ -65,7 +65,7 @@ export function CustomAlert({
         >
           <View style={styles.header}>
             <View style={[styles.badge, { backgroundColor: `${look.accent}20` }]}>
-              <MaterialCommunityIcons name={look.icon} size={32} color={look.accent} />
+              <AlertIcon name={look.icon} size={32} color={look.accent} />
             </View>
             <AppText style={styles.title} accessibilityRole="header">
               {title}

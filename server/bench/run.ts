@@ -244,6 +244,7 @@ async function browserFigures(origin: string, password: string): Promise<void> {
   const figures = await measureBrowser(origin, DEMO_OWNER, password, (line) => console.log(`  ${line}`));
   const waits = Object.entries(figures.waits).map(([what, wait]) => `${what} ${wait} ms`).join(', ');
   console.log(`Cold start with a stored session to the home screen: median of 10, ${figures.coldStartMs.toFixed(0)} ms.`);
+  console.log(`Web JavaScript loaded at start: ${(figures.startScripts.bytes / 1024).toFixed(0)} KiB raw in ${figures.startScripts.count} script(s); the whole build: ${webBuildSize()}.`);
   console.log(`"Next" on the property list to the next page's cards: median of 10, ${figures.pageTurnMs.toFixed(0)} ms.`);
   console.log(`The fixed waits inside those: ${waits}.`);
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
