@@ -21,9 +21,16 @@ export interface TaskCardActions {
   loadingCall: Record<string, boolean>;
 }
 
-function CallLine({ label, text, busy, onPress }: { label: string; text: string; busy: boolean; onPress?: () => void }) {
+/** Its name holds the line it shows, after "Call" where pressing it calls. */
+function CallLine({ text, busy, onPress }: { text: string; busy: boolean; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }} onPress={onPress} style={styles.callLine}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={onPress ? `Call ${text}` : text}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={styles.callLine}
+    >
       {busy ? <ActivityIndicator size="small" color={palette.greenMaterial} /> : <Ionicons name="call" size={18} color={palette.greenMaterial} />}
       <AppText style={styles.callText}>{text}</AppText>
     </Pressable>
@@ -61,16 +68,14 @@ function Card({ item, openEditor, confirmChange, callProperty, callInquiry, load
       <View style={styles.body}>
         {property ? (
           <CallLine
-            label="Call property contact"
             text={`Property: ${propertyLineText(property)}`}
             busy={loadingCall[callMark('property', property.contact?.id)] === true}
             onPress={() => callProperty(item)}
           />
         ) : null}
-        {project ? <CallLine label="Project" text={project.project_name ?? ''} busy={false} /> : null}
+        {project ? <CallLine text={project.project_name ?? ''} busy={false} /> : null}
         {inquiry ? (
           <CallLine
-            label="Call inquiry contact"
             text={`Inquiry: ${inquiryLineText(inquiry)}`}
             busy={loadingCall[callMark('inquiry', inquiry.contact?.id)] === true}
             onPress={() => callInquiry(item)}
