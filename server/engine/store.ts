@@ -31,9 +31,12 @@ export class FamilyStore {
 
   /**
    * How many rows the query finds, and, when they are few, which: asked in no order first, which reads the
-   * narrowest index that answers the query and stops early when the rows are many.
+   * narrowest index that answers the query and stops early when the rows are many. A list narrowed by nothing but
+   * the caller's firm is only counted: walking its order is cheaper than sorting even a few of its rows.
    */
   measure(query: ListQuery): Measured {
+    // A whole firm's list finds its rows densely along the ordering's index, whatever their count.
+    if (!query.narrowed) return { count: this.count(query) };
     const { sql, params } = query.countWhere;
     const found = statement(this.db, `SELECT t.id FROM ${this.family.table} t WHERE ${sql} LIMIT ${FEW + 1}`).pluck().all(...params) as number[];
     return found.length <= FEW ? { count: found.length, ids: found } : { count: this.count(query) };
