@@ -6,6 +6,7 @@ import { answeredColumns } from './serialize';
 import type { Caller, FamilyConfig } from './types';
 import type { WriteValues } from './write';
 import { statement } from '../db/statements';
+import { rememberedCount } from './counts';
 
 /** Up to this many rows a list finds are sorted by themselves rather than found by walking its order. */
 const FEW = 1000;
@@ -25,8 +26,9 @@ export class FamilyStore {
   ) {}
 
   count(query: ListQuery): number {
-    const { sql, params } = query.countWhere;
-    return (statement(this.db, `SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${sql}`).get(...params) as { n: number }).n;
+    const { params } = query.countWhere;
+    const sql = `SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${query.countWhere.sql}`;
+    return rememberedCount(this.db, sql, params, () => (statement(this.db, sql).get(...params) as { n: number }).n);
   }
 
   /**
