@@ -6,6 +6,11 @@ export class Lane {
   private readonly queue: (() => void)[] = [];
   private scheduled = false;
 
+  /** Whether no read is waiting for its turn. */
+  idle(): boolean {
+    return this.queue.length === 0;
+  }
+
   run<T>(work: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.queue.push(() => {

@@ -3,7 +3,7 @@ import { FieldErrorBag } from '../http/errors';
 import { type KeptColumns, NOTHING_KEPT } from './keptNames';
 import { PathResolver, SEPARATOR } from './paths';
 import { accountColumnOf, type FamilyRegistry } from './registry';
-import { joinConditions, scopeCondition } from './scope';
+import { joinConditions, readRules, scopeCondition } from './scope';
 import { joinedTexts, keptSearchCondition, searchedTexts } from './searchTexts';
 import type { Caller, FamilyConfig, SqlCondition } from './types';
 import { parseLastInstant, parseValue } from './values';
@@ -22,6 +22,8 @@ export interface ListQuery {
   countWhere: SqlCondition;
   orderBy: string;
   page: number;
+  /** Whether anything beyond the caller's firm (and the family's fixed columns) keeps rows out of the list. */
+  narrowed: boolean;
 }
 
 function splitRange(key: string): { base: string; range?: RangeSuffix } {
@@ -161,12 +163,18 @@ export function parseListQuery(
   const resolver = new PathResolver(registry, caller);
   const errors = new FieldErrorBag();
   const page = parsePage(params, errors);
-  const conditions = [
-    ...scopeCondition(family, caller),
+  const narrowing = [
     ...(family.listConditions?.(caller, params) ?? []),
     ...parseFilters(family, params, registry, resolver, errors, kept),
     ...parseSearch(family, params, resolver, kept),
   ];
   errors.throwIfAny();
-  return { where: joinConditions(conditions), countWhere: joinConditions(conditions, true), orderBy: parseOrdering(family, params, new PathResolver(registry)), page };
+  const conditions = [...scopeCondition(family, caller), ...narrowing];
+  return {
+    where: joinConditions(conditions),
+    countWhere: joinConditions(conditions, true),
+    orderBy: parseOrdering(family, params, new PathResolver(registry)),
+    page,
+    narrowed: narrowing.length > 0 || readRules(family, caller, 't').length > 0,
+  };
 }

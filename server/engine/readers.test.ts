@@ -22,8 +22,11 @@ afterAll(() => firm.close());
 async function bothWays(path: string, user = firm.owner) {
   const { quorvane } = firm.server.app;
   const readers = quorvane.readers;
-  expect(readers).toBeDefined();
-  const threaded = await fetch(`${firm.server.apiBaseUrl}/${path}`, { headers: { Authorization: `JWT ${user.access}` } });
+  if (!readers) throw new Error('the firm has no reader threads');
+  readers.lonePagesAtHome = false;
+  const threaded = await fetch(`${firm.server.apiBaseUrl}/${path}`, { headers: { Authorization: `JWT ${user.access}` } }).finally(() => {
+    readers.lonePagesAtHome = true;
+  });
   quorvane.readers = undefined;
   try {
     const own = await fetch(`${firm.server.apiBaseUrl}/${path}`, { headers: { Authorization: `JWT ${user.access}` } });
@@ -66,3 +69,16 @@ describe('list pages read by the reader threads', () => {
   });
 });
 
+
+test('a list asked while the readers are idle is read on the server\'s own thread, as the threads would read it', async () => {
+  const readers = firm.server.app.quorvane.readers;
+  if (!readers) throw new Error('the firm has no reader threads');
+  const asked = jest.spyOn(readers, 'list');
+  try {
+    const alone = await fetch(`${firm.server.apiBaseUrl}/properties/properties/?page=1`, { headers: { Authorization: `JWT ${firm.owner.access}` } });
+    expect(asked).not.toHaveBeenCalled();
+    expect(await alone.text()).toBe((await bothWays('properties/properties/?page=1')).threaded.text);
+  } finally {
+    asked.mockRestore();
+  }
+});

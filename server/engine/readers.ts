@@ -43,6 +43,11 @@ export class Readers {
   private readonly waiting: Waiting[] = [];
   private readonly busy = new Map<Worker, Waiting>();
   private closed = false;
+  /**
+   * Whether a list asked while every reader is idle is left to the server's own thread: alone, it is answered
+   * sooner there than after the hop to a thread and back. Off only where a test needs every list read by a thread.
+   */
+  lonePagesAtHome = true;
   /** Readers that failed before they ever answered; past a few, none is started again. */
   private failedStarts = 0;
 
@@ -53,6 +58,11 @@ export class Readers {
   /** Whether any reader is left to ask; without one, the server's own thread reads the page. */
   available(): boolean {
     return !this.closed && this.idle.length + this.busy.size > 0;
+  }
+
+  /** Whether no reader is reading or has a page waiting for it. */
+  allIdle(): boolean {
+    return this.busy.size === 0 && this.waiting.length === 0;
   }
 
   list(job: ListJob): Promise<string> {
@@ -100,7 +110,8 @@ export class Readers {
 
   private next(): void {
     while (this.idle.length > 0 && this.waiting.length > 0) {
-      const worker = this.idle.shift() as Worker;
+      // The reader that answered last: its cache holds the pages the next list most likely reads.
+      const worker = this.idle.pop() as Worker;
       const waiting = this.waiting.shift() as Waiting;
       this.busy.set(worker, waiting);
       worker.postMessage(waiting.job);

@@ -89,11 +89,17 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
     }
   };
 
+  /** A lone list is read on this thread; a crowd of them is shared out to the readers. */
+  const readHere = (): boolean => {
+    const { readers, lane } = deps;
+    return !readers?.available() || (readers.lonePagesAtHome && readers.allIdle() && lane.idle());
+  };
+
   app.get(base, async (request, reply) => {
     const caller = reader(request, 'list');
     const query = parseListQuery(family, queryOf(request), caller, registry, keptColumnsOf(db));
     const address = `${deps.publicUrl()}${request.url}`;
-    if (!deps.readers?.available()) return deps.lane.run(() => listPage(store, query, caller, output(caller), address));
+    if (readHere() || !deps.readers) return deps.lane.run(() => listPage(store, query, caller, output(caller), address));
     const json = await deps.readers.list({ family: family.name, query, caller, address, origin: deps.publicUrl() });
     return reply.type('application/json; charset=utf-8').send(json);
   });

@@ -6,6 +6,7 @@ import { answeredColumns } from './serialize';
 import type { Caller, FamilyConfig } from './types';
 import type { WriteValues } from './write';
 import { statement } from '../db/statements';
+import { rememberedCount } from './counts';
 
 /** Up to this many rows a list finds are sorted by themselves rather than found by walking its order. */
 const FEW = 1000;
@@ -25,15 +26,19 @@ export class FamilyStore {
   ) {}
 
   count(query: ListQuery): number {
-    const { sql, params } = query.countWhere;
-    return (statement(this.db, `SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${sql}`).get(...params) as { n: number }).n;
+    const { params } = query.countWhere;
+    const sql = `SELECT COUNT(*) AS n FROM ${this.family.table} t WHERE ${query.countWhere.sql}`;
+    return rememberedCount(this.db, sql, params, () => (statement(this.db, sql).get(...params) as { n: number }).n);
   }
 
   /**
    * How many rows the query finds, and, when they are few, which: asked in no order first, which reads the
-   * narrowest index that answers the query and stops early when the rows are many.
+   * narrowest index that answers the query and stops early when the rows are many. A list narrowed by nothing but
+   * the caller's firm is only counted: walking its order is cheaper than sorting even a few of its rows.
    */
   measure(query: ListQuery): Measured {
+    // A whole firm's list finds its rows densely along the ordering's index, whatever their count.
+    if (!query.narrowed) return { count: this.count(query) };
     const { sql, params } = query.countWhere;
     const found = statement(this.db, `SELECT t.id FROM ${this.family.table} t WHERE ${sql} LIMIT ${FEW + 1}`).pluck().all(...params) as number[];
     return found.length <= FEW ? { count: found.length, ids: found } : { count: this.count(query) };
