@@ -44,6 +44,12 @@ module.exports = defineConfig([
               message: 'Use AppText / AppTextInput from components/AppText.',
               allowTypeImports: true,
             },
+            {
+              name: '@expo/vector-icons',
+              allowImportNames: ['Ionicons'],
+              message: "Import other icon families by their own path, e.g. '@expo/vector-icons/Entypo' (see platform/iconFamilies.ts).",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

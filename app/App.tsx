@@ -15,10 +15,12 @@ import { Splash } from './Splash';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { installKeyboardAccess } from '../platform/keyboardAccess';
 import { installPageColumn } from '../platform/pageColumn';
+import { installSharedScreenCode } from '../platform/sharedScreenCode';
 
 // On a wide browser window the page draws the background around the app's column.
 installPageColumn(Asset.fromModule(require('../assets/gradient.jpeg')).uri);
 installKeyboardAccess();
+installSharedScreenCode();
 
 /** The splash first, then the providers every screen runs inside, the navigator at their heart. */
 export default function App() {

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
 import { AnimatedAppText } from '../components/AppText';
-import { palette } from '../components/styles/palette';
-import { FONT_FAMILY } from '../components/styles/shared';
+import { baseText, palette, space } from '../components/styles/theme';
 import { ScreenBackground } from '../components/ScreenBackground';
 
 const logo = require('../assets/logo-transparent-png.png');
@@ -44,6 +43,6 @@ export function Splash({ onFinish }: { onFinish: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200, marginBottom: 20 },
-  caption: { fontSize: 40, fontFamily: FONT_FAMILY, color: palette.white, textAlign: 'center' },
+  logo: { width: 200, height: 200, marginBottom: space[20] },
+  caption: { fontSize: 40, ...baseText, color: palette.white, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '@/components/styles/palette';
+import { palette, space } from '@/components/styles/theme';
 
 interface AddIconButtonProps {
   /** What the button adds, for screen readers ("Add Contact Group"). */
@@ -21,4 +21,4 @@ export const AddIconButton = memo(function AddIconButton({ label, onPress, size 
   );
 });
 
-const styles = StyleSheet.create({ touch: { padding: 4 } });
+const styles = StyleSheet.create({ touch: { padding: space[4] } });

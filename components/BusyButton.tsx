@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 
 /** What a screen sets of a busy button's look; the button itself draws nothing of its own. */
 export interface BusyButtonLook {
@@ -73,8 +73,8 @@ export function BusyButton({
 }
 
 const accent = StyleSheet.create({
-  button: { paddingVertical: 14, borderRadius: 10, backgroundColor: palette.accent, alignItems: 'center' },
-  text: { color: palette.black, fontSize: 18, fontWeight: 'bold' },
+  button: { paddingVertical: space[14], borderRadius: radius[10], backgroundColor: colour.accent, alignItems: 'center' },
+  text: { color: palette.black, fontSize: fontSize[18], fontWeight: 'bold' },
 });
 
 /** The accent button of the signed-out pages: black bold caption on the accent colour. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { SignedInParamList } from '../navigation/routeTypes';
 import { AppText } from './AppText';
-import { palette } from './styles/palette';
+import { fontSize, palette, space } from './styles/theme';
 
 export interface ContactComForContactProps {
   /** Glyph colour. */
@@ -48,6 +48,6 @@ export function ContactComForContact({ color = palette.white, size = 40 }: Conta
 export default ContactComForContact;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { marginLeft: 10, fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[10] },
+  label: { marginLeft: space[10], fontSize: fontSize[16] },
 });

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AlertIcon } from './AlertIcon';
 import { CustomAlert } from './CustomAlert';
 import { loadIconFonts } from './testing/loadIconFonts';
 
@@ -98,7 +98,7 @@ describe('CustomAlert', () => {
     [undefined, 'information', '#2196F3', 'white'],
   ])('type %p shows the %s icon and a %s main button with %s text', (type, icon, accent, textColour) => {
     render(<CustomAlert visible type={type} title="T" message2="x" onClose={jest.fn()} />);
-    const badgeIcon = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    const badgeIcon = screen.UNSAFE_getByType(AlertIcon);
     expect(badgeIcon.props).toMatchObject({ name: icon, color: accent, size: 32 });
     expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ backgroundColor: accent });
     expect(screen.getByText('OK')).toHaveStyle({ color: textColour });

@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AlertIcon } from './AlertIcon';
 import { getAlertStyles, type AlertType } from './alertLook';
 import { AppText } from './AppText';
-import { palette } from './styles/palette';
-import { FONT_FAMILY } from './styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from './styles/theme';
 
 export type CustomAlertProps = {
   visible: boolean;
@@ -66,7 +65,7 @@ export function CustomAlert({
         >
           <View style={styles.header}>
             <View style={[styles.badge, { backgroundColor: `${look.accent}20` }]}>
-              <MaterialCommunityIcons name={look.icon} size={32} color={look.accent} />
+              <AlertIcon name={look.icon} size={32} color={look.accent} />
             </View>
             <AppText style={styles.title} accessibilityRole="header">
               {title}
@@ -125,12 +124,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.blackAlpha60,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 20,
+    padding: space[20],
   },
   card: {
-    backgroundColor: palette.white,
-    borderRadius: 20,
-    padding: 25,
+    backgroundColor: colour.surface,
+    borderRadius: radius[20],
+    padding: space[25],
     width: '100%',
     maxWidth: 400,
     borderLeftWidth: 5,
@@ -138,31 +137,31 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 15,
-    marginBottom: 15,
+    paddingBottom: space[15],
+    marginBottom: space[15],
     borderBottomWidth: 1,
     borderBottomColor: palette.lineLight,
   },
-  badge: { width: 50, height: 50, borderRadius: 25, justifyContent: 'center', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 12, fontSize: 22, fontWeight: '600', color: palette.ink, fontFamily: FONT_FAMILY },
-  message: { fontSize: 16, color: palette.inkMuted, lineHeight: 24, fontFamily: FONT_FAMILY },
-  supportLine: { marginTop: 12, fontSize: 13, color: palette.inkMuted, fontFamily: FONT_FAMILY },
+  badge: { width: 50, height: 50, borderRadius: radius[25], justifyContent: 'center', alignItems: 'center' },
+  title: { flex: 1, marginLeft: space[12], fontSize: fontSize[22], fontWeight: '600', color: colour.text, ...baseText },
+  message: { fontSize: fontSize[16], color: colour.textMuted, lineHeight: 24, ...baseText },
+  supportLine: { marginTop: space[12], fontSize: fontSize[13], color: colour.textMuted, ...baseText },
   supportLink: {
-    fontSize: 13,
+    fontSize: fontSize[13],
     fontWeight: 'bold',
     textDecorationLine: 'underline',
-    fontFamily: FONT_FAMILY,
+    ...baseText,
   },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space[20] },
   button: {
     minWidth: 120,
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    borderRadius: radius[12],
+    paddingVertical: space[12],
+    paddingHorizontal: space[16],
     alignItems: 'center',
   },
   cancelButton: { backgroundColor: palette.surfaceSoft, borderWidth: 1, borderColor: palette.lineSoft },
-  afterCancel: { marginLeft: 12 },
-  buttonText: { fontSize: 16, fontWeight: '600', fontFamily: FONT_FAMILY },
-  cancelText: { color: palette.inkMuted },
+  afterCancel: { marginLeft: space[12] },
+  buttonText: { fontSize: fontSize[16], fontWeight: '600', ...baseText },
+  cancelText: { color: colour.textMuted },
 });

@@ -2,8 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { palette } from './styles/palette';
-import { FONT_FAMILY } from './styles/shared';
+import { baseText, fontSize, palette, radius, space } from './styles/theme';
 
 export interface DateButtonProps {
   text: string;
@@ -26,6 +25,6 @@ export function DateButton({ text, label = text, onPress, style, textStyle, icon
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.line, borderRadius: 10, padding: 12, margin: 6 },
-  text: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
+  button: { flexDirection: 'row', alignItems: 'center', gap: space[8], backgroundColor: palette.line, borderRadius: radius[10], padding: space[12], margin: space[6] },
+  text: { fontSize: fontSize[16], ...baseText, color: palette.black },
 });

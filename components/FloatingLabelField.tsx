@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppText, AppTextInput } from './AppText';
+import { fontSize, radius, space } from '@/components/styles/theme';
 
 export type FloatingLabelInputProps = {
   label: string;
@@ -60,19 +61,19 @@ export function FloatingLabelField({
 }
 
 const styles = StyleSheet.create({
-  piece: { margin: 6 },
-  caption: { position: 'absolute', left: 14, paddingHorizontal: 4, zIndex: 1 },
+  piece: { margin: space[6] },
+  caption: { position: 'absolute', left: 14, paddingHorizontal: space[4], zIndex: 1 },
   inside: { top: 16 },
   floated: { top: 3 },
-  insideText: { fontSize: 16 },
-  floatedText: { fontSize: 12 },
+  insideText: { fontSize: fontSize[16] },
+  floatedText: { fontSize: fontSize[12] },
   field: {
     height: 55,
-    paddingTop: 18,
-    paddingHorizontal: 10,
+    paddingTop: space[18],
+    paddingHorizontal: space[10],
     borderWidth: 1,
-    borderRadius: 10,
-    fontSize: 16,
+    borderRadius: radius[10],
+    fontSize: fontSize[16],
   },
   multiline: { height: 100, textAlignVertical: 'top' },
 });

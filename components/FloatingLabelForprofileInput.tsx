@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FloatingLabelField, type FloatingLabelInputProps } from './FloatingLabelField';
-import { palette } from './styles/palette';
+import { colour, palette } from './styles/theme';
 
 /** The profile forms' floating-label field: blue on a white field. */
 export function FloatingLabelForprofileInput(props: FloatingLabelInputProps) {
@@ -10,5 +10,5 @@ export function FloatingLabelForprofileInput(props: FloatingLabelInputProps) {
 
 const look = StyleSheet.create({
   caption: { color: palette.slate500 },
-  field: { height: 50, borderColor: palette.blue400, color: palette.navy, backgroundColor: palette.white },
+  field: { height: 50, borderColor: palette.blue400, color: palette.navy, backgroundColor: colour.surface },
 });

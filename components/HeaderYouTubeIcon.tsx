@@ -6,7 +6,7 @@ import { openLink } from '../platform/links';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
 import type { HelpVideoKey } from './format/helpVideoKeys';
-import { palette } from './styles/palette';
+import { palette, space } from './styles/theme';
 
 export { formatAmount, type AmountInput } from './format/formatAmount';
 export { formatDateDisplay, type DateInput } from './format/formatDateDisplay';
@@ -58,5 +58,5 @@ export const HeaderYouTubeIcon = memo(HeaderYouTubeIconImpl);
 export default HeaderYouTubeIcon;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginRight: 15 },
+  row: { flexDirection: 'row', marginRight: space[15] },
 });

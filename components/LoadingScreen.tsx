@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { ScreenBackground } from './ScreenBackground';
-import { palette } from './styles/palette';
+import { fontSize, palette, space } from './styles/theme';
 
 /** Full-screen wait on the app's background. */
 export function LoadingScreen() {
@@ -20,5 +20,5 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: { color: palette.white, fontSize: 20, marginTop: 10 },
+  text: { color: palette.white, fontSize: fontSize[20], marginTop: space[10] },
 });

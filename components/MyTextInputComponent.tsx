@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { AppTextInput } from './AppText';
-import { palette } from './styles/palette';
+import { palette, radius, space } from './styles/theme';
 
 export type MyTextInputComponentProps = Pick<
   TextInputProps,
@@ -30,10 +30,10 @@ export function MyTextInputComponent({ isedit = false, placeholder, ...field }: 
 const styles = StyleSheet.create({
   field: {
     height: 55,
-    margin: 10,
-    padding: 10,
+    margin: space[10],
+    padding: space[10],
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius[10],
     backgroundColor: palette.transparent,
   },
 });

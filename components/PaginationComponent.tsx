@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { LoadingScreen } from './LoadingScreen';
-import { palette } from './styles/palette';
-import { FONT_FAMILY } from './styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from './styles/theme';
 
 export type PaginationLoading = 'previous' | 'next' | '';
 
@@ -68,13 +67,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 10,
-    backgroundColor: palette.white,
+    padding: space[10],
+    backgroundColor: colour.surface,
     borderTopWidth: 1,
     borderTopColor: palette.line,
   },
-  button: { backgroundColor: palette.accent, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 14 },
+  button: { backgroundColor: colour.accent, borderRadius: radius[5], paddingVertical: space[8], paddingHorizontal: space[14] },
   disabled: { opacity: 0.4 },
-  buttonText: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
-  pageText: { fontSize: 16, fontFamily: FONT_FAMILY },
+  buttonText: { color: palette.white, fontSize: fontSize[16], ...baseText },
+  pageText: { fontSize: fontSize[16], ...baseText },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { space } from '@/components/styles/theme';
 
 interface RefreshableFormProps {
   refreshing: boolean;
@@ -27,4 +28,4 @@ export function RefreshableForm({ refreshing, onRefresh, children, overlays }: R
   );
 }
 
-const styles = StyleSheet.create({ scroll: { padding: 8, paddingBottom: 40 } });
+const styles = StyleSheet.create({ scroll: { padding: space[8], paddingBottom: space[40] } });

@@ -2,8 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from './AppText';
-import { palette } from './styles/palette';
-import { FONT_FAMILY } from './styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from './styles/theme';
 
 const DEFAULT_PLACEHOLDER = 'Search Properties...';
 
@@ -69,21 +68,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    margin: 5,
+    backgroundColor: colour.surface,
+    borderRadius: radius[10],
+    paddingHorizontal: space[10],
+    margin: space[5],
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 50, fontSize: 13, color: palette.gray, marginLeft: 5 },
+  input: { flex: 1, height: 50, fontSize: fontSize[13], color: palette.gray, marginLeft: space[5] },
   button: {
     width: 80,
     height: 30,
-    borderRadius: 10,
-    backgroundColor: palette.accent,
+    borderRadius: radius[10],
+    backgroundColor: colour.accent,
     justifyContent: 'center',
     alignItems: 'center',
-    marginLeft: 5,
+    marginLeft: space[5],
   },
-  buttonText: { color: palette.white, fontFamily: FONT_FAMILY, fontSize: 16 },
+  buttonText: { color: palette.white, ...baseText, fontSize: fontSize[16] },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { checkedProps } from './checkedProps';
-import { palette } from './styles/palette';
+import { colour, palette } from './styles/theme';
 import type { TickBoxProps } from './TickBox.types';
 
 /**
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 2,
     borderColor: palette.slate500,
-    backgroundColor: palette.white,
+    backgroundColor: colour.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { palette } from './styles/palette';
+import { colour, fontSize, palette, radius, space } from './styles/theme';
 
 export interface TooltipBubbleProps {
   /** The bubble shows while true; the host keeps the flag so that only one bubble is open. */
@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     width: BUBBLE_WIDTH,
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 10,
+    backgroundColor: colour.surface,
+    borderRadius: radius[8],
+    padding: space[10],
     elevation: 4,
     shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
   },
-  text: { color: palette.black, fontSize: 14 },
+  text: { color: palette.black, fontSize: fontSize[14] },
 });

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import type { AlertIcon } from './AlertIcon';
 import { palette } from './styles/palette';
 
 /** Looks the callers ask for; every value other than "warning" draws like "info". */
@@ -15,7 +15,7 @@ export type AlertType =
 
 export type AlertLook = {
   accent: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof AlertIcon>['name'];
   buttonTextColor: string;
 };
 

@@ -302,8 +302,8 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
   const both = await taskAt(firm, 0, '23:30:00', { assigned_to: setup.kiranId, type: 'Call', property: setup.property.id, inquiry: setup.inquiry.id });
   const viewsOf = (path: string) => api(path, { token: firm.token }).then((a) => (a.body as { count: number }).count);
   for (const [label, path, number] of [
-    ['Call property contact', `properties/property_view/?property=${setup.property.id}`, setup.ownerNumber],
-    ['Call inquiry contact', `properties/inquiry_view/?inquiry=${setup.inquiry.id}`, setup.clientNumber],
+    [/^Call Property: /, `properties/property_view/?property=${setup.property.id}`, setup.ownerNumber],
+    [/^Call Inquiry: /, `properties/inquiry_view/?inquiry=${setup.inquiry.id}`, setup.clientNumber],
   ] as const) {
     const calling = await listInNewTab(page, 'List Tasks', /^Total Records : \d+/);
     // Stamped before the press: the touch itself comes later, so the 3000 ms are a safe lower bound.
@@ -329,7 +329,7 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
     },
   );
   await openHomeTile(page, 'List Tasks');
-  await taskCard(page, lonely.id).getByRole('button', { name: 'Call property contact' }).click();
+  await taskCard(page, lonely.id).getByRole('button', { name: /^Call Property: / }).click();
   await expect(toast(page, 'Contact is not available')).toBeVisible();
   await page.waitForTimeout(3500);
   expect(await viewsOf(`properties/property_view/?property=${setup.bare.id}`)).toBe(0);

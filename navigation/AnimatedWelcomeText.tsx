@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AnimatedAppText } from '../components/AppText';
-import { palette } from '../components/styles/palette';
+import { fontSize, palette } from '../components/styles/theme';
 
 export const LETTER_STEP_MS = 200;
 export const LETTER_FADE_MS = 1000;
@@ -43,5 +43,5 @@ export function AnimatedWelcomeText({ firstName }: { firstName?: string | null }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  letter: { fontSize: 20, color: palette.black },
+  letter: { fontSize: fontSize[20], color: palette.black },
 });

@@ -5,8 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { palette } from '../components/styles/palette';
-import { FONT_FAMILY } from '../components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '../components/styles/theme';
 import { showErrorToast } from '../components/toast/toasts';
 import { useAlert } from '../components/useAlert';
 import { selectAccountCompany, selectIsAuthenticated, selectUser } from '../store/auth/authSelectors';
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
   panel: {
     width: 320,
     height: '100%',
-    backgroundColor: palette.white,
+    backgroundColor: colour.surface,
     shadowColor: palette.black,
     shadowOffset: { width: 2, height: 0 },
     shadowOpacity: 0.25,
@@ -159,15 +158,15 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   outside: { flex: 1, backgroundColor: palette.transparent },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.cyanWash, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.cyanWash, padding: space[16] },
   picture: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, borderColor: palette.teal },
-  who: { marginLeft: 12, flexShrink: 1 },
-  name: { fontSize: 18, color: palette.tealDark, fontWeight: 'bold' },
-  detail: { fontSize: 14, color: palette.teal, marginTop: 2 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  entryLabel: { flex: 1, marginLeft: 14, fontSize: 16, color: palette.tealDark },
+  who: { marginLeft: space[12], flexShrink: 1 },
+  name: { fontSize: fontSize[18], color: palette.tealDark, fontWeight: 'bold' },
+  detail: { fontSize: fontSize[14], color: palette.teal, marginTop: space[2] },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[14], paddingHorizontal: space[16] },
+  entryLabel: { flex: 1, marginLeft: space[14], fontSize: fontSize[16], color: palette.tealDark },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineStrong },
-  footer: { padding: 12, gap: 10 },
-  logoutButton: { backgroundColor: palette.teal, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  logoutText: { color: palette.white, fontSize: 13, fontFamily: FONT_FAMILY },
+  footer: { padding: space[12], gap: space[10] },
+  logoutButton: { backgroundColor: palette.teal, borderRadius: radius[8], paddingVertical: space[12], alignItems: 'center' },
+  logoutText: { color: palette.white, fontSize: fontSize[13], ...baseText },
 });

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../components/styles/palette';
+import { colour, palette, radius, space } from '../components/styles/theme';
 import { selectKeyRows } from '../store/common/commonSelectors';
 import { useAppSelector } from '../store/hooks';
 import type { CompanyAnswer, ServerRecord } from '../store/records';
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.white,
-    paddingBottom: 8,
-    paddingHorizontal: 6,
+    backgroundColor: colour.surface,
+    paddingBottom: space[8],
+    paddingHorizontal: space[6],
   },
   middle: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: palette.lineStrong },
+  avatar: { width: 40, height: 40, borderRadius: radius[20], overflow: 'hidden', backgroundColor: palette.lineStrong },
   picture: { width: '100%', height: '100%' },
 });

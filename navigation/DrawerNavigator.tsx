@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/GestureRoot';
 import { enableScreens } from 'react-native-screens';
 
 import { LoadingScreen } from '../components/LoadingScreen';
@@ -64,7 +64,7 @@ function DrawerNavigatorShell() {
 
   if (!rehydrated) return <LoadingScreen />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer theme={theme} ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <NetworkChecker onNetworkChange={handleNetworkChange} />
         <TokenManager>
@@ -84,7 +84,7 @@ function DrawerNavigatorShell() {
           )}
         </TokenManager>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

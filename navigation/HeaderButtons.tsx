@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../components/styles/palette';
+import { palette, space } from '../components/styles/theme';
 
 interface HeaderIconButtonProps {
   icon: 'return-up-back-outline' | 'home-outline' | 'menu' | 'ellipsis-vertical';
@@ -41,5 +41,5 @@ export function MenuDotsButton({ onPress, label = 'More options' }: { onPress: (
 }
 
 const styles = StyleSheet.create({
-  touch: { marginLeft: 3, padding: 15, alignItems: 'center', justifyContent: 'center' },
+  touch: { marginLeft: space[3], padding: space[15], alignItems: 'center', justifyContent: 'center' },
 });

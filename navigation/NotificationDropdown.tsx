@@ -14,7 +14,7 @@ import {
 import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '../components/AppText';
 import { useBackCloses } from '../platform/backButton';
-import { palette } from '../components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
 import stylesmain from '../components/styles/stylesmain';
 import { routeForAlertTitle, type AlertRoute, type UserAlertRecord } from './alertRules';
 
@@ -146,24 +146,24 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 200,
     right: 70,
-    backgroundColor: palette.white,
-    borderRadius: 8,
+    backgroundColor: colour.surface,
+    borderRadius: radius[8],
     shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
-  list: { padding: 10 },
-  empty: { textAlign: 'center', color: palette.inkMuted, fontSize: 14, padding: 20 },
-  row: { padding: 12, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  list: { padding: space[10] },
+  empty: { textAlign: 'center', color: colour.textMuted, fontSize: fontSize[14], padding: space[20] },
+  row: { padding: space[12], borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
   unreadRow: { backgroundColor: palette.aliceBlue },
-  readRow: { backgroundColor: palette.white },
-  title: { fontSize: 14, color: palette.ink, marginBottom: 4 },
+  readRow: { backgroundColor: colour.surface },
+  title: { fontSize: fontSize[14], color: colour.text, marginBottom: space[4] },
   bold: { fontWeight: 'bold' },
-  message: { fontSize: 12, color: palette.inkMuted, marginTop: 4 },
-  time: { fontSize: 10, color: palette.inkFaint, marginTop: 4 },
-  markButton: { alignSelf: 'flex-end', marginTop: 8, backgroundColor: palette.accent, padding: 6, borderRadius: 5 },
-  markingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  message: { fontSize: fontSize[12], color: colour.textMuted, marginTop: space[4] },
+  time: { fontSize: 10, color: palette.inkFaint, marginTop: space[4] },
+  markButton: { alignSelf: 'flex-end', marginTop: space[8], backgroundColor: colour.accent, padding: space[6], borderRadius: radius[5] },
+  markingRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
   markText: { color: palette.white, fontWeight: 'bold' },
 });

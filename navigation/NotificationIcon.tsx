@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { palette } from '../components/styles/palette';
+import { fontSize, palette, radius, space } from '../components/styles/theme';
 import { logError } from '../platform/diagnostics';
 import { badgeText } from './alertRules';
 
@@ -43,20 +43,20 @@ export function NotificationIcon({ onPress, unreadCount, style }: NotificationIc
 }
 
 const styles = StyleSheet.create({
-  bell: { marginLeft: 15, padding: 5 },
+  bell: { marginLeft: space[15], padding: space[5] },
   badge: {
     position: 'absolute',
     top: -5,
     right: -5,
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius[10],
     backgroundColor: palette.red,
     borderWidth: 1,
     borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space[4],
   },
-  badgeText: { color: palette.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: palette.white, fontWeight: 'bold', fontSize: fontSize[12], textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../components/styles/palette';
+import { palette, space } from '../components/styles/theme';
 import { DashboardHeader, type DashboardHeaderRoute } from './DashboardHeader';
 import { BackButton, HomeButton } from './HeaderButtons';
 import type { RouteRow } from './routeTable';
@@ -14,7 +14,7 @@ interface Navigation {
   navigate(route: DashboardHeaderRoute): void;
 }
 
-const shiftedTitle = { marginLeft: 40 };
+const shiftedTitle = { marginLeft: space[40] };
 
 /** The options of one route: its transition, its presentation and its header as its row describes. */
 export function optionsForRoute<Name extends string>(row: RouteRow<Name>, navigation: Navigation): StackNavigationOptions {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { palette } from '../components/styles/palette';
+import { colour, palette, radius, space } from '../components/styles/theme';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
@@ -138,6 +138,6 @@ export function CityDropdownCity({
 export default CityDropdownCity;
 
 const styles = StyleSheet.create({
-  addButton: { backgroundColor: palette.accent, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
+  addButton: { backgroundColor: colour.accent, borderRadius: radius[8], paddingVertical: space[10], paddingHorizontal: space[20], marginTop: space[10] },
   addText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { palette } from '../components/styles/palette';
+import { palette, space } from '../components/styles/theme';
 import type { SignedInParamList } from '../navigation/routeTypes';
 import { useAppSelector } from '../store/hooks';
 import { useLastAddedClaims } from './lastAdded/LastAddedScope';
@@ -40,5 +40,5 @@ export function ContactCom({ color = palette.white, size = 40 }: ContactComProps
 export default ContactCom;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
 });

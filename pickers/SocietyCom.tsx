@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { NameByIdstate } from '../components/NameByIdstate';
-import { palette } from '../components/styles/palette';
+import { palette, space } from '../components/styles/theme';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../components/toast/toasts';
 import { useLatestRef } from '../components/useLatestRef';
 import { apiAddress } from '../store/addresses';
@@ -150,7 +150,7 @@ export function SocietyCom({ isAddingSociety, setIsAddingSociety, selectedArea }
 export default SocietyCom;
 
 const styles = StyleSheet.create({
-  areaLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  areaLine: { flexDirection: 'row', alignItems: 'center', marginTop: space[5] },
   areaCaption: { color: palette.black, fontWeight: 'bold' },
   areaPicker: { alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { palette } from '../components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
 import stylesmain from '../components/styles/stylesmain';
 
 export interface SocietyDropdownModalProps {
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   button: {
     width: '90%',
     height: 55,
-    borderRadius: 10,
+    borderRadius: radius[10],
     borderWidth: 1,
     borderColor: palette.white,
     backgroundColor: palette.whiteAlpha20,
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
-  buttonText: { color: palette.white, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: fontSize[16] },
   backdrop: { flex: 1, backgroundColor: palette.blackAlpha40, justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '85%', maxHeight: '70%', backgroundColor: palette.white, borderRadius: 10, padding: 10 },
-  row: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
-  rowText: { color: palette.black, fontSize: 16 },
+  panel: { width: '85%', maxHeight: '70%', backgroundColor: colour.surface, borderRadius: radius[10], padding: space[10] },
+  row: { paddingVertical: space[12], paddingHorizontal: space[10], borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  rowText: { color: palette.black, fontSize: fontSize[16] },
 });

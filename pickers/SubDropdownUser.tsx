@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { palette } from '../components/styles/palette';
+import { colour, palette, radius, space } from '../components/styles/theme';
 import { selectAccountCompany, selectUser } from '../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ServerRecord, UserRecord } from '../store/records';
@@ -98,6 +98,6 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
 export default SubDropdownUser;
 
 const styles = StyleSheet.create({
-  searchButton: { backgroundColor: palette.accent, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginBottom: 5 },
+  searchButton: { backgroundColor: colour.accent, borderRadius: radius[8], paddingVertical: space[10], alignItems: 'center', marginBottom: space[5] },
   searchText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -92,7 +92,8 @@ describe("the browser's Back as the phone's back button", () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  test('a shown dialog takes it before any listener, as its Escape', async () => {
+  /** A shown modal dialog, and the keys it hears. */
+  function shownDialog() {
     const dialog = document.createElement('div');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('role', 'dialog');
@@ -100,6 +101,15 @@ describe("the browser's Back as the phone's back button", () => {
     const keys: string[] = [];
     const onKey = (event: KeyboardEvent) => keys.push(event.key);
     document.addEventListener('keyup', onKey);
+    const remove = () => {
+      document.removeEventListener('keyup', onKey);
+      dialog.remove();
+    };
+    return { keys, remove };
+  }
+
+  test('a shown dialog takes it before any listener, as its Escape', async () => {
+    const { keys, remove } = shownDialog();
     const listener = jest.fn(() => true);
     bridge.addListener(listener);
     try {
@@ -108,19 +118,12 @@ describe("the browser's Back as the phone's back button", () => {
       expect(listener).not.toHaveBeenCalled();
       expect(path()).toBe('/form');
     } finally {
-      document.removeEventListener('keyup', onKey);
-      dialog.remove();
+      remove();
     }
   });
 
   test('a layer over everything closes first, the dialog under it and the listeners only at the next press', async () => {
-    const dialog = document.createElement('div');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('role', 'dialog');
-    document.body.appendChild(dialog);
-    const keys: string[] = [];
-    const onKey = (event: KeyboardEvent) => keys.push(event.key);
-    document.addEventListener('keyup', onKey);
+    const { keys, remove } = shownDialog();
     const listener = jest.fn(() => true);
     bridge.addListener(listener);
     const layer = jest.fn(() => true);
@@ -135,8 +138,7 @@ describe("the browser's Back as the phone's back button", () => {
       await eventually(() => expect(keys).toEqual(['Escape']));
       expect([layer.mock.calls.length, listener.mock.calls.length]).toEqual([1, 0]);
     } finally {
-      document.removeEventListener('keyup', onKey);
-      dialog.remove();
+      remove();
     }
   });
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type
 import { useBackCloses } from './backButton';
 import type { DatePickerEvent, DatePickerMode, DatePickerProps } from './datePicker.types';
 import { dateOfInput, inputValueOf } from './pickerValues';
+import { fontSize, radius, space } from '@/components/styles/theme';
 
 export type { DatePickerChange, DatePickerEvent, DatePickerMode, DatePickerProps } from './datePicker.types';
 
@@ -96,23 +97,23 @@ export function PlatformDatePicker({ value, mode = 'date', onChange, accessibili
 
 const boxStyle: CSSProperties = { display: 'inline-flex', flexDirection: 'column', maxWidth: '100%' };
 
-const rowStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap', gap: 6 };
+const rowStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap', gap: space[6] };
 
 const buttonStyle: CSSProperties = {
-  marginTop: 5,
+  marginTop: space[5],
   padding: '8px 12px',
-  fontSize: 16,
-  borderRadius: 5,
+  fontSize: fontSize[16],
+  borderRadius: radius[5],
   border: '1px solid #ccc',
   background: '#fff',
 };
 
 const fieldStyle: CSSProperties = {
-  marginTop: 5,
-  padding: 8,
-  fontSize: 16,
-  borderRadius: 5,
+  marginTop: space[5],
+  padding: space[8],
+  fontSize: fontSize[16],
+  borderRadius: radius[5],
   border: '1px solid #ccc',
 };
 
-const noteStyle: CSSProperties = { marginTop: 4, fontSize: 14, color: '#b00020' };
+const noteStyle: CSSProperties = { marginTop: space[4], fontSize: fontSize[14], color: '#b00020' };

@@ -1,121 +1,72 @@
 import type { ScreenRegistry } from '../navigation/screenRegistry';
-import { AccountSetting } from './account/settings/AccountSetting';
-import { CustomDrawer } from '../navigation/CustomDrawer';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { Dashboard } from './home/Dashboard';
 import { WelcomeLoader } from './home/WelcomeLoader';
-import { LoginPage } from './account/LoginPage';
-import { HomeScreen } from './account/landing/HomeScreen';
-import { Register } from './account/register/Register';
-import { TermsAndConditions } from './help/TermsAndConditions';
-import { ProfileFree } from './account/profile/ProfileFree';
-import { SetupFlow } from './account/setup/SetupFlow';
-import { ForgotPasswordPage } from './account/password/ForgotPasswordPage';
-import { ChangePasswordPage } from './account/password/ChangePasswordPage';
-import { Example } from './account/profile/Example';
-import { CompleteProfile } from './account/profile/CompleteProfile';
-import { SubUserProfile } from './account/profile/SubUserProfile';
-import { AddSubUserButton } from './team/subusers/AddSubUserButton';
-import { ManagePermissions } from './team/permissions/ManagePermissions';
-import { Devices } from './team/devices/Devices';
-import { ContactPage } from './contacts/ContactPage';
-import { ContactsScreen } from './contacts/list/ContactsScreen';
-import { ContactGroup, Source } from './contacts/masters/ContactMasterList';
-import { ContactPicker, ContactPickerForIp } from './contacts/phone/PhoneImportScreen';
-import { PropertyPage } from './properties/PropertyPage';
-import { OptimizedPropertyList } from './properties/list/OptimizedPropertyList';
-import { EditPropertyScreen } from './properties/edit/EditPropertyScreen';
-import { AllProperty } from './properties/search/AllProperty';
-import { SearchProperty } from './properties/search/SearchProperty';
-import { AddInquiry } from './inquiries/AddInquiry';
-import { AllInquiry } from './inquiries/AllInquiry';
-import { EditInquiryScreen } from './inquiries/EditInquiryScreen';
-import { SearchInquiry } from './inquiries/SearchInquiry';
-import { DealForm } from './deals/DealForm';
-import { DealResults } from './deals/DealResults';
-import { Commissionpage } from './commission/Commissionpage';
-import { LoanRequestForm } from './loans/form/LoanRequestForm';
-import { LoanInquiryList } from './loans/list/LoanInquiryList';
-import { PrivacyPolicy } from './help/PrivacyPolicy';
-import { RefundPolicy } from './help/RefundPolicy';
-import { Support } from './help/support/Support';
-import { SupportData } from './help/SupportData';
-import { Inquiry_view, Property_view } from './team/views/ViewLogs';
-import { Statistics } from './team/statistics/Statistics';
-import { PropertyNumbers } from './team/statistics/PropertyNumbers';
-import { InquiryNumbers } from './team/statistics/InquiryNumbers';
-import { SiteVisitNumbers } from './team/statistics/SiteVisitNumbers';
-import { DealNumbers } from './team/statistics/DealNumbers';
-import { TaskNumbers } from './team/statistics/TaskNumbers';
-import { FetchDataForm } from './tasks/FetchDataForm';
-import { SiteVisits } from './tasks/SiteVisits';
-import { TaskListModal, TaskListModalInquiry } from './tasks/TaskListModal';
-import { AreaList } from './masterdata/AreaList';
-import { Featurepage } from './masterdata/Featurepage';
-import { SearchAreaList } from './masterdata/SearchAreaList';
-import { SocietyList } from './masterdata/SocietyList';
-import { ProjectForm } from './projects/form/ProjectForm';
-import { Project } from './projects/list/Project';
+
+// The screens a start with a stored session opens on are part of the start-up script. Every other screen's code is fetched the first
+// time it is drawn: in the web build each is a part of its own; the phone builds keep one bundle, where these
+// imports resolve at once.
 
 /** The screen of every route. */
 export const screens: ScreenRegistry = {
-  AccountSetting,
-  WelComeScreen: HomeScreen,
-  Login: LoginPage,
-  Register,
-  TermsAndConditions,
+  AccountSetting: lazyScreen(() => import('./account/settings/AccountSetting').then((m) => m.AccountSetting)),
+  WelComeScreen: lazyScreen(() => import('./account/landing/HomeScreen').then((m) => m.HomeScreen)),
+  Login: lazyScreen(() => import('./account/LoginPage').then((m) => m.LoginPage)),
+  Register: lazyScreen(() => import('./account/register/Register').then((m) => m.Register)),
+  TermsAndConditions: lazyScreen(() => import('./help/TermsAndConditions').then((m) => m.TermsAndConditions)),
   WelcomeLoader,
   Dashboard,
-  CustomDrawer,
-  ProfileFree,
-  SetupFlow,
-  ForgotPasswordPage,
-  ChangePasswordPage,
-  Profile: Example,
-  CompleteProfile,
-  SubUserProfile,
-  SubUser: AddSubUserButton,
-  ManagePermissions,
-  'User-Device': Devices,
-  ContactPage,
-  ContactList: ContactsScreen,
-  contactGroup: ContactGroup,
-  Source,
-  ContactPicker,
-  MobileContact: ContactPickerForIp,
-  AddProperty: PropertyPage,
-  OptimizedPropertyList,
-  EditPropertyScreen,
-  AllProperty,
-  SearchProperty,
-  AddInquiry,
-  AllInquiry,
-  EditInquiryScreen,
-  SearchInquiry,
-  DealForm,
-  DealDetails: DealResults,
-  Commission: Commissionpage,
-  AddLoanInquiry: LoanInquiryList,
-  LoanRequestForm,
-  Support,
-  SupportList: SupportData,
-  'Privacy-Policy': PrivacyPolicy,
-  'Refund-Policy': RefundPolicy,
-  Property_view,
-  Inquiry_view,
-  Statistics,
-  PropertyNumbers,
-  InquiryNumbers,
-  SiteVisitNumbers,
-  DealNumbers,
-  TaskNumbers,
-  Tasks: FetchDataForm,
-  TaskList: SiteVisits,
-  TaskFilterList: TaskListModal,
-  TaskFilterInquiryList: TaskListModalInquiry,
-  AreaList,
-  SearchAreaList,
-  Features: Featurepage,
-  SocietyList,
-  ProjectForm,
-  Project,
+  CustomDrawer: lazyScreen(() => import('../navigation/CustomDrawer').then((m) => m.CustomDrawer)),
+  ProfileFree: lazyScreen(() => import('./account/profile/ProfileFree').then((m) => m.ProfileFree)),
+  SetupFlow: lazyScreen(() => import('./account/setup/SetupFlow').then((m) => m.SetupFlow)),
+  ForgotPasswordPage: lazyScreen(() => import('./account/password/ForgotPasswordPage').then((m) => m.ForgotPasswordPage)),
+  ChangePasswordPage: lazyScreen(() => import('./account/password/ChangePasswordPage').then((m) => m.ChangePasswordPage)),
+  Profile: lazyScreen(() => import('./account/profile/Example').then((m) => m.Example)),
+  CompleteProfile: lazyScreen(() => import('./account/profile/CompleteProfile').then((m) => m.CompleteProfile)),
+  SubUserProfile: lazyScreen(() => import('./account/profile/SubUserProfile').then((m) => m.SubUserProfile)),
+  SubUser: lazyScreen(() => import('./team/subusers/AddSubUserButton').then((m) => m.AddSubUserButton)),
+  ManagePermissions: lazyScreen(() => import('./team/permissions/ManagePermissions').then((m) => m.ManagePermissions)),
+  'User-Device': lazyScreen(() => import('./team/devices/Devices').then((m) => m.Devices)),
+  ContactPage: lazyScreen(() => import('./contacts/ContactPage').then((m) => m.ContactPage)),
+  ContactList: lazyScreen(() => import('./contacts/list/ContactsScreen').then((m) => m.ContactsScreen)),
+  contactGroup: lazyScreen(() => import('./contacts/masters/ContactMasterList').then((m) => m.ContactGroup)),
+  Source: lazyScreen(() => import('./contacts/masters/ContactMasterList').then((m) => m.Source)),
+  ContactPicker: lazyScreen(() => import('./contacts/phone/PhoneImportScreen').then((m) => m.ContactPicker)),
+  MobileContact: lazyScreen(() => import('./contacts/phone/PhoneImportScreen').then((m) => m.ContactPickerForIp)),
+  AddProperty: lazyScreen(() => import('./properties/PropertyPage').then((m) => m.PropertyPage)),
+  OptimizedPropertyList: lazyScreen(() => import('./properties/list/OptimizedPropertyList').then((m) => m.OptimizedPropertyList)),
+  EditPropertyScreen: lazyScreen(() => import('./properties/edit/EditPropertyScreen').then((m) => m.EditPropertyScreen)),
+  AllProperty: lazyScreen(() => import('./properties/search/AllProperty').then((m) => m.AllProperty)),
+  SearchProperty: lazyScreen(() => import('./properties/search/SearchProperty').then((m) => m.SearchProperty)),
+  AddInquiry: lazyScreen(() => import('./inquiries/AddInquiry').then((m) => m.AddInquiry)),
+  AllInquiry: lazyScreen(() => import('./inquiries/AllInquiry').then((m) => m.AllInquiry)),
+  EditInquiryScreen: lazyScreen(() => import('./inquiries/EditInquiryScreen').then((m) => m.EditInquiryScreen)),
+  SearchInquiry: lazyScreen(() => import('./inquiries/SearchInquiry').then((m) => m.SearchInquiry)),
+  DealForm: lazyScreen(() => import('./deals/DealForm').then((m) => m.DealForm)),
+  DealDetails: lazyScreen(() => import('./deals/DealResults').then((m) => m.DealResults)),
+  Commission: lazyScreen(() => import('./commission/Commissionpage').then((m) => m.Commissionpage)),
+  AddLoanInquiry: lazyScreen(() => import('./loans/list/LoanInquiryList').then((m) => m.LoanInquiryList)),
+  LoanRequestForm: lazyScreen(() => import('./loans/form/LoanRequestForm').then((m) => m.LoanRequestForm)),
+  Support: lazyScreen(() => import('./help/support/Support').then((m) => m.Support)),
+  SupportList: lazyScreen(() => import('./help/SupportData').then((m) => m.SupportData)),
+  'Privacy-Policy': lazyScreen(() => import('./help/PrivacyPolicy').then((m) => m.PrivacyPolicy)),
+  'Refund-Policy': lazyScreen(() => import('./help/RefundPolicy').then((m) => m.RefundPolicy)),
+  Property_view: lazyScreen(() => import('./team/views/ViewLogs').then((m) => m.Property_view)),
+  Inquiry_view: lazyScreen(() => import('./team/views/ViewLogs').then((m) => m.Inquiry_view)),
+  Statistics: lazyScreen(() => import('./team/statistics/Statistics').then((m) => m.Statistics)),
+  PropertyNumbers: lazyScreen(() => import('./team/statistics/PropertyNumbers').then((m) => m.PropertyNumbers)),
+  InquiryNumbers: lazyScreen(() => import('./team/statistics/InquiryNumbers').then((m) => m.InquiryNumbers)),
+  SiteVisitNumbers: lazyScreen(() => import('./team/statistics/SiteVisitNumbers').then((m) => m.SiteVisitNumbers)),
+  DealNumbers: lazyScreen(() => import('./team/statistics/DealNumbers').then((m) => m.DealNumbers)),
+  TaskNumbers: lazyScreen(() => import('./team/statistics/TaskNumbers').then((m) => m.TaskNumbers)),
+  Tasks: lazyScreen(() => import('./tasks/FetchDataForm').then((m) => m.FetchDataForm)),
+  TaskList: lazyScreen(() => import('./tasks/SiteVisits').then((m) => m.SiteVisits)),
+  TaskFilterList: lazyScreen(() => import('./tasks/TaskListModal').then((m) => m.TaskListModal)),
+  TaskFilterInquiryList: lazyScreen(() => import('./tasks/TaskListModal').then((m) => m.TaskListModalInquiry)),
+  AreaList: lazyScreen(() => import('./masterdata/AreaList').then((m) => m.AreaList)),
+  SearchAreaList: lazyScreen(() => import('./masterdata/SearchAreaList').then((m) => m.SearchAreaList)),
+  Features: lazyScreen(() => import('./masterdata/Featurepage').then((m) => m.Featurepage)),
+  SocietyList: lazyScreen(() => import('./masterdata/SocietyList').then((m) => m.SocietyList)),
+  ProjectForm: lazyScreen(() => import('./projects/form/ProjectForm').then((m) => m.ProjectForm)),
+  Project: lazyScreen(() => import('./projects/list/Project').then((m) => m.Project)),
 };

@@ -1,6 +1,6 @@
 // Helpers for the entry scripts. Only Node's standard library: they run before dependencies exist.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,7 @@ const installedLock = join(root, 'node_modules', '.package-lock.json');
 // QUORVANE_DIST_DIR lets parallel checkouts of the journeys build apart.
 export const distDir = process.env.QUORVANE_DIST_DIR ?? join(root, 'dist');
 const webStamp = join(distDir, '.quorvane-build');
-const appSources = ['app', 'navigation', 'store', 'components', 'pickers', 'screens', 'platform', 'domain', 'assets', 'app.json', 'babel.config.js', 'package-lock.json'];
+const appSources = ['app', 'navigation', 'store', 'components', 'pickers', 'screens', 'platform', 'domain', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -53,7 +53,24 @@ export function ensureWebBuild({ force = false } = {}) {
   const status = run('npx', args, { env });
   rmSync(scratch, { recursive: true, force: true });
   if (status !== 0) process.exit(status);
+  holdBackSharedScript(join(distDir, 'index.html'));
   writeFileSync(webStamp, new Date().toISOString());
+}
+
+// The export's script of the code several lazily loaded screens share: the page loads it up front.
+const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Takes the shared screen code out of the page's start-up scripts and names it in a meta tag instead, so that it
+ * is fetched with the first screen that needs it (platform/sharedScreenCode.web.ts). Only screens use it: the
+ * start-up script's own modules never sit in it.
+ */
+export function holdBackSharedScript(indexFile) {
+  const html = readFileSync(indexFile, 'utf8');
+  const found = sharedScript.exec(html);
+  if (!found) return;
+  const meta = `<meta name="quorvane-shared-script" content="${found[1]}" />`;
+  writeFileSync(indexFile, html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 /**

@@ -7,6 +7,8 @@ import { makeAuthenticate } from './auth/guard';
 import { type CodeLimits, DEFAULT_CODE_LIMITS, OneTimeCodes } from './auth/oneTimeCodes';
 import { authArea } from './auth/routes';
 import { businessArea } from './business';
+import { TALLIED } from './business/statistics';
+import { keepTallies } from './business/statisticsTallies';
 import { portalArea } from './portals';
 import { teamArea } from './team';
 import { profileArea } from './profile';
@@ -76,6 +78,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const now = options.clock ?? Date.now;
   const registry = createRegistry();
   keepColumns(db, registry);
+  // After the kept columns: the tallies count the bits they keep.
+  keepTallies(db, TALLIED);
   const publicUrl = () => options.publicUrl ?? listeningUrl(app);
   const tokens: TokenSettings = {
     secret,

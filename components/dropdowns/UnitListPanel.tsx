@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
 
-import { palette } from '../styles/palette';
+import { palette, radius, space } from '../styles/theme';
 
 type UnitListPanelProps = ScrollViewProps & { ref?: Ref<ScrollView>; onClose: () => void };
 
@@ -38,14 +38,14 @@ export function UnitListPanel({ onClose, style, children, ref, ...scrollProps }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: space[20] },
   panel: {
     maxHeight: '100%',
     backgroundColor: palette.yellowWash,
-    paddingHorizontal: 20,
-    paddingBottom: 12,
-    borderRadius: 12,
+    paddingHorizontal: space[20],
+    paddingBottom: space[12],
+    borderRadius: radius[12],
   },
-  close: { alignSelf: 'flex-end', marginTop: 8 },
+  close: { alignSelf: 'flex-end', marginTop: space[8] },
   scroll: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../styles/palette';
+import { fontSize, palette, radius, space } from '../styles/theme';
 
 /** Box and open-list looks of the four wrappers. */
 export const looks = StyleSheet.create({
@@ -9,11 +9,11 @@ export const looks = StyleSheet.create({
     width: '100%',
     borderWidth: 1,
     borderColor: palette.brown,
-    borderRadius: 10,
+    borderRadius: radius[10],
     backgroundColor: palette.yellowWash,
   },
-  unitLabel: { color: palette.brown, fontSize: 14, fontWeight: '500' },
-  unitPlaceholder: { color: palette.brown, fontSize: 14, fontWeight: '400' },
+  unitLabel: { color: palette.brown, fontSize: fontSize[14], fontWeight: '500' },
+  unitPlaceholder: { color: palette.brown, fontSize: fontSize[14], fontWeight: '400' },
   unitEntry: { color: palette.brown },
   /** The list control's own modal page only carries the backdrop panel. */
   unitModalPage: { flex: 1, backgroundColor: palette.transparent },
@@ -23,14 +23,14 @@ export const looks = StyleSheet.create({
     width: '98%',
     borderWidth: 1,
     borderColor: palette.white,
-    borderRadius: 10,
+    borderRadius: radius[10],
     backgroundColor: palette.transparent,
   },
   whiteText: { color: palette.white },
   subList: { width: '98%', minHeight: 450, borderColor: palette.gray },
 
-  statsBox: { height: 55, width: '98%', borderRadius: 10 },
-  statsList: { width: '98%', minHeight: 100, maxHeight: 300, marginBottom: 10, borderColor: palette.gray },
+  statsBox: { height: 55, width: '98%', borderRadius: radius[10] },
+  statsList: { width: '98%', minHeight: 100, maxHeight: 300, marginBottom: space[10], borderColor: palette.gray },
 
   lightBox: { borderColor: palette.gray, backgroundColor: palette.line },
   greyText: { color: palette.gray },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/platform/diagnostics';
 import { AppText } from '../AppText';
-import { palette } from '../styles/palette';
+import { fontSize, palette, space } from '../styles/theme';
 import { ListMenuBase, type ListMenuBaseProps, type ListMenuCallbacks } from './ListMenuBase';
 
 /** One sort row: its label and the `ordering` it hands over ("" for none). */
@@ -94,8 +94,8 @@ export function SortingListMenu({
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: 1, borderBottomColor: palette.lightGray, paddingBottom: 8, marginBottom: 8 },
-  heading: { fontWeight: 'bold', fontSize: 16, marginVertical: 6, color: palette.black },
-  sortRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  block: { borderBottomWidth: 1, borderBottomColor: palette.lightGray, paddingBottom: space[8], marginBottom: space[8] },
+  heading: { fontWeight: 'bold', fontSize: fontSize[16], marginVertical: space[6], color: palette.black },
+  sortRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space[6] },
   sortText: { color: palette.black },
 });

@@ -4,8 +4,7 @@ import { RefreshControl, StyleSheet, type StyleProp, type TextStyle } from 'reac
 import { AppText } from '@/components/AppText';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
 
 export interface PagedListScreenProps<Row> extends Omit<PagedFlatListProps<Row>, 'ListEmptyComponent' | 'refreshControl'> {
@@ -65,8 +64,8 @@ export function PagedListScreen<Row>({
 }
 
 export const listScreenLooks = StyleSheet.create({
-  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
+  total: { color: palette.white, fontSize: fontSize[16], ...baseText, margin: space[10] },
   /** The count line of the lists that sit a little further in. */
-  totalInset: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginHorizontal: 12, marginVertical: 8 },
-  empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
+  totalInset: { color: palette.white, fontSize: fontSize[16], ...baseText, marginHorizontal: space[12], marginVertical: space[8] },
+  empty: { color: palette.white, fontSize: fontSize[20], ...baseText, textAlign: 'center', marginTop: space[40] },
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { palette } from '../styles/palette';
+import { palette, radius, space } from '../styles/theme';
 import type { ToastKind } from './toastStore';
 
 interface ToastLook {
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
-    borderRadius: 8,
-    marginHorizontal: 10,
+    padding: space[10],
+    borderRadius: radius[8],
+    marginHorizontal: space[10],
   },
-  texts: { marginLeft: 10, flexShrink: 1 },
+  texts: { marginLeft: space[10], flexShrink: 1 },
   title: { color: palette.white, fontWeight: 'bold' },
   detail: { color: palette.white },
 });

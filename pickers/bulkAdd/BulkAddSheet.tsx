@@ -4,8 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { BulkRow } from './bulkRows';
 import type { BulkRowsState } from './useBulkRows';
 import { useHideAfterPress } from './useHideAfterPress';
@@ -138,29 +137,29 @@ export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = she
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: palette.blackAlpha50 },
-  panel: { flex: 1, marginTop: 80, backgroundColor: palette.white, borderRadius: 20, padding: 16 },
+  backdrop: { flex: 1, backgroundColor: colour.scrim },
+  panel: { flex: 1, marginTop: 80, backgroundColor: colour.surface, borderRadius: radius[20], padding: space[16] },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { fontSize: 20, fontFamily: FONT_FAMILY, color: palette.ink, textAlign: 'center', marginBottom: 12 },
-  content: { paddingBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
+  title: { fontSize: fontSize[20], ...baseText, color: colour.text, textAlign: 'center', marginBottom: space[12] },
+  content: { paddingBottom: space[40] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[8], marginVertical: space[6] },
   input: {
     flex: 1,
     height: 50,
     borderWidth: 1,
     borderColor: palette.lineStrong,
-    borderRadius: 8,
-    paddingHorizontal: 10,
+    borderRadius: radius[8],
+    paddingHorizontal: space[10],
     color: palette.black,
   },
-  suggestions: { marginBottom: 6 },
-  caption: { color: palette.ink, fontWeight: 'bold', marginBottom: 4 },
-  suggestionBox: { maxHeight: 150, borderWidth: 1, borderColor: palette.lineFaint, borderRadius: 6 },
-  suggestion: { color: palette.black, paddingVertical: 6, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
-  message: { color: palette.red, textAlign: 'center', marginVertical: 8 },
-  addAnother: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginVertical: 10 },
-  addAnotherText: { color: palette.blue, fontSize: 16, fontFamily: FONT_FAMILY },
-  submit: { backgroundColor: palette.accent, borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 6 },
-  submitText: { color: palette.white, fontWeight: 'bold', fontSize: 16, fontFamily: FONT_FAMILY },
+  suggestions: { marginBottom: space[6] },
+  caption: { color: colour.text, fontWeight: 'bold', marginBottom: space[4] },
+  suggestionBox: { maxHeight: 150, borderWidth: 1, borderColor: palette.lineFaint, borderRadius: radius[6] },
+  suggestion: { color: palette.black, paddingVertical: space[6], paddingHorizontal: space[8], borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  message: { color: colour.danger, textAlign: 'center', marginVertical: space[8] },
+  addAnother: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[6], marginVertical: space[10] },
+  addAnotherText: { color: palette.blue, fontSize: fontSize[16], ...baseText },
+  submit: { backgroundColor: colour.accent, borderRadius: radius[10], paddingVertical: space[12], alignItems: 'center', marginTop: space[6] },
+  submitText: { color: palette.white, fontWeight: 'bold', fontSize: fontSize[16], ...baseText },
   off: { opacity: 0.6 },
 });

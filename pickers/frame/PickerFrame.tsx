@@ -17,7 +17,7 @@ import {
 
 import { pressedProps } from '@/components/checkedProps';
 import { AppText, AppTextInput } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { useLatestRef } from '@/components/useLatestRef';
 import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
@@ -245,25 +245,25 @@ function SearchRow({ search }: { search: FrameSearch }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: palette.blackAlpha50, justifyContent: 'center', alignItems: 'center' },
-  panel: { backgroundColor: palette.white, borderRadius: 10, padding: 10 },
-  notice: { color: palette.red, textAlign: 'center', marginVertical: 5 },
+  backdrop: { flex: 1, backgroundColor: colour.scrim, justifyContent: 'center', alignItems: 'center' },
+  panel: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[10] },
+  notice: { color: colour.danger, textAlign: 'center', marginVertical: space[5] },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: palette.line,
-    paddingVertical: 5,
-    marginBottom: 5,
+    paddingVertical: space[5],
+    marginBottom: space[5],
   },
-  searchInput: { flex: 1, height: 40, marginHorizontal: 8, color: palette.black },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  searchInput: { flex: 1, height: 40, marginHorizontal: space[8], color: palette.black },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space[10] },
   divider: { borderBottomWidth: 1, borderBottomColor: palette.lineStrong },
-  rowText: { flex: 1, color: palette.black, fontSize: 16 },
-  spinner: { marginVertical: 10 },
-  empty: { alignItems: 'center', padding: 20 },
+  rowText: { flex: 1, color: palette.black, fontSize: fontSize[16] },
+  spinner: { marginVertical: space[10] },
+  empty: { alignItems: 'center', padding: space[20] },
   emptyText: { color: palette.gray, textAlign: 'center' },
 });
 
 /** The grey "No data found" of some members: shown only while nothing loads. */
-export const SOFT_EMPTY_STYLE: TextStyle = { color: palette.inkPale, fontSize: 16 };
+export const SOFT_EMPTY_STYLE: TextStyle = { color: palette.inkPale, fontSize: fontSize[16] };

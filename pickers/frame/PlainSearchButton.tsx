@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 
 /** The list already follows the text as it is typed; the button is there for those who look for one. */
 export function PlainSearchButton({ onPress }: { onPress?: () => void }) {
@@ -15,6 +15,6 @@ export function PlainSearchButton({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 10, paddingVertical: 8 },
-  text: { color: palette.black, fontSize: 14 },
+  button: { paddingHorizontal: space[10], paddingVertical: space[8] },
+  text: { color: palette.black, fontSize: fontSize[14] },
 });

@@ -1,6 +1,6 @@
 import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
 
-import { palette } from '@/components/styles/palette';
+import { palette, radius, space } from '@/components/styles/theme';
 
 /** The button's paint: fill, border and text colour. */
 export interface ButtonLook {
@@ -30,10 +30,10 @@ export function buttonStyle(look: ButtonLook, shape: ButtonShape): { box: ViewSt
     box: {
       height: 55,
       borderWidth: 1,
-      borderRadius: 10,
+      borderRadius: radius[10],
       justifyContent: 'center',
       alignItems: 'center',
-      paddingHorizontal: 10,
+      paddingHorizontal: space[10],
       backgroundColor: look.fill,
       borderColor: look.border,
       ...(shape.width !== undefined ? { width: shape.width } : { alignSelf: 'stretch' }),

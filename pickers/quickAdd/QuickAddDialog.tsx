@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 
 interface QuickAddDialogProps {
@@ -109,13 +109,13 @@ export function AddButton({ busy, onPress }: { busy: boolean; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: palette.blackAlpha50, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '85%', maxHeight: '80%', backgroundColor: palette.white, borderRadius: 10, padding: 20, paddingTop: 30 },
-  input: { height: 50, borderWidth: 1, borderColor: palette.lineStrong, borderRadius: 8, paddingHorizontal: 10, color: palette.black, marginTop: 10 },
-  message: { color: palette.red, marginTop: 5 },
-  matches: { maxHeight: 200, marginTop: 10 },
-  caption: { color: palette.ink, fontWeight: 'bold', marginBottom: 5 },
-  match: { color: palette.black, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
-  add: { marginTop: 15, alignSelf: 'center', paddingHorizontal: 30 },
+  backdrop: { flex: 1, backgroundColor: colour.scrim, justifyContent: 'center', alignItems: 'center' },
+  card: { width: '85%', maxHeight: '80%', backgroundColor: colour.surface, borderRadius: radius[10], padding: space[20], paddingTop: space[30] },
+  input: { height: 50, borderWidth: 1, borderColor: palette.lineStrong, borderRadius: radius[8], paddingHorizontal: space[10], color: palette.black, marginTop: space[10] },
+  message: { color: colour.danger, marginTop: space[5] },
+  matches: { maxHeight: 200, marginTop: space[10] },
+  caption: { color: colour.text, fontWeight: 'bold', marginBottom: space[5] },
+  match: { color: palette.black, paddingVertical: space[6], borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  add: { marginTop: space[15], alignSelf: 'center', paddingHorizontal: space[30] },
   busy: { opacity: 0.6 },
 });

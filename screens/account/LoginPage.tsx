@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from './brand/SignedOutPage';
 import { FaceSwitch } from './login/FaceSwitch';
@@ -40,14 +40,14 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 40,
-    padding: 12,
-    borderRadius: 16,
+    marginHorizontal: space[16],
+    marginTop: space[40],
+    padding: space[12],
+    borderRadius: radius[16],
     borderWidth: 1,
     borderColor: palette.whiteAlpha60,
     backgroundColor: palette.blackAlpha25,
   },
-  heading: { color: palette.white, fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
-  rule: { height: 1, backgroundColor: palette.white, marginHorizontal: 10, marginVertical: 12 },
+  heading: { color: palette.white, fontSize: fontSize[28], fontWeight: 'bold', textAlign: 'center', marginTop: space[8] },
+  rule: { height: 1, backgroundColor: colour.surface, marginHorizontal: space[10], marginVertical: space[12] },
 });

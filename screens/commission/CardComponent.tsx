@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,8 +6,7 @@ import { AppText } from '@/components/AppText';
 import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, space } from '@/components/styles/theme';
 import { stylesl } from '@/components/styles/stylesl';
 import { personName } from '@/screens/deals/dealRecord';
 import type { CommissionRecord } from './commissionRecord';
@@ -100,7 +99,7 @@ function Card({ datas, draft, mayEdit, openEditor, closeEditor, changeDraft, han
 export const CardComponent = memo(Card);
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingTop: 6 },
-  name: { fontSize: 17, fontFamily: FONT_FAMILY, color: palette.tealDark, flexShrink: 1 },
-  line: { fontSize: 14, color: palette.ink, paddingHorizontal: 12, marginVertical: 2, flexShrink: 1 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space[12], paddingTop: space[6] },
+  name: { fontSize: fontSize[17], ...baseText, color: palette.tealDark, flexShrink: 1 },
+  line: { fontSize: fontSize[14], color: colour.text, paddingHorizontal: space[12], marginVertical: space[2], flexShrink: 1 },
 });

@@ -4,8 +4,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { SelectionComponentcomm, type ChipId } from '@/components/chips';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import { PropertyDropdownPropertyForDeal } from '@/pickers/PropertyPickers';
 import { useExecutives } from '@/pickers/useExecutives';
 import { DialogTopBar } from '@/screens/deals/DialogTopBar';
@@ -135,9 +134,9 @@ export const CommissionFilter = memo(function CommissionFilter({ visible, onClos
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
-  caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginTop: 10, marginLeft: 6 },
+  content: { padding: space[12], paddingBottom: space[40] },
+  caption: { color: palette.white, fontSize: fontSize[16], ...baseText, marginTop: space[10], marginLeft: space[6] },
   range: { flexDirection: 'row', alignItems: 'center' },
   end: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  dash: { color: palette.white, fontSize: 16, marginHorizontal: 4 },
+  dash: { color: palette.white, fontSize: fontSize[16], marginHorizontal: space[4] },
 });

@@ -6,8 +6,7 @@ import { ListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { PagedFlatList } from '@/components/paging/PagedFlatList';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { CardComponent } from './CardComponent';
@@ -64,6 +63,6 @@ export function Commissionpage() {
 }
 
 const styles = StyleSheet.create({
-  total: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, margin: 10 },
-  empty: { color: palette.white, fontSize: 20, fontFamily: FONT_FAMILY, textAlign: 'center', marginTop: 40 },
+  total: { color: palette.white, fontSize: fontSize[16], ...baseText, margin: space[10] },
+  empty: { color: palette.white, fontSize: fontSize[20], ...baseText, textAlign: 'center', marginTop: space[40] },
 });

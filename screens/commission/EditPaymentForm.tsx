@@ -4,8 +4,7 @@ import { AppText } from '@/components/AppText';
 import { DateButton } from '@/components/DateButton';
 import { FloatingLabelField } from '@/components/FloatingLabelField';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
 import { personName } from '@/screens/deals/dealRecord';
 import { dayOfText } from '@/screens/deals/dealUpdateRules';
@@ -69,18 +68,18 @@ export function EditPaymentForm({ paymentData, draft, picking, setPicking, onCha
 }
 
 const look = StyleSheet.create({
-  caption: { color: palette.inkMuted },
+  caption: { color: colour.textMuted },
   field: { borderColor: palette.lineStrong, color: palette.black },
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white, borderRadius: 10, padding: 12, margin: 8, gap: 6 },
-  line: { fontSize: 15, fontFamily: FONT_FAMILY, color: palette.ink },
+  panel: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[12], margin: space[8], gap: space[6] },
+  line: { fontSize: fontSize[15], ...baseText, color: colour.text },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, margin: 0 },
-  dateText: { fontSize: 15, color: palette.black },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
-  button: { flex: 1, backgroundColor: palette.lineStrong, borderRadius: 10, padding: 10, alignItems: 'center' },
-  save: { backgroundColor: palette.accent },
-  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
+  dateButton: { backgroundColor: colour.surface, borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], padding: space[10], margin: 0 },
+  dateText: { fontSize: fontSize[15], color: palette.black },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[12], marginTop: space[8] },
+  button: { flex: 1, backgroundColor: palette.lineStrong, borderRadius: radius[10], padding: space[10], alignItems: 'center' },
+  save: { backgroundColor: colour.accent },
+  buttonText: { color: palette.black, fontSize: fontSize[16], ...baseText },
 });

@@ -11,7 +11,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { RefreshableForm } from '@/components/RefreshableForm';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useHardwareBack } from '@/components/useHardwareBack';
@@ -220,10 +220,10 @@ export function ContactPage() {
 export default ContactPage;
 
 const styles = StyleSheet.create({
-  fromPhone: { marginHorizontal: 6 },
+  fromPhone: { marginHorizontal: space[6] },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   numberField: { flex: 1 },
-  remove: { padding: 4 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 6, marginTop: 10 },
-  caption: { color: palette.white, fontSize: 16 },
+  remove: { padding: space[4] },
+  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: space[6], marginTop: space[10] },
+  caption: { color: palette.white, fontSize: fontSize[16] },
 });

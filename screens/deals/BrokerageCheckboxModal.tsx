@@ -1,4 +1,5 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,8 +8,7 @@ import { checkedProps } from '@/components/checkedProps';
 import { DateButton } from '@/components/DateButton';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { localDayText } from '@/components/format/localDay';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
 import type { Receipt } from './dealBodies';
 import { dayOfText } from './dealUpdateRules';
@@ -150,17 +150,17 @@ export const receiptFrom = (set: (receipt: Receipt) => void) => (received: boole
   set({ received, date, comments });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[10], marginHorizontal: space[12], marginVertical: space[8] },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
-  overlay: { flex: 1, justifyContent: 'center', backgroundColor: palette.blackAlpha50, padding: 20 },
-  panel: { backgroundColor: palette.white, borderRadius: 12, padding: 16, gap: 10 },
+  caption: { color: palette.white, fontSize: fontSize[16], ...baseText },
+  overlay: { flex: 1, justifyContent: 'center', backgroundColor: colour.scrim, padding: space[20] },
+  panel: { backgroundColor: colour.surface, borderRadius: radius[12], padding: space[16], gap: space[10] },
   closeButton: { alignSelf: 'flex-end' },
-  title: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.black },
-  dateButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, margin: 0 },
-  dateText: { fontSize: 15, color: palette.black },
-  input: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, fontSize: 15, color: palette.black },
+  title: { fontSize: fontSize[18], ...baseText, color: palette.black },
+  dateButton: { backgroundColor: colour.surface, borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], padding: space[10], margin: 0 },
+  dateText: { fontSize: fontSize[15], color: palette.black },
+  input: { borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], padding: space[10], fontSize: fontSize[15], color: palette.black },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  done: { alignSelf: 'flex-end', backgroundColor: palette.accent, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 18 },
-  doneText: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
+  done: { alignSelf: 'flex-end', backgroundColor: colour.accent, borderRadius: radius[8], paddingVertical: space[8], paddingHorizontal: space[18] },
+  doneText: { color: palette.white, fontSize: fontSize[16], ...baseText },
 });

@@ -1,12 +1,12 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { stylesl } from '@/components/styles/stylesl';
 import { personName, type DealRow } from './dealRecord';
 
@@ -129,19 +129,19 @@ function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDele
 export const DealCard = memo(Card);
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
-  lines: { flex: 1, gap: 6 },
-  callLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  callText: { fontSize: 14, fontFamily: FONT_FAMILY, color: palette.blueLink, flexShrink: 1 },
-  corner: { alignItems: 'flex-end', gap: 6, marginLeft: 8 },
-  icons: { flexDirection: 'row', gap: 12 },
-  detail: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, marginVertical: 3 },
-  detailText: { fontSize: 14, color: palette.ink, flexShrink: 1 },
-  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, marginVertical: 6 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space[12], paddingTop: space[10] },
+  lines: { flex: 1, gap: space[6] },
+  callLine: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
+  callText: { fontSize: fontSize[14], ...baseText, color: colour.link, flexShrink: 1 },
+  corner: { alignItems: 'flex-end', gap: space[6], marginLeft: space[8] },
+  icons: { flexDirection: 'row', gap: space[12] },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: space[6], paddingHorizontal: space[12], marginVertical: space[3] },
+  detailText: { fontSize: fontSize[14], color: colour.text, flexShrink: 1 },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8], paddingHorizontal: space[12], marginVertical: space[6] },
   // Wide enough for the longest word of the labels at their size.
-  side: { flexGrow: 1, flexBasis: 180, gap: 8 },
-  box: { backgroundColor: palette.lineMist, borderRadius: 8, padding: 8, gap: 2 },
-  boxLabel: { fontSize: 12, color: palette.inkMuted },
-  boxText: { fontSize: 13, color: palette.ink },
-  amount: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.black },
+  side: { flexGrow: 1, flexBasis: 180, gap: space[8] },
+  box: { backgroundColor: palette.lineMist, borderRadius: radius[8], padding: space[8], gap: space[2] },
+  boxLabel: { fontSize: fontSize[12], color: colour.textMuted },
+  boxText: { fontSize: fontSize[13], color: colour.text },
+  amount: { fontSize: fontSize[16], ...baseText, color: palette.black },
 });

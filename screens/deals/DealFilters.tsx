@@ -5,8 +5,7 @@ import { AppText } from '@/components/AppText';
 import { SelectionComponentdeal, type ChipId } from '@/components/chips';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import { InquiryDropdownInquiry } from '@/pickers/InquiryDropdownInquiry';
 import { PropertyDropdownProperty } from '@/pickers/PropertyPickers';
 import { useExecutives } from '@/pickers/useExecutives';
@@ -131,9 +130,9 @@ function DealFiltersDialog({ filterModalVisible, setFilterModalVisible, setFilte
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
+  content: { padding: space[12], paddingBottom: space[40] },
   range: { flexDirection: 'row', alignItems: 'center' },
-  caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginTop: 12, marginLeft: 6 },
+  caption: { color: palette.white, fontSize: fontSize[16], ...baseText, marginTop: space[12], marginLeft: space[6] },
 });
 
 /** Drawn again only when its own props change, not with every change of the list behind it. */

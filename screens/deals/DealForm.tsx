@@ -13,8 +13,7 @@ import { localDayText } from '@/components/format/localDay';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -120,11 +119,11 @@ export function DealForm() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
-  amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
-  total: { color: palette.white, fontSize: 15, fontFamily: FONT_FAMILY, marginLeft: 12, marginVertical: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
-  button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
-  addButton: { backgroundColor: palette.accent },
-  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
+  content: { padding: space[12], paddingBottom: space[40] },
+  amount: { color: palette.white, fontSize: fontSize[12], marginLeft: space[12], marginBottom: space[4] },
+  total: { color: palette.white, fontSize: fontSize[15], ...baseText, marginLeft: space[12], marginVertical: space[4] },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[12], marginTop: space[16] },
+  button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: radius[10], padding: space[12], alignItems: 'center' },
+  addButton: { backgroundColor: colour.accent },
+  buttonText: { color: palette.black, fontSize: fontSize[16], ...baseText },
 });

@@ -7,8 +7,7 @@ import { DateButton } from '@/components/DateButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
 import { IsexBrokerEditCheckboxModal, OwnerBrokerageEditCheckboxModal, PartBrokerageEditCheckboxModal } from './BrokerageCheckboxModal';
 import { DEAL_STATUSES, type DealRow } from './dealRecord';
@@ -143,18 +142,18 @@ function DealUpdateDialog({ isModalVisible, setModalVisible, selectedDeal, setSe
 
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
-  caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 8, marginTop: 6 },
-  placeholder: { color: palette.inkMuted },
-  amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
-  total: { color: palette.white, fontSize: 15, fontFamily: FONT_FAMILY, marginLeft: 12, marginVertical: 4 },
-  message: { color: palette.redBright, fontSize: 14, marginLeft: 12, marginVertical: 2 },
-  side: { backgroundColor: palette.whiteAlpha10, borderRadius: 10, paddingVertical: 4, marginVertical: 6 },
-  line: { color: palette.white, fontSize: 14, marginHorizontal: 12, marginBottom: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
-  button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
-  mainButton: { backgroundColor: palette.accent },
-  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
+  content: { padding: space[12], paddingBottom: space[40] },
+  caption: { color: palette.white, fontSize: fontSize[16], ...baseText, marginLeft: space[8], marginTop: space[6] },
+  placeholder: { color: colour.textMuted },
+  amount: { color: palette.white, fontSize: fontSize[12], marginLeft: space[12], marginBottom: space[4] },
+  total: { color: palette.white, fontSize: fontSize[15], ...baseText, marginLeft: space[12], marginVertical: space[4] },
+  message: { color: palette.redBright, fontSize: fontSize[14], marginLeft: space[12], marginVertical: space[2] },
+  side: { backgroundColor: palette.whiteAlpha10, borderRadius: radius[10], paddingVertical: space[4], marginVertical: space[6] },
+  line: { color: palette.white, fontSize: fontSize[14], marginHorizontal: space[12], marginBottom: space[4] },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[12], marginTop: space[16] },
+  button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: radius[10], padding: space[12], alignItems: 'center' },
+  mainButton: { backgroundColor: colour.accent },
+  buttonText: { color: palette.black, fontSize: fontSize[16], ...baseText },
 });
 
 /** Drawn again only when its own props change, not with every change of the list behind it. */

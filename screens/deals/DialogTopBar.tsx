@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, space } from '@/components/styles/theme';
 
 /**
  * The top bar of the deal list's full-screen dialogs: a back arrow that closes the dialog, and its title.
@@ -26,8 +25,8 @@ export function DialogTopBar({ title, onBack, white = false, right }: { title: s
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  white: { backgroundColor: palette.white },
-  title: { flex: 1, fontSize: 19, fontFamily: FONT_FAMILY },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14] },
+  white: { backgroundColor: colour.surface },
+  title: { flex: 1, fontSize: fontSize[19], ...baseText },
   right: { marginLeft: 'auto' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 
 export interface FilterAmountRangeProps {
   min: string;
@@ -36,6 +36,6 @@ export function FilterAmountRange({ min, max, onChangeMin, onChangeMax, dashStyl
 const styles = StyleSheet.create({
   range: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, minWidth: 0 },
-  dash: { color: palette.white, fontSize: 18, marginHorizontal: 4 },
-  amount: { color: palette.white, fontSize: 12, marginLeft: 12 },
+  dash: { color: palette.white, fontSize: fontSize[18], marginHorizontal: space[4] },
+  amount: { color: palette.white, fontSize: fontSize[12], marginLeft: space[12] },
 });

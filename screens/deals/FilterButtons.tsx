@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonRow, type ButtonRowLook } from '@/components/ButtonRow';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 
 /** The "Submit", "Reset" and "Back" row that ends the deal and commission filters. */
 export function FilterButtons({ onSubmit, onReset, onBack }: { onSubmit: () => void; onReset: () => void; onBack: () => void }) {
@@ -19,10 +18,10 @@ export function FilterButtons({ onSubmit, onReset, onBack }: { onSubmit: () => v
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 16 },
-  button: { flex: 1, backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
-  primary: { backgroundColor: palette.accent },
-  text: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space[10], marginTop: space[16] },
+  button: { flex: 1, backgroundColor: palette.lineStrong, borderRadius: radius[10], padding: space[12], alignItems: 'center' },
+  primary: { backgroundColor: colour.accent },
+  text: { color: palette.black, fontSize: fontSize[16], ...baseText },
 });
 
 const look: ButtonRowLook = styles;

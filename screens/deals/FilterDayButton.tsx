@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateButton } from '@/components/DateButton';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { localDayText } from '@/components/format/localDay';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { PlatformDatePicker, type DatePickerChange } from '@/platform/datePicker';
 import { boundOf, type DayEnd } from './dealFilterQuery';
 
@@ -37,6 +36,6 @@ export const FilterDayButton = memo(function FilterDayButton({ label, purpose, e
 
 const styles = StyleSheet.create({
   holder: { flex: 1, minWidth: 0 },
-  button: { gap: 6, backgroundColor: palette.white, borderRadius: 8, padding: 10, margin: 4 },
-  text: { fontSize: 14, fontFamily: FONT_FAMILY, color: palette.black },
+  button: { gap: space[6], backgroundColor: colour.surface, borderRadius: radius[8], padding: space[10], margin: space[4] },
+  text: { fontSize: fontSize[14], ...baseText, color: palette.black },
 });

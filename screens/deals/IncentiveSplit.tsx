@@ -4,8 +4,7 @@ import { AppText, AppTextInput } from '@/components/AppText';
 import { SelectionComponentdeal, type ChipId } from '@/components/chips';
 import { CustomAlert } from '@/components/CustomAlert';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { useExecutives } from '@/pickers/useExecutives';
 import { personName } from './dealRecord';
 import { DialogTopBar } from './DialogTopBar';
@@ -96,13 +95,13 @@ export function IncentiveSplit({ split }: { split: IncentiveSplitState }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 14, paddingBottom: 40, gap: 10 },
-  total: { color: palette.white, fontSize: 17, fontFamily: FONT_FAMILY },
-  row: { backgroundColor: palette.whiteAlpha15, borderRadius: 10, padding: 12, gap: 6 },
-  line: { color: palette.white, fontSize: 15, fontFamily: FONT_FAMILY },
-  input: { backgroundColor: palette.white, borderRadius: 8, padding: 10, fontSize: 15, color: palette.black },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
-  button: { backgroundColor: palette.lineStrong, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 18, alignItems: 'center' },
-  mainButton: { backgroundColor: palette.accent },
-  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
+  content: { padding: space[14], paddingBottom: space[40], gap: space[10] },
+  total: { color: palette.white, fontSize: fontSize[17], ...baseText },
+  row: { backgroundColor: palette.whiteAlpha15, borderRadius: radius[10], padding: space[12], gap: space[6] },
+  line: { color: palette.white, fontSize: fontSize[15], ...baseText },
+  input: { backgroundColor: colour.surface, borderRadius: radius[8], padding: space[10], fontSize: fontSize[15], color: palette.black },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[12], marginTop: space[8] },
+  button: { backgroundColor: palette.lineStrong, borderRadius: radius[10], paddingVertical: space[10], paddingHorizontal: space[18], alignItems: 'center' },
+  mainButton: { backgroundColor: colour.accent },
+  buttonText: { color: palette.black, fontSize: fontSize[16], ...baseText },
 });

@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 
 const LINKS = [
@@ -31,7 +31,7 @@ export function LegalLinks() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginVertical: 20 },
-  text: { color: palette.white, fontSize: 14 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginVertical: space[20] },
+  text: { color: palette.white, fontSize: fontSize[14] },
   link: { textDecorationLine: 'underline' },
 });

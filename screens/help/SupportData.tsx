@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { CHAT_LINK_HOST, SUPPORT_CHAT_NUMBER, SUPPORT_EMAIL, SUPPORT_PHONE } from '@/components/supportSettings';
 import { openLink } from '@/platform/links';
 import { LegalLinks } from './LegalLinks';
@@ -58,14 +58,14 @@ export function SupportData() {
 export default SupportData;
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { color: palette.white, fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
-  lead: { color: palette.white, fontSize: 15, textAlign: 'center', marginVertical: 12 },
-  card: { borderRadius: 12, padding: 16, marginVertical: 8, elevation: 3 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  content: { padding: space[16], paddingBottom: space[40] },
+  heading: { color: palette.white, fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: space[10] },
+  lead: { color: palette.white, fontSize: fontSize[15], textAlign: 'center', marginVertical: space[12] },
+  card: { borderRadius: radius[12], padding: space[16], marginVertical: space[8], elevation: 3 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: space[14] },
   cardText: { flex: 1 },
-  label: { color: palette.ink, fontSize: 16, fontWeight: 'bold' },
-  value: { color: palette.blueLink, fontSize: 16, textDecorationLine: 'underline', marginTop: 2 },
-  chatButton: { marginTop: 12, backgroundColor: palette.greenMaterial, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  chatButtonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  label: { color: colour.text, fontSize: fontSize[16], fontWeight: 'bold' },
+  value: { color: colour.link, fontSize: fontSize[16], textDecorationLine: 'underline', marginTop: space[2] },
+  chatButton: { marginTop: space[12], backgroundColor: palette.greenMaterial, borderRadius: radius[8], paddingVertical: space[10], alignItems: 'center' },
+  chatButtonText: { color: palette.white, fontSize: fontSize[16], fontWeight: 'bold' },
 });

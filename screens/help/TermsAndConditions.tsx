@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SharedParamList } from '@/navigation/routeTypes';
 import { LegalPage } from './legal/LegalPage';
 import { TERMS_AND_CONDITIONS } from './legal/termsText';
@@ -23,6 +23,6 @@ export function TermsAndConditions() {
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'flex-start', marginBottom: 12, paddingVertical: 8, paddingHorizontal: 24, borderRadius: 10, backgroundColor: palette.accent },
-  backText: { color: palette.black, fontSize: 16, fontWeight: 'bold' },
+  back: { alignSelf: 'flex-start', marginBottom: space[12], paddingVertical: space[8], paddingHorizontal: space[24], borderRadius: radius[10], backgroundColor: colour.accent },
+  backText: { color: palette.black, fontSize: fontSize[16], fontWeight: 'bold' },
 });

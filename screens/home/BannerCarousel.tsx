@@ -5,6 +5,8 @@ import { useAppWindow } from '@/platform/pageColumn';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
 import type { AppAssetRecord } from './banners';
+import { radius } from '@/components/styles/theme';
+import { usePictureFit } from '@/platform/pictureFit';
 
 export const CAROUSEL_HEIGHT = 150;
 export const SLIDE_MS = 3000;
@@ -30,18 +32,20 @@ export function BannerCarousel({ slides, label }: { slides: AppAssetRecord[]; la
           <>
             {item.video ? <VideoSlide uri={item.video} label={`${label} video`} /> : null}
             {item.image ? (
-              <Image
-                source={{ uri: item.image }}
-                style={[styles.media, styles.picture]}
-                resizeMode="cover"
-                accessibilityLabel={`${label} picture`}
-              />
+              <BannerPicture uri={item.image} width={width} label={`${label} picture`} />
             ) : null}
           </>
         )}
       />
     </View>
   );
+}
+
+/** A slide's picture covers the band, never drawn larger than its own size. */
+function BannerPicture({ uri, width, label }: { uri: string; width: number; label: string }) {
+  // The picture's box is the slide's media box: 95 % of the band each way.
+  const fit = usePictureFit(uri, { width: width * 0.95, height: CAROUSEL_HEIGHT * 0.95 });
+  return <Image source={{ uri }} style={[styles.media, styles.picture]} resizeMode={fit} accessibilityLabel={label} />;
 }
 
 /** Each video slide plays on a player of its own. */
@@ -54,5 +58,5 @@ const styles = StyleSheet.create({
   band: { height: CAROUSEL_HEIGHT },
   slide: { alignItems: 'center', justifyContent: 'center' },
   media: { width: '95%', height: '95%' },
-  picture: { borderRadius: 20 },
+  picture: { borderRadius: radius[20] },
 });

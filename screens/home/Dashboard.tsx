@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
@@ -206,7 +206,7 @@ function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginBottom: 20 },
-  link: { color: palette.white, fontSize: 14, textDecorationLine: 'underline' },
-  separator: { color: palette.gray, fontSize: 14 },
+  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginBottom: space[20] },
+  link: { color: palette.white, fontSize: fontSize[14], textDecorationLine: 'underline' },
+  separator: { color: palette.gray, fontSize: fontSize[14] },
 });

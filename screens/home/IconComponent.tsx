@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { palette, space } from '@/components/styles/theme';
 
 export type TileGlyph = ComponentProps<typeof Ionicons>['name'] | 'sliders';
 
@@ -29,6 +29,6 @@ export function IconComponent({ name, size = 30, color = palette.blueSteel, labe
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  glyph: { margin: 10, padding: 10 },
+  glyph: { margin: space[10], padding: space[10] },
   label: { color: palette.white, marginTop: -5 },
 });

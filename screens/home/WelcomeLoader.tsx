@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { AlertIcon } from '@/components/AlertIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { useLatestRef } from '@/components/useLatestRef';
 import { openedOverHome } from '@/navigation/linking';
@@ -77,7 +78,8 @@ export function WelcomeLoader() {
       };
       const minimum = new Promise<void>((resolve) => setTimeout(resolve, MIN_LOADER_MS));
       const rehydrated = waitFor(() => appStore.getState()._persist?.rehydrated === true);
-      const fonts = Font.loadAsync({ ...Ionicons.font, ...MaterialCommunityIcons.font });
+      // The alert's icons share their family's font: loading it through them keeps the family's table out of the start.
+      const fonts = Font.loadAsync({ ...Ionicons.font, ...AlertIcon.font });
       Promise.all([minimum, rehydrated, fonts]).then(leave, (error: unknown) => {
         logError('Preloading error', error);
         leave();

@@ -29,6 +29,7 @@ import { CLIENT_FOOD, CLIENT_TYPES, POSSESSION_CHOICES, YES_NO } from './inquiry
 import { AmountInWords, CaptionWithAdd, Choices, FormButtons, formStyles, Group, PleaseAddCity, PropertyTypeChoices } from './InquiryFormControls';
 import { useAddInquiryForm } from './useAddInquiryForm';
 import { useInquiryMasterLists } from './useInquiryMasterLists';
+import { space } from '@/components/styles/theme';
 
 
 function AddInquiryForm() {
@@ -199,6 +200,6 @@ export function AddInquiry() {
 }
 
 const styles = StyleSheet.create({
-  contactRow: { flexDirection: 'row', alignItems: 'center', margin: 6, gap: 8 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', margin: space[6], gap: space[8] },
   contactPicker: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import type { SignedInParamList } from '@/navigation/routeTypes';
 import { FormButtons, formStyles, Group, RangeFields, type RangeField } from './InquiryFormControls';
 import type { SizeRangeEntry } from './inquirySearchQuery';
 import type { DateName, RangeBound } from './useFilterFormState';
+import { space } from '@/components/styles/theme';
 
 const asTyped = (text: string) => text;
 
@@ -116,5 +117,5 @@ export function FilterButtons({ onFilter, onReset, onBack }: { onFilter: () => v
 }
 
 const styles = StyleSheet.create({
-  unit: { marginHorizontal: 6, marginBottom: 6 },
+  unit: { marginHorizontal: space[6], marginBottom: space[6] },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { stylescard } from '@/components/styles/cardStyles';
-import { palette } from '@/components/styles/palette';
+import { colour, palette, radius, space } from '@/components/styles/theme';
 
 export const CARD_MENU_ENTRIES = [
   'Edit',
@@ -45,5 +45,5 @@ export function InquiryCardMenu({ visible, onClose, onChoose }: InquiryCardMenuP
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha40 },
-  panel: { width: 250, backgroundColor: palette.white, borderRadius: 16, padding: 12 },
+  panel: { width: 250, backgroundColor: colour.surface, borderRadius: radius[16], padding: space[12] },
 });

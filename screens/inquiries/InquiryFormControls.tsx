@@ -8,8 +8,7 @@ import { ButtonRow, type RowButton } from '@/components/ButtonRow';
 import { SelectionComponentin, type ChipId, type ChipItem, type SelectionComponentProps } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 
 /** A group kept apart for tests and screen readers (several groups offer "Yes", "No" or the same name). */
 export function Group({ testID, children }: { testID: string; children: ReactNode }) {
@@ -120,18 +119,18 @@ export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
 }
 
 export const formStyles = StyleSheet.create({
-  caption: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginLeft: 10, marginTop: 10 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 },
-  link: { color: palette.white, textDecorationLine: 'underline', fontFamily: FONT_FAMILY, fontSize: 16, margin: 10 },
+  caption: { color: palette.white, fontSize: fontSize[16], ...baseText, marginLeft: space[10], marginTop: space[10] },
+  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: space[10] },
+  link: { color: palette.white, textDecorationLine: 'underline', ...baseText, fontSize: fontSize[16], margin: space[10] },
   range: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
-  dash: { color: palette.white, fontSize: 18, marginTop: 22 },
-  amount: { color: palette.white, fontSize: 12, marginLeft: 12, marginBottom: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
-  button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: 10, padding: 12, alignItems: 'center' },
+  dash: { color: palette.white, fontSize: fontSize[18], marginTop: space[22] },
+  amount: { color: palette.white, fontSize: fontSize[12], marginLeft: space[12], marginBottom: space[4] },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[12], marginTop: space[16] },
+  button: { width: '43%', backgroundColor: palette.lineStrong, borderRadius: radius[10], padding: space[12], alignItems: 'center' },
   thirdButton: { width: '29%' },
-  primaryButton: { backgroundColor: palette.accent },
-  buttonText: { color: palette.black, fontSize: 16, fontFamily: FONT_FAMILY },
+  primaryButton: { backgroundColor: colour.accent },
+  buttonText: { color: palette.black, fontSize: fontSize[16], ...baseText },
 });
 
 const BUTTON_LOOK = {

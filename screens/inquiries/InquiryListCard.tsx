@@ -1,4 +1,5 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,8 +10,7 @@ import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
 import { useSelection } from '@/components/selection/inquirySelection';
 import { stylescard } from '@/components/styles/cardStyles';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { stylesl } from '@/components/styles/stylesl';
 import { TickBox } from '@/components/TickBox';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -217,10 +217,10 @@ function Card({
 export const InquiryListCard = memo(Card);
 
 const styles = StyleSheet.create({
-  topBlock: { padding: 12, borderRadius: 8, marginBottom: 6 },
-  block: { paddingHorizontal: 12 },
-  contactName: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.tealDark, flex: 1 },
-  dealLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 2 },
-  budget: { fontSize: 16, fontFamily: FONT_FAMILY, color: palette.blueLink },
-  line: { fontSize: 14, color: palette.ink, marginVertical: 2 },
+  topBlock: { padding: space[12], borderRadius: radius[8], marginBottom: space[6] },
+  block: { paddingHorizontal: space[12] },
+  contactName: { fontSize: fontSize[18], ...baseText, color: palette.tealDark, flex: 1 },
+  dealLine: { flexDirection: 'row', alignItems: 'center', gap: space[8], marginVertical: space[2] },
+  budget: { fontSize: fontSize[16], ...baseText, color: colour.link },
+  line: { fontSize: fontSize[14], color: colour.text, marginVertical: space[2] },
 });

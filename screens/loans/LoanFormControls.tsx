@@ -7,7 +7,7 @@ import { ButtonRow, type RowButton } from '@/components/ButtonRow';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { formatAmount } from '@/components/format/formatAmount';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 
 /** A numeric field with the amount in words under it while it holds text. */
 export function AmountField({
@@ -76,18 +76,18 @@ export function FormButtons({ buttons }: { buttons: readonly FormButton[] }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
+  content: { padding: space[12], paddingBottom: space[40] },
   amount: { flex: 1 },
-  amountWords: { color: palette.white, fontSize: 14, marginLeft: 12, marginBottom: 4 },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
-  back: { padding: 4 },
-  title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: 'bold', marginLeft: 10 },
+  amountWords: { color: palette.white, fontSize: fontSize[14], marginLeft: space[12], marginBottom: space[4] },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[10], paddingVertical: space[12] },
+  back: { padding: space[4] },
+  title: { flex: 1, color: palette.white, fontSize: fontSize[20], fontWeight: 'bold', marginLeft: space[10] },
   right: { flexDirection: 'row', alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginVertical: 16, marginHorizontal: 6 },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  mainButton: { backgroundColor: palette.accent },
-  otherButton: { backgroundColor: palette.white },
-  buttonText: { color: palette.black, fontSize: 16, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: space[10], marginVertical: space[16], marginHorizontal: space[6] },
+  button: { flex: 1, borderRadius: radius[10], paddingVertical: space[12], alignItems: 'center' },
+  mainButton: { backgroundColor: colour.accent },
+  otherButton: { backgroundColor: colour.surface },
+  buttonText: { color: palette.black, fontSize: fontSize[16], fontWeight: 'bold' },
 });
 
 const BUTTON_LOOK = { row: styles.buttons, button: styles.button, primary: styles.mainButton, other: styles.otherButton, text: styles.buttonText };

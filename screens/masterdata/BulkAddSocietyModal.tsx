@@ -13,6 +13,7 @@ import { addDataCommon, fetchDataCommonSpecific } from '@/store/common/commonThu
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isPageEnvelope, type ServerRecord } from '@/store/records';
 import type { BulkAddModalProps } from './BulkAddMasterModal';
+import { space } from '@/components/styles/theme';
 
 const KEY = 'SocietyData';
 const NO_ROWS: ServerRecord[] = [];
@@ -146,5 +147,5 @@ export function BulkAddSocietyModal({ visible, onClose }: BulkAddModalProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', marginBottom: 8 },
+  area: { alignItems: 'center', marginBottom: space[8] },
 });

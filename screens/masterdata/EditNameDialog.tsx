@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { QuickAddDialog } from '@/pickers/quickAdd/QuickAddDialog';
 
@@ -42,7 +42,7 @@ export function EditNameDialog({ visible, caption, placeholder, name, onChangeNa
 }
 
 const styles = StyleSheet.create({
-  caption: { color: palette.ink, fontSize: 16, fontWeight: 'bold', marginLeft: 10 },
+  caption: { color: colour.text, fontSize: fontSize[16], fontWeight: 'bold', marginLeft: space[10] },
   update: { alignItems: 'center' },
   off: { opacity: 0.6 },
 });

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { NameByIdstate } from '@/components/NameByIdstate';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { ServerRecord } from '@/store/records';
 import type { MasterListScreenState } from './useMasterListScreen';
 
@@ -80,14 +79,14 @@ export const FeatureCard = memo(function FeatureCard(props: MasterCardProps & { 
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 6 },
-  title: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.ink, marginBottom: 4 },
-  id: { color: palette.inkGrey, marginTop: 4 },
+  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[12], marginHorizontal: space[10], marginVertical: space[6] },
+  title: { fontSize: fontSize[18], ...baseText, color: colour.text, marginBottom: space[4] },
+  id: { color: palette.inkGrey, marginTop: space[4] },
   featureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   featureName: { flex: 1, marginBottom: 0 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
-  button: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[8], marginTop: space[6] },
+  button: { borderRadius: radius[6], paddingVertical: space[6], paddingHorizontal: space[14] },
   edit: { backgroundColor: palette.blueLink },
   delete: { backgroundColor: palette.redMaterial },
-  buttonText: { color: palette.white, fontFamily: FONT_FAMILY },
+  buttonText: { color: palette.white, ...baseText },
 });

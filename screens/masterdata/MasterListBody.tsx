@@ -4,8 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { PagedFlatList } from '@/components/paging/PagedFlatList';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import type { ServerRecord } from '@/store/records';
 import { emptyStateOf } from './masterListRules';
@@ -68,6 +67,6 @@ export function MasterListBody({ member, screen, renderCard, pullToRefresh }: Ma
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 20 },
-  count: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY, marginHorizontal: 12, marginVertical: 8 },
+  content: { flexGrow: 1, paddingBottom: space[20] },
+  count: { color: palette.white, fontSize: fontSize[16], ...baseText, marginHorizontal: space[12], marginVertical: space[8] },
 });

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { formatDateDisplay, type DateInput } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { ServerRecord } from '@/store/records';
 
 interface SocietyCardProps {
@@ -62,12 +61,12 @@ export const SocietyCard = memo(function SocietyCard({ row, canDelete, onEdit, o
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12, marginHorizontal: 10, marginVertical: 6 },
+  card: { backgroundColor: colour.surface, borderRadius: radius[12], padding: space[12], marginHorizontal: space[10], marginVertical: space[6] },
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 18, fontFamily: FONT_FAMILY, color: palette.ink },
-  icon: { padding: 6, marginLeft: 6 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  name: { flex: 1, fontSize: fontSize[18], ...baseText, color: colour.text },
+  icon: { padding: space[6], marginLeft: space[6] },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[8] },
   date: { alignItems: 'flex-start' },
-  caption: { color: palette.inkMuted, fontSize: 12 },
+  caption: { color: colour.textMuted, fontSize: fontSize[12] },
   text: { color: palette.black },
 });

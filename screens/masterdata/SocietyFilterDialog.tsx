@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { AreaDropdownArea } from '@/pickers/AreaPickers';
 import { QuickAddDialog } from '@/pickers/quickAdd/QuickAddDialog';
@@ -35,7 +35,7 @@ export function SocietyFilterDialog({ filter }: { filter: SocietyListState['filt
 }
 
 const styles = StyleSheet.create({
-  caption: { color: palette.ink, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  caption: { color: colour.text, fontSize: fontSize[16], fontWeight: 'bold', marginBottom: space[8] },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space[12] },
   button: { flex: 1, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SocietyListMenuModal } from '@/components/listMenus';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { listScreenLooks, PagedListScreen } from '@/components/paging/PagedListScreen';
+import { space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ServerRecord } from '@/store/records';
@@ -78,5 +79,5 @@ export function SocietyList() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingBottom: space[20] },
 });

@@ -4,7 +4,7 @@ import { AddIconButton } from '@/components/AddIconButton';
 import { AppText } from '@/components/AppText';
 import { SelectionComponents, type ChipId } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import { toggledId, type ServerRecord } from '@/store/records';
 import {
   ALLOWED_CHIPS,
@@ -158,7 +158,7 @@ export function PropertyDetailSection({
 }
 
 const styles = StyleSheet.create({
-  note: { color: palette.white, margin: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 10, marginTop: 10 },
-  title: { color: palette.white, fontSize: 16 },
+  note: { color: palette.white, margin: space[10] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: space[10], marginTop: space[10] },
+  title: { color: palette.white, fontSize: fontSize[16] },
 });

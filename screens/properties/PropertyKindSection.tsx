@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AddIconButton } from '@/components/AddIconButton';
 import { AppText } from '@/components/AppText';
 import { SelectionComponents, type ChipId } from '@/components/chips';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import { showInfoToast } from '@/components/toast/toasts';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { AreaDropdownArea } from '@/pickers/AreaPickers';
@@ -139,7 +139,7 @@ export function PropertyKindSection({
 }
 
 const styles = StyleSheet.create({
-  pickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 10 },
-  cityLink: { margin: 10 },
-  cityLinkText: { color: palette.white, fontSize: 16, textDecorationLine: 'underline' },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', gap: space[8], margin: space[10] },
+  cityLink: { margin: space[10] },
+  cityLinkText: { color: palette.white, fontSize: fontSize[16], textDecorationLine: 'underline' },
 });

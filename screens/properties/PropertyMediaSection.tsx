@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { palette, space } from '@/components/styles/theme';
 import type { PickedDocument } from '@/platform/documents';
 import { LoopingVideoView, useLoopingVideo, useVideoPlayback } from '@/platform/video';
 import { formLook } from '@/screens/account/profile/formLook';
@@ -85,11 +85,11 @@ export function PropertyMediaSection({
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 10, gap: 6 },
-  button: { alignSelf: 'flex-start', marginVertical: 6 },
-  note: { color: palette.white, marginVertical: 4 },
-  video: { gap: 6 },
+  section: { marginHorizontal: space[10], gap: space[6] },
+  button: { alignSelf: 'flex-start', marginVertical: space[6] },
+  note: { color: palette.white, marginVertical: space[4] },
+  video: { gap: space[6] },
   player: { width: '100%', height: 200 },
-  videoButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  trash: { backgroundColor: palette.red, borderRadius: 18, padding: 8 },
+  videoButtons: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
+  trash: { backgroundColor: palette.red, borderRadius: 18, padding: space[8] },
 });

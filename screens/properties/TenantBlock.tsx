@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import { PictureStrip } from '@/screens/account/profile/PictureStrip';
 import { DateButton, OneChoice, PAYER_CHIPS, YES_NO_CHIPS } from './formControls';
 import type { TenantFields } from './propertyForm';
@@ -63,6 +63,6 @@ export function TenantBlock({ tenant, setTenant, logo, editLook = false }: Tenan
 }
 
 const styles = StyleSheet.create({
-  logo: { marginHorizontal: 10 },
-  line: { color: palette.white, fontSize: 16, marginHorizontal: 10, marginTop: 8 },
+  logo: { marginHorizontal: space[10] },
+  line: { color: palette.white, fontSize: fontSize[16], marginHorizontal: space[10], marginTop: space[8] },
 });

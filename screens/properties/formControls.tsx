@@ -7,7 +7,7 @@ import { SelectionComponents, type ChipId, type SelectionComponentProps } from '
 import { DateButton as CalendarButton } from '@/components/DateButton';
 import { formatAmount } from '@/components/format/formatAmount';
 import { expandedSizeunitData, initialSizeunitData, type UnitOption } from '@/components/format/areaUnits';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, radius, space } from '@/components/styles/theme';
 import { PlatformDatePicker, type DatePickerEvent } from '@/platform/datePicker';
 import { dayText } from './propertyBody';
 import type { AllowedChoice, ChargePayer } from './propertyForm';
@@ -167,11 +167,11 @@ export function SizeUnitChips({ unit, onChange, onClear, expanded, setExpanded, 
 }
 
 const styles = StyleSheet.create({
-  amount: { color: palette.white, fontSize: 12, marginHorizontal: 12, marginBottom: 4 },
-  caption: { color: palette.white, fontSize: 16, marginHorizontal: 10 },
-  dateRow: { marginVertical: 8 },
-  dateButton: { alignSelf: 'flex-start', gap: 6, borderRadius: 5, padding: 8, margin: 10, marginBottom: 0 },
-  dateText: { color: palette.black, fontSize: 16 },
-  counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
-  counterValue: { color: palette.white, fontSize: 18, minWidth: 24, textAlign: 'center' },
+  amount: { color: palette.white, fontSize: fontSize[12], marginHorizontal: space[12], marginBottom: space[4] },
+  caption: { color: palette.white, fontSize: fontSize[16], marginHorizontal: space[10] },
+  dateRow: { marginVertical: space[8] },
+  dateButton: { alignSelf: 'flex-start', gap: space[6], borderRadius: radius[5], padding: space[8], margin: space[10], marginBottom: 0 },
+  dateText: { color: palette.black, fontSize: fontSize[16] },
+  counterRow: { flexDirection: 'row', alignItems: 'center', gap: space[10], marginVertical: space[8] },
+  counterValue: { color: palette.white, fontSize: fontSize[18], minWidth: 24, textAlign: 'center' },
 });

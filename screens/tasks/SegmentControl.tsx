@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SegmentChoice, TaskSegment } from './segmentRanges';
 
 const SEGMENTS: readonly { value: TaskSegment; label: string }[] = [
@@ -37,10 +36,10 @@ export function SegmentControl({ value, onChange, disabled }: { value: SegmentCh
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginHorizontal: 10, marginTop: 8, borderRadius: 8, backgroundColor: palette.line, padding: 2 },
+  bar: { flexDirection: 'row', marginHorizontal: space[10], marginTop: space[8], borderRadius: radius[8], backgroundColor: palette.line, padding: space[2] },
   disabled: { opacity: 0.6 },
-  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', borderRadius: 6 },
-  selected: { backgroundColor: palette.white },
-  text: { fontSize: 14, fontFamily: FONT_FAMILY, color: palette.inkMuted },
+  segment: { flex: 1, paddingVertical: space[8], alignItems: 'center', borderRadius: radius[6] },
+  selected: { backgroundColor: colour.surface },
+  text: { fontSize: fontSize[14], ...baseText, color: colour.textMuted },
   selectedText: { color: palette.black },
 });

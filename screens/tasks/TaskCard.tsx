@@ -1,12 +1,12 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { stylesl } from '@/components/styles/stylesl';
 import { formatDatestring } from './localDateTime';
 import type { TaskRecord } from './taskRecord';
@@ -21,9 +21,16 @@ export interface TaskCardActions {
   loadingCall: Record<string, boolean>;
 }
 
-function CallLine({ label, text, busy, onPress }: { label: string; text: string; busy: boolean; onPress?: () => void }) {
+/** Its name holds the line it shows, after "Call" where pressing it calls. */
+function CallLine({ text, busy, onPress }: { text: string; busy: boolean; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }} onPress={onPress} style={styles.callLine}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={onPress ? `Call ${text}` : text}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={styles.callLine}
+    >
       {busy ? <ActivityIndicator size="small" color={palette.greenMaterial} /> : <Ionicons name="call" size={18} color={palette.greenMaterial} />}
       <AppText style={styles.callText}>{text}</AppText>
     </Pressable>
@@ -61,16 +68,14 @@ function Card({ item, openEditor, confirmChange, callProperty, callInquiry, load
       <View style={styles.body}>
         {property ? (
           <CallLine
-            label="Call property contact"
             text={`Property: ${propertyLineText(property)}`}
             busy={loadingCall[callMark('property', property.contact?.id)] === true}
             onPress={() => callProperty(item)}
           />
         ) : null}
-        {project ? <CallLine label="Project" text={project.project_name ?? ''} busy={false} /> : null}
+        {project ? <CallLine text={project.project_name ?? ''} busy={false} /> : null}
         {inquiry ? (
           <CallLine
-            label="Call inquiry contact"
             text={`Inquiry: ${inquiryLineText(inquiry)}`}
             busy={loadingCall[callMark('inquiry', inquiry.contact?.id)] === true}
             onPress={() => callInquiry(item)}
@@ -97,15 +102,15 @@ function Card({ item, openEditor, confirmChange, callProperty, callInquiry, load
 export const TaskCard = memo(Card);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, marginHorizontal: 10, marginVertical: 6, overflow: 'hidden' },
-  band: { padding: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  type: { fontSize: 18, fontFamily: FONT_FAMILY, color: palette.tealDark, flex: 1 },
-  body: { paddingHorizontal: 12, paddingTop: 6 },
-  callLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 3 },
-  callText: { fontSize: 14, color: palette.blueLink, flexShrink: 1 },
-  assigned: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 3 },
-  line: { fontSize: 14, color: palette.ink, marginVertical: 2 },
-  iconButton: { flexDirection: 'row', alignItems: 'center', padding: 6, gap: 4 },
-  restoreText: { fontSize: 14, color: palette.ink },
+  card: { backgroundColor: colour.surface, borderRadius: radius[10], marginHorizontal: space[10], marginVertical: space[6], overflow: 'hidden' },
+  band: { padding: space[10] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[6] },
+  type: { fontSize: fontSize[18], ...baseText, color: palette.tealDark, flex: 1 },
+  body: { paddingHorizontal: space[12], paddingTop: space[6] },
+  callLine: { flexDirection: 'row', alignItems: 'center', gap: space[8], marginVertical: space[3] },
+  callText: { fontSize: fontSize[14], color: colour.link, flexShrink: 1 },
+  assigned: { flexDirection: 'row', alignItems: 'center', gap: space[6], marginVertical: space[3] },
+  line: { fontSize: fontSize[14], color: colour.text, marginVertical: space[2] },
+  iconButton: { flexDirection: 'row', alignItems: 'center', padding: space[6], gap: space[4] },
+  restoreText: { fontSize: fontSize[14], color: colour.text },
 });

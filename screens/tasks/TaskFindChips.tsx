@@ -2,8 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { logError } from '@/platform/diagnostics';
 import type { CommonKey } from '@/store/common/commonKeys';
 import { selectKeyRows } from '@/store/common/commonSelectors';
@@ -63,6 +62,6 @@ export const InquiryFindTask = memo(function InquiryFindTask({ item }: { item: n
 });
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: palette.blueWash, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12, margin: 8 },
-  text: { fontSize: 15, fontFamily: FONT_FAMILY, color: palette.ink },
+  chip: { backgroundColor: palette.blueWash, borderRadius: radius[8], paddingVertical: space[8], paddingHorizontal: space[12], margin: space[8] },
+  text: { fontSize: fontSize[15], ...baseText, color: colour.text },
 });

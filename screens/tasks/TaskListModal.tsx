@@ -6,8 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { selectKeyLoading, selectSideRows } from '@/store/common/commonSelectors';
 import { clearmoredata } from '@/store/common/commonSlice';
@@ -93,8 +92,8 @@ export function TaskListModalInquiry() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginVertical: 6 },
-  title: { fontSize: 17, fontFamily: FONT_FAMILY, color: palette.tealDark, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  line: { fontSize: 14, color: palette.ink, marginVertical: 2 },
+  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[12], marginHorizontal: space[12], marginVertical: space[6] },
+  title: { fontSize: fontSize[17], ...baseText, color: palette.tealDark, marginBottom: space[4] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[8], flexWrap: 'wrap' },
+  line: { fontSize: fontSize[14], color: colour.text, marginVertical: space[2] },
 });

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import type { Caller } from '../engine/types';
 import { ApiError } from '../http/errors';
-import { readToken, type TokenSettings } from './tokens';
+import { AccessTokens, type TokenSettings } from './tokens';
 
 const refuse = (detail: string, code: string) => new ApiError(401, { detail, code });
 
@@ -32,6 +32,7 @@ export function makeAuthenticate(db: Db, tokens: TokenSettings): (request: Fasti
     `SELECT s.logged_out = 0 AND s.revoked = 0 AS open, u.id, u.account_id, u.usertype, u.is_active
      FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.sid = ? AND s.user_id = ?`,
   );
+  const access = new AccessTokens(tokens);
   return async (request) => {
     const header = request.headers.authorization;
     if (!header) throw refuse('Authentication credentials were not provided.', 'not_authenticated');
@@ -39,7 +40,7 @@ export function makeAuthenticate(db: Db, tokens: TokenSettings): (request: Fasti
     if (parts.length !== 2 || parts[0] !== 'JWT') {
       throw refuse('Authorization header must contain two space-delimited values', 'bad_authorization_header');
     }
-    const claims = await readToken(tokens, parts[1], 'access');
+    const claims = await access.read(parts[1]);
     if (claims === null) throw new ApiError(401, TOKEN_NOT_VALID);
     const found = lookUp.get(claims.sessionId, claims.userId) as SessionUser | undefined;
     if (!found?.open) throw new ApiError(401, TOKEN_NOT_VALID);

@@ -61,6 +61,18 @@ test.each<[string, (user: TestUser, a: Tokens, b: Tokens) => Promise<unknown>, b
   expect([await standing(a), await standing(b)]).toEqual([expected(aGoesOn), expected(bGoesOn)]);
 });
 
+test.each<[string, (tokens: Tokens) => Promise<unknown>]>([
+  ['its device signs out', (tokens) => server.request('properties/device_logout_update', { token: tokens.access })],
+  ['its lifetime passes', async () => server.advance(16 * 60 * 1000)],
+])('an access token the server already accepted is refused at once when %s', async (_case, end) => {
+  const user = await server.createUser(owner.accountId, 'Backend');
+  const tokens = await signIn(user);
+  const me = () => server.request('auth/users/me/', { token: tokens.access });
+  expect([(await me()).status, (await me()).status]).toEqual([200, 200]);
+  await end(tokens);
+  expect((await me()).status).toBe(401);
+});
+
 test('an access token past its lifetime is refused even in a live session', async () => {
   const user = await server.createUser(owner.accountId, 'Backend');
   const tokens = await signIn(user);

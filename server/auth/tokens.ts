@@ -65,3 +65,37 @@ export async function readToken(settings: TokenSettings, token: string, type: To
     return null;
   }
 }
+
+/** How long a verified access token is taken at its word without checking its signature again. */
+const TRUSTED_MS = 60_000;
+/** Past this many remembered tokens the memory starts again. */
+const MOST_REMEMBERED = 5000;
+
+/**
+ * Reads access tokens, remembering for a minute the claims of those whose signature it verified, by their exact
+ * text: a signature check costs more than the rest of a small request. The expiry is checked on every read, and
+ * the caller still reads the token's session every time, so that a sign-out acts at once.
+ */
+export class AccessTokens {
+  private readonly verified = new Map<string, { claims: TokenClaims; exp: number; until: number }>();
+
+  constructor(private readonly settings: TokenSettings) {}
+
+  async read(token: string): Promise<TokenClaims | null> {
+    const now = this.settings.now();
+    const known = this.verified.get(token);
+    if (known && known.exp > Math.floor(now / 1000) && known.until > now) return known.claims;
+    if (known) this.verified.delete(token);
+    const claims = await readToken(this.settings, token, 'access');
+    if (claims === null) return null;
+    if (this.verified.size >= MOST_REMEMBERED) this.verified.clear();
+    this.verified.set(token, { claims, exp: expiryOf(token), until: now + TRUSTED_MS });
+    return claims;
+  }
+}
+
+/** The `exp` of a token whose signature was verified. */
+function expiryOf(token: string): number {
+  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { exp: number };
+  return payload.exp;
+}

@@ -1,7 +1,8 @@
 /**
  * The web build in Chromium against the bench's server: a cold start with a stored session to the home screen, and
- * "Next" on the property list to the next page's cards, each beside the fixed waits the screens keep; and the
- * page's JavaScript heap after many page turns against after one.
+ * "Next" on the property list to the next page's cards, each beside the fixed waits the screens keep; the
+ * JavaScript the page fetched before its home screen showed; and the page's JavaScript heap after many page turns
+ * against after one.
  */
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -23,6 +24,8 @@ export interface BrowserFigures {
   heapAfterOne: number;
   heapAfterMany: number;
   waits: Record<string, number>;
+  /** Scripts the page fetched before its home screen showed, in a cold start: how many, and their bytes unpacked. */
+  startScripts: { count: number; bytes: number };
 }
 
 /** A number a screen keeps (a wait, rows a page), read from the screen's own source so that the bench follows it. */
@@ -39,15 +42,39 @@ function propertyPageTurn(): number {
 }
 
 function fixedWaits(): Record<string, number> {
-  const splash = Math.max(fixedWait('app/Splash.tsx', 'SPLASH_SLIDE_MS'), fixedWait('app/Splash.tsx', 'SPLASH_FADE_MS'));
+  // The slide, the fade and the hold play one after another.
+  const splash = ['SPLASH_SLIDE_MS', 'SPLASH_FADE_MS', 'SPLASH_HOLD_MS'].reduce((sum, name) => sum + fixedWait('app/Splash.tsx', name), 0);
   return {
-    splash: splash + fixedWait('app/Splash.tsx', 'SPLASH_HOLD_MS'),
+    splash,
+    // The token check's loading screen, drawn before the start-up loader mounts.
+    'start check': fixedWait('store/sessionKeeper.ts', 'START_MIN_LOADING_MS'),
     'start-up loader': fixedWait('screens/home/WelcomeLoader.tsx', 'MIN_LOADER_MS'),
     'page turn': propertyPageTurn(),
   };
 }
 
 const HOME = (page: Page) => page.getByLabel('List Properties', { exact: true });
+
+/** The scripts a page asks for, with their bodies' sizes once answered; `before()` counts those asked for so far. */
+function scriptsAskedFor(page: Page) {
+  const sizes: Promise<number>[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    sizes.push(
+      request.response().then(
+        async (response) => (response ? (await response.body()).length : 0),
+        () => 0,
+      ),
+    );
+  });
+  return {
+    async before(): Promise<{ count: number; bytes: number }> {
+      const asked = [...sizes];
+      const bytes = (await Promise.all(asked)).reduce((sum, size) => sum + size, 0);
+      return { count: asked.length, bytes };
+    },
+  };
+}
 
 async function signIn(page: Page, origin: string, username: string, password: string) {
   await page.goto(`${origin}/`);
@@ -143,6 +170,7 @@ export async function measureBrowser(origin: string, username: string, password:
     await first.close();
 
     const starts: number[] = [];
+    let startScripts = { count: 0, bytes: 0 };
     for (let run = 0; run < STARTS; run += 1) {
       // A new browser each time, its cache emptied: only the stored session carries over.
       const context = await open();
@@ -150,10 +178,12 @@ export async function measureBrowser(origin: string, username: string, password:
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.clearBrowserCache');
       await cdp.detach();
+      const scripts = scriptsAskedFor(page);
       const start = process.hrtime.bigint();
       await page.goto(`${origin}/`);
       await HOME(page).waitFor({ timeout: 60_000 });
       starts.push(elapsedMs(start));
+      if (run === 0) startScripts = await scripts.before();
       await context.close();
     }
     progress(`cold starts: median ${percentile(starts, 50).toFixed(0)} ms`);
@@ -176,7 +206,7 @@ export async function measureBrowser(origin: string, username: string, password:
         if (shown === TURNS) progress(`page turns: median ${percentile(turns, 50).toFixed(0)} ms`);
       }
       const heapAfterMany = await heapBytes(context, page);
-      return { coldStartMs: percentile(starts, 50), pageTurnMs: percentile(turns, 50), heapAfterOne, heapAfterMany, waits: fixedWaits() };
+      return { coldStartMs: percentile(starts, 50), pageTurnMs: percentile(turns, 50), heapAfterOne, heapAfterMany, waits: fixedWaits(), startScripts };
     } finally {
       await context.close();
     }

@@ -148,7 +148,15 @@ function floorOf(db: Database.Database, family: string, ids: number[]): number {
 const REGISTRY = createRegistry();
 const familyAt = (path: string) => REGISTRY.all().find((family) => family.path && path.startsWith(`${family.path}?`))?.name;
 
-async function measure(client: Client, db: Database.Database, item: Case): Promise<string[]> {
+interface Measured {
+  cells: string[];
+  p50: number;
+  /** The floor's p50, NaN where the answer has no rows of a family. */
+  floor: number;
+  rows: number;
+}
+
+async function measure(client: Client, db: Database.Database, item: Case): Promise<Measured> {
   const samples: number[] = [];
   let last: { status: number; body: unknown } = { status: 0, body: null };
   for (let i = 0; i < RUNS; i += 1) {
@@ -161,7 +169,7 @@ async function measure(client: Client, db: Database.Database, item: Case): Promi
   const family = familyAt(item.path);
   const floor = family && results && results.length > 0 ? floorOf(db, family, results.map((row) => row.id)) : Number.NaN;
   const p50 = percentile(samples, 50);
-  return [
+  const cells = [
     item.name,
     ok ? String(results?.length ?? '') : `HTTP ${last.status}`,
     ms(p50),
@@ -169,7 +177,33 @@ async function measure(client: Client, db: Database.Database, item: Case): Promi
     ms(floor),
     Number.isNaN(floor) ? '-' : `${(p50 / floor).toFixed(1)}x`,
   ];
+  return { cells, p50, floor, rows: ok ? (results?.length ?? 0) : 0 };
 }
+
+const STATISTICS_GOAL_MS = 50;
+const LIST_GOAL_RATIO = 3;
+const ONE_RECORD_GOAL_MS = 0.6;
+
+/** The goals the table is read against, each with what it measured and whether it was met. */
+function goalSummary(measured: Map<string, Measured>): string[] {
+  const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+  const entries = [...measured.entries()];
+  const lists = entries.filter(([, m]) => m.rows === PAGE_ROWS && !Number.isNaN(m.floor));
+  const over = lists.filter(([, m]) => m.p50 / m.floor > LIST_GOAL_RATIO);
+  const worstList = lists.reduce((worst, [, m]) => Math.max(worst, m.p50 / m.floor), 0);
+  const statistics = entries.filter(([name]) => name.startsWith('statistics '));
+  const slowest = statistics.reduce<[string, number]>((worst, [name, m]) => (m.p50 > worst[1] ? [name, m.p50] : worst), ['', 0]);
+  const one = measured.get(ONE_RECORD)?.p50 ?? Number.NaN;
+  return [
+    `Every ${PAGE_ROWS}-row list within ${LIST_GOAL_RATIO}x its floor: ${verdict(over.length === 0)} (worst ${worstList.toFixed(1)}x` +
+      `${over.length > 0 ? `; over: ${over.map(([name, m]) => `${name} ${(m.p50 / m.floor).toFixed(1)}x`).join(', ')}` : ''}).`,
+    `Every statistics object p50 <= ${STATISTICS_GOAL_MS} ms: ${verdict(slowest[1] <= STATISTICS_GOAL_MS)} (slowest ${slowest[0].replace('statistics ', '')} ${ms(slowest[1])} ms).`,
+    `One record by id p50 <= ${ONE_RECORD_GOAL_MS} ms: ${verdict(one <= ONE_RECORD_GOAL_MS)} (${ms(one)} ms).`,
+  ];
+}
+
+const PAGE_ROWS = 100;
+const ONE_RECORD = 'one property';
 
 /** The gap between a burst's start and the single read sent during it. */
 const PROBE_AFTER_MS = 250;
@@ -210,6 +244,7 @@ async function browserFigures(origin: string, password: string): Promise<void> {
   const figures = await measureBrowser(origin, DEMO_OWNER, password, (line) => console.log(`  ${line}`));
   const waits = Object.entries(figures.waits).map(([what, wait]) => `${what} ${wait} ms`).join(', ');
   console.log(`Cold start with a stored session to the home screen: median of 10, ${figures.coldStartMs.toFixed(0)} ms.`);
+  console.log(`Web JavaScript loaded at start: ${(figures.startScripts.bytes / 1024).toFixed(0)} KiB raw in ${figures.startScripts.count} script(s); the whole build: ${webBuildSize()}.`);
   console.log(`"Next" on the property list to the next page's cards: median of 10, ${figures.pageTurnMs.toFixed(0)} ms.`);
   console.log(`The fixed waits inside those: ${waits}.`);
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
@@ -267,21 +302,25 @@ async function main(): Promise<void> {
         { name: `statistics ${path}`, path: `properties/${path}` },
         { name: `statistics ${path}, dated`, path: `properties/${path}?${path === 'deal_numbers/' ? 'deal_date_start=2000-01-01&deal_date_end=2100-12-31' : range}` },
       ]),
-      { name: 'one property', path: `properties/properties/${propertyId}/` },
+      { name: ONE_RECORD, path: `properties/properties/${propertyId}/` },
       { name: 'create a property', path: 'properties/properties/', method: 'POST', body: newProperty },
       { name: 'update a property', path: `properties/properties/${propertyId}/`, method: 'PATCH', body: () => ({ rent: 26000 }) },
     ];
 
     console.log(`Measuring ${RUNS} sequential requests each...`);
-    const rows: string[][] = [];
+    // One kept-alive connection, as the app keeps: what is timed is the server's answer, not a fetch's own start.
+    const sequential = client.alone();
+    const measured = new Map<string, Measured>();
     for (const item of cases) {
-      const row = await measure(client, db, item);
-      console.log(`  ${row[0]}: p50 ${row[2]} ms`);
-      rows.push(row);
+      const result = await measure(sequential, db, item);
+      console.log(`  ${item.name}: p50 ${result.cells[2]} ms`);
+      measured.set(item.name, result);
     }
+    const viaFetch = await measure(client, db, { name: `${ONE_RECORD}, each by a new fetch`, path: `properties/properties/${propertyId}/` });
+    sequential.close();
     console.log('');
-    console.log(`${properties.toLocaleString('en')} properties; ${RUNS} sequential requests each; times in ms.\n`);
-    console.log(table(['request', 'rows', 'p50', 'p95', 'floor p50', 'p50/floor'], rows));
+    console.log(`${properties.toLocaleString('en')} properties; ${RUNS} sequential requests each on one kept-alive connection; times in ms.\n`);
+    console.log(table(['request', 'rows', 'p50', 'p95', 'floor p50', 'p50/floor'], [...[...measured.values()].map((m) => m.cells), viaFetch.cells]));
 
     const pages = Array.from({ length: BURST }, (_, i) => `properties/properties/?page=${(i % Math.max(1, Math.floor(firstPage.count / 100))) + 1}`);
     const plain = await burst(client, pages);
@@ -303,6 +342,8 @@ async function main(): Promise<void> {
     console.log(`The server read list pages on ${readers} reader thread(s) beside its own (QUORVANE_READERS to change).`);
     console.log(`Web build JavaScript: ${webBuildSize()}.`);
     if (browse) await browserFigures(started.origin, password);
+    console.log(`\nGoals at ${properties.toLocaleString('en')} properties:`);
+    for (const line of goalSummary(measured)) console.log(`  ${line}`);
     db.close();
   } finally {
     if (server && server.exitCode === null) {

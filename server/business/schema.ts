@@ -307,4 +307,12 @@ export const businessMigrations: Migration[] = [
       }
     },
   },
+  {
+    version: 106,
+    name: 'loan inquiries, live and deleted alike, read newest first in index order',
+    up(db) {
+      // The loan list shows deleted rows beside live ones, so no index that starts with the deleted flag orders it.
+      db.exec('CREATE INDEX loan_inquiries_newest_all ON loan_inquiries(account_id, created_date DESC, id)');
+    },
+  },
 ];

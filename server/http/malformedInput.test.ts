@@ -23,7 +23,8 @@ function snapshot(): unknown {
     property: db.prepare('SELECT * FROM properties WHERE id = ?').get(propertyId),
     inquiries: db.prepare('SELECT id, assign_executive_id, last_updated FROM inquiries ORDER BY id').all(),
     users: db.prepare('SELECT id, first_name, last_name, email, username_99acres FROM users ORDER BY id').all(),
-    files: existsSync(media) ? readdirSync(media, { recursive: true }).length : 0,
+    // Files only: the media folders are made on a first upload and stay, empty or not.
+    files: existsSync(media) ? readdirSync(media, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile()).length : 0,
   };
 }
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 
 const logo = require('@/assets/logo-transparent-png.png');
 
@@ -29,12 +29,12 @@ export function BrandBar({ look = 'page' }: { look?: BrandLook }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  pageBar: { paddingVertical: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[16] },
+  pageBar: { paddingVertical: space[12] },
   landingBar: { height: LANDING_BAR_HEIGHT, backgroundColor: palette.blueIos },
-  pageLogo: { width: 48, height: 48, marginRight: 10 },
-  landingLogo: { width: 40, height: 40, marginRight: 10 },
+  pageLogo: { width: 48, height: 48, marginRight: space[10] },
+  landingLogo: { width: 40, height: 40, marginRight: space[10] },
   product: { color: palette.white, fontWeight: 'bold' },
-  pageProduct: { fontSize: 24 },
-  landingProduct: { fontSize: 22 },
+  pageProduct: { fontSize: fontSize[24] },
+  landingProduct: { fontSize: fontSize[22] },
 });

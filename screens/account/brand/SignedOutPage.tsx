@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import stylesmain from '@/components/styles/stylesmain';
 import { BrandBar } from './BrandBar';
+import { space } from '@/components/styles/theme';
 
 /** The sign-in and sign-up pages: a scrolling page under the brand bar; taps on buttons land while the keyboard is up. */
 export function SignedOutPage({ children, bodyStyle }: { children: ReactNode; bodyStyle?: StyleProp<ViewStyle> }) {
@@ -15,5 +16,5 @@ export function SignedOutPage({ children, bodyStyle }: { children: ReactNode; bo
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 30 },
+  content: { flexGrow: 1, paddingBottom: space[30] },
 });

@@ -4,8 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } f
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { checkedProps, pressedProps } from '@/components/checkedProps';
-import { palette } from '@/components/styles/palette';
-import { closeButtonShadow } from '@/components/styles/shared';
+import { closeButtonShadow, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { DemoTextField } from './demoRules';
 import type { DemoBookingState } from './useDemoBooking';
 
@@ -157,32 +156,32 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha50 },
-  panel: { width: '90%', maxHeight: '80%', backgroundColor: palette.white, borderRadius: 12, padding: 16 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colour.scrim },
+  panel: { width: '90%', maxHeight: '80%', backgroundColor: colour.surface, borderRadius: radius[12], padding: space[16] },
   close: {
     position: 'absolute',
     top: -12,
     right: -12,
     zIndex: 1,
-    padding: 5,
+    padding: space[5],
     borderRadius: 100,
-    backgroundColor: palette.white,
+    backgroundColor: colour.surface,
     ...closeButtonShadow,
   },
-  title: { color: palette.blueIos, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  input: { borderWidth: 1, borderColor: palette.lineStrong, borderRadius: 8, padding: 10, marginTop: 8, color: palette.black },
+  title: { color: palette.blueIos, fontSize: fontSize[22], fontWeight: 'bold', textAlign: 'center', marginBottom: space[12] },
+  input: { borderWidth: 1, borderColor: palette.lineStrong, borderRadius: radius[8], padding: space[10], marginTop: space[8], color: palette.black },
   inputError: { borderColor: palette.redIos },
-  errorText: { color: palette.redIos, fontSize: 12, marginTop: 2 },
+  errorText: { color: palette.redIos, fontSize: fontSize[12], marginTop: space[2] },
   phoneRow: { flexDirection: 'row' },
-  countryCode: { width: 70, marginRight: 8, textAlign: 'center' },
+  countryCode: { width: 70, marginRight: space[8], textAlign: 'center' },
   phone: { flex: 1 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 14, marginBottom: 6, color: palette.ink },
-  loading: { color: palette.inkMuted, marginVertical: 8 },
+  heading: { fontSize: fontSize[16], fontWeight: 'bold', marginTop: space[14], marginBottom: space[6], color: colour.text },
+  loading: { color: colour.textMuted, marginVertical: space[8] },
   slotList: { maxHeight: 180 },
-  slot: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, marginVertical: 4 },
+  slot: { borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], padding: space[10], marginVertical: space[4] },
   slotChosen: { backgroundColor: palette.cyanWash, borderColor: palette.cyan },
-  slotText: { color: palette.ink },
-  consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  slotText: { color: colour.text },
+  consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[12] },
   tickBox: {
     width: 22,
     height: 22,
@@ -191,10 +190,10 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space[10],
   },
-  consentText: { flex: 1, color: palette.ink, fontSize: 13 },
-  submit: { marginTop: 16, paddingVertical: 12, borderRadius: 8, backgroundColor: palette.blueIos, alignItems: 'center' },
+  consentText: { flex: 1, color: colour.text, fontSize: fontSize[13] },
+  submit: { marginTop: space[16], paddingVertical: space[12], borderRadius: radius[8], backgroundColor: palette.blueIos, alignItems: 'center' },
   dimmed: { opacity: 0.5 },
-  submitText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: palette.white, fontSize: fontSize[16], fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { exitApp } from '@/platform/backButton';
@@ -97,17 +97,17 @@ HomeScreen.displayName = 'HomeScreen';
 const styles = StyleSheet.create({
   bookDemoHolder: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
   bookDemo: {
-    paddingVertical: 12,
+    paddingVertical: space[12],
     paddingHorizontal: 32,
-    borderRadius: 25,
+    borderRadius: radius[25],
     backgroundColor: palette.blueIos,
     borderWidth: 1,
     borderColor: palette.white,
   },
-  bookDemoText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
+  bookDemoText: { color: palette.white, fontSize: fontSize[18], fontWeight: 'bold' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FOOTER_HEIGHT, flexDirection: 'row' },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signUp: { backgroundColor: palette.accent },
+  signUp: { backgroundColor: colour.accent },
   signIn: { backgroundColor: palette.blueLink },
-  footerText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
+  footerText: { color: palette.white, fontSize: fontSize[18], fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { LoginFace } from './useLoginPage';
 
 const CHOICES: readonly { face: LoginFace; text: string }[] = [
@@ -43,14 +43,14 @@ export function FaceSwitch({ activeFace, onChange }: FaceSwitchProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    margin: 10,
+    margin: space[10],
     borderWidth: 1,
     borderColor: palette.white,
-    borderRadius: 10,
+    borderRadius: radius[10],
     overflow: 'hidden',
   },
-  choice: { flex: 1, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center' },
-  selected: { backgroundColor: palette.accent },
-  text: { color: palette.white, fontSize: 13, textAlign: 'center' },
+  choice: { flex: 1, paddingVertical: space[10], paddingHorizontal: space[4], alignItems: 'center' },
+  selected: { backgroundColor: colour.accent },
+  text: { color: palette.white, fontSize: fontSize[13], textAlign: 'center' },
   selectedText: { color: palette.black, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { PhoneNumberRow } from './PhoneNumberRow';
 import { ResendCodeRow } from './ResendCodeRow';
 import { TextLink } from './TextLink';
 import type { LoginPageState } from './useLoginPage';
+import { space } from '@/components/styles/theme';
 
 interface OtpFaceProps {
   login: LoginPageState;
@@ -65,5 +66,5 @@ function CodeEntry({ login }: { login: LoginPageState }) {
 }
 
 const styles = StyleSheet.create({
-  numberRow: { marginHorizontal: 4 },
+  numberRow: { marginHorizontal: space[4] },
 });

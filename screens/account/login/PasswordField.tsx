@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { ENTER_SUBMITS } from '@/platform/keyboardAccess';
 
@@ -65,6 +65,6 @@ export function PasswordField({ value, onChangeText, shown, onToggle, onSubmit }
 
 const styles = StyleSheet.create({
   caption: { color: palette.white },
-  inside: { fontSize: 16 },
-  raised: { fontSize: 12 },
+  inside: { fontSize: fontSize[16] },
+  raised: { fontSize: fontSize[12] },
 });

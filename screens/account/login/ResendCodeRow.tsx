@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
-import { palette } from '@/components/styles/palette';
+import { colour, palette, space } from '@/components/styles/theme';
 
 /** White on the sign-in page's background; dark on the sign-up code dialog's white panel. */
 export type ResendTone = 'onBackground' | 'onPanel';
@@ -30,8 +30,8 @@ export function ResendCodeRow({ seconds, onResend, tone }: ResendCodeRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 15 },
-  hint: { marginRight: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: space[15] },
+  hint: { marginRight: space[6] },
 });
 
 const background = StyleSheet.create({
@@ -41,7 +41,7 @@ const background = StyleSheet.create({
 });
 
 const panel = StyleSheet.create({
-  hint: { color: palette.ink },
-  link: { color: palette.blueLink, fontWeight: 'bold' },
+  hint: { color: colour.text },
+  link: { color: colour.link, fontWeight: 'bold' },
   waiting: { opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { palette, space } from '@/components/styles/theme';
 
 interface LinkProps {
   text: string;
@@ -20,6 +20,6 @@ export function TextLink({ text, onPress }: LinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-start', marginVertical: 6 },
-  linkText: { color: palette.white, textDecorationLine: 'underline', marginLeft: 15 },
+  link: { alignSelf: 'flex-start', marginVertical: space[6] },
+  linkText: { color: palette.white, textDecorationLine: 'underline', marginLeft: space[15] },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { accentButtonLook, type BusyButtonLook } from '@/components/BusyButton';
+import { space } from '@/components/styles/theme';
 
 const face = StyleSheet.create({
-  place: { marginHorizontal: 10, marginTop: 15 },
+  place: { marginHorizontal: space[10], marginTop: space[15] },
   busy: { opacity: 0.6 },
 });
 

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
 import { PORTAL_CATALOGUE } from './portalCatalogue';
@@ -83,5 +83,5 @@ export function IntegrationsSection() {
 }
 
 const styles = StyleSheet.create({
-  soon: { color: palette.sunflower, fontSize: 12, fontWeight: 'bold' },
+  soon: { color: palette.sunflower, fontSize: fontSize[12], fontWeight: 'bold' },
 });

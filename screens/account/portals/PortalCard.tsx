@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
 import type { PortalEntry, PortalId } from './portalCatalogue';
@@ -83,8 +83,8 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
 export const PortalCard = memo(PortalCardImpl);
 
 const styles = StyleSheet.create({
-  logo: { width: 44, height: 44, borderRadius: 10, backgroundColor: palette.white },
-  description: { color: palette.white, fontSize: 13, marginTop: 10, lineHeight: 18 },
-  hint: { color: palette.lineMist, fontSize: 12, marginTop: 6, lineHeight: 17 },
+  logo: { width: 44, height: 44, borderRadius: radius[10], backgroundColor: colour.surface },
+  description: { color: palette.white, fontSize: fontSize[13], marginTop: space[10], lineHeight: 18 },
+  hint: { color: palette.lineMist, fontSize: fontSize[12], marginTop: space[6], lineHeight: 17 },
   link: { color: palette.blueIos, fontWeight: 'bold' },
 });

@@ -3,8 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton, type BusyButtonLook } from '@/components/BusyButton';
-import { palette } from '@/components/styles/palette';
-import { dialogShadow } from '@/components/styles/shared';
+import { colour, dialogShadow, fontSize, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import type { EmailVerification } from './useEmailVerification';
 import { ResendCodeRow } from '../login/ResendCodeRow';
@@ -67,14 +66,14 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
 }
 
 const styles = StyleSheet.create({
-  topFrame: { flex: 1, justifyContent: 'flex-start', padding: 20, paddingTop: 80 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: palette.blackAlpha50 },
-  dialog: { backgroundColor: palette.white, borderRadius: 12, padding: 18, ...dialogShadow },
-  close: { position: 'absolute', top: 8, right: 8, padding: 6, zIndex: 1 },
-  label: { fontWeight: 'bold', color: palette.slate700, fontSize: 16 },
-  email: { color: palette.slate900, fontSize: 16, marginTop: 4, marginBottom: 12 },
-  input: { borderWidth: 1, borderColor: palette.slate300, borderRadius: 8, padding: 10, fontSize: 16, color: palette.slate900, marginBottom: 10 },
-  button: { alignItems: 'center', marginTop: 4 },
+  topFrame: { flex: 1, justifyContent: 'flex-start', padding: space[20], paddingTop: 80 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: space[20], backgroundColor: colour.scrim },
+  dialog: { backgroundColor: colour.surface, borderRadius: radius[12], padding: space[18], ...dialogShadow },
+  close: { position: 'absolute', top: 8, right: 8, padding: space[6], zIndex: 1 },
+  label: { fontWeight: 'bold', color: palette.slate700, fontSize: fontSize[16] },
+  email: { color: palette.slate900, fontSize: fontSize[16], marginTop: space[4], marginBottom: space[12] },
+  input: { borderWidth: 1, borderColor: palette.slate300, borderRadius: radius[8], padding: space[10], fontSize: fontSize[16], color: palette.slate900, marginBottom: space[10] },
+  button: { alignItems: 'center', marginTop: space[4] },
   centred: { textAlign: 'center' },
   disabled: { opacity: 0.5 },
 });

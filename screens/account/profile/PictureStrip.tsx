@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { palette, radius, space } from '@/components/styles/theme';
 import { formLook } from './formLook';
 import type { PictureStripState } from './usePictureStrip';
 
@@ -46,10 +46,10 @@ export function PictureStrip({ caption, strip }: { caption: string; strip: Pictu
 }
 
 const styles = StyleSheet.create({
-  head: { justifyContent: 'space-between', marginTop: 8 },
-  none: { color: palette.white, marginVertical: 8 },
-  strip: { gap: 10, paddingVertical: 8 },
+  head: { justifyContent: 'space-between', marginTop: space[8] },
+  none: { color: palette.white, marginVertical: space[8] },
+  strip: { gap: space[10], paddingVertical: space[8] },
   picture: { width: 150, height: 150 },
-  image: { width: 150, height: 150, borderRadius: 8 },
-  trash: { position: 'absolute', top: 4, right: 4, backgroundColor: palette.redAlpha90, borderRadius: 14, padding: 5 },
+  image: { width: 150, height: 150, borderRadius: radius[8] },
+  trash: { position: 'absolute', top: 4, right: 4, backgroundColor: palette.redAlpha90, borderRadius: radius[14], padding: space[5] },
 });

@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { checkedProps } from '@/components/checkedProps';
 import { FloatingLabelForprofileInput } from '@/components/FloatingLabelForprofileInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { palette } from '@/components/styles/palette';
+import { colour, palette, radius, space } from '@/components/styles/theme';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   // The header is transparent and lies over the form's top.
   underHeader: { paddingTop: 96 },
   sources: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  source: { width: '48%', backgroundColor: palette.white, borderRadius: 8, borderWidth: 1, borderColor: palette.slate300, paddingVertical: 10, marginVertical: 4, alignItems: 'center' },
+  source: { width: '48%', backgroundColor: colour.surface, borderRadius: radius[8], borderWidth: 1, borderColor: palette.slate300, paddingVertical: space[10], marginVertical: space[4], alignItems: 'center' },
   sourceChosen: { borderColor: palette.blue, borderWidth: 2 },
   sourceText: { color: palette.slate700 },
   sourceTextChosen: { color: palette.blue, fontWeight: 'bold' },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedProps } from '@/components/checkedProps';
-import { palette } from '@/components/styles/palette';
+import { palette, space } from '@/components/styles/theme';
 
 interface ConsentRowProps {
   /** What the box agrees to, read out for the box itself. */
@@ -32,7 +32,7 @@ export function ConsentRow({ caption, value, onValueChange, children }: ConsentR
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 8 },
-  box: { marginRight: 10, borderColor: palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: space[12], marginVertical: space[8] },
+  box: { marginRight: space[10], borderColor: palette.white },
   text: { flex: 1 },
 });

@@ -3,8 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { accentButtonLook, BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
-import { palette } from '@/components/styles/palette';
-import { dialogShadow } from '@/components/styles/shared';
+import { colour, dialogShadow, fontSize, space } from '@/components/styles/theme';
 import { ResendCodeRow } from '../login/ResendCodeRow';
 import type { RegisterState } from './useRegister';
 
@@ -40,16 +39,16 @@ export function OtpDialog({ register }: { register: RegisterState }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackAlpha50 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colour.scrim },
   panel: {
-    backgroundColor: palette.white,
+    backgroundColor: colour.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
+    padding: space[20],
     paddingBottom: 36,
     ...dialogShadow,
   },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: palette.ink, marginBottom: 6 },
-  button: { marginHorizontal: 10, marginTop: 10 },
+  title: { fontSize: fontSize[22], fontWeight: 'bold', textAlign: 'center', color: colour.text, marginBottom: space[6] },
+  button: { marginHorizontal: space[10], marginTop: space[10] },
   busy: { opacity: 0.5 },
 });

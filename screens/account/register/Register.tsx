@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { accentButtonLook, BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from '../brand/SignedOutPage';
@@ -93,8 +93,8 @@ export function Register() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 10 },
-  title: { color: palette.white, fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  body: { paddingHorizontal: space[10] },
+  title: { color: palette.white, fontSize: fontSize[28], fontWeight: 'bold', textAlign: 'center', marginVertical: space[12] },
   link: { color: palette.white, textDecorationLine: 'underline', fontWeight: 'bold' },
   consent: { color: palette.white },
   button: { width: 200 },

@@ -11,6 +11,7 @@ import { AvailabilitySection } from './AvailabilitySection';
 import { EmailSettingsCard } from './EmailSettingsCard';
 import { settingsStyles } from './settingsStyles';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { space } from '@/components/styles/theme';
 
 function SectionHeading({ title }: { title: string }) {
   return (
@@ -43,5 +44,5 @@ export function AccountSetting() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 14, paddingBottom: 40 },
+  content: { padding: space[14], paddingBottom: space[40] },
 });

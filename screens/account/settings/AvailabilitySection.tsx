@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import { AVAILABILITY_LABEL } from './accountSettingRecord';
 import { ConfirmEnableDialog } from './ConfirmEnableDialog';
 import { settingsStyles } from './settingsStyles';
@@ -56,6 +56,6 @@ export function AvailabilitySection() {
 }
 
 const styles = StyleSheet.create({
-  label: { flex: 1, fontSize: 13, color: palette.white, lineHeight: 19, marginRight: 12 },
-  error: { color: palette.redSoft, marginTop: 8, fontSize: 13 },
+  label: { flex: 1, fontSize: fontSize[13], color: palette.white, lineHeight: 19, marginRight: space[12] },
+  error: { color: palette.redSoft, marginTop: space[8], fontSize: fontSize[13] },
 });

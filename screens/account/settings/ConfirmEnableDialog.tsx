@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
-import { dialogShadow } from '@/components/styles/shared';
+import { colour, dialogShadow, fontSize, palette, radius, space } from '@/components/styles/theme';
 
 export const CONFIRM_TITLE = 'Enable Periodic Confirmation';
 export const CONFIRM_MESSAGE =
@@ -58,14 +57,14 @@ export function ConfirmEnableDialog({ visible, onClose, onConfirm }: ConfirmEnab
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: palette.blackAlpha50, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: palette.white, borderRadius: 14, padding: 20, width: '100%', maxWidth: 360, alignItems: 'center', ...dialogShadow },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.inkDeep, marginTop: 10, textAlign: 'center' },
-  message: { fontSize: 14, color: palette.inkGrey, marginTop: 10, textAlign: 'center', lineHeight: 20 },
-  buttons: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
-  button: { flex: 1, paddingVertical: 11, borderRadius: 8, alignItems: 'center', marginHorizontal: 6 },
+  overlay: { flex: 1, backgroundColor: colour.scrim, alignItems: 'center', justifyContent: 'center', padding: space[24] },
+  box: { backgroundColor: colour.surface, borderRadius: radius[14], padding: space[20], width: '100%', maxWidth: 360, alignItems: 'center', ...dialogShadow },
+  title: { fontSize: fontSize[18], fontWeight: 'bold', color: palette.inkDeep, marginTop: space[10], textAlign: 'center' },
+  message: { fontSize: fontSize[14], color: palette.inkGrey, marginTop: space[10], textAlign: 'center', lineHeight: 20 },
+  buttons: { flexDirection: 'row', marginTop: space[18], alignSelf: 'stretch' },
+  button: { flex: 1, paddingVertical: 11, borderRadius: radius[8], alignItems: 'center', marginHorizontal: space[6] },
   cancel: { backgroundColor: palette.lineFaint },
-  enable: { backgroundColor: palette.accent },
-  cancelText: { color: palette.ink, fontWeight: 'bold' },
+  enable: { backgroundColor: colour.accent },
+  cancelText: { color: colour.text, fontWeight: 'bold' },
   enableText: { color: palette.white, fontWeight: 'bold' },
 });

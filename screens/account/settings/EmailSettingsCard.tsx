@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import { PasswordField } from '../login/PasswordField';
 import { mailViewLines } from './mailForm';
 import { settingsStyles } from './settingsStyles';
@@ -88,10 +88,10 @@ export function EmailSettingsCard() {
 }
 
 const styles = StyleSheet.create({
-  face: { marginTop: 12 },
-  line: { fontSize: 14, color: palette.white, marginVertical: 3 },
+  face: { marginTop: space[12] },
+  line: { fontSize: fontSize[14], color: palette.white, marginVertical: space[3] },
   caption: { fontWeight: 'bold' },
-  wide: { marginTop: 12, alignSelf: 'stretch' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 8, marginVertical: 6 },
-  switchCaption: { fontSize: 15, color: palette.white },
+  wide: { marginTop: space[12], alignSelf: 'stretch' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: space[8], marginVertical: space[6] },
+  switchCaption: { fontSize: fontSize[15], color: palette.white },
 });

@@ -4,7 +4,7 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, radius, space } from '@/components/styles/theme';
 
 export interface StepMarker {
   id: number;
@@ -46,13 +46,13 @@ export const ProgressRow = memo(function ProgressRow({ steps, current, completed
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: space[12] },
   marker: { alignItems: 'center', width: 64 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 40, height: 40, borderRadius: radius[20], alignItems: 'center', justifyContent: 'center' },
   idle: { backgroundColor: palette.whiteAlpha30 },
   currentId: { color: palette.white, fontWeight: 'bold' },
   idleId: { color: palette.whiteAlpha70 },
-  caption: { fontSize: 12, textAlign: 'center', width: 80, color: palette.whiteAlpha70, marginTop: 4 },
+  caption: { fontSize: fontSize[12], textAlign: 'center', width: 80, color: palette.whiteAlpha70, marginTop: space[4] },
   captionCurrent: { color: palette.white, fontWeight: '600' },
   line: { height: 2, flex: 1, minWidth: 6, marginTop: 19, backgroundColor: palette.whiteAlpha30 },
   lineDone: { backgroundColor: palette.greenMaterial },

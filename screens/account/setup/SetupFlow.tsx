@@ -5,7 +5,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { NameStep, type StepProps } from './NameStep';
 import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, type NameStepConfig, SOURCE_STEP } from './nameSteps';
@@ -74,9 +74,9 @@ export function SetupFlow() {
 }
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 44, paddingBottom: 12 },
-  back: { position: 'absolute', left: 12, top: 40, padding: 6 },
-  title: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
-  scroll: { padding: 12, paddingBottom: 40 },
-  panel: { backgroundColor: palette.white, borderRadius: 14, padding: 16 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 44, paddingBottom: space[12] },
+  back: { position: 'absolute', left: 12, top: 40, padding: space[6] },
+  title: { color: palette.white, fontSize: fontSize[20], fontWeight: 'bold' },
+  scroll: { padding: space[12], paddingBottom: space[40] },
+  panel: { backgroundColor: colour.surface, borderRadius: radius[14], padding: space[16] },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { checkedProps } from '@/components/checkedProps';
-import { palette } from '@/components/styles/palette';
+import { palette, radius, space } from '@/components/styles/theme';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
@@ -129,11 +129,11 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  code: { width: 80, marginRight: 8 },
-  toggle: { paddingHorizontal: 10 },
-  typeCaption: { fontWeight: 'bold', color: palette.slate700, marginTop: 8 },
-  types: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
-  type: { borderWidth: 1, borderColor: palette.blue, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  code: { width: 80, marginRight: space[8] },
+  toggle: { paddingHorizontal: space[10] },
+  typeCaption: { fontWeight: 'bold', color: palette.slate700, marginTop: space[8] },
+  types: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8], marginVertical: space[6] },
+  type: { borderWidth: 1, borderColor: palette.blue, borderRadius: radius[16], paddingHorizontal: space[12], paddingVertical: space[6] },
   typeChosen: { backgroundColor: palette.blue },
   typeText: { color: palette.blue },
   typeTextChosen: { color: palette.white, fontWeight: 'bold' },

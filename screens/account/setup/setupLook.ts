@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import type { BusyButtonLook } from '@/components/BusyButton';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, radius, space } from '@/components/styles/theme';
 
 export const setupLook = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.navy, marginBottom: 6 },
-  hint: { color: palette.slate600, marginBottom: 6 },
+  title: { fontSize: fontSize[18], fontWeight: 'bold', color: palette.navy, marginBottom: space[6] },
+  hint: { color: palette.slate600, marginBottom: space[6] },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, borderWidth: 1, borderColor: palette.slate300, borderRadius: 8, padding: 10, marginVertical: 5, color: palette.slate800 },
-  message: { color: palette.redMaterial, marginTop: 8 },
-  addMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 6 },
-  addMoreText: { color: palette.blue, marginLeft: 4, fontWeight: 'bold' },
-  next: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blue, borderRadius: 10, paddingVertical: 12, marginTop: 14, gap: 6 },
-  skip: { alignItems: 'center', paddingVertical: 12, marginTop: 8, borderRadius: 10, borderWidth: 1, borderColor: palette.blue },
+  input: { flex: 1, borderWidth: 1, borderColor: palette.slate300, borderRadius: radius[8], padding: space[10], marginVertical: space[5], color: palette.slate800 },
+  message: { color: palette.redMaterial, marginTop: space[8] },
+  addMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: space[6] },
+  addMoreText: { color: palette.blue, marginLeft: space[4], fontWeight: 'bold' },
+  next: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blue, borderRadius: radius[10], paddingVertical: space[12], marginTop: space[14], gap: space[6] },
+  skip: { alignItems: 'center', paddingVertical: space[12], marginTop: space[8], borderRadius: radius[10], borderWidth: 1, borderColor: palette.blue },
   skipText: { color: palette.blue, fontWeight: 'bold' },
-  nextText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  nextText: { color: palette.white, fontWeight: 'bold', fontSize: fontSize[16] },
   disabled: { opacity: 0.6 },
 });
 

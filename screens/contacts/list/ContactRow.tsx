@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { formatDateDisplay, type DateInput } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { TooltipBubble } from '@/components/TooltipBubble';
 import type { ServerRecord } from '@/store/records';
 import { contactNameOf, firstNumberShown, laterNumberLines } from './contactRowTexts';
@@ -135,20 +134,20 @@ export const ContactRow = memo(function ContactRow(props: ContactRowProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginHorizontal: 10, marginVertical: 6 },
+  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[12], marginHorizontal: space[10], marginVertical: space[6] },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { flex: 1, fontSize: 18, fontFamily: FONT_FAMILY, color: palette.ink },
+  name: { flex: 1, fontSize: fontSize[18], ...baseText, color: colour.text },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  iconButton: { padding: 6 },
-  numberLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  number: { fontSize: 16, color: palette.ink, fontFamily: FONT_FAMILY },
-  line: { color: palette.inkGrey, fontSize: 14 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8, flexWrap: 'wrap' },
-  lookup: { borderRadius: 6, paddingVertical: 6, paddingHorizontal: 12 },
+  iconButton: { padding: space[6] },
+  numberLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space[4] },
+  number: { fontSize: fontSize[16], color: colour.text, ...baseText },
+  line: { color: palette.inkGrey, fontSize: fontSize[14] },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space[8], marginTop: space[8], flexWrap: 'wrap' },
+  lookup: { borderRadius: radius[6], paddingVertical: space[6], paddingHorizontal: space[12] },
   green: { backgroundColor: palette.greenMaterial },
   blue: { backgroundColor: palette.blueMaterial },
   off: { opacity: 0.6 },
-  lookupText: { color: palette.white, fontFamily: FONT_FAMILY },
-  dates: { borderTopWidth: 1, borderTopColor: palette.inkGrey, marginTop: 8, paddingTop: 6, flexDirection: 'row', justifyContent: 'space-between' },
-  small: { color: palette.inkGrey, fontSize: 12 },
+  lookupText: { color: palette.white, ...baseText },
+  dates: { borderTopWidth: 1, borderTopColor: palette.inkGrey, marginTop: space[8], paddingTop: space[6], flexDirection: 'row', justifyContent: 'space-between' },
+  small: { color: palette.inkGrey, fontSize: fontSize[12] },
 });

@@ -6,6 +6,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import stylesmain from '@/components/styles/stylesmain';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
 import type { ContactListState } from './useContactList';
+import { space } from '@/components/styles/theme';
 
 function DialogButton({ text, onPress, style }: { text: 'Apply' | 'Reset' | 'Close'; onPress: () => void; style: object }) {
   return (
@@ -44,7 +45,7 @@ export function GroupFilterDialog({ filter, onReset }: { filter: ContactListStat
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 48, paddingBottom: 40 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16, gap: 6 },
+  content: { flexGrow: 1, paddingHorizontal: space[12], paddingTop: 48, paddingBottom: space[40] },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space[16], gap: space[6] },
   button: { flex: 1, alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { QuickAddDialog } from '@/pickers/quickAdd/QuickAddDialog';
 import { selectSideRows } from '@/store/common/commonSelectors';
@@ -93,9 +93,9 @@ export function LookupDialogs({ lookups }: { lookups: ContactLookups }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.ink, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  title: { color: colour.text, fontSize: fontSize[18], fontWeight: 'bold', marginBottom: space[8] },
   list: { maxHeight: 420 },
-  row: { borderBottomWidth: 1, borderBottomColor: palette.inkGrey, paddingVertical: 6 },
-  line: { color: palette.ink, fontSize: 14 },
-  close: { alignItems: 'center', marginTop: 10 },
+  row: { borderBottomWidth: 1, borderBottomColor: palette.inkGrey, paddingVertical: space[6] },
+  line: { color: colour.text, fontSize: fontSize[14] },
+  close: { alignItems: 'center', marginTop: space[10] },
 });

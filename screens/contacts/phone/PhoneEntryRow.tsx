@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { checkedProps } from '@/components/checkedProps';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { PhoneEntry } from './phoneEntries';
 
 interface PhoneEntryRowProps {
@@ -48,14 +47,14 @@ export function SectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space[10], backgroundColor: colour.surface },
   rowChosen: { backgroundColor: palette.greenMint },
-  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.blueFlat, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 40, height: 40, borderRadius: radius[20], backgroundColor: palette.blueFlat, alignItems: 'center', justifyContent: 'center' },
   badgeChosen: { backgroundColor: palette.greenSignal },
-  initial: { color: palette.white, fontSize: 18, fontFamily: FONT_FAMILY },
-  texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, color: palette.ink, fontFamily: FONT_FAMILY },
-  number: { fontSize: 14, color: palette.inkMuted },
-  section: { backgroundColor: palette.surface, paddingVertical: 4, paddingHorizontal: 10 },
-  sectionText: { fontSize: 14, color: palette.inkGrey, fontFamily: FONT_FAMILY },
+  initial: { color: palette.white, fontSize: fontSize[18], ...baseText },
+  texts: { marginLeft: space[12], flex: 1 },
+  name: { fontSize: fontSize[16], color: colour.text, ...baseText },
+  number: { fontSize: fontSize[14], color: colour.textMuted },
+  section: { backgroundColor: palette.surface, paddingVertical: space[4], paddingHorizontal: space[10] },
+  sectionText: { fontSize: fontSize[14], color: palette.inkGrey, ...baseText },
 });

@@ -6,8 +6,7 @@ import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBarWithOptionalButton } from '@/components/SearchBarWithOptionalButton';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import { NOT_AVAILABLE_MESSAGE } from '@/platform/unavailable';
@@ -139,12 +138,12 @@ export function ContactPickerForIp() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  loadingText: { color: palette.white, fontSize: 18, marginTop: 10 },
-  wide: { marginHorizontal: 5, marginVertical: 5, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
+  loadingText: { color: palette.white, fontSize: fontSize[18], marginTop: space[10] },
+  wide: { marginHorizontal: space[5], marginVertical: space[5], paddingVertical: space[12], borderRadius: radius[10], alignItems: 'center' },
   select: { backgroundColor: palette.greenPastel },
   deselect: { backgroundColor: palette.redPastel },
   add: { backgroundColor: palette.blueMaterial },
-  wideText: { color: palette.white, fontSize: 16, fontFamily: FONT_FAMILY },
-  notice: { color: palette.white, fontSize: 16, textAlign: 'center', margin: 10 },
+  wideText: { color: palette.white, fontSize: fontSize[16], ...baseText },
+  notice: { color: palette.white, fontSize: fontSize[16], textAlign: 'center', margin: space[10] },
   list: { flex: 1 },
 });

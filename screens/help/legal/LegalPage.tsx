@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { contactLines, type LegalBlock, type LegalDocument } from './legalDocument';
 
@@ -93,17 +92,17 @@ export function LegalPage({ document, look = SHEET_LOOK, top }: { document: Lega
 
 /** The refund page's own look: white text, headings in the app's face. */
 export const OWN_LOOK: LegalLook = StyleSheet.create({
-  title: { fontSize: 24, textAlign: 'center', color: palette.white, fontFamily: FONT_FAMILY, marginVertical: 15 },
-  sectionTitle: { fontSize: 19, color: palette.white, fontFamily: FONT_FAMILY, marginBottom: 8 },
-  subsectionTitle: { fontSize: 17, color: palette.white, fontFamily: FONT_FAMILY, marginTop: 10 },
-  text: { fontSize: 16, lineHeight: 24, color: palette.white, marginVertical: 6 },
-  bullet: { fontSize: 16, lineHeight: 24, color: palette.white, marginLeft: 16, marginBottom: 4 },
+  title: { fontSize: fontSize[24], textAlign: 'center', color: palette.white, ...baseText, marginVertical: space[15] },
+  sectionTitle: { fontSize: fontSize[19], color: palette.white, ...baseText, marginBottom: space[8] },
+  subsectionTitle: { fontSize: fontSize[17], color: palette.white, ...baseText, marginTop: space[10] },
+  text: { fontSize: fontSize[16], lineHeight: 24, color: palette.white, marginVertical: space[6] },
+  bullet: { fontSize: fontSize[16], lineHeight: 24, color: palette.white, marginLeft: space[16], marginBottom: space[4] },
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40 },
-  panel: { backgroundColor: palette.whiteAlpha10, borderRadius: 12, padding: 14, marginBottom: 14 },
+  content: { padding: space[16], paddingBottom: space[40] },
+  panel: { backgroundColor: palette.whiteAlpha10, borderRadius: radius[12], padding: space[14], marginBottom: space[14] },
   italic: { fontStyle: 'italic' },
-  contact: { marginTop: 6 },
+  contact: { marginTop: space[6] },
   contactLine: { marginVertical: 1 },
 });

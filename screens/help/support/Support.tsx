@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
 import { VIDEO_THUMBNAIL_ADDRESS } from '@/components/supportSettings';
 import { openLink } from '@/platform/links';
@@ -98,19 +98,19 @@ export function Support() {
 }
 
 export const styles = StyleSheet.create({
-  intro: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
-  tagline: { color: palette.white, opacity: 0.8, textAlign: 'center', fontSize: 14, marginBottom: 12 },
-  tab: { backgroundColor: palette.whiteAlpha20, borderRadius: 25, paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8, alignItems: 'center' },
+  intro: { alignItems: 'center', paddingHorizontal: space[16], paddingTop: space[16] },
+  tagline: { color: palette.white, opacity: 0.8, textAlign: 'center', fontSize: fontSize[14], marginBottom: space[12] },
+  tab: { backgroundColor: palette.whiteAlpha20, borderRadius: radius[25], paddingVertical: space[10], paddingHorizontal: space[16], marginBottom: space[8], alignItems: 'center' },
   tabChosen: { backgroundColor: palette.blueBright },
-  tabText: { color: palette.white, fontSize: 15, textAlign: 'center' },
-  heading: { color: palette.white, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
-  card: { backgroundColor: palette.whiteAlpha10, borderRadius: 12, padding: 14, marginBottom: 12 },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
-  cardTitle: { color: palette.white, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  cardText: { color: palette.white, fontSize: 15, lineHeight: 22 },
-  bullet: { color: palette.white, fontSize: 15, lineHeight: 22, marginLeft: 8, marginTop: 4 },
-  note: { color: palette.white, fontSize: 14, fontStyle: 'italic', marginTop: 8 },
-  thumbnail: { marginTop: 10, height: 200, width: '100%', borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  tabText: { color: palette.white, fontSize: fontSize[15], textAlign: 'center' },
+  heading: { color: palette.white, fontSize: fontSize[22], fontWeight: 'bold', marginBottom: space[12] },
+  card: { backgroundColor: palette.whiteAlpha10, borderRadius: radius[12], padding: space[14], marginBottom: space[12] },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space[10], marginBottom: space[6] },
+  cardTitle: { color: palette.white, fontSize: fontSize[18], fontWeight: 'bold', flexShrink: 1 },
+  cardText: { color: palette.white, fontSize: fontSize[15], lineHeight: 22 },
+  bullet: { color: palette.white, fontSize: fontSize[15], lineHeight: 22, marginLeft: space[8], marginTop: space[4] },
+  note: { color: palette.white, fontSize: fontSize[14], fontStyle: 'italic', marginTop: space[8] },
+  thumbnail: { marginTop: space[10], height: 200, width: '100%', borderRadius: radius[8], overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   thumbnailImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  playDisc: { backgroundColor: palette.blackAlpha50, borderRadius: 30, padding: 4 },
+  playDisc: { backgroundColor: palette.blackAlpha50, borderRadius: 30, padding: space[4] },
 });

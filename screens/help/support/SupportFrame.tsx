@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SupportFrameProps } from './SupportFrame.types';
+import { space } from '@/components/styles/theme';
 
 /** On a phone the heading stays put, the tab list scrolls in its own band and the content fills the rest. */
 export function SupportFrame({ intro, tabs, children }: SupportFrameProps) {
@@ -19,6 +20,6 @@ export function SupportFrame({ intro, tabs, children }: SupportFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabList: { maxHeight: 250, flexGrow: 0, paddingHorizontal: 16 },
-  content: { padding: 16, paddingBottom: 40 },
+  tabList: { maxHeight: 250, flexGrow: 0, paddingHorizontal: space[16] },
+  content: { padding: space[16], paddingBottom: space[40] },
 });

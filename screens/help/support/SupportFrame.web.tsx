@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SupportFrameProps } from './SupportFrame.types';
+import { space } from '@/components/styles/theme';
 
 /**
  * In a browser the heading, the tabs and the content scroll as one page: a window is often too short for a fixed
@@ -18,7 +19,7 @@ export function SupportFrame({ intro, tabs, children }: SupportFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingBottom: 40 },
-  tabs: { paddingHorizontal: 16 },
-  content: { padding: 16 },
+  page: { paddingBottom: space[40] },
+  tabs: { paddingHorizontal: space[16] },
+  content: { padding: space[16] },
 });

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DateTimePickerComponent } from '@/components/DateTimePickerComponent';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import type { DatePickerEvent } from '@/platform/datePicker';
 import { ContactDropdownContact } from '@/pickers/ContactPickers';
 import { SubDropdownUser } from '@/pickers/SubDropdownUser';
@@ -113,6 +113,6 @@ export function LoanInquiryFilter({ filterModalVisible, setFilterModalVisible, o
 
 const styles = StyleSheet.create({
   range: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  dash: { color: palette.white, fontSize: 18, alignSelf: 'center', marginHorizontal: 4 },
-  caption: { color: palette.white, fontSize: 16, marginTop: 12, marginLeft: 6 },
+  dash: { color: palette.white, fontSize: fontSize[18], alignSelf: 'center', marginHorizontal: space[4] },
+  caption: { color: palette.white, fontSize: fontSize[16], marginTop: space[12], marginLeft: space[6] },
 });

@@ -19,6 +19,7 @@ import { showLoanFormError } from '../loanFailure';
 import { AmountField, FormButtons } from '../LoanFormControls';
 import { LOAN_KEY, LOAN_PATH } from '../loanValues';
 import { addBody, EMPTY_ADD_VALUES, missingMessages, type LoanAddValues } from './loanAddRules';
+import { space } from '@/components/styles/theme';
 
 /** Records a new loan inquiry, then goes back; the list loads afresh on its next showing. */
 export function LoanRequestForm() {
@@ -98,5 +99,5 @@ export function LoanRequestForm() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 40 },
+  content: { padding: space[12], paddingBottom: space[40] },
 });

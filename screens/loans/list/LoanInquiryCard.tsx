@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { LoanInquiryRecord } from '../loanValues';
 import { executiveName, maskedPerson, personOf } from './loanCardText';
 
@@ -99,18 +99,18 @@ function CardBody(props: LoanInquiryCardProps) {
 export const LoanInquiryCard = memo(CardBody);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 10, marginVertical: 8, padding: 12, elevation: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  amount: { fontSize: 20, fontWeight: 'bold', color: palette.tealDark },
+  card: { backgroundColor: colour.surface, borderRadius: radius[12], marginHorizontal: space[10], marginVertical: space[8], padding: space[12], elevation: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: space[2] },
+  amount: { fontSize: fontSize[20], fontWeight: 'bold', color: palette.tealDark },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { padding: 6, marginLeft: 6 },
-  restore: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, borderRadius: 8, borderWidth: 1, borderColor: palette.greenMaterial },
+  iconButton: { padding: space[6], marginLeft: space[6] },
+  restore: { flexDirection: 'row', alignItems: 'center', gap: space[4], padding: space[6], borderRadius: radius[8], borderWidth: 1, borderColor: palette.greenMaterial },
   restoreText: { color: palette.greenDark, fontWeight: 'bold' },
-  tag: { backgroundColor: palette.cyanWash, color: palette.teal, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
-  id: { color: palette.inkMuted },
-  line: { color: palette.ink, fontSize: 14, marginVertical: 2 },
+  tag: { backgroundColor: palette.cyanWash, color: palette.teal, borderRadius: radius[6], paddingHorizontal: space[8], paddingVertical: space[3], overflow: 'hidden' },
+  id: { color: colour.textMuted },
+  line: { color: colour.text, fontSize: fontSize[14], marginVertical: space[2] },
   assigned: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 1, backgroundColor: palette.line, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: palette.line, marginVertical: space[8] },
   dateColumn: { alignItems: 'center', width: '45%' },
-  dateLabel: { color: palette.inkMuted, fontSize: 12 },
+  dateLabel: { color: colour.textMuted, fontSize: fontSize[12] },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { NameByIdstate } from '@/components/NameByIdstate';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { openLink } from '@/platform/links';
 import { CardCarousel } from '@/screens/properties/list/CardCarousel';
@@ -160,24 +160,24 @@ function ProjectCardImpl({ item, navigation, confirmDeleteProject }: ProjectCard
 export const ProjectCard = memo(ProjectCardImpl);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 8, marginVertical: 8, overflow: 'hidden', elevation: 4 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, gap: 6 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: palette.ink },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  card: { backgroundColor: colour.surface, borderRadius: radius[12], marginHorizontal: space[8], marginVertical: space[8], overflow: 'hidden', elevation: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space[10], gap: space[6] },
+  title: { flex: 1, fontSize: fontSize[18], fontWeight: 'bold', color: colour.text },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   wrap: { flexWrap: 'wrap' },
   grow: { flex: 1 },
-  particulars: { paddingHorizontal: 10, gap: 2 },
-  line: { color: palette.ink, fontSize: 14 },
-  bold: { color: palette.ink, fontSize: 14, fontWeight: 'bold' },
+  particulars: { paddingHorizontal: space[10], gap: space[2] },
+  line: { color: colour.text, fontSize: fontSize[14] },
+  bold: { color: colour.text, fontSize: fontSize[14], fontWeight: 'bold' },
   blueText: { color: palette.blue },
-  actions: { flexWrap: 'wrap', justifyContent: 'space-around', padding: 10 },
-  button: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6 },
+  actions: { flexWrap: 'wrap', justifyContent: 'space-around', padding: space[10] },
+  button: { paddingHorizontal: space[10], paddingVertical: space[6], borderRadius: radius[6] },
   blue: { backgroundColor: palette.blue },
   red: { backgroundColor: palette.red },
   green: { backgroundColor: palette.greenMaterial },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
-  divider: { height: 1, backgroundColor: palette.line, marginHorizontal: 10 },
-  dates: { justifyContent: 'space-around', padding: 10 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: fontSize[13] },
+  divider: { height: 1, backgroundColor: palette.line, marginHorizontal: space[10] },
+  dates: { justifyContent: 'space-around', padding: space[10] },
   dateColumn: { alignItems: 'center' },
-  dateLabel: { color: palette.inkMuted, fontSize: 12 },
+  dateLabel: { color: colour.textMuted, fontSize: fontSize[12] },
 });

@@ -11,7 +11,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { RefreshableForm } from '@/components/RefreshableForm';
-import { palette } from '@/components/styles/palette';
+import { palette, space } from '@/components/styles/theme';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { AddNewArea } from '@/pickers/AddNewArea';
@@ -137,8 +137,8 @@ export function ProjectForm() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 10, marginVertical: 6 },
-  button: { alignSelf: 'flex-start', marginVertical: 6 },
-  note: { color: palette.white, marginVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
+  block: { marginHorizontal: space[10], marginVertical: space[6] },
+  button: { alignSelf: 'flex-start', marginVertical: space[6] },
+  note: { color: palette.white, marginVertical: space[4] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[8], marginVertical: space[6] },
 });

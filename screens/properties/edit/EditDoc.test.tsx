@@ -2,17 +2,15 @@ import '@/store/testing/setup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { pickDocuments } from '@/platform/documents';
 import { openLink } from '@/platform/links';
 import { appendFilePart } from '@/platform/photos';
 import { appendStoredFilePart } from '@/platform/storedFilePart';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores } from '@/store/testing/memoryStores';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { EditDoc } from './EditDoc';
+import { propertyServerForTests } from '../testing/propertyServer';
 
 const PDF_HEAD = '%PDF-1.4\n';
 const asPdf = async (form: FormData, field: string, _uri: string, fileName: string, type: string) =>
@@ -22,26 +20,17 @@ jest.mock('@/platform/storedFilePart', () => ({ appendStoredFilePart: jest.fn() 
 jest.mock('@/platform/documents', () => ({ pickDocuments: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
+const kit = propertyServerForTests();
 let server: LocalServer;
 let owner: LocalUser;
 
-jest.setTimeout(30_000);
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
-  owner = await server.signUpOwner();
-});
-afterAll(() => server.close());
+beforeAll(() => ({ server, owner } = kit));
 beforeEach(() => {
-  clearMemoryStores();
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
   jest.mocked(openLink).mockClear();
   jest.mocked(appendFilePart).mockReset().mockImplementation(asPdf);
   jest.mocked(appendStoredFilePart).mockReset().mockImplementation(asPdf);
   jest.mocked(pickDocuments).mockReset();
 });
-afterEach(() => setApiBaseUrl(null));
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
 const press = async (name: string) => {

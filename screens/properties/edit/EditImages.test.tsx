@@ -2,16 +2,14 @@ import '@/store/testing/setup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { fileSizeOf } from '@/platform/fileSize';
 import { reencodeJpeg } from '@/platform/imageEncode';
 import { appendFilePart, pickImages, pickVideo } from '@/platform/photos';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores } from '@/store/testing/memoryStores';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { EditImages } from './EditImages';
+import { propertyServerForTests } from '../testing/propertyServer';
 
 // Files go out as the first bytes of their kind, so that the server takes them for what they claim to be.
 jest.mock('@/platform/photos', () => {
@@ -37,31 +35,20 @@ jest.mock('@/platform/video', () => ({
 
 const photo = (name: string) => ({ uri: `file:///picked/${name}`, width: 40, height: 30 });
 let sizes: Record<string, number> = {};
+const kit = propertyServerForTests();
 let server: LocalServer;
 let owner: LocalUser;
 
-jest.setTimeout(30_000);
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
-  owner = await server.signUpOwner();
-});
-afterAll(() => server.close());
+beforeAll(() => ({ server, owner } = kit));
 beforeEach(() => {
-  clearMemoryStores();
-  setApiBaseUrl(server.apiBaseUrl);
   sizes = {};
-  jest.mocked(Toast.show).mockClear();
   jest.mocked(appendFilePart).mockClear();
   jest.mocked(pickImages).mockImplementation(async () => ({ kind: 'picked', photos: [photo(`p${Date.now()}.jpg`)] }));
   jest.mocked(pickVideo).mockResolvedValue({ kind: 'picked', uri: 'file:///picked/walk.mp4' });
   jest.mocked(reencodeJpeg).mockImplementation(async ({ uri }, quality) => `${uri.replace('picked', 'encoded')}@${quality}`);
   jest.mocked(fileSizeOf).mockImplementation(async (uri) => sizes[uri] ?? 1000);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  setApiBaseUrl(null);
-});
+afterEach(() => jest.useRealTimers());
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });

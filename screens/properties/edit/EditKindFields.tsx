@@ -11,6 +11,7 @@ import type { FieldRules } from '../propertyFieldRules';
 import type { NumberField } from './editNumbers';
 import { idsOf, type ListField, textOf } from './editRecord';
 import type { EditProperty } from './useEditProperty';
+import { space } from '@/components/styles/theme';
 
 interface EditKindFieldsProps {
   edit: EditProperty;
@@ -85,5 +86,5 @@ export function EditKindFields({ edit, rules, dealTypes, subTypes, bhkValues, fu
 }
 
 const styles = StyleSheet.create({
-  pickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 10 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', gap: space[8], margin: space[10] },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { EditTenant } from './useEditTenant';
 
 /** The tenant's one logo, picked or kept from the record, with its delete button. */
@@ -30,12 +30,12 @@ export function TenantLogoSlot({ tenant }: { tenant: EditTenant }) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  caption: { color: palette.white, fontSize: 16 },
-  button: { backgroundColor: palette.blue, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[8] },
+  caption: { color: palette.white, fontSize: fontSize[16] },
+  button: { backgroundColor: palette.blue, paddingHorizontal: space[14], paddingVertical: space[10], borderRadius: radius[8] },
   buttonText: { color: palette.white, fontWeight: 'bold' },
-  none: { color: palette.white, marginVertical: 8 },
-  picture: { width: 150, height: 150, marginVertical: 8 },
-  image: { width: 150, height: 150, borderRadius: 8 },
-  trash: { position: 'absolute', top: 4, right: 4, backgroundColor: palette.redAlpha90, borderRadius: 14, padding: 5 },
+  none: { color: palette.white, marginVertical: space[8] },
+  picture: { width: 150, height: 150, marginVertical: space[8] },
+  image: { width: 150, height: 150, borderRadius: radius[8] },
+  trash: { position: 'absolute', top: 4, right: 4, backgroundColor: palette.redAlpha90, borderRadius: radius[14], padding: space[5] },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomAlert } from '@/components/CustomAlert';
-import { palette } from '@/components/styles/palette';
+import { colour, palette, radius, space } from '@/components/styles/theme';
 import { logError } from '@/platform/diagnostics';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { updateDataCommon } from '@/store/common/commonThunks';
@@ -72,5 +72,5 @@ export function CustomSwitch({ item, initialAvailable, onToggle }: CustomSwitchP
 }
 
 const styles = StyleSheet.create({
-  button: { width: 120, paddingVertical: 8, alignItems: 'center', borderRadius: 6, backgroundColor: palette.white },
+  button: { width: 120, paddingVertical: space[8], alignItems: 'center', borderRadius: radius[6], backgroundColor: colour.surface },
 });

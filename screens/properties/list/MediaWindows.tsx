@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import { EmbedPage } from '@/platform/embedPage';
 import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
 import { VIDEO_EMBED_ADDRESS, videoIdOf } from './propertyCardRules';
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 40, right: 20, zIndex: 2 },
   player: { width: '100%', height: 300 },
   invalid: { backgroundColor: palette.gray, justifyContent: 'center', alignItems: 'center' },
-  invalidText: { color: palette.white, fontSize: 16 },
-  closeButton: { alignSelf: 'center', padding: 12 },
+  invalidText: { color: palette.white, fontSize: fontSize[16] },
+  closeButton: { alignSelf: 'center', padding: space[12] },
 });

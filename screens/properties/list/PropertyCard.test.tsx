@@ -7,16 +7,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ImageCacheProvider } from '@/components/ImageCacheProvider';
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { pickDocuments } from '@/platform/documents';
 import { fileSizeOf } from '@/platform/fileSize';
 import { appendFilePart, pickImages } from '@/platform/photos';
-import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores } from '@/store/testing/memoryStores';
-import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { PropertyCard } from './PropertyCard';
+import { propertyServerForTests } from '../testing/propertyServer';
 
 // Files go out as the first bytes of their kind, so that the server takes them for what they claim to be.
 jest.mock('@/platform/photos', () => {
@@ -36,26 +34,17 @@ jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/embedPage', () => ({ EmbedPage: () => null }));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video.web'));
 
+const kit = propertyServerForTests();
 let server: LocalServer;
 let owner: LocalUser;
 
-jest.setTimeout(30_000);
-beforeAll(async () => {
-  await loadIconFonts();
-  server = await startLocalServer();
-  owner = await server.signUpOwner();
-});
-afterAll(() => server.close());
+beforeAll(() => ({ server, owner } = kit));
 beforeEach(() => {
-  clearMemoryStores();
-  setApiBaseUrl(server.apiBaseUrl);
-  jest.mocked(Toast.show).mockClear();
   jest.mocked(appendFilePart).mockClear();
   jest.mocked(fileSizeOf).mockResolvedValue(1000);
   jest.mocked(pickImages).mockResolvedValue({ kind: 'picked', photos: [{ uri: 'file:///picked/front.jpg', width: 40, height: 30 }] });
   jest.mocked(pickDocuments).mockResolvedValue({ kind: 'picked', documents: [{ uri: 'file:///picked/lease.pdf', name: 'lease.pdf', type: 'application/pdf' }] });
 });
-afterEach(() => setApiBaseUrl(null));
 
 async function storedProperty() {
   const made = async (path: string, json: unknown) => (await server.request(path, { method: 'POST', token: owner.access, json })).body as { id: number };

@@ -10,7 +10,7 @@ import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
 import { useSelection } from '@/components/selection/propertySelection';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { openLink } from '@/platform/links';
 import { fieldOf, textFieldOf, type ServerRecord } from '@/store/records';
@@ -229,25 +229,25 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
 export const PropertyCard = memo(PropertyCardImpl);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, marginVertical: 8, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: colour.surface, marginVertical: space[8], borderRadius: radius[10], overflow: 'hidden' },
   corner: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
-  broker: { backgroundColor: palette.orange, color: palette.white, paddingHorizontal: 8, paddingVertical: 4 },
-  locked: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.yellowWash, paddingHorizontal: 8, paddingVertical: 4 },
-  lockedText: { color: palette.brown, marginLeft: 4 },
-  details: { padding: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: palette.black },
-  box: { width: 22, height: 22, borderWidth: 1, borderColor: palette.gray, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  broker: { backgroundColor: palette.orange, color: palette.white, paddingHorizontal: space[8], paddingVertical: space[4] },
+  locked: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.yellowWash, paddingHorizontal: space[8], paddingVertical: space[4] },
+  lockedText: { color: palette.brown, marginLeft: space[4] },
+  details: { padding: space[10] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSize[16], color: palette.black },
+  box: { width: 22, height: 22, borderWidth: 1, borderColor: palette.gray, borderRadius: radius[4], alignItems: 'center', justifyContent: 'center' },
   boxTicked: { backgroundColor: palette.blueSky, borderColor: palette.blueSky },
-  line: { color: palette.black, marginTop: 4, flexShrink: 1 },
+  line: { color: palette.black, marginTop: space[4], flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
-  tag: { flexDirection: 'row', backgroundColor: palette.blueSky, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space[4], marginTop: space[6] },
+  tag: { flexDirection: 'row', backgroundColor: palette.blueSky, borderRadius: radius[10], paddingHorizontal: space[8], paddingVertical: space[2] },
   greenTag: { backgroundColor: palette.greenMaterial },
   tagText: { color: palette.white },
   more: { color: palette.blueSky },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 10, zIndex: 2 },
-  action: { flexDirection: 'row', gap: 6, backgroundColor: palette.blueSky, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8, minWidth: 70, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[8], paddingHorizontal: space[10], zIndex: 2 },
+  action: { flexDirection: 'row', gap: space[6], backgroundColor: palette.blueSky, borderRadius: radius[6], paddingHorizontal: space[14], paddingVertical: space[8], minWidth: 70, alignItems: 'center', justifyContent: 'center' },
   call: { backgroundColor: palette.greenMaterial },
   actionText: { color: palette.white, fontWeight: 'bold' },
   menu: {
@@ -255,11 +255,11 @@ const styles = StyleSheet.create({
     bottom: '100%',
     right: 10,
     width: 180,
-    backgroundColor: palette.white,
-    borderRadius: 8,
+    backgroundColor: colour.surface,
+    borderRadius: radius[8],
     borderWidth: 1,
     borderColor: palette.lightGray,
-    padding: 6,
+    padding: space[6],
     elevation: 6,
     shadowColor: palette.black,
     shadowOpacity: 0.25,
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   menuClose: { alignSelf: 'flex-end' },
-  menuRow: { paddingVertical: 8 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-  date: { color: palette.gray, fontSize: 12, flex: 1 },
+  menuRow: { paddingVertical: space[8] },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', padding: space[10] },
+  date: { color: palette.gray, fontSize: fontSize[12], flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { palette } from '@/components/styles/palette';
+import { palette, space } from '@/components/styles/theme';
 import { fieldOf, textFieldOf } from '@/store/records';
 import { hasField, isForRent, isSet, yesNo } from './propertyCardRules';
 
@@ -52,6 +52,6 @@ function Panel({ row, tenant }: { row: unknown; tenant: unknown }) {
 export const PropertyExtraDetails = memo(Panel);
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 10, paddingBottom: 6 },
-  row: { color: palette.black, marginTop: 2 },
+  panel: { paddingHorizontal: space[10], paddingBottom: space[6] },
+  row: { color: palette.black, marginTop: space[2] },
 });

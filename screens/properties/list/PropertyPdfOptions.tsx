@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Switch, View } from 'r
 
 import { AppText } from '@/components/AppText';
 import { checkedProps } from '@/components/checkedProps';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { DetailsIncludes } from './propertyDetailsPdf';
 
 export const INCLUDE_LABELS: readonly [keyof DetailsIncludes, string][] = [
@@ -62,11 +62,11 @@ export function PropertyPdfOptions({ visible, busy, offered, includes, onFlip, o
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha40 },
-  panel: { width: '80%', backgroundColor: palette.white, borderRadius: 12, padding: 16 },
+  panel: { width: '80%', backgroundColor: colour.surface, borderRadius: radius[12], padding: space[16] },
   close: { position: 'absolute', top: 6, right: 6, zIndex: 2 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  grey: { color: palette.gray, marginVertical: 8 },
-  share: { backgroundColor: palette.blueSky, borderRadius: 8, padding: 10, alignItems: 'center', marginTop: 12 },
+  title: { fontSize: fontSize[18], fontWeight: 'bold', marginBottom: space[10] },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space[6] },
+  grey: { color: palette.gray, marginVertical: space[8] },
+  share: { backgroundColor: palette.blueSky, borderRadius: radius[8], padding: space[10], alignItems: 'center', marginTop: space[12] },
   shareText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useSelection } from '@/components/selection/propertySelection';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { showErrorToast, showInfoToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { logError } from '@/platform/diagnostics';
@@ -114,11 +114,11 @@ export function SelectionProperty({ onCloseSortModal }: { onCloseSortModal: () =
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', justifyContent: 'center', gap: 6, backgroundColor: palette.blueSky, borderRadius: 8, padding: 10, marginVertical: 4 },
+  button: { flexDirection: 'row', justifyContent: 'center', gap: space[6], backgroundColor: palette.blueSky, borderRadius: radius[8], padding: space[10], marginVertical: space[4] },
   buttonText: { color: palette.white, fontWeight: 'bold' },
   veil: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha40 },
-  panel: { width: '80%', backgroundColor: palette.white, borderRadius: 12, padding: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8, marginVertical: 4 },
-  grey: { color: palette.gray, marginVertical: 8 },
+  panel: { width: '80%', backgroundColor: colour.surface, borderRadius: radius[12], padding: space[16] },
+  title: { fontSize: fontSize[18], fontWeight: 'bold', marginBottom: space[10] },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[8], marginVertical: space[4] },
+  grey: { color: palette.gray, marginVertical: space[8] },
 });

@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useWheelZoom } from '@/platform/wheelZoom';
+import { usePictureFit } from '@/platform/pictureFit';
 
 const MOST_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2;
@@ -48,10 +49,12 @@ export const ZoomablePicture = memo(function ZoomablePicture({ uri, width, heigh
       if (scale === 1 && event.translationY > SWIPE_CLOSE_DISTANCE) onSwipeDown();
     });
 
+  const fit = usePictureFit(uri, { width, height }, 'contain');
+
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap, swipeDown)}>
       <View ref={wheelRef} collapsable={false} accessibilityLabel="Zoom picture" style={{ width, height, overflow: 'hidden', justifyContent: 'center' }}>
-        <Image testID="viewer-picture" source={{ uri }} resizeMode="contain" style={{ width, height, transform: [{ scale }] }} />
+        <Image testID="viewer-picture" source={{ uri }} resizeMode={fit} style={{ width, height, transform: [{ scale }] }} />
       </View>
     </GestureDetector>
   );

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { openLink } from '@/platform/links';
 import { documentParts, type DocumentSlot, type KeptDocuments } from './mediaEditRules';
 import { MediaEditorFrame } from './MediaEditorFrame';
@@ -86,13 +86,13 @@ export function DocumentsEditor({ record, kind, texts, isVisible, onClose, kept:
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: palette.white, borderRadius: 8, padding: 12, marginVertical: 6, gap: 8 },
-  caption: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
-  held: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { backgroundColor: colour.surface, borderRadius: radius[8], padding: space[12], marginVertical: space[6], gap: space[8] },
+  caption: { fontSize: fontSize[16], fontWeight: 'bold', color: colour.text },
+  held: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   grow: { flex: 1 },
-  name: { color: palette.ink },
+  name: { color: colour.text },
   link: { color: palette.blue, textDecorationLine: 'underline' },
-  trash: { backgroundColor: palette.redAlpha90, borderRadius: 14, padding: 5 },
-  add: { alignSelf: 'flex-start', backgroundColor: palette.blue, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  trash: { backgroundColor: palette.redAlpha90, borderRadius: radius[14], padding: space[5] },
+  add: { alignSelf: 'flex-start', backgroundColor: palette.blue, borderRadius: radius[6], paddingHorizontal: space[12], paddingVertical: space[6] },
   addText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { showInfoToast } from '@/components/toast/toasts';
-import { palette } from '@/components/styles/palette';
+import { palette, radius, space } from '@/components/styles/theme';
 import { VideoSlot } from '../PropertyMediaSection';
 import { changeParts } from './mediaEditRules';
 import { MediaEditorFrame } from './MediaEditorFrame';
@@ -85,10 +85,10 @@ export function ImagesEditor({ record, kind, texts, isVisible, onClose, kept: ha
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10, marginBottom: 12 },
-  cell: { width: '48%', height: 180, borderRadius: 8, overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space[10], marginBottom: space[12] },
+  cell: { width: '48%', height: 180, borderRadius: radius[8], overflow: 'hidden' },
   empty: { justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha40 },
-  addText: { color: palette.white, marginTop: 6 },
+  addText: { color: palette.white, marginTop: space[6] },
   picture: { width: '100%', height: '100%' },
-  trash: { position: 'absolute', top: 6, right: 6, backgroundColor: palette.redAlpha90, borderRadius: 14, padding: 5 },
+  trash: { position: 'absolute', top: 6, right: 6, backgroundColor: palette.redAlpha90, borderRadius: radius[14], padding: space[5] },
 });

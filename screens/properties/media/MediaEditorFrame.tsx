@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
+import { colour, fontSize, palette, space } from '@/components/styles/theme';
 import { formButtonLook, formLook } from '@/screens/account/profile/formLook';
 
 interface MediaEditorFrameProps {
@@ -45,9 +45,9 @@ export function MediaEditorFrame({ title, backLabel, isVisible, onClose, busy, s
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, paddingVertical: 14 },
-  back: { position: 'absolute', left: 12, padding: 4 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.black },
-  body: { padding: 10, paddingBottom: 24 },
-  buttons: { marginTop: 12, marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colour.surface, paddingVertical: space[14] },
+  back: { position: 'absolute', left: 12, padding: space[4] },
+  title: { fontSize: fontSize[18], fontWeight: 'bold', color: palette.black },
+  body: { padding: space[10], paddingBottom: space[24] },
+  buttons: { marginTop: space[12], marginBottom: space[16] },
 });

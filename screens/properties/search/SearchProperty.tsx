@@ -20,6 +20,7 @@ import { useMasterLists } from '@/store/data/useMasterLists';
 import { useAppSelector } from '@/store/hooks';
 import { rangeBound, type UnitRangeName } from './propertySearchQuery';
 import { usePropertySearch, type TextField } from './usePropertySearch';
+import { space } from '@/components/styles/theme';
 
 type Search = ReturnType<typeof usePropertySearch>;
 
@@ -141,5 +142,5 @@ export function SearchProperty() {
 }
 
 const styles = StyleSheet.create({
-  society: { marginVertical: 8 },
+  society: { marginVertical: space[8] },
 });

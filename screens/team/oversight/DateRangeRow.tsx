@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DateTimePickerComponent } from '@/components/DateTimePickerComponent';
-import { palette } from '@/components/styles/palette';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import type { DatePickerEvent } from '@/platform/datePicker';
 
 export type RangeEnd = 'start' | 'end';
@@ -39,6 +39,6 @@ export function DateRangeRow({ start, end, onPick }: DateRangeRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginVertical: 6 },
-  to: { color: palette.gray, fontSize: 16, alignSelf: 'center', marginHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginVertical: space[6] },
+  to: { color: palette.gray, fontSize: fontSize[16], alignSelf: 'center', marginHorizontal: space[4] },
 });

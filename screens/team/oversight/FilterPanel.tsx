@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 
 export interface FilterPanelProps {
   visible: boolean;
@@ -57,13 +56,13 @@ export function PanelCaption({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha50 },
-  panel: { width: '85%', backgroundColor: palette.white, borderRadius: 12, padding: 14 },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: palette.black, fontFamily: FONT_FAMILY },
-  close: { padding: 4 },
-  caption: { fontSize: 15, color: palette.inkSoft, marginTop: 8, marginLeft: 4, fontFamily: FONT_FAMILY },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 8, backgroundColor: palette.accent },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: palette.white, fontFamily: FONT_FAMILY },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colour.scrim },
+  panel: { width: '85%', backgroundColor: colour.surface, borderRadius: radius[12], padding: space[14] },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: space[6] },
+  title: { flex: 1, fontSize: fontSize[18], fontWeight: 'bold', color: palette.black, ...baseText },
+  close: { padding: space[4] },
+  caption: { fontSize: fontSize[15], color: palette.inkSoft, marginTop: space[8], marginLeft: space[4], ...baseText },
+  buttons: { flexDirection: 'row', gap: space[12], marginTop: space[16] },
+  button: { flex: 1, alignItems: 'center', paddingVertical: space[12], borderRadius: radius[8], backgroundColor: colour.accent },
+  buttonText: { fontSize: fontSize[16], fontWeight: 'bold', color: palette.white, ...baseText },
 });

@@ -1,26 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/components/styles/palette';
-import { cardShadow } from '@/components/styles/shared';
+import { cardShadow, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 
 export const permissionLook = StyleSheet.create({
-  scroll: { padding: 14, paddingBottom: 40 },
-  card: { backgroundColor: palette.white, borderRadius: 12, padding: 16, ...cardShadow },
-  caption: { fontSize: 16, fontWeight: '600', color: palette.ink, marginBottom: 8 },
-  pickButton: { borderWidth: 1, borderColor: palette.lineStrong, borderRadius: 8, padding: 12 },
-  pickButtonText: { fontSize: 16, color: palette.ink },
-  panel: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, marginTop: 6, padding: 8 },
-  search: { borderWidth: 1, borderColor: palette.line, borderRadius: 8, padding: 10, marginBottom: 6, color: palette.ink },
-  pickRow: { height: 50, justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  scroll: { padding: space[14], paddingBottom: space[40] },
+  card: { backgroundColor: colour.surface, borderRadius: radius[12], padding: space[16], ...cardShadow },
+  caption: { fontSize: fontSize[16], fontWeight: '600', color: colour.text, marginBottom: space[8] },
+  pickButton: { borderWidth: 1, borderColor: palette.lineStrong, borderRadius: radius[8], padding: space[12] },
+  pickButtonText: { fontSize: fontSize[16], color: colour.text },
+  panel: { borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], marginTop: space[6], padding: space[8] },
+  search: { borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], padding: space[10], marginBottom: space[6], color: colour.text },
+  pickRow: { height: 50, justifyContent: 'center', paddingHorizontal: space[10], borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
   pickRowChosen: { backgroundColor: palette.cyanWash },
-  pickText: { fontSize: 16, color: palette.ink },
-  empty: { textAlign: 'center', color: palette.inkMuted, padding: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginTop: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: palette.slate700, marginTop: 14, marginBottom: 6 },
-  flagRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
-  flagText: { flex: 1, paddingRight: 10 },
-  flagTitle: { fontSize: 16, fontWeight: '600', color: palette.ink },
-  flagHint: { fontSize: 13, color: palette.inkMuted, marginTop: 2 },
-  spinner: { marginVertical: 20 },
-  save: { marginTop: 20 },
+  pickText: { fontSize: fontSize[16], color: colour.text },
+  empty: { textAlign: 'center', color: colour.textMuted, padding: space[16] },
+  title: { fontSize: fontSize[18], fontWeight: 'bold', color: colour.text, marginTop: space[16] },
+  heading: { fontSize: fontSize[16], fontWeight: 'bold', color: palette.slate700, marginTop: space[14], marginBottom: space[6] },
+  flagRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[10], borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  flagText: { flex: 1, paddingRight: space[10] },
+  flagTitle: { fontSize: fontSize[16], fontWeight: '600', color: colour.text },
+  flagHint: { fontSize: fontSize[13], color: colour.textMuted, marginTop: space[2] },
+  spinner: { marginVertical: space[20] },
+  save: { marginTop: space[20] },
 });

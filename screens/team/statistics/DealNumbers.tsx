@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { checkedProps } from '@/components/checkedProps';
 import { formatAmount } from '@/components/format/formatAmount';
 import { CustomDropdownstatedealnumber, type DropdownEntry } from '@/components/dropdowns';
-import { palette } from '@/components/styles/palette';
+import { palette, space } from '@/components/styles/theme';
 import { fieldOf } from '@/store/records';
 import { PanelCaption } from '../oversight/FilterPanel';
 import { RangeAndUserFields } from './RangeAndUserFields';
@@ -90,6 +90,6 @@ export function DealNumbers() {
 }
 
 const styles = StyleSheet.create({
-  brokerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  box: { marginLeft: 10, marginTop: 8 },
+  brokerRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[6] },
+  box: { marginLeft: space[10], marginTop: space[8] },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
-import { cardShadow, FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, cardShadow, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { static_page } from '@/components/styles/formStyles';
 import { fieldOf, isRecord } from '@/store/records';
 import { monthLabel } from './monthLabel';
@@ -100,8 +99,8 @@ export function MonthTable({ months, emptyText }: { months: unknown; emptyText?:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 16, marginBottom: 20, alignItems: 'center', ...cardShadow },
-  cardTitle: { fontSize: 18, color: palette.ink, fontFamily: FONT_FAMILY },
-  cardValue: { fontSize: 28, fontWeight: 'bold', color: palette.accent, marginTop: 6, fontFamily: FONT_FAMILY },
-  none: { textAlign: 'center', color: palette.inkMuted, padding: 10, fontFamily: FONT_FAMILY },
+  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[16], marginBottom: space[20], alignItems: 'center', ...cardShadow },
+  cardTitle: { fontSize: fontSize[18], color: colour.text, ...baseText },
+  cardValue: { fontSize: fontSize[28], fontWeight: 'bold', color: palette.accent, marginTop: space[6], ...baseText },
+  none: { textAlign: 'center', color: colour.textMuted, padding: space[10], ...baseText },
 });

@@ -6,8 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, colour, fontSize, palette, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { FilterPanel } from '../oversight/FilterPanel';
 import type { StatisticsFilter } from './statisticsQueries';
@@ -76,9 +75,9 @@ export function StatisticsScreen<Values extends StatisticsFilter>({ stats, failu
 }
 
 const styles = StyleSheet.create({
-  funnel: { padding: 6, marginRight: 10 },
-  body: { padding: 16, paddingBottom: 40 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  failure: { fontSize: 18, color: palette.white, textAlign: 'center', fontFamily: FONT_FAMILY },
-  red: { color: palette.red },
+  funnel: { padding: space[6], marginRight: space[10] },
+  body: { padding: space[16], paddingBottom: space[40] },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space[20] },
+  failure: { fontSize: fontSize[18], color: palette.white, textAlign: 'center', ...baseText },
+  red: { color: colour.danger },
 });

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CustomDropdownProps, DropdownEntry } from '@/components/dropdowns';
+import { space } from '@/components/styles/theme';
 
 interface StatusFieldProps {
   Dropdown: ComponentType<CustomDropdownProps>;
@@ -25,5 +26,5 @@ export function StatusField({ Dropdown, items, placeholder, searchText, onChange
 }
 
 const styles = StyleSheet.create({
-  box: { zIndex: 5000, marginHorizontal: 4 },
+  box: { zIndex: 5000, marginHorizontal: space[4] },
 });

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
-import { cardShadow, FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, cardShadow, colour, fontSize, radius, space } from '@/components/styles/theme';
 import type { ServerRecord } from '@/store/records';
 import { viewedAtText, viewerName } from './viewLogRules';
 
@@ -34,8 +33,8 @@ export const ViewLogCard = memo(function ViewLogCard({ row, titleOf }: ViewLogCa
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 10, padding: 14, marginHorizontal: 10, marginBottom: 12, ...cardShadow },
-  title: { fontSize: 17, fontWeight: 'bold', color: palette.ink, marginBottom: 4, fontFamily: FONT_FAMILY },
-  line: { fontSize: 14, color: palette.ink, marginTop: 3, fontFamily: FONT_FAMILY },
+  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[14], marginHorizontal: space[10], marginBottom: space[12], ...cardShadow },
+  title: { fontSize: fontSize[17], fontWeight: 'bold', color: colour.text, marginBottom: space[4], ...baseText },
+  line: { fontSize: fontSize[14], color: colour.text, marginTop: space[3], ...baseText },
   caption: { fontWeight: 'bold' },
 });

@@ -5,8 +5,7 @@ import { ListMenuModal } from '@/components/listMenus';
 import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
 import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
-import { palette } from '@/components/styles/palette';
-import { FONT_FAMILY } from '@/components/styles/shared';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { apiAddress } from '@/store/addresses';
 import { clearDataCommon } from '@/store/common/commonSlice';
@@ -116,7 +115,7 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
 }
 
 const styles = StyleSheet.create({
-  total: { color: palette.white, fontSize: 16, fontWeight: 'bold', margin: 10, fontFamily: FONT_FAMILY },
-  list: { paddingBottom: 30 },
-  empty: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 40, fontFamily: FONT_FAMILY },
+  total: { color: palette.white, fontSize: fontSize[16], fontWeight: 'bold', margin: space[10], ...baseText },
+  list: { paddingBottom: space[30] },
+  empty: { color: palette.white, fontSize: fontSize[16], textAlign: 'center', marginTop: space[40], ...baseText },
 });
