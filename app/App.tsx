@@ -8,14 +8,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertProvider } from '../components/AlertProvider';
 import { ImageCacheProvider } from '../components/ImageCacheProvider';
+import { ScreenBackground } from '../components/ScreenBackground';
 import { ToastHost } from '../components/toast/ToastHost';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
-import { persistor, store } from '../store/store';
-import { Splash } from './Splash';
-import { ScreenBackground } from '../components/ScreenBackground';
 import { installKeyboardAccess } from '../platform/keyboardAccess';
 import { installPageColumn } from '../platform/pageColumn';
 import { installSharedScreenCode } from '../platform/sharedScreenCode';
+import { persistor, store } from '../store/store';
+import { Splash } from './Splash';
 
 // On a wide browser window the page draws the background around the app's column.
 installPageColumn(Asset.fromModule(require('../assets/gradient.jpeg')).uri);

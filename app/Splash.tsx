@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
 import { AnimatedAppText } from '../components/AppText';
-import { baseText, palette, space } from '../components/styles/theme';
 import { ScreenBackground } from '../components/ScreenBackground';
+import { baseText, palette, space } from '../components/styles/theme';
 
 const logo = require('../assets/logo-transparent-png.png');
 

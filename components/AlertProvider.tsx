@@ -30,9 +30,7 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   const showAlert = useCallback(
     (options: AlertOptions) => {
       // Options left out fall back to the initial record, so nothing leaks from the previous dialog.
-      const defined = Object.fromEntries(
-        Object.entries(options).filter(([, value]) => value !== undefined),
-      ) as AlertOptions;
+      const defined = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as AlertOptions;
       setAlert({
         ...INITIAL,
         ...defined,
@@ -55,4 +53,3 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
     </AlertContext.Provider>
   );
 }
-

@@ -26,9 +26,7 @@ export function ContactComForContact({ color = palette.white, size = 40 }: Conta
         style={styles.row}
       >
         <Ionicons name="phone-portrait" size={size} color={color} />
-        <AppText style={[styles.label, { color }]}>
-          Add From Phone
-        </AppText>
+        <AppText style={[styles.label, { color }]}>Add From Phone</AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -37,9 +35,7 @@ export function ContactComForContact({ color = palette.white, size = 40 }: Conta
         style={styles.row}
       >
         <Ionicons name="add-circle" size={size} color={color} />
-        <AppText style={[styles.label, { color }]}>
-          Add Manually
-        </AppText>
+        <AppText style={[styles.label, { color }]}>Add Manually</AppText>
       </Pressable>
     </>
   );

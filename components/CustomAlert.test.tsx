@@ -34,17 +34,13 @@ describe('CustomAlert', () => {
   it('with onConfirm shows "Yes" (or confirmButtonText) and runs onConfirm, not onClose', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
-    const { rerender } = render(
-      <CustomAlert visible title="Delete" buttonText="OK" onClose={onClose} onConfirm={onConfirm} />,
-    );
+    const { rerender } = render(<CustomAlert visible title="Delete" buttonText="OK" onClose={onClose} onConfirm={onConfirm} />);
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
 
-    rerender(
-      <CustomAlert visible title="Delete" confirmButtonText="Delete" onClose={onClose} onConfirm={onConfirm} />,
-    );
+    rerender(<CustomAlert visible title="Delete" confirmButtonText="Delete" onClose={onClose} onConfirm={onConfirm} />);
     expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
   });
 
@@ -71,9 +67,7 @@ describe('CustomAlert', () => {
   ])('a non-empty message2 (%s) adds the fixed support line, not its own text', (_case, message2) => {
     const onSupportPress = jest.fn();
     const onClose = jest.fn();
-    render(
-      <CustomAlert visible title="Error" message2={message2} onSupportPress={onSupportPress} onClose={onClose} />,
-    );
+    render(<CustomAlert visible title="Error" message2={message2} onSupportPress={onSupportPress} onClose={onClose} />);
 
     expect(screen.getByText('If you have any issues, please contact Support.')).toBeOnTheScreen();
     if (message2.trim()) expect(screen.queryByText(message2, { exact: false })).toBeNull();

@@ -71,9 +71,7 @@ export function CustomAlert({
               {title}
             </AppText>
           </View>
-          <AppText style={styles.message}>
-            {message}
-          </AppText>
+          <AppText style={styles.message}>{message}</AppText>
           {message2 ? (
             <AppText style={styles.supportLine}>
               If you have any issues, please contact{' '}
@@ -96,9 +94,7 @@ export function CustomAlert({
                 onPress={onClose}
                 style={[styles.button, styles.cancelButton]}
               >
-                <AppText style={[styles.buttonText, styles.cancelText]}>
-                  Cancel
-                </AppText>
+                <AppText style={[styles.buttonText, styles.cancelText]}>Cancel</AppText>
               </Pressable>
             ) : null}
             <Pressable
@@ -107,9 +103,7 @@ export function CustomAlert({
               onPress={mainAction}
               style={[styles.button, { backgroundColor: look.accent }, showCancel && styles.afterCancel]}
             >
-              <AppText style={[styles.buttonText, { color: look.buttonTextColor }]}>
-                {mainLabel}
-              </AppText>
+              <AppText style={[styles.buttonText, { color: look.buttonTextColor }]}>{mainLabel}</AppText>
             </Pressable>
           </View>
         </Animated.View>

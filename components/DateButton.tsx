@@ -17,7 +17,13 @@ export interface DateButtonProps {
 /** A button with the calendar icon and the date (or time) it reads. */
 export function DateButton({ text, label = text, onPress, style, textStyle, iconColor = palette.inkMuted }: DateButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityValue={{ text }} onPress={onPress} style={[styles.button, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text }}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
       <Ionicons name="calendar" size={20} color={iconColor} />
       <AppText style={[styles.text, textStyle]}>{text}</AppText>
     </Pressable>
@@ -25,6 +31,14 @@ export function DateButton({ text, label = text, onPress, style, textStyle, icon
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: space[8], backgroundColor: palette.line, borderRadius: radius[10], padding: space[12], margin: space[6] },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[8],
+    backgroundColor: palette.line,
+    borderRadius: radius[10],
+    padding: space[12],
+    margin: space[6],
+  },
   text: { fontSize: fontSize[16], ...baseText, color: palette.black },
 });

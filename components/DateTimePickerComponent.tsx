@@ -17,8 +17,7 @@ export type DateTimePickerComponentProps = {
   label: string;
 };
 
-const isValidDate = (value: Date | null | undefined): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
+const isValidDate = (value: Date | null | undefined): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
 function DateField({ show, date, onChange, onOpen, label }: DateTimePickerComponentProps) {
   // An unusable date reads as no date: the label shows and the picker opens at today.
@@ -36,18 +35,13 @@ function DateField({ show, date, onChange, onOpen, label }: DateTimePickerCompon
           style={stylesmain.dddateButtoninq}
         >
           <Ionicons name="calendar" size={20} color={palette.gray} />
-          <AppText style={stylesmain.placeholder_new_modal_fil}>
-            {shown}
-          </AppText>
+          <AppText style={stylesmain.placeholder_new_modal_fil}>{shown}</AppText>
         </Pressable>
       </View>
-      {show ? (
-        <PlatformDatePicker value={chosen ?? new Date()} onChange={onChange} accessibilityLabel={label} />
-      ) : null}
+      {show ? <PlatformDatePicker value={chosen ?? new Date()} onChange={onChange} accessibilityLabel={label} /> : null}
     </View>
   );
 }
 
 /** Date field that opens the platform date picker; redraws only when a prop changes. */
 export const DateTimePickerComponent = memo(DateField);
-

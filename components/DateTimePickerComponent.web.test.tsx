@@ -11,9 +11,7 @@ beforeEach(() => {
 afterEach(() => dom.unmount());
 
 const draw = (show: boolean, date?: Date) =>
-  dom.draw(
-    <DateTimePickerComponent show={show} date={date} label="End Date" onChange={jest.fn()} onOpen={jest.fn()} />,
-  );
+  dom.draw(<DateTimePickerComponent show={show} date={date} label="End Date" onChange={jest.fn()} onOpen={jest.fn()} />);
 
 describe('DateTimePickerComponent in the browser', () => {
   it('shows the chosen date as DD-MM-YYYY, the label without one', () => {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { AppText, AppTextInput } from './AppText';
 import { fontSize, radius, space } from '@/components/styles/theme';
+import { AppText, AppTextInput } from './AppText';
 
 export type FloatingLabelInputProps = {
   label: string;
@@ -39,9 +39,7 @@ export function FloatingLabelField({
         style={[styles.caption, floated ? styles.floated : styles.inside]}
         onPress={() => input.current?.focus()}
       >
-        <AppText style={[look.caption, floated ? styles.floatedText : styles.insideText]}>
-          {label}
-        </AppText>
+        <AppText style={[look.caption, floated ? styles.floatedText : styles.insideText]}>{label}</AppText>
       </Pressable>
       <AppTextInput
         ref={input}

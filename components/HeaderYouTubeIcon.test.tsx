@@ -21,7 +21,7 @@ function renderIcon(rows: Record<string, unknown>[]) {
 }
 
 describe('HeaderYouTubeIcon', () => {
-  it('opens the first row\'s link for its key', () => {
+  it("opens the first row's link for its key", () => {
     renderIcon([{ list_contact: 'https://video.example/abc' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Help video' }));
     expect(openLink).toHaveBeenCalledWith('https://video.example/abc');

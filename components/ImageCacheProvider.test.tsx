@@ -45,9 +45,7 @@ describe('ImageCacheProvider and useImageCache', () => {
 
   it('outside its provider says so', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useImageCache())).toThrow(
-      'useImageCache must be used within an ImageCacheProvider',
-    );
+    expect(() => renderHook(() => useImageCache())).toThrow('useImageCache must be used within an ImageCacheProvider');
     quiet.mockRestore();
   });
 });

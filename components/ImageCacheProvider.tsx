@@ -19,4 +19,3 @@ export function ImageCacheProvider({ children }: { children?: ReactNode }) {
   );
   return <ImageCacheContext.Provider value={cache}>{children}</ImageCacheContext.Provider>;
 }
-

@@ -10,9 +10,7 @@ export function LoadingScreen() {
     <ScreenBackground>
       <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
         <ActivityIndicator size="large" color={palette.white} />
-        <AppText style={styles.text}>
-          Loading, please wait...
-        </AppText>
+        <AppText style={styles.text}>Loading, please wait...</AppText>
       </View>
     </ScreenBackground>
   );

@@ -13,8 +13,7 @@ function renderName(props: NameByIdstateProps, seed: StoreSeed = {}) {
       <NameByIdstate {...props} />
     </StoreProvider>,
   );
-  const countryLoads = () =>
-    made.actions.filter((a) => a.type === 'data/fetchData/pending').map((a) => (a.meta as { arg: unknown }).arg);
+  const countryLoads = () => made.actions.filter((a) => a.type === 'data/fetchData/pending').map((a) => (a.meta as { arg: unknown }).arg);
   return { ...made, countryLoads };
 }
 
@@ -24,12 +23,37 @@ const shownText = () => screen.getByText(/.*/).props.children as string;
 describe('NameByIdstate', () => {
   test.each<[string, NameByIdstateProps, StoreSeed, string]>([
     ['a found area', { Id: 12, nameKey: 'area', apiType: 'area' }, { data: { areas } }, 'Bandra West'],
-    ['an area list that is loading', { Id: 12, nameKey: 'area', apiType: 'area' }, { data: { areas: { ...areas, loading: true } } }, 'Loading...'],
-    ['an area list that failed', { Id: 12, nameKey: 'area', apiType: 'area' }, { data: { areas: { ...areas, error: 'refused' } } }, 'Error loading data'],
+    [
+      'an area list that is loading',
+      { Id: 12, nameKey: 'area', apiType: 'area' },
+      { data: { areas: { ...areas, loading: true } } },
+      'Loading...',
+    ],
+    [
+      'an area list that failed',
+      { Id: 12, nameKey: 'area', apiType: 'area' },
+      { data: { areas: { ...areas, error: 'refused' } } },
+      'Error loading data',
+    ],
     ['an unknown type, whatever the store holds', { Id: 12, nameKey: 'area', apiType: 'areas' }, { data: { areas } }, 'Invalid API type'],
-    ['a society of the cache key', { Id: 4, nameKey: 'name', apiType: 'society_name' }, { common: { dataStore: { SocietyData: [{ id: 4, name: 'Sea View' }] } } }, 'Sea View'],
-    ['a cache key that is loading', { Id: 4, nameKey: 'name', apiType: 'contacts' }, { common: { loading: { contact: true } } }, 'Loading...'],
-    ['a stored country in capitals', { Id: 1, nameKey: 'country', apiType: 'country' }, { data: { country: { data: [{ id: 1, country: 'INDIA' }], fetched: true } } }, 'India'],
+    [
+      'a society of the cache key',
+      { Id: 4, nameKey: 'name', apiType: 'society_name' },
+      { common: { dataStore: { SocietyData: [{ id: 4, name: 'Sea View' }] } } },
+      'Sea View',
+    ],
+    [
+      'a cache key that is loading',
+      { Id: 4, nameKey: 'name', apiType: 'contacts' },
+      { common: { loading: { contact: true } } },
+      'Loading...',
+    ],
+    [
+      'a stored country in capitals',
+      { Id: 1, nameKey: 'country', apiType: 'country' },
+      { data: { country: { data: [{ id: 1, country: 'INDIA' }], fetched: true } } },
+      'India',
+    ],
   ])('%s', (_name, props, seed, expected) => {
     renderName(props, seed);
     expect(screen.getByText(expected)).toBeOnTheScreen();
@@ -64,10 +88,7 @@ describe('NameByIdstate', () => {
       // An address that cannot be parsed fails inside the request, without any network.
       setApiBaseUrl('not-an-address');
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { countryLoads, store } = renderName(
-        { Id: 1, nameKey: 'country', apiType: 'country' },
-        { auth: { accessToken: 'token' } },
-      );
+      const { countryLoads, store } = renderName({ Id: 1, nameKey: 'country', apiType: 'country' }, { auth: { accessToken: 'token' } });
       expect(countryLoads()).toEqual([{ endpoint: 'properties/country/?page=1', sliceName: 'country' }]);
       expect(screen.getByText('Loading...')).toBeOnTheScreen();
 

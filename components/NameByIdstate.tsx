@@ -1,20 +1,14 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppDispatch, RootState } from '../store/createAppStore';
 import { selectKeyError, selectKeyLoading, selectKeyRows } from '../store/common/commonSelectors';
+import type { AppDispatch, RootState } from '../store/createAppStore';
 import { selectMasterList } from '../store/data/dataSlice';
 import { fetchData } from '../store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
 import { AppText } from './AppText';
-import {
-  COUNTRY_ENDPOINT,
-  countryListNeedsLoad,
-  nameSourceOf,
-  nameTextOf,
-  type NameSource,
-} from './nameById/nameSources';
+import { COUNTRY_ENDPOINT, countryListNeedsLoad, nameSourceOf, nameTextOf, type NameSource } from './nameById/nameSources';
 import { palette } from './styles/palette';
 
 export interface NameByIdstateProps {
@@ -64,11 +58,7 @@ function NameByIdstateImpl({ Id, nameKey, apiType, color }: NameByIdstateProps) 
   }, [needsCountries, dispatch]);
 
   const text = source ? nameTextOf({ rows, loading, error }, Id, nameKey, apiType === 'country') : 'Invalid API type';
-  return (
-    <AppText style={color === true ? styles.onLight : styles.onDark}>
-      {text}
-    </AppText>
-  );
+  return <AppText style={color === true ? styles.onLight : styles.onDark}>{text}</AppText>;
 }
 
 /** The name of a referenced record, found in a list the store already holds. */

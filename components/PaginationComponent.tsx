@@ -27,9 +27,7 @@ function PageButton({ label, disabled, onPress }: PageButtonProps) {
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <AppText style={styles.buttonText}>
-        {label}
-      </AppText>
+      <AppText style={styles.buttonText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -53,9 +51,7 @@ export function PaginationComponent({
   return (
     <View style={styles.row}>
       <PageButton label="Previous" disabled={currentPage <= 1} onPress={turn(onPreviousPage)} />
-      <AppText style={styles.pageText}>
-        {`Page ${currentPage} of ${totalPages}`}
-      </AppText>
+      <AppText style={styles.pageText}>{`Page ${currentPage} of ${totalPages}`}</AppText>
       {/* At or past the last page, and with no pages at all, there is nothing further to show. */}
       <PageButton label="Next" disabled={currentPage >= totalPages} onPress={turn(onNextPage)} />
     </View>

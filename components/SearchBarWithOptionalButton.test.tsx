@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  SearchBarWithOptionalButton,
-  type SearchBarWithOptionalButtonProps,
-} from './SearchBarWithOptionalButton';
+import { SearchBarWithOptionalButton, type SearchBarWithOptionalButtonProps } from './SearchBarWithOptionalButton';
 import { loadIconFonts } from './testing/loadIconFonts';
 
 beforeAll(loadIconFonts);
@@ -41,7 +38,7 @@ describe('SearchBarWithOptionalButton', () => {
     [undefined, 'Search Properties...'],
     ['', 'Search Properties...'],
     ['Search Contacts...', 'Search Contacts...'],
-  ])('placeholder %p gives the hint %p, also as the field\'s label', (placeholder, hint) => {
+  ])("placeholder %p gives the hint %p, also as the field's label", (placeholder, hint) => {
     renderBar({ placeholder });
     expect(screen.getByPlaceholderText(hint)).toBe(screen.getByLabelText(hint));
   });

@@ -55,9 +55,7 @@ export function SearchBarWithOptionalButton({
           onPress={onButtonPress}
           style={styles.button}
         >
-          <AppText style={styles.buttonText}>
-            {buttonText}
-          </AppText>
+          <AppText style={styles.buttonText}>{buttonText}</AppText>
         </Pressable>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
 import { act } from 'react';
 
+import { installKeyboardAccess } from '@/platform/keyboardAccess';
 import { SelectionComponent, type ChipItem } from './chips';
 import { mountDomRoot, type DomRoot } from './testing/domRoot';
 import { TickBox } from './TickBox';
-import { installKeyboardAccess } from '@/platform/keyboardAccess';
 
 // jsdom has no asset registry for the icon font files; the glyph is not what these tests are about.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));

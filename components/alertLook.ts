@@ -4,14 +4,7 @@ import type { AlertIcon } from './AlertIcon';
 import { palette } from './styles/palette';
 
 /** Looks the callers ask for; every value other than "warning" draws like "info". */
-export type AlertType =
-  | 'info'
-  | 'warning'
-  | 'error'
-  | 'success'
-  | 'logout'
-  | 'confirmation'
-  | (string & {});
+export type AlertType = 'info' | 'warning' | 'error' | 'success' | 'logout' | 'confirmation' | (string & {});
 
 export type AlertLook = {
   accent: string;

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { AnimatedAppText } from './AppText';
 import { BusyButton } from './BusyButton';
 import { CustomAlert } from './CustomAlert';
-import { CustomDropdownstateSub } from './dropdowns';
 import { DateTimePickerComponent } from './DateTimePickerComponent';
+import { CustomDropdownstateSub } from './dropdowns';
 import { FloatingLabelForprofileInput } from './FloatingLabelForprofileInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LoadingScreen } from './LoadingScreen';
@@ -20,10 +20,7 @@ const noop = () => undefined;
 
 // The sheets' sizes must hold whatever text size the phone is set to.
 it.each<[string, ReactElement]>([
-  [
-    'CustomAlert',
-    <CustomAlert key="a" visible title="T" message="M" message2="x" showCancel onConfirm={noop} onClose={noop} />,
-  ],
+  ['CustomAlert', <CustomAlert key="a" visible title="T" message="M" message2="x" showCancel onConfirm={noop} onClose={noop} />],
   ['LoadingScreen', <LoadingScreen key="l" />],
   [
     'an open dropdown list with its entries',
@@ -40,21 +37,12 @@ it.each<[string, ReactElement]>([
   ],
   ['AnimatedAppText', <AnimatedAppText key="an">Welcome</AnimatedAppText>],
   ['BusyButton', <BusyButton key="b" text="Save" onPress={noop} />],
-  [
-    'PaginationComponent',
-    <PaginationComponent key="p" currentPage={1} totalPages={2} onNextPage={noop} onPreviousPage={noop} />,
-  ],
-  [
-    'SearchBarWithOptionalButton',
-    <SearchBarWithOptionalButton key="s" searchQuery="x" handleSearchChange={noop} clearSearch={noop} />,
-  ],
+  ['PaginationComponent', <PaginationComponent key="p" currentPage={1} totalPages={2} onNextPage={noop} onPreviousPage={noop} />],
+  ['SearchBarWithOptionalButton', <SearchBarWithOptionalButton key="s" searchQuery="x" handleSearchChange={noop} clearSearch={noop} />],
   ['FloatingLabelInput', <FloatingLabelInput key="f" label="Name" value="" />],
   ['FloatingLabelForprofileInput', <FloatingLabelForprofileInput key="fp" label="Name" value="" />],
   ['MyTextInputComponent', <MyTextInputComponent key="m" placeholder="Name" />],
-  [
-    'DateTimePickerComponent',
-    <DateTimePickerComponent key="d" show={false} label="Start Date" onChange={noop} onOpen={noop} />,
-  ],
+  ['DateTimePickerComponent', <DateTimePickerComponent key="d" show={false} label="Start Date" onChange={noop} onOpen={noop} />],
 ])('%s draws every text and field without font scaling', (_name, element) => {
   render(element);
   const texts = screen.UNSAFE_root.findAll((node) => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import { FloatingLabelForprofileInput } from './FloatingLabelForprofileInput';
 import type { FloatingLabelInputProps } from './FloatingLabelField';
+import { FloatingLabelForprofileInput } from './FloatingLabelForprofileInput';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { MyTextInputComponent } from './MyTextInputComponent';
 

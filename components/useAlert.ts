@@ -7,4 +7,3 @@ export function useAlert(): AlertApi {
   if (!api) throw new Error('useAlert must be used within an AlertProvider');
   return api;
 }
-

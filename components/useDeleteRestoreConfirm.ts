@@ -36,7 +36,14 @@ export interface DeleteRestoreOptions<Row extends ChangeableRow> {
  * Asks before a list row is deleted (or, when it is deleted, restored), then sends the change. A refusal shows nothing and keeps
  * the rows (the key holds the message); a success empties the key so the list loads again.
  */
-export function useDeleteRestoreConfirm<Row extends ChangeableRow>({ key, endpoint, texts, body, isFormData = false, onBusy }: DeleteRestoreOptions<Row>) {
+export function useDeleteRestoreConfirm<Row extends ChangeableRow>({
+  key,
+  endpoint,
+  texts,
+  body,
+  isFormData = false,
+  onBusy,
+}: DeleteRestoreOptions<Row>) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlert();
   return useCallback(

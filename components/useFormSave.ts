@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { showErrorToast } from '@/components/toast/toasts';
-import { fieldParagraphs } from '@/store/failureText';
 import { logError } from '@/platform/diagnostics';
+import { fieldParagraphs } from '@/store/failureText';
 
 export interface Refusal {
   /** The red toast's title ("Contact Error"). */
@@ -19,7 +19,7 @@ export type SaveOutcome<T> = { ok: true; value: T } | { ok: false };
  */
 export function useFormSave() {
   const [busy, setBusy] = useState(false);
-  const save = useCallback(async <T,>(work: () => Promise<T>, refusal: Refusal): Promise<SaveOutcome<T>> => {
+  const save = useCallback(async <T>(work: () => Promise<T>, refusal: Refusal): Promise<SaveOutcome<T>> => {
     setBusy(true);
     try {
       return { ok: true, value: await work() };

@@ -10,4 +10,3 @@ export function useImageCache(): ImageCache {
   if (!cache) throw new Error('useImageCache must be used within an ImageCacheProvider');
   return cache;
 }
-

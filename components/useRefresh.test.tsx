@@ -5,11 +5,7 @@ import { useRefresh, type UseRefreshOptions } from './useRefresh';
 
 function PullableList(options: UseRefreshOptions) {
   const { refreshing, onRefresh } = useRefresh(options);
-  return (
-    <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
-  );
+  return <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} />;
 }
 
 const indicator = () => screen.UNSAFE_getByType(RefreshControl);
@@ -62,5 +58,4 @@ describe('useRefresh', () => {
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
-
 });

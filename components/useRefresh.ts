@@ -39,4 +39,3 @@ export function useRefresh({ actions = [], refetchFunctions = [] }: UseRefreshOp
 
   return { refreshing, onRefresh };
 }
-

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { expect, test } from './support/fixtures';
 import { capturePrintedDocuments, printedDocuments } from './support/printing';
 import { wheelTo } from './support/scrolling';
 import { addSubUser, api, signUpOwner, tokensOf, type Owner } from './support/server';
@@ -64,7 +64,9 @@ test.describe('account settings', () => {
     await page.getByRole('button', { name: 'Enable' }).click();
     await expect(page.getByText('Enable Periodic Confirmation')).toHaveCount(0);
     await expect(page.getByRole('switch', { name: SWITCH })).toBeChecked();
-    expect((await api('properties/account-setting/', { token: ownerAccess })).body).toMatchObject({ property_availability_confirmation_periodically: true });
+    expect((await api('properties/account-setting/', { token: ownerAccess })).body).toMatchObject({
+      property_availability_confirmation_periodically: true,
+    });
 
     // (b)
     await page.getByRole('button', { name: 'Edit' }).click();
@@ -125,21 +127,25 @@ test.describe('account settings', () => {
     const delivered = await deliver({ 'X-API-KEY': key });
     expect(delivered.status).toBe(201);
     const { inquiry_id: inquiryId } = (await delivered.json()) as { inquiry_id: number };
-    const ownList = (await api('properties/inquiries/?page=1', { token: ownerAccess })).body as { results: { id: number; assign_executive: { id: number } | null }[] };
+    const ownList = (await api('properties/inquiries/?page=1', { token: ownerAccess })).body as {
+      results: { id: number; assign_executive: { id: number } | null }[];
+    };
     const arrived = ownList.results.find((row) => row.id === inquiryId);
     expect(arrived).toBeDefined();
     expect(arrived?.assign_executive?.id).toBe(agentUserId);
     const { access: agentAccess } = await tokensOf(agentLogin);
-    const alerts = (await api('properties/user_alerts/?page=1', { token: agentAccess })).body as { results: { alert: { title: string; message: string } }[] };
+    const alerts = (await api('properties/user_alerts/?page=1', { token: agentAccess })).body as {
+      results: { alert: { title: string; message: string } }[];
+    };
     expect(alerts.results.map((row) => row.alert)).toContainEqual(
       expect.objectContaining({ title: 'New Inquiry Assigned', message: `Inquiry ${inquiryId} has been assigned to you.` }),
     );
 
     const secondFirm = await signUpOwner({ firstName: 'Om' });
     const { access: secondAccess } = await tokensOf(secondFirm);
-    const secondKey = ((await api('properties/account/regenerate-99acres-key/', { token: secondAccess, json: {} })).body as Record<string, string>)[
-      'API Key 99acres for your account is set'
-    ];
+    const secondKey = (
+      (await api('properties/account/regenerate-99acres-key/', { token: secondAccess, json: {} })).body as Record<string, string>
+    )['API Key 99acres for your account is set'];
     const second = await deliver({ 'X-API-KEY': secondKey });
     expect(second.status).toBe(201);
     const { inquiry_id: secondId } = (await second.json()) as { inquiry_id: number };
@@ -152,17 +158,31 @@ test.describe('account settings', () => {
     expect((await deliver({ 'X-API-KEY': `${key.slice(0, -3)}xyz` })).status).toBe(401);
   });
 
-  test('(e) a Co-Owner\'s company record holds no key and no mail settings', async () => {
+  test("(e) a Co-Owner's company record holds no key and no mail settings", async () => {
     const owner = await signUpOwner({ firstName: 'Uma' });
     const { access } = await tokensOf(owner);
     await api('properties/account/regenerate-housing-key/', { token: access, json: {} });
-    await api('properties/account/me/', { method: 'PATCH', token: access, json: { email_host: 'smtp.uma.example', email_host_password: 'secret-9' } });
+    await api('properties/account/me/', {
+      method: 'PATCH',
+      token: access,
+      json: { email_host: 'smtp.uma.example', email_host_password: 'secret-9' },
+    });
     const coOwner = await addSubUser(owner, 'Co-Owner');
     const { access: coAccess } = await tokensOf(coOwner);
     const page = (await api('properties/viewaccount/', { token: coAccess })).body as { results: Record<string, unknown>[] };
     const record = page.results[0];
     expect(record.firm_name).toBeDefined();
-    for (const field of ['api_key_99acres', 'api_key_magicbricks', 'api_key_housing', 'email_host', 'email_port', 'email_host_user', 'email_host_password', 'use_ssl', 'use_tls']) {
+    for (const field of [
+      'api_key_99acres',
+      'api_key_magicbricks',
+      'api_key_housing',
+      'email_host',
+      'email_port',
+      'email_host_user',
+      'email_host_password',
+      'use_ssl',
+      'use_tls',
+    ]) {
       expect(record).not.toHaveProperty(field);
     }
     expect((await api('properties/account/me/', { token: coAccess })).status).toBe(403);

@@ -1,11 +1,11 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { firmWith, rowsOf, type Firm } from './support/firm';
+import { expect, test } from './support/fixtures';
+import { wheelTo } from './support/scrolling';
 import { api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { wheelTo } from './support/scrolling';
 
 const PICTURES = [join(__dirname, '..', 'assets', 'placeholder.jpg'), join(__dirname, '..', 'assets', 'tree-image.jpeg')];
 // The server tells a file by its first bytes: an MPEG-4 header stands for a real video.
@@ -14,7 +14,11 @@ const VIDEO = {
   mimeType: 'video/mp4',
   buffer: Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.from([0, 0, 2, 0]), Buffer.from('isomiso2')]),
 };
-const BROCHURE = { name: 'brochure.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') };
+const BROCHURE = {
+  name: 'brochure.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+};
 
 /** Signs in and waits until the home screen has loaded the lists the form offers, then opens the form. */
 async function openAddProperty(page: Page, firm: Firm) {
@@ -28,7 +32,11 @@ async function openAddProperty(page: Page, firm: Firm) {
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const addButton = (page: Page) => page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).last();
 
-async function chooseFiles(page: Page, button: () => Promise<void>, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]) {
+async function chooseFiles(
+  page: Page,
+  button: () => Promise<void>,
+  files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
+) {
   const chooser = page.waitForEvent('filechooser');
   await button();
   await (await chooser).setFiles(files);
@@ -71,10 +79,14 @@ test('a property with a contact made on the spot, a land sub-type, pictures, a v
   await expect(page.getByRole('button', { name: 'Select Society / Colony' })).toBeHidden();
   await chooseArea(page, 'Andheri East');
 
-  await chooseFiles(page, async () => {
-    await page.getByRole('button', { name: 'Select Image' }).click();
-    await page.getByRole('button', { name: 'Gallery' }).click();
-  }, PICTURES);
+  await chooseFiles(
+    page,
+    async () => {
+      await page.getByRole('button', { name: 'Select Image' }).click();
+      await page.getByRole('button', { name: 'Gallery' }).click();
+    },
+    PICTURES,
+  );
   await expect(page.getByLabel('Selected image 2')).toBeVisible();
   await chooseFiles(page, () => page.getByRole('button', { name: 'Add Video' }).click(), VIDEO);
   await expect(page.getByRole('button', { name: 'Remove video' })).toBeVisible();

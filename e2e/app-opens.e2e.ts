@@ -1,5 +1,4 @@
 import { expect, test } from './support/fixtures';
-
 import { signUpOwner } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 

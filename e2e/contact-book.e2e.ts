@@ -1,12 +1,12 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { button, inDialog } from './support/masterDataPage';
 import { addProperty } from './support/properties';
+import { wheelTo } from './support/scrolling';
 import { addSubUser, api, type Owner } from './support/server';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
-import { wheelTo } from './support/scrolling';
 import { signInThroughScreens } from './support/signInPage';
 
 /** A contact made through the server's API, as the contact form makes one. */
@@ -215,8 +215,18 @@ test.describe('the contact list', () => {
     const firm = await firmWith({ areas: ['Juhu'] });
     const owner = await contact(firm, { name: 'Prop Owner', mobile_number_1: '9811100000' });
     await contact(firm, { name: 'Nothing Here', mobile_number_1: '9822200000' });
-    const property = await addProperty(firm.token, { area: [firm.areas[0].id], property_type: 1, contact: owner, city: MUMBAI, deal_type: [1], rent: 55000 });
-    const inquiry = await api('properties/inquiries/', { token: firm.token, json: { city: MUMBAI, area: [firm.areas[0].id], property_type: 1, deal_type: [1], contact: owner } });
+    const property = await addProperty(firm.token, {
+      area: [firm.areas[0].id],
+      property_type: 1,
+      contact: owner,
+      city: MUMBAI,
+      deal_type: [1],
+      rent: 55000,
+    });
+    const inquiry = await api('properties/inquiries/', {
+      token: firm.token,
+      json: { city: MUMBAI, area: [firm.areas[0].id], property_type: 1, deal_type: [1], contact: owner },
+    });
     expect(inquiry.status).toBe(201);
     await openContactList(page, firm.owner);
 
@@ -238,7 +248,12 @@ test.describe('the contact list', () => {
 
     await card(page, 'Prop Owner').getByRole('button', { name: 'Show Inquiry' }).click();
     await expect(page.getByText('Inquiries :', { exact: true })).toBeVisible();
-    await expect(page.getByText(`Id: ${(inquiry.body as { id: number }).id}`, { exact: true }).filter({ visible: true }).last()).toBeVisible();
+    await expect(
+      page
+        .getByText(`Id: ${(inquiry.body as { id: number }).id}`, { exact: true })
+        .filter({ visible: true })
+        .last(),
+    ).toBeVisible();
     await closeDialog(page);
     await card(page, 'Nothing Here').getByRole('button', { name: 'Show Inquiry' }).click();
     await expect(page.getByText('No Data Found. No Inquiry are available for the given details.')).toBeVisible();
@@ -377,7 +392,9 @@ test.describe('importing from the phone', () => {
     test.setTimeout(120_000);
     await pickerStandIn(page);
     const firm = await firmWith({ areas: ['Bandra'] });
-    const listsLoaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/properties/features/', { timeout: 30_000 });
+    const listsLoaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/properties/features/', {
+      timeout: 30_000,
+    });
     await signInThroughScreens(page, firm.owner);
     await listsLoaded;
     await page.getByLabel('Add Properties', { exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
 import { firmWith, rowsOf, type Firm } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { signInThroughScreens } from './support/signInPage';
 
 /** Signs in and waits until the home screen has loaded the contact groups and sources the form offers. */
@@ -47,7 +47,9 @@ test('a contact is checked, capitalised and saved with empty extras, then the ho
   await page.getByLabel('Enter Email').fill('RAVI.KUMAR@EXAMPLE.COM');
   await expect(page.getByLabel('Enter Email')).toHaveValue('ravi.kumar@example.com');
 
-  const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/properties/contacts/');
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/properties/contacts/',
+  );
   await addButton(page).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({
@@ -80,7 +82,14 @@ test('a missing contact group or source is added from the form and joins its chi
   await expect(page.getByRole('button', { name: 'Sales' })).toBeVisible();
 
   const twins = [
-    { plus: 'Add Contact Group', field: 'Enter New Contact Group Name', stored: '  sALES ', fresh: 'Builders', noun: 'Contact Group', seen: groupPosts },
+    {
+      plus: 'Add Contact Group',
+      field: 'Enter New Contact Group Name',
+      stored: '  sALES ',
+      fresh: 'Builders',
+      noun: 'Contact Group',
+      seen: groupPosts,
+    },
     { plus: 'Add Source', field: 'Enter New Source Group Name', stored: ' referral', fresh: 'Walk In', noun: 'Source', seen: sourcePosts },
   ];
   for (const twin of twins) {

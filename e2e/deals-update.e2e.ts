@@ -1,15 +1,16 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { enterInPicker } from './support/datePicker';
+import { daysFromToday, inputDay } from './support/days';
 import { dealFirm, type DealFirm, type Row } from './support/dealFirm';
 import { MUMBAI, rowsOf } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { wheelTo, wheelUpTo } from './support/scrolling';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
 import { signInThroughScreens } from './support/signInPage';
-import { enterInPicker } from './support/datePicker';
-import { daysFromToday, inputDay } from './support/days';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
 const toast = (page: Page, title: string) => text(page, title).first();
 const dealCard = (page: Page, id: number) => page.getByTestId(`deal-card-${id}`);
@@ -66,10 +67,16 @@ test('an Owner updates a deal: its state, amounts with decimals, receipts, and a
   test.setTimeout(240_000);
   const firm = await dealFirm();
   const deal = await makeDeal(firm);
-  const plain = await makeDeal(firm, { total_commission: null, owner_brokerage_received: false, owner_brokerage_received_date: null, owner_brokerage_comments: '' });
+  const plain = await makeDeal(firm, {
+    total_commission: null,
+    owner_brokerage_received: false,
+    owner_brokerage_received_date: null,
+    owner_brokerage_comments: '',
+  });
   const patches: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'PATCH' && /\/api\/properties\/deal\/\d+\/$/.test(new URL(request.url()).pathname)) patches.push(request.postDataJSON() as Record<string, unknown>);
+    if (request.method() === 'PATCH' && /\/api\/properties\/deal\/\d+\/$/.test(new URL(request.url()).pathname))
+      patches.push(request.postDataJSON() as Record<string, unknown>);
   });
   await signInThroughScreens(page, firm.owner);
   await page.getByLabel('List Deal', { exact: true }).click();
@@ -197,7 +204,9 @@ test('"Filter Deal" narrows the deal list by status and creation dates, keeps it
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
   await expect(text(page, 'Total Records :2')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => queries.at(-1)).toBe(`?page=1&created_date__gte=${yesterday}T00%3A00%3A00&created_date__lte=${tomorrow}T23%3A59%3A59`);
+  await expect
+    .poll(() => queries.at(-1))
+    .toBe(`?page=1&created_date__gte=${yesterday}T00%3A00%3A00&created_date__lte=${tomorrow}T23%3A59%3A59`);
 
   // "Reset": every deal, unfiltered.
   await page.getByRole('button', { name: 'Deal list menu' }).click();
@@ -214,7 +223,14 @@ test('"Filter Deal" narrows the deal list by status and creation dates, keeps it
 async function commissionFirm() {
   const firm = await dealFirm();
   const [kiranId, lataId, omarId] = firm.executiveIds;
-  const second = await firm.as('properties/properties/', { area: firm.areas[0].id, city: MUMBAI, property_type: 1, contact: firm.seller.id, deal_type: [1], unit_no: 'G-7' });
+  const second = await firm.as('properties/properties/', {
+    area: firm.areas[0].id,
+    city: MUMBAI,
+    property_type: 1,
+    contact: firm.seller.id,
+    deal_type: [1],
+    unit_no: 'G-7',
+  });
   const first = await makeDeal(firm, { executive: [kiranId, lataId] });
   const other = await makeDeal(firm, { property: second.id, executive: [omarId] });
   const rowOf = async (deal: number, executive: number) =>
@@ -256,7 +272,14 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await openCommission(page);
   await expect(text(page, 'Total Records : 3')).toBeVisible();
   const card = commissionCard(page, kiran.id);
-  for (const line of ['Kiran Member', 'Amount : 600', 'Payment Status : Not Paid', 'Payment Date : N/A', 'Payment Comments : None', 'For Inquiry: Dev Shah - *******3210']) {
+  for (const line of [
+    'Kiran Member',
+    'Amount : 600',
+    'Payment Status : Not Paid',
+    'Payment Date : N/A',
+    'Payment Comments : None',
+    'For Inquiry: Dev Shah - *******3210',
+  ]) {
     await expect(card.getByText(line, { exact: true })).toBeVisible();
   }
   await expect(commissionCard(page, lata.id).getByRole('button', { name: 'Edit payment' })).toHaveCount(0);

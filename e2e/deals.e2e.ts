@@ -1,21 +1,23 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { enterInPicker } from './support/datePicker';
 import { dealFirm, type Row } from './support/dealFirm';
 import { MUMBAI, rowsOf, type Firm } from './support/firm';
-import { api } from './support/server';
+import { expect, test } from './support/fixtures';
 import { listInNewTab as openListInNewTab } from './support/outwardCalls';
-import { signInThroughScreens } from './support/signInPage';
 import { wheelTo, wheelUpTo } from './support/scrolling';
-import { enterInPicker } from './support/datePicker';
+import { api } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 const tile = (page: Page, label: string) => page.getByLabel(label, { exact: true }).click();
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const toast = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).first();
 const card = (page: Page, id: number) => page.getByTestId(`deal-card-${id}`);
 const share = (page: Page, name: string) => page.getByLabel(`Incentive for ${name}`, { exact: true });
 const commissions = (firm: Firm, deal: number) => rowsOf(firm, `properties/commission/?deal=${deal}`);
-const amountsOf = async (firm: Firm, deal: number) => (await commissions(firm, deal)).map((row) => Number(row.commission_amount)).sort((a, b) => a - b);
+const amountsOf = async (firm: Firm, deal: number) =>
+  (await commissions(firm, deal)).map((row) => Number(row.commission_amount)).sort((a, b) => a - b);
 
 /** Types into a field key by key, as a phone keyboard does. */
 async function typeKeys(page: Page, label: string, text: string) {
@@ -38,14 +40,20 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await wheelTo(page, button(page, 'Add'));
   await button(page, 'Add').click();
   await expect(toast(page, 'Fields are required')).toBeVisible();
-  await expect(page.getByText('Inquiry is required\nProperty is required\nOwnerBrokerage is required\nPartyBrokerage is required\nExecutive is required')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Inquiry is required\nProperty is required\nOwnerBrokerage is required\nPartyBrokerage is required\nExecutive is required',
+    ),
+  ).toBeVisible();
 
   // (b) The whole form.
   await wheelUpTo(page, button(page, 'Select Propety'));
   await button(page, 'Select Propety').click();
   await button(page, /F-12/).first().click();
   await button(page, 'Select Inquiry').click();
-  await button(page, /Dev Shah/).first().click();
+  await button(page, /Dev Shah/)
+    .first()
+    .click();
   await page.getByLabel('Enter Owner Brokerage(Seller)', { exact: true }).fill('1500');
   await expect(page.getByText('Total Brokerage: 1500', { exact: true })).toBeVisible();
   await page.getByLabel('Enter Party Brokerage(Buyer/Tenant)', { exact: true }).fill('2500');
@@ -110,7 +118,11 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await expect(page.getByText('Incentive Distribution To Staff', { exact: true })).toBeHidden();
   await card(page, dealId).getByRole('button', { name: 'Split incentive' }).click();
   await expect(share(page, lata)).toHaveValue('100.5');
-  await page.getByTestId(/^share-/).filter({ hasText: `Executive:${lata}` }).getByRole('button', { name: 'Remove' }).click();
+  await page
+    .getByTestId(/^share-/)
+    .filter({ hasText: `Executive:${lata}` })
+    .getByRole('button', { name: 'Remove' })
+    .click();
   await expect(page.getByText('Delete Executive', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to remove this executive?')).toBeVisible();
   await button(page, 'Delete').click();
@@ -139,7 +151,10 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   const dealCard = card(page, dealId);
   await expect(dealCard.getByText(`Deal Id: ${dealId}`, { exact: true })).toBeVisible();
   await expect(dealCard.getByText('Status: Inprocess', { exact: true })).toBeVisible();
-  for (const [label, amount] of [['Owner Brokerage(Seller/Landloard )', '₹ 1500'], ['Party Brokerage(Buyer/Tenant)', '₹ 2500']]) {
+  for (const [label, amount] of [
+    ['Owner Brokerage(Seller/Landloard )', '₹ 1500'],
+    ['Party Brokerage(Buyer/Tenant)', '₹ 2500'],
+  ]) {
     await expect(dealCard.getByText(label, { exact: true })).toBeVisible();
     await expect(dealCard.getByText(amount, { exact: true })).toBeVisible();
   }
@@ -150,7 +165,9 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   const dialling = await listInNewTab(page);
   // Stamped before the press: a click can return after the app has already taken it.
   const propertyPressedAt = Date.now();
-  await card(dialling.tab, dealId).getByRole('button', { name: /^Property: / }).click();
+  await card(dialling.tab, dealId)
+    .getByRole('button', { name: /^Property: / })
+    .click();
   await expect.poll(() => dialling.outward).toEqual(['tel:9000000001']);
   await expect.poll(() => views('property_view', 'property', firm.property.id), { timeout: 10_000 }).toBe(1);
   expect(Date.now() - propertyPressedAt).toBeGreaterThanOrEqual(3000);
@@ -159,7 +176,9 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   // The client has two: the chooser, then the dialer, and an inquiry view.
   const choosing = await listInNewTab(page);
   const inquiryPressedAt = Date.now();
-  await card(choosing.tab, dealId).getByRole('button', { name: /^Inquiry: / }).click();
+  await card(choosing.tab, dealId)
+    .getByRole('button', { name: /^Inquiry: / })
+    .click();
   await expect(choosing.tab.getByText('Click on a number to call')).toBeVisible();
   await choosing.tab.getByRole('button', { name: 'Call 022 2345 6789' }).click();
   await expect.poll(() => choosing.outward).toEqual(['tel:022 2345 6789']);
@@ -168,9 +187,21 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   await choosing.tab.close();
 
   // (f) Search by the client's name: a deal with another client is left out.
-  const sellerAsClient = await firm.as('properties/inquiries/', { city: MUMBAI, area: [firm.areas[0].id], property_type: 1, deal_type: [1], contact: firm.seller.id });
+  const sellerAsClient = await firm.as('properties/inquiries/', {
+    city: MUMBAI,
+    area: [firm.areas[0].id],
+    property_type: 1,
+    deal_type: [1],
+    contact: firm.seller.id,
+  });
   const other = await firm.as('properties/deal/', {
-    deal_date: '2024-05-10', Inquiry: sellerAsClient.id, property: firm.property.id, owner_brokerage: '10', party_brokerage: '20', total_commission: null, executive: [firm.executiveIds[0]],
+    deal_date: '2024-05-10',
+    Inquiry: sellerAsClient.id,
+    property: firm.property.id,
+    owner_brokerage: '10',
+    party_brokerage: '20',
+    total_commission: null,
+    executive: [firm.executiveIds[0]],
   });
   await page.getByRole('button', { name: 'Deal list menu' }).click();
   await button(page, 'Search Deal').click();

@@ -1,6 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
-import { wheelTo } from './support/scrolling';
 
 import {
   CHAT_LINK_HOST,
@@ -11,8 +9,10 @@ import {
   SUPPORT_PHONE_NATIONAL,
   TUTORIAL_LINKS,
 } from '../components/supportSettings';
-import { signInThroughScreens } from './support/signInPage';
+import { expect, test } from './support/fixtures';
+import { wheelTo } from './support/scrolling';
 import { signUpOwner } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 /** Web addresses the page opens in a new tab, recorded instead of opened. */
 async function recordOpenedTabs(page: Page) {
@@ -30,7 +30,6 @@ async function recordOpenedTabs(page: Page) {
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const header = (page: Page, title: string) => visible(page.getByText(title, { exact: true })).first();
 
-
 const LEGAL: [link: string, title: string, headerTitle: string][] = [
   ['Terms & Conditions', 'Terms and Conditions for Quorvane', 'Terms And Conditions'],
   ['Privacy Policy', 'Privacy Policy for Quorvane', 'Privacy-Policy'],
@@ -39,7 +38,9 @@ const LEGAL: [link: string, title: string, headerTitle: string][] = [
 
 /** Opens a legal page by its link, reads it to the end of its contact block, and goes back. */
 async function readLegalPage(page: Page, [link, title, headerTitle]: (typeof LEGAL)[number], cameFrom: Locator) {
-  await visible(page.getByRole('link', { name: link, exact: true })).last().click();
+  await visible(page.getByRole('link', { name: link, exact: true }))
+    .last()
+    .click();
   await expect(header(page, headerTitle)).toBeVisible();
   await expect(visible(page.getByText(title, { exact: true }))).toBeVisible();
   const contact = visible(page.getByText(`Phone: ${SUPPORT_PHONE_NATIONAL}`, { exact: true }));
@@ -47,7 +48,9 @@ async function readLegalPage(page: Page, [link, title, headerTitle]: (typeof LEG
   for (const line of ['Quorvane', OPERATOR_FIRM_NAME, `Email: ${SUPPORT_EMAIL}`]) {
     await expect(visible(page.getByText(line, { exact: true })).last()).toBeInViewport();
   }
-  await visible(page.getByRole('button', { name: 'Back', exact: true })).first().click();
+  await visible(page.getByRole('button', { name: 'Back', exact: true }))
+    .first()
+    .click();
   await expect(cameFrom).toBeVisible();
 }
 
@@ -94,7 +97,9 @@ test.describe('help and legal pages', () => {
 
     for (const legal of LEGAL) await readLegalPage(page, legal, getInTouch);
 
-    await visible(page.getByRole('button', { name: 'Back', exact: true })).first().click();
+    await visible(page.getByRole('button', { name: 'Back', exact: true }))
+      .first()
+      .click();
     const home = page.getByRole('button', { name: 'Notifications' });
     await expect(home).toBeVisible();
     for (const legal of LEGAL) await readLegalPage(page, legal, home);

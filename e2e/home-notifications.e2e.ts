@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
-import { signInThroughScreens } from './support/signInPage';
+import { expect, test } from './support/fixtures';
 import { api, signUpOwner, tokensOf, type Owner } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 interface AlertRow {
   id: number;
@@ -20,7 +20,8 @@ async function assignWork(owner: Owner) {
         api('properties/tasks/', { token, json: { date_time: '2030-01-15T10:30', assigned_to: me.id, type: 'Call' } }),
       ),
     );
-    for (const answer of answers) if (answer.status !== 201) throw new Error(`task answered ${answer.status}: ${JSON.stringify(answer.body)}`);
+    for (const answer of answers)
+      if (answer.status !== 201) throw new Error(`task answered ${answer.status}: ${JSON.stringify(answer.body)}`);
   };
   const assignInquiry = async () => {
     const contact = await api('properties/contacts/', { token, json: { name: 'Ira Sen', mobile_number_1: '9820099999' } });
@@ -38,7 +39,9 @@ async function assignWork(owner: Owner) {
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
 
 test.describe('notifications', () => {
-  test('the bell counts the unread alerts, lists them, and "Mark as Read" on an inquiry alert leads to the inquiry list', async ({ page }) => {
+  test('the bell counts the unread alerts, lists them, and "Mark as Read" on an inquiry alert leads to the inquiry list', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const owner = await signUpOwner({ firstName: 'Gita' });
     const work = await assignWork(owner);

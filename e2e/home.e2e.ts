@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { dragTo, untilStill, wheelTo } from './support/scrolling';
-import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, signUpOwner } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 const SECTIONS = ['Properties', 'Inquiries', 'Contacts', 'Deal', 'Tasks', 'Area', 'Loan Inquiry', 'Society', 'Project'];
 const LEGAL = ['Terms & Conditions', 'Privacy Policy', 'Refund Policy'];
@@ -55,7 +55,11 @@ async function openAndReturn(page: Page, tile: string, title: string) {
   // A filter tile's screen may open with its filter dialog over it.
   const arrival = page.getByRole('dialog').last();
   if (tile.startsWith('Filter')) await arrival.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await arrival.count()) await arrival.getByRole('button', { name: /^(Close|Back)$/ }).first().click();
+  if (await arrival.count())
+    await arrival
+      .getByRole('button', { name: /^(Close|Back)$/ })
+      .first()
+      .click();
   if (OWN_BACK.has(title)) {
     await page.goBack();
   } else {
@@ -76,7 +80,9 @@ function countDeviceReports(page: Page): { count: number } {
 }
 
 test.describe('home screen', () => {
-  test('an Owner sees the welcome line, every section, the help buttons and legal links, and each tile opens its screen', async ({ page }) => {
+  test('an Owner sees the welcome line, every section, the help buttons and legal links, and each tile opens its screen', async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     const owner = await signUpOwner({ firstName: 'Nisha' });
     await signInThroughScreens(page, owner);

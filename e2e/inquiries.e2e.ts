@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { inputDay } from './support/days';
+import { expect, test } from './support/fixtures';
 import { turnPage } from './support/listPaging';
 import { listInNewTab as openListInNewTab } from './support/outwardCalls';
-import { signInThroughScreens } from './support/signInPage';
-import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
 import { wheelTo } from './support/scrolling';
-import { inputDay } from './support/days';
+import { addSubUser, api, signUpOwner, tokensOf, type Member } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 const MUMBAI = 7;
 const FIRM = 'Rao & Sons Estates';
@@ -29,7 +29,11 @@ async function firmWithCity({ city = MUMBAI as number | null } = {}) {
   await as('properties/account/me/', { default_city: city, firm_name: FIRM }, 'PATCH');
   const area = city === null ? null : await as('properties/area/', { area: 'Bandra West', city });
   const oneNumber = await as('properties/contacts/', { name: 'Mira Iyer', mobile_number_1: '9000000001' });
-  const twoNumbers = await as('properties/contacts/', { name: 'Dev Shah', mobile_number_1: '+91 98765 43210', mobile_number_2: '022 2345 6789' });
+  const twoNumbers = await as('properties/contacts/', {
+    name: 'Dev Shah',
+    mobile_number_1: '+91 98765 43210',
+    mobile_number_2: '022 2345 6789',
+  });
   return { owner, access, as, area, oneNumber, twoNumbers };
 }
 
@@ -44,7 +48,8 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
   test.setTimeout(150_000);
   const firm = await firmWithCity();
   const executive: Member = await addSubUser(firm.owner, 'All-Rounder', { firstName: 'Kiran' });
-  const inquiries = (query: string) => api(`properties/inquiries/?${query}`, { token: firm.access }).then((a) => (a.body as { results: Row[] }).results);
+  const inquiries = (query: string) =>
+    api(`properties/inquiries/?${query}`, { token: firm.access }).then((a) => (a.body as { results: Row[] }).results);
   await signInThroughScreens(page, firm.owner);
   const requests: string[] = [];
   page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
@@ -74,18 +79,51 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
 
   const [created] = await inquiries(`contact=${firm.oneNumber.id}`);
   for (const key of [
-    'city', 'area', 'property_type', 'property_sub_type', 'deal_type', 'bhk', 'furniture', 'min_plot_size', 'min_construction_size',
-    'size_unit', 'max_rent_budget', 'max_price_budget', 'contact', 'occupy_from', 'possession', 'client_type', 'client_food',
-    'comment', 'active_status', 'assign_executive', 'broker_inquiry', 'interested_in_preleased',
-  ]) expect(created).toHaveProperty(key);
+    'city',
+    'area',
+    'property_type',
+    'property_sub_type',
+    'deal_type',
+    'bhk',
+    'furniture',
+    'min_plot_size',
+    'min_construction_size',
+    'size_unit',
+    'max_rent_budget',
+    'max_price_budget',
+    'contact',
+    'occupy_from',
+    'possession',
+    'client_type',
+    'client_food',
+    'comment',
+    'active_status',
+    'assign_executive',
+    'broker_inquiry',
+    'interested_in_preleased',
+  ])
+    expect(created).toHaveProperty(key);
   const day = inputDay(new Date());
-  expect(created).toMatchObject({ active_status: 'Active', occupy_from: day, max_rent_budget: 45000, city: MUMBAI, deal_type: [1], property_type: 1 });
+  expect(created).toMatchObject({
+    active_status: 'Active',
+    occupy_from: day,
+    max_rent_budget: 45000,
+    city: MUMBAI,
+    deal_type: [1],
+    property_type: 1,
+  });
   const executiveTokens = await tokensOf(executive);
   const alerts = await api('properties/user_alerts/?page=1', { token: executiveTokens.access });
   expect(JSON.stringify(alerts.body)).toContain('New Inquiry Assigned');
 
   // One more, made through the server, for a contact with two numbers.
-  const second = await firm.as('properties/inquiries/', { city: MUMBAI, area: [firm.area?.id], property_type: 2, deal_type: [2], contact: firm.twoNumbers.id });
+  const second = await firm.as('properties/inquiries/', {
+    city: MUMBAI,
+    area: [firm.area?.id],
+    property_type: 2,
+    deal_type: [2],
+    contact: firm.twoNumbers.id,
+  });
 
   // (d) The list shows the new card.
   await tile(page, 'List Inquiries');
@@ -106,7 +144,8 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
   await expect(choosing.tab.getByRole('button', { name: 'Call 022 2345 6789' })).toBeVisible();
   await choosing.tab.getByRole('button', { name: 'Call 022 2345 6789' }).click();
   await expect.poll(() => choosing.outward).toEqual(['tel:022 2345 6789']);
-  const views = () => api(`properties/inquiry_view/?inquiry=${second.id}`, { token: firm.access }).then((a) => (a.body as { count: number }).count);
+  const views = () =>
+    api(`properties/inquiry_view/?inquiry=${second.id}`, { token: firm.access }).then((a) => (a.body as { count: number }).count);
   await expect.poll(views, { timeout: 10_000 }).toBe(1);
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(3000);
   await choosing.tab.close();
@@ -142,7 +181,13 @@ test('without a default city the form asks for one and the list shows the inquir
   test.setTimeout(90_000);
   const firm = await firmWithCity({ city: null });
   const area = await firm.as('properties/area/', { area: 'Somewhere', city: MUMBAI });
-  const cityless = await firm.as('properties/inquiries/', { city: null, area: [area.id], property_type: 1, deal_type: [1], contact: firm.oneNumber.id });
+  const cityless = await firm.as('properties/inquiries/', {
+    city: null,
+    area: [area.id],
+    property_type: 1,
+    deal_type: [1],
+    contact: firm.oneNumber.id,
+  });
   await signInThroughScreens(page, firm.owner);
 
   await tile(page, 'Add Inquiries');
@@ -163,7 +208,13 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   test.setTimeout(150_000);
   const firm = await firmWithCity();
   for (let i = 0; i < 130; i += 1) {
-    await firm.as('properties/inquiries/', { city: MUMBAI, area: [firm.area?.id], property_type: 1, deal_type: [1], contact: firm.oneNumber.id });
+    await firm.as('properties/inquiries/', {
+      city: MUMBAI,
+      area: [firm.area?.id],
+      property_type: 1,
+      deal_type: [1],
+      contact: firm.oneNumber.id,
+    });
   }
   const secondPage = await api(`properties/inquiries/?page=2&${DEFAULT_FILTER}`, { token: firm.access });
   const last30 = (secondPage.body as { results: Row[] }).results;
@@ -199,16 +250,26 @@ test('130 inquiries make six pages; the turn from page 4 to 5 asks for server pa
   expect(lists).toHaveLength(2);
 });
 
-test('after a search, a delete reloads the plain list; its page 5 asks for server page 2 of the default filter, not the search', async ({ page }) => {
+test('after a search, a delete reloads the plain list; its page 5 asks for server page 2 of the default filter, not the search', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const firm = await firmWithCity();
   for (let i = 0; i < 130; i += 1) {
-    await firm.as('properties/inquiries/', { city: MUMBAI, area: [firm.area?.id], property_type: 1, deal_type: [1], contact: firm.oneNumber.id, comment: `row ${i}` });
+    await firm.as('properties/inquiries/', {
+      city: MUMBAI,
+      area: [firm.area?.id],
+      property_type: 1,
+      deal_type: [1],
+      contact: firm.oneNumber.id,
+      comment: `row ${i}`,
+    });
   }
   await signInThroughScreens(page, firm.owner);
   const lists: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'GET' && request.url().includes('/api/properties/inquiries/')) lists.push(request.url().split('/api/properties/inquiries/')[1]);
+    if (request.method() === 'GET' && request.url().includes('/api/properties/inquiries/'))
+      lists.push(request.url().split('/api/properties/inquiries/')[1]);
   });
   await tile(page, 'List Inquiries');
   await expect(page.getByText('Total Records : 130')).toBeVisible({ timeout: 15_000 });

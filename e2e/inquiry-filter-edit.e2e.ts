@@ -1,13 +1,13 @@
-import Database from 'better-sqlite3';
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 
-import { signInThroughScreens } from './support/signInPage';
-import { firmWith, MUMBAI, rowsOf } from './support/firm';
-import { addSubUser, api, sharedServer, type Member } from './support/server';
 import { enterInPicker } from './support/datePicker';
 import { daysFromToday, inputDay, shownDay } from './support/days';
+import { firmWith, MUMBAI, rowsOf } from './support/firm';
+import { expect, test } from './support/fixtures';
+import { addSubUser, api, sharedServer, type Member } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 interface Row {
   id: number;
@@ -26,7 +26,8 @@ async function firm() {
     return answer.body as Row;
   };
   const executive: Member = await addSubUser(owner, 'All-Rounder', { firstName: 'Kiran' });
-  const kiranId = ((await rowsOf(base, 'properties/subusers/?page=1')) as { user: Row }[]).find((row) => row.user.first_name === 'Kiran')!.user.id;
+  const kiranId = ((await rowsOf(base, 'properties/subusers/?page=1')) as { user: Row }[]).find((row) => row.user.first_name === 'Kiran')!
+    .user.id;
   const inquiry = (fields: Record<string, unknown>) =>
     as('properties/inquiries/', { city: MUMBAI, area: [area.id], property_type: 1, deal_type: [1], contact: asha.id, ...fields });
   const stored = async (id: number) => (await api(`properties/inquiries/${id}/`, { token: access })).body as Row;
@@ -62,7 +63,10 @@ const chip = (page: Page, group: string, name: string) => page.getByTestId(group
 const lastButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const listTitle = (page: Page) => page.getByText('Inquiry List', { exact: true }).filter({ visible: true });
 
-test('the filter sends its pairs in order and lists what fits; an Owner restores a deleted inquiry; a Backend user has no deleted choice', async ({ page, browser }) => {
+test('the filter sends its pairs in order and lists what fits; an Owner restores a deleted inquiry; a Backend user has no deleted choice', async ({
+  page,
+  browser,
+}) => {
   test.setTimeout(180_000);
   const f = await firm();
   const cheap = await f.inquiry({ max_rent_budget: 12000 });
@@ -107,7 +111,11 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await page.getByTestId('rent-range').getByLabel('Enter Max Rent').fill('20000');
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&deal_type=1&area=${f.area.id}&active_status=Active&max_rent_budget__gte=10000&max_rent_budget__lte=20000`);
+  await expect
+    .poll(() => queries.at(-1))
+    .toBe(
+      `page=1&city_id=${MUMBAI}&deal_type=1&area=${f.area.id}&active_status=Active&max_rent_budget__gte=10000&max_rent_budget__lte=20000`,
+    );
   await expect(card(page, cheap.id)).toBeVisible();
 
   await filterAgain();
@@ -125,14 +133,21 @@ test('the filter sends its pairs in order and lists what fits; an Owner restores
   await filterAgain();
   const from = daysAgo(4);
   const to = daysAgo(1);
-  for (const [group, day] of [['created-from', from], ['created-to', to]] as const) {
+  for (const [group, day] of [
+    ['created-from', from],
+    ['created-to', to],
+  ] as const) {
     await page.getByTestId(group).getByRole('button', { name: 'Select Date' }).click();
     await enterInPicker(page.getByTestId(group).locator('input[type="date"]'), inputDay(day));
   }
   await expect(page.getByTestId('created-to')).toContainText(shownDay(to));
   await lastButton(page, 'Filter').click();
   await expect(page.getByText('Total Records : 2')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&active_status=Active&created_date__gte=${inputDay(from)}&created_date__lte=${inputDay(to)}T23%3A59%3A59`);
+  await expect
+    .poll(() => queries.at(-1))
+    .toBe(
+      `page=1&city_id=${MUMBAI}&active_status=Active&created_date__gte=${inputDay(from)}&created_date__lte=${inputDay(to)}T23%3A59%3A59`,
+    );
   for (const row of [cheap, dear]) await expect(card(page, row.id)).toBeAttached();
   for (const row of [old, plot]) await expect(card(page, row.id)).toHaveCount(0);
 
@@ -259,7 +274,11 @@ test('the list menu searches, sorts and assigns every loaded inquiry to one exec
   await expect(toast(page, 'Inquiries Added')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Inquiries has been successfully added!')).toBeVisible();
 
-  const listed = ((await api(`properties/inquiries/?page=1&city_id=${MUMBAI}&active_status=Active&is_deleted=false`, { token: f.access })).body as { results: Row[] }).results;
+  const listed = (
+    (await api(`properties/inquiries/?page=1&city_id=${MUMBAI}&active_status=Active&is_deleted=false`, { token: f.access })).body as {
+      results: Row[];
+    }
+  ).results;
   const [bulk] = posts.filter((post) => post.url.endsWith('/properties/inquiries/bulk-update-assign-executive/'));
   expect(bulk.body).toMatch(new RegExp(`name="inquiry_ids"\\r\\n\\r\\n${listed.map((row) => row.id).join(',')}\\r\\n`));
   expect(bulk.body).toMatch(new RegExp(`name="assign_executive_id"\\r\\n\\r\\n${f.kiranId}\\r\\n`));
@@ -271,7 +290,15 @@ test('"Matching Inquiries" on a property card lists the inquiries whose rent bud
   const f = await firm();
   const fits = await f.inquiry({ max_rent_budget: 15000 });
   const tooDear = await f.inquiry({ max_rent_budget: 25000 });
-  const flat = await f.as('properties/properties/', { city: MUMBAI, area: [f.area.id], property_type: 1, contact: f.asha.id, deal_type: [1], rent: 15000, available: true });
+  const flat = await f.as('properties/properties/', {
+    city: MUMBAI,
+    area: [f.area.id],
+    property_type: 1,
+    contact: f.asha.id,
+    deal_type: [1],
+    rent: 15000,
+    available: true,
+  });
   await signInThroughScreens(page, f.owner);
   const queries = listQueries(page);
 

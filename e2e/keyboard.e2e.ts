@@ -1,6 +1,5 @@
-import { expect, test } from './support/fixtures';
-
 import { firmWith, MUMBAI } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { axeFindings, focused, tabTo } from './support/keyboard';
 import { api } from './support/server';
 
@@ -10,12 +9,17 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1366, height: 768 },
 ]) {
-  test(`at ${viewport.width} × ${viewport.height} the keyboard alone signs in, opens the menu and a list, turns a page and closes a dialog`, async ({ page }) => {
+  test(`at ${viewport.width} × ${viewport.height} the keyboard alone signs in, opens the menu and a list, turns a page and closes a dialog`, async ({
+    page,
+  }) => {
     test.setTimeout(240_000);
     await page.setViewportSize(viewport);
     const firm = await firmWith({ firstName: 'Tara', areas: ['Bandra West'], contacts: ['Ravi Client'] });
     for (let i = 0; i < INQUIRIES; i += 1) {
-      const made = await api('properties/inquiries/', { token: firm.token, json: { city: MUMBAI, area: [firm.areas[0].id], property_type: 1, deal_type: [1], contact: firm.contacts[0].id } });
+      const made = await api('properties/inquiries/', {
+        token: firm.token,
+        json: { city: MUMBAI, area: [firm.areas[0].id], property_type: 1, deal_type: [1], contact: firm.contacts[0].id },
+      });
       expect(made.status).toBe(201);
     }
 

@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
-import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 
 import { formatSlotDate } from '../screens/account/landing/demoRules';
+import { expect, test } from './support/fixtures';
 import { api, sharedServer } from './support/server';
 
 interface SlotRow {
@@ -23,9 +23,8 @@ interface BookingRow {
 function bookingOf(email: string): BookingRow | undefined {
   const db = new Database(join(sharedServer().dataDir, 'quorvane.sqlite3'), { readonly: true, fileMustExist: true });
   try {
-    return db
-      .prepare('SELECT name, phone_number, country_code, city, demo_slot_id FROM demo_bookings WHERE email = ?')
-      .get(email) as BookingRow | undefined;
+    return db.prepare('SELECT name, phone_number, country_code, city, demo_slot_id FROM demo_bookings WHERE email = ?').get(email) as
+      BookingRow | undefined;
   } finally {
     db.close();
   }
@@ -102,7 +101,9 @@ test('a demo booking: required fields, a nine-digit phone, then a booking that t
   await expect(slotButton).toHaveCount(0);
 });
 
-test("the browser's Back closes the demo dialog, keeping what was typed; then it leaves the app from the landing screen", async ({ page }) => {
+test("the browser's Back closes the demo dialog, keeping what was typed; then it leaves the app from the landing screen", async ({
+  page,
+}) => {
   await openBooking(page);
   await page.getByLabel('Name *').fill('Ravi Menon');
   await page.goBack();

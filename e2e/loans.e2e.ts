@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
-import { turnPage } from './support/listPaging';
-import { signInThroughScreens } from './support/signInPage';
-import { addSubUser, api, signUpOwner, tokensOf, type Member, type Owner } from './support/server';
 import { enterInPicker } from './support/datePicker';
 import { daysFromToday, inputDay, shownDay } from './support/days';
+import { expect, test } from './support/fixtures';
+import { turnPage } from './support/listPaging';
+import { addSubUser, api, signUpOwner, tokensOf, type Member, type Owner } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 interface Firm {
   owner: Owner;
@@ -49,7 +49,17 @@ async function addLoans(firm: Firm, rows: LoanFields[], token = firm.token) {
 
 async function loansOf(firm: Firm, query = 'is_deleted=false') {
   const answer = await api(`properties/loaninquiry/?${query}`, { token: firm.token });
-  return answer.body as { count: number; results: { id: number; loan_type: string; final_status: string; amount_required: number; is_deleted: boolean; client: { id: number } }[] };
+  return answer.body as {
+    count: number;
+    results: {
+      id: number;
+      loan_type: string;
+      final_status: string;
+      amount_required: number;
+      is_deleted: boolean;
+      client: { id: number };
+    }[];
+  };
 }
 
 const toastLine = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -107,16 +117,28 @@ test.describe('loan inquiries', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(toastLine(page, 'Loan Inquiry Added')).toBeVisible();
     const meena = firm.contacts['Meena Client'].id;
-    expect((await loansOf(firm)).results.find((row) => row.client.id === meena)).toMatchObject({ loan_type: 'HomeLoan', final_status: 'Disbursed', amount_required: 1200000, client: { id: meena } });
+    expect((await loansOf(firm)).results.find((row) => row.client.id === meena)).toMatchObject({
+      loan_type: 'HomeLoan',
+      final_status: 'Disbursed',
+      amount_required: 1200000,
+      client: { id: meena },
+    });
   });
 
-  test('the list: its total, a card, the second page, an update of one field, and a delete restored from the deleted-only filter', async ({ page }) => {
+  test('the list: its total, a card, the second page, an update of one field, and a delete restored from the deleted-only filter', async ({
+    page,
+  }) => {
     test.setTimeout(150_000);
     const firm = await makeFirm('Mira');
     const ravi = firm.contacts['Ravi Client'].id;
     await addLoans(
       firm,
-      Array.from({ length: 30 }, (_, i) => ({ client: ravi, loan_type: 'PersonalLoan', final_status: 'Sanctioned', amount_required: 100000 + i })),
+      Array.from({ length: 30 }, (_, i) => ({
+        client: ravi,
+        loan_type: 'PersonalLoan',
+        final_status: 'Sanctioned',
+        amount_required: 100000 + i,
+      })),
     );
     await signInThroughScreens(page, firm.owner);
 
@@ -202,11 +224,23 @@ test.describe('loan inquiries', () => {
     const meena = firm.contacts['Meena Client'].id;
     // 105 home loans reach a second server page; the five personal loans belong to another client.
     await addLoans(firm, [
-      ...Array.from({ length: 105 }, (_, i) => ({ client: ravi, loan_type: 'HomeLoan', final_status: 'Underprocess', amount_required: 300000 + i })),
-      ...Array.from({ length: 5 }, (_, i) => ({ client: meena, loan_type: 'PersonalLoan', final_status: 'Disbursed', amount_required: 90000 + i })),
+      ...Array.from({ length: 105 }, (_, i) => ({
+        client: ravi,
+        loan_type: 'HomeLoan',
+        final_status: 'Underprocess',
+        amount_required: 300000 + i,
+      })),
+      ...Array.from({ length: 5 }, (_, i) => ({
+        client: meena,
+        loan_type: 'PersonalLoan',
+        final_status: 'Disbursed',
+        amount_required: 90000 + i,
+      })),
     ]);
     const meenaDeleted = (await loansOf(firm, 'search=Meena')).results[0].id;
-    expect((await api(`properties/loaninquiry/${meenaDeleted}/`, { method: 'PATCH', json: { is_deleted: true }, token: firm.token })).status).toBe(200);
+    expect(
+      (await api(`properties/loaninquiry/${meenaDeleted}/`, { method: 'PATCH', json: { is_deleted: true }, token: firm.token })).status,
+    ).toBe(200);
     await signInThroughScreens(page, firm.owner);
 
     await page.getByLabel('Filter Loan Inquiry', { exact: true }).click();

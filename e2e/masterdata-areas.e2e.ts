@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
 import { MUMBAI, rowsOf } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog, onCard } from './support/masterDataPage';
 import { signInThroughScreens } from './support/signInPage';
@@ -11,7 +11,9 @@ async function openAreaList(page: Page) {
   await expect(page.getByText('Area List', { exact: true }).first()).toBeVisible();
 }
 
-test('areas added many at once: a blank row and a stored name are refused, two new ones reach the list, the picker and the server', async ({ page }) => {
+test('areas added many at once: a blank row and a stored name are refused, two new ones reach the list, the picker and the server', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const firm = await masterDataFirm(['Colaba', 'Andheri East'], { Colaba: ['Sea Breeze'] });
   await signInThroughScreens(page, firm.owner);

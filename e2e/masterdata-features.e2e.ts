@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
-import { api } from './support/server';
 import { rowsOf } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog } from './support/masterDataPage';
+import { api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 
 async function openFeatures(page: Page) {

@@ -1,9 +1,8 @@
-import { expect, test } from './support/fixtures';
-
-import { api } from './support/server';
 import { rowsOf } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog, onCard } from './support/masterDataPage';
+import { api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 
 test('a Backend user renames but never sees a delete control on area, feature and society cards', async ({ page }) => {

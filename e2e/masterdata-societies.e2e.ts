@@ -1,10 +1,9 @@
-import { expect, test } from './support/fixtures';
-
 import { MUMBAI, rowsOf } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { masterDataFirm } from './support/masterDataFirm';
 import { button, inDialog, onCard } from './support/masterDataPage';
-import { signInThroughScreens } from './support/signInPage';
 import { wheelTo, wheelToAtRest } from './support/scrolling';
+import { signInThroughScreens } from './support/signInPage';
 
 const POWAI = Array.from({ length: 99 }, (_, i) => `Society ${String(i + 1).padStart(3, '0')}`);
 
@@ -17,7 +16,9 @@ test('101 societies: three pages, search, area filter, rename and delete', async
   await expect(page.getByText('Hill View', { exact: true })).toBeVisible();
 
   await wheelTo(page, page.getByText('Page 1 of 3'));
-  const secondServerPage = page.waitForRequest((request) => request.url().includes('/properties/society/') && request.url().includes('page=2'));
+  const secondServerPage = page.waitForRequest(
+    (request) => request.url().includes('/properties/society/') && request.url().includes('page=2'),
+  );
   await button(page, 'Next').click();
   await wheelToAtRest(page, page.getByText('Page 2 of 3'));
   await button(page, 'Next').click();
@@ -68,7 +69,7 @@ test('101 societies: three pages, search, area filter, rename and delete', async
   expect(chembur).toEqual([expect.objectContaining({ society_name: 'Lake Side Towers', city: MUMBAI })]);
 });
 
-test('the dashboard\'s society filter tile opens the list with the filter dialog', async ({ page }) => {
+test("the dashboard's society filter tile opens the list with the filter dialog", async ({ page }) => {
   const firm = await masterDataFirm(['Powai'], { Powai: ['Lake Homes'] });
   await signInThroughScreens(page, firm.owner);
   await button(page, 'Filter Society').click();

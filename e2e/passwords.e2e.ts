@@ -1,15 +1,17 @@
-import { expect, test } from './support/fixtures';
-import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 
-import { signInThroughScreens } from './support/signInPage';
+import { expect, test } from './support/fixtures';
 import { api, sharedServer, signUpOwner } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 /** Mails the server sent to an address, read from its outbox. */
 function mailsTo(address: string): string[] {
   const db = new Database(join(sharedServer().dataDir, 'quorvane.sqlite3'), { readonly: true, fileMustExist: true });
   try {
-    return (db.prepare("SELECT text FROM outbox WHERE channel = 'email' AND address = ? ORDER BY id").all(address) as { text: string }[]).map((row) => row.text);
+    return (
+      db.prepare("SELECT text FROM outbox WHERE channel = 'email' AND address = ? ORDER BY id").all(address) as { text: string }[]
+    ).map((row) => row.text);
   } finally {
     db.close();
   }
@@ -59,7 +61,9 @@ test('a weak new password is refused on the phone, the right current one changes
   await expect(page.getByRole('button', { name: 'Logout All Devices' })).toHaveCount(0);
 });
 
-test("the browser's Back leads from the signed-out reset form to the sign-in screen; Forward and a reload find it again", async ({ page }) => {
+test("the browser's Back leads from the signed-out reset form to the sign-in screen; Forward and a reload find it again", async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Quorvane');
   await page.getByRole('button', { name: 'Sign In' }).click();

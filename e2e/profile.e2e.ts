@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { signInThroughScreens } from './support/signInPage';
+import { expect, test } from './support/fixtures';
 import { wheelTo } from './support/scrolling';
 import { addSubUser, api, lastCodeSentTo, signUpOwner, tokensOf } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 // Any picture file will do; the app's own logo is one at hand.
 const LOGO_FILE = join(__dirname, '..', 'assets', 'logo-with-name.png');

@@ -1,15 +1,15 @@
-import type { FileChooser, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { FileChooser, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
 import { MUMBAI, rowsOf } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { masterDataFirm, type MasterDataFirm } from './support/masterDataFirm';
 import { button, inDialog } from './support/masterDataPage';
 import { addProperty } from './support/properties';
+import { wheelTo } from './support/scrolling';
 import { api, sharedServer } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { wheelTo } from './support/scrolling';
 
 declare global {
   interface Window {
@@ -30,7 +30,11 @@ async function noteSentFiles(page: Page) {
 }
 
 const PICTURES = [join(__dirname, '..', 'assets', 'placeholder.jpg'), join(__dirname, '..', 'assets', 'tree-image.jpeg')];
-const pdf = (name: string, body = name) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${body}\ntrailer <<>>\n%%EOF\n`) });
+const pdf = (name: string, body = name) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4\n% ${body}\ntrailer <<>>\n%%EOF\n`),
+});
 
 interface ProjectFirm extends MasterDataFirm {
   amenityIds: Record<string, number>;
@@ -48,11 +52,20 @@ async function projectFirm(areas: string[], amenities: string[] = []): Promise<P
 }
 
 /** A project made through the server's API, as the form makes one, with any files given by field. */
-async function projectThroughApi(firm: ProjectFirm, fields: Record<string, string>, files: Record<string, { name: string; mimeType: string; buffer: Buffer }> = {}) {
+async function projectThroughApi(
+  firm: ProjectFirm,
+  fields: Record<string, string>,
+  files: Record<string, { name: string; mimeType: string; buffer: Buffer }> = {},
+) {
   const form = new FormData();
   for (const [name, value] of Object.entries({ project: 'true', city: String(MUMBAI), ...fields })) form.append(name, value);
-  for (const [name, file] of Object.entries(files)) form.append(name, new Blob([new Uint8Array(file.buffer)], { type: file.mimeType }), file.name);
-  const answer = await fetch(`${sharedServer().origin}/api/properties/projects/`, { method: 'POST', headers: { Authorization: `JWT ${firm.token}` }, body: form });
+  for (const [name, file] of Object.entries(files))
+    form.append(name, new Blob([new Uint8Array(file.buffer)], { type: file.mimeType }), file.name);
+  const answer = await fetch(`${sharedServer().origin}/api/properties/projects/`, {
+    method: 'POST',
+    headers: { Authorization: `JWT ${firm.token}` },
+    body: form,
+  });
   const body = (await answer.json()) as Record<string, unknown>;
   if (answer.status !== 201) throw new Error(`projects answered ${answer.status}: ${JSON.stringify(body)}`);
   return body as { id: number } & Record<string, unknown>;
@@ -79,7 +92,9 @@ async function choose(page: Page, open: () => Promise<void>, files: Parameters<F
 
 /** Signs in and waits until the home screen has loaded the master lists the project screens read. */
 async function signIn(page: Page, user: ProjectFirm['owner']) {
-  const listsLoaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/properties/amenities/', { timeout: 30_000 });
+  const listsLoaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/properties/amenities/', {
+    timeout: 30_000,
+  });
   await signInThroughScreens(page, user);
   await listsLoaded;
 }
@@ -181,7 +196,12 @@ test('a project added through the form, listed, searched, filtered and edited', 
   await expect(page.getByText('Total Records : 2')).toBeVisible();
   await expect(page.getByText('Orbit Developers').first()).toBeVisible();
   const edited = await projectOnServer(firm, stored.id as number);
-  expect(edited).toMatchObject({ developer: 'Orbit Developers', project_name: 'Sky Towers', image_1: stored.image_1, brochure: stored.brochure });
+  expect(edited).toMatchObject({
+    developer: 'Orbit Developers',
+    project_name: 'Sky Towers',
+    image_1: stored.image_1,
+    brochure: stored.brochure,
+  });
 });
 
 test('the media editors change exactly the slots touched', async ({ page }) => {
@@ -236,7 +256,13 @@ test('the brochure is shared with its summary, and a property is added inside th
   const firm = await projectFirm(['Powai'], ['Gym']);
   await projectThroughApi(
     firm,
-    { project_name: 'Green Acres', area: String(firm.areaIds.Powai), developer: 'Acme', amenities: String(firm.amenityIds.Gym), rera_number: 'R-77' },
+    {
+      project_name: 'Green Acres',
+      area: String(firm.areaIds.Powai),
+      developer: 'Acme',
+      amenities: String(firm.amenityIds.Gym),
+      rera_number: 'R-77',
+    },
     { brochure: pdf('green.PDF') },
   );
   await signIn(page, firm.owner);
@@ -302,7 +328,14 @@ test('only an Owner or Co-Owner deletes a project, and one a property lies in st
   const free = await projectThroughApi(firm, { project_name: 'Free Heights', area: String(firm.areaIds.Powai) });
   const contact = await api('properties/contacts/', { json: { name: 'Owner Of Unit', mobile_number_1: '9812300002' }, token: firm.token });
   const contactId = (contact.body as { id: number }).id;
-  await addProperty(firm.token, { area: [firm.areaIds.Powai], society_name: used.id, city: MUMBAI, property_type: 1, deal_type: [1], contact: contactId });
+  await addProperty(firm.token, {
+    area: [firm.areaIds.Powai],
+    society_name: used.id,
+    city: MUMBAI,
+    property_type: 1,
+    deal_type: [1],
+    contact: contactId,
+  });
 
   // Another user type sees "Edit" and no "Delete".
   const backendPage = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -1,12 +1,12 @@
-import type { FileChooser, Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
-import { expect, test } from './support/fixtures';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { addProperty, type PropertyFields } from './support/properties';
+import { wheelTo } from './support/scrolling';
 import { api, sharedServer } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { wheelTo } from './support/scrolling';
 
 type Row = Record<string, unknown>;
 
@@ -93,7 +93,9 @@ test('the edit form shows the property, drops the rent with its deal type and sa
 
   await button(page, 'Rent').click();
   await expect(page.getByLabel('Enter Rent')).toBeHidden();
-  const reloaded = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/properties/properties/');
+  const reloaded = page.waitForRequest(
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/properties/properties/',
+  );
   await save(page);
   await expectUpdatedAndBack(page);
   await reloaded;
@@ -110,7 +112,12 @@ test('number fields keep a decimal point while it is typed, and an emptied field
 
   const plot = page.getByLabel('Enter Plot Size');
   await plot.selectText();
-  for (const [key, shown] of [['1', '1'], ['2', '12'], ['.', '12.'], ['5', '12.5']]) {
+  for (const [key, shown] of [
+    ['1', '1'],
+    ['2', '12'],
+    ['.', '12.'],
+    ['5', '12.5'],
+  ]) {
     await plot.press(key);
     await expect(plot).toHaveValue(shown);
   }
@@ -127,7 +134,10 @@ test('number fields keep a decimal point while it is typed, and an emptied field
 test('another area leaves the society picker empty and the saved property without a society', async ({ page }) => {
   test.setTimeout(120_000);
   const firm = await firmWith({ areas: ['Bandra West', 'Andheri East'], contacts: ['Ravi Owner'] });
-  const made = await api('properties/society/', { json: { society_name: 'Sea Crest', area: firm.areas[0].id, city: MUMBAI }, token: firm.token });
+  const made = await api('properties/society/', {
+    json: { society_name: 'Sea Crest', area: firm.areas[0].id, city: MUMBAI },
+    token: firm.token,
+  });
   expect(made.status).toBe(201);
   const { id } = await addProperty(firm.token, { ...baseFields(firm), society_name: (made.body as Row).id as number });
   await openList(page, firm);
@@ -213,7 +223,11 @@ test('a refused tenant save keeps the screen open with what was typed, and a sec
 });
 
 const PICTURE = join(__dirname, '..', 'assets', 'placeholder.jpg');
-const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') });
+const pdf = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+});
 
 async function chooseFiles(page: Page, press: () => Promise<void>, files: Parameters<FileChooser['setFiles']>[0]) {
   const chooser = page.waitForEvent('filechooser');
@@ -294,7 +308,11 @@ test('the document editor adds a PDF, keeps the stored one, refuses a text file 
 
   await openCardMenu(page, id, 'Add Documents');
   await expect(page.getByRole('link', { name: 'View Document 2' })).toBeVisible();
-  await chooseFiles(page, () => button(page, 'Add Document 3').click(), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
+  await chooseFiles(page, () => button(page, 'Add Document 3').click(), {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('notes'),
+  });
   await expect(page.getByText('Invalid File , Only PDF files are allowed.')).toBeVisible();
   await expect(button(page, 'Add Document 3')).toBeVisible();
   await button(page, 'Delete document 1').click();

@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { enterInPicker } from './support/datePicker';
+import { inputDay, shownDay } from './support/days';
 import { firmWith, MUMBAI, type Firm } from './support/firm';
-import { DEFAULT_PROPERTY_FILTER, PROPERTY_LIST, propertyListQueries } from './support/propertyList';
+import { expect, test } from './support/fixtures';
 import { addProperty, type PropertyFields } from './support/properties';
+import { DEFAULT_PROPERTY_FILTER, PROPERTY_LIST, propertyListQueries } from './support/propertyList';
 import { wheelTo, wheelUpTo } from './support/scrolling';
 import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { enterInPicker } from './support/datePicker';
-import { inputDay, shownDay } from './support/days';
 
 async function firmWithSocieties() {
   const firm = await firmWith({ areas: ['Bandra West', 'Khar'], contacts: ['Ravi Owner'] });
@@ -24,7 +24,6 @@ async function firmWithSocieties() {
     addProperty(firm.token, { city: MUMBAI, property_type: 1, deal_type: [1], contact: firm.contacts[0].id, available: true, ...fields });
   return { firm, bandra, khar, greenPark, property };
 }
-
 
 const card = (page: Page, id: number) => page.getByTestId(`property-card-${id}`);
 const chip = (page: Page, group: string, name: string) => page.getByTestId(group).getByRole('button', { name, exact: true });
@@ -59,7 +58,9 @@ async function backToForm(page: Page) {
   await expect(formTitle(page)).toBeVisible();
 }
 
-test('the filter sends the default pairs at once, then areas, a plot range in Marla, a "To" day and a society; the list goes back to the form with its choices', async ({ page }) => {
+test('the filter sends the default pairs at once, then areas, a plot range in Marla, a "To" day and a society; the list goes back to the form with its choices', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const { firm, bandra, khar, greenPark, property } = await firmWithSocieties();
   const inPark = await property({ area: [bandra.id], society_name: greenPark, plot_size: 1.5, size_unit: 'Marla' });
@@ -108,7 +109,9 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   await expect(page.getByRole('button', { name: 'Select Society' })).toContainText('Green Park');
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 1')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => queries.at(-1)).toBe(`page=1&city_id=${MUMBAI}&${areas}&society_name=${greenPark}&available=true&is_deleted=false&${bounds}`);
+  await expect
+    .poll(() => queries.at(-1))
+    .toBe(`page=1&city_id=${MUMBAI}&${areas}&society_name=${greenPark}&available=true&is_deleted=false&${bounds}`);
   await expect(card(page, inPark.id)).toBeAttached();
 
   await backToForm(page);
@@ -116,17 +119,23 @@ test('the filter sends the default pairs at once, then areas, a plot range in Ma
   await expect(page.getByRole('button', { name: 'Select Society' })).toHaveCount(0);
   await expect(plot.getByLabel('Min', { exact: true })).toHaveValue('');
   await expect(page.getByTestId('created-to')).toContainText('Select Date');
-  for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption)).toHaveCount(0);
+  for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit'])
+    await expect(page.getByText(caption)).toHaveCount(0);
   await press(page, lastButton(page, 'Show Advanced Filters'));
-  for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption, { exact: true })).toBeAttached();
+  for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit'])
+    await expect(page.getByText(caption, { exact: true })).toBeAttached();
   await press(page, lastButton(page, 'Hide Advanced Filters'));
-  for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) await expect(page.getByText(caption)).toHaveCount(0);
+  for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit'])
+    await expect(page.getByText(caption)).toHaveCount(0);
   await press(page, lastButton(page, 'Filter'));
   await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => queries.at(-1)).toBe(`page=1&${DEFAULT_PROPERTY_FILTER}`);
 });
 
-test('an Owner lists only the deleted properties and restores one from its card; a Backend user has no deleted choice', async ({ page, browser }) => {
+test('an Owner lists only the deleted properties and restores one from its card; a Backend user has no deleted choice', async ({
+  page,
+  browser,
+}) => {
   test.setTimeout(150_000);
   const { firm, bandra, property } = await firmWithSocieties();
   const live = await property({ area: [bandra.id] });
@@ -191,13 +200,24 @@ test('a refused first page keeps the form with a message; "Filter" again opens t
   expect(queries.slice(-2)).toEqual([sent, sent]);
 });
 
-test('"Matching Properties" on an inquiry card lists the properties within the band, and its "Filter Property" goes back to the form', async ({ page }) => {
+test('"Matching Properties" on an inquiry card lists the properties within the band, and its "Filter Property" goes back to the form', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const { firm, bandra, property } = await firmWithSocieties();
   const fits = await property({ area: [bandra.id], rent: 15000, plot_size: 2, size_unit: 'SqYd' });
   const tooDear = await property({ area: [bandra.id], rent: 25000, plot_size: 2, size_unit: 'SqYd' });
   const made = await api('properties/inquiries/', {
-    json: { city: MUMBAI, area: [bandra.id], property_type: 1, deal_type: [1], contact: firm.contacts[0].id, max_rent_budget: 15000, min_plot_size: 2, size_unit: 'SqYd' },
+    json: {
+      city: MUMBAI,
+      area: [bandra.id],
+      property_type: 1,
+      deal_type: [1],
+      contact: firm.contacts[0].id,
+      max_rent_budget: 15000,
+      min_plot_size: 2,
+      size_unit: 'SqYd',
+    },
     token: firm.token,
   });
   expect(made.status, JSON.stringify(made.body)).toBe(201);
@@ -215,9 +235,11 @@ test('"Matching Properties" on an inquiry card lists the properties within the b
   await expect(card(page, fits.id)).toBeVisible();
   await expect(card(page, tooDear.id)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Help video' }).filter({ visible: true })).toHaveCount(0);
-  await expect.poll(() => queries.at(-1)).toBe(
-    `page=1&city_id=${MUMBAI}&property_type=1&deal_type=1&area=${bandra.id}&available=true&plot_size_sqft__gte=14.4&plot_size_sqft__lte=21.599999999999998&rent__gt=12000&rent__lt=18000`,
-  );
+  await expect
+    .poll(() => queries.at(-1))
+    .toBe(
+      `page=1&city_id=${MUMBAI}&property_type=1&deal_type=1&area=${bandra.id}&available=true&plot_size_sqft__gte=14.4&plot_size_sqft__lte=21.599999999999998&rent__gt=12000&rent__lt=18000`,
+    );
 
   await backToForm(page);
   await expect(page.getByText('Property Type', { exact: true })).toBeVisible();

@@ -1,16 +1,15 @@
 import { join } from 'node:path';
-
 import type { Browser, Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
 import { firmWith, MUMBAI, type Firm } from './support/firm';
-import { DEFAULT_PROPERTY_FILTER, PROPERTY_LIST, propertyListQueries } from './support/propertyList';
+import { expect, test } from './support/fixtures';
 import { turnPage } from './support/listPaging';
 import { capturePrintedDocuments, printedDocuments } from './support/printing';
 import { addProperties, addProperty, type PropertyFields } from './support/properties';
+import { DEFAULT_PROPERTY_FILTER, PROPERTY_LIST, propertyListQueries } from './support/propertyList';
+import { wheelTo } from './support/scrolling';
 import { addSubUser, api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { wheelTo } from './support/scrolling';
 
 /** A firm whose `count` properties of its default city come from `fieldsOf`, each with its area and contact. */
 async function firmWithProperties(count: number, fieldsOf: (n: number) => PropertyFields = () => ({})) {
@@ -48,7 +47,10 @@ async function openMenu(page: Page) {
 }
 
 async function serverPage(firm: Firm, query: string) {
-  return (await api(`properties/properties/?${query}`, { token: firm.token })).body as { count: number; results: { id: number; [field: string]: unknown }[] };
+  return (await api(`properties/properties/?${query}`, { token: firm.token })).body as {
+    count: number;
+    results: { id: number; [field: string]: unknown }[];
+  };
 }
 
 test('230 properties page 25 a screen over 100-row server pages; an empty firm says so', async ({ page, browser }) => {
@@ -153,9 +155,14 @@ test('an Owner and a Backend user each delete a property from its card', async (
   expect((await serverPage(firm, 'is_deleted=true')).count).toBe(2);
 });
 
-test('a call offers the contact\'s two numbers in order; a cancelled chooser still logs one view after 3 s', async ({ page }) => {
+test("a call offers the contact's two numbers in order; a cancelled chooser still logs one view after 3 s", async ({ page }) => {
   const firm = await firmWith({ areas: ['Bandra West'], contacts: ['Ravi Owner'] });
-  const contact = (await api('properties/contacts/', { token: firm.token, json: { name: 'Two Lines', mobile_number_1: '9820000001', mobile_number_3: '9820000003' } })).body as { id: number };
+  const contact = (
+    await api('properties/contacts/', {
+      token: firm.token,
+      json: { name: 'Two Lines', mobile_number_1: '9820000001', mobile_number_3: '9820000003' },
+    })
+  ).body as { id: number };
   const { id } = await addProperty(firm.token, { ...baseFields(firm), contact: contact.id, address: 'Call Me Court' });
   const me = (await api('auth/users/me/', { token: firm.token })).body as { id: number };
   const posts: number[] = [];
@@ -173,10 +180,12 @@ test('a call offers the contact\'s two numbers in order; a cancelled chooser sti
   await chooser.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(chooser).toBeHidden();
 
-  await expect.poll(async () => (await api(`properties/property_view/?property=${id}`, { token: firm.token })).body, { timeout: 15_000 }).toMatchObject({
-    count: 1,
-    results: [{ property: { id }, user: expect.objectContaining({ id: me.id }) }],
-  });
+  await expect
+    .poll(async () => (await api(`properties/property_view/?property=${id}`, { token: firm.token })).body, { timeout: 15_000 })
+    .toMatchObject({
+      count: 1,
+      results: [{ property: { id }, user: expect.objectContaining({ id: me.id }) }],
+    });
   expect(posts).toHaveLength(1);
   expect(posts[0] - pressed).toBeGreaterThanOrEqual(2900);
 });
@@ -185,7 +194,8 @@ test('"Change Status" marks a property Not Available with a body of `available` 
   const { firm, ids } = await firmWithProperties(2);
   const patches: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'PATCH' && new URL(request.url()).pathname === `${PROPERTY_LIST}${ids[0]}/`) patches.push(request.postData() ?? '');
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname === `${PROPERTY_LIST}${ids[0]}/`)
+      patches.push(request.postData() ?? '');
   });
   await openList(page, firm.owner);
   await expect(page.getByText('Total Records: 2')).toBeVisible({ timeout: 20_000 });
@@ -227,7 +237,10 @@ async function tick(page: Page, id: number) {
   await expect(box).toBeChecked();
 }
 
-test('properties ticked on two screen pages share as one document in list order; a Backend user gets no options', async ({ page, browser }) => {
+test('properties ticked on two screen pages share as one document in list order; a Backend user gets no options', async ({
+  page,
+  browser,
+}) => {
   test.setTimeout(120_000);
   await capturePrintedDocuments(page);
   const { firm } = await firmWithProperties(30, (n) => ({ unit_no: `U-${n}` }));
@@ -297,7 +310,10 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
 
   await card(page, target).getByRole('button', { name: 'Add Photos', exact: true }).click();
   await expect(heading('Images')).toBeVisible();
-  await choose(() => page.getByRole('button', { name: 'Add Image 1', exact: true }).click(), join(__dirname, '..', 'assets', 'placeholder.jpg'));
+  await choose(
+    () => page.getByRole('button', { name: 'Add Image 1', exact: true }).click(),
+    join(__dirname, '..', 'assets', 'placeholder.jpg'),
+  );
   await expect(page.getByLabel('Image 1', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(heading('Images')).toBeHidden();
@@ -315,7 +331,11 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
   await menu.click();
   await card(page, target).getByRole('button', { name: 'Add Documents', exact: true }).click();
   await expect(heading('Documents')).toBeVisible();
-  const lease = { name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') };
+  const lease = {
+    name: 'lease.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  };
   await choose(() => page.getByRole('button', { name: 'Add Document 2', exact: true }).click(), lease);
   await expect(page.getByText('lease.pdf', { exact: true })).toBeVisible();
   await page.goBack();

@@ -1,6 +1,6 @@
-import { expect, test } from './support/fixtures';
 import { createServer } from 'node:net';
 
+import { expect, test } from './support/fixtures';
 import { signUpOwner } from './support/server';
 import { removeDataDir, spawnServer } from './support/spawnServer';
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
-import { openSideMenu as openMenu, sideMenuEntry as menuEntry } from './support/sideMenu';
+import { expect, test } from './support/fixtures';
 import { wheelTo } from './support/scrolling';
-import { signInThroughScreens } from './support/signInPage';
 import { addSubUser, signUpOwner } from './support/server';
+import { sideMenuEntry as menuEntry, openSideMenu as openMenu } from './support/sideMenu';
+import { signInThroughScreens } from './support/signInPage';
 
 // [entry, the title of the screen it opens]
 const OWNER_ENTRIES: [string, string][] = [

@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
-import { signInThroughScreens } from './support/signInPage';
+import { expect, test } from './support/fixtures';
 import { addSubUser, liveSessionsOf, signUpOwner } from './support/server';
+import { signInThroughScreens } from './support/signInPage';
 
 const ALL_DEVICES_PATH = '**/api/properties/selflogout_alldevices/';
 
@@ -39,7 +39,10 @@ test.describe('sign-out', () => {
     await expect(page.getByText(`Welcome ${owner.firstName}`)).toHaveCount(0);
   });
 
-  test('"Logout All Devices" ends the other sessions: a second browser signed in as the same user is refused at its next refresh', async ({ page, browser }) => {
+  test('"Logout All Devices" ends the other sessions: a second browser signed in as the same user is refused at its next refresh', async ({
+    page,
+    browser,
+  }) => {
     test.setTimeout(120_000);
     const owner = await signUpOwner();
     const coOwner = await addSubUser(owner, 'Co-Owner', { firstName: 'Sona' });

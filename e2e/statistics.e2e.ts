@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { expect, test } from './support/fixtures';
 import { makeOversightFirm, type OversightFirm } from './support/oversightFirm';
 import { api, type Member, type Owner } from './support/server';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
@@ -95,7 +95,9 @@ test.describe('statistics', () => {
     await expectFigure(page, 'Task Count', String(firm.counts.tasks));
     await back(page);
 
-    await page.route('**/properties/loaninquiry_numbers/**', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: 'Server Error (500)' }));
+    await page.route('**/properties/loaninquiry_numbers/**', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: 'Server Error (500)' }),
+    );
     await page.getByRole('button', { name: 'LoanInquiry Numbers', exact: true }).click();
     await expect(visibleText(page, 'Failed to fetch data')).toBeVisible();
     await expect(page.getByText('Loan Inquiry Count', { exact: true })).toHaveCount(0);
@@ -139,7 +141,15 @@ test.describe('statistics', () => {
     for (const entry of ['Viewed Properties', 'Viewed Inquiries', 'Statistics']) {
       await expect(page.getByRole('button', { name: entry, exact: true })).toHaveCount(0);
     }
-    for (const path of ['property_numbers/', 'inquiry_numbers/', 'loaninquiry_numbers/', 'deal_numbers/', 'tasks_numbers/', 'property_view/', 'inquiry_view/']) {
+    for (const path of [
+      'property_numbers/',
+      'inquiry_numbers/',
+      'loaninquiry_numbers/',
+      'deal_numbers/',
+      'tasks_numbers/',
+      'property_view/',
+      'inquiry_view/',
+    ]) {
       expect((await api(`properties/${path}?page=1`, { token: firm.backendToken })).status, path).toBe(403);
     }
   });

@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { daysFromToday, inputDay, shownDay } from './support/days';
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
+import { expect, test } from './support/fixtures';
 import { listInNewTab } from './support/outwardCalls';
 import { addProperty } from './support/properties';
 import { addSubUser, api, tokensOf, type Member } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { daysFromToday, inputDay, shownDay } from './support/days';
 
 interface Row {
   id: number;
   [field: string]: unknown;
 }
-
 
 async function created(firm: Firm, path: string, json: unknown): Promise<Row> {
   const answer = await api(path, { json, token: firm.token });
@@ -33,8 +32,21 @@ async function taskFirm() {
   const kiran: Member = await addSubUser(firm.owner, 'All-Rounder', { firstName: 'Kiran' });
   const backend: Member = await addSubUser(firm.owner, 'Backend', { firstName: 'Bela' });
   const kiranId = (await api('auth/users/me/', { token: (await tokensOf(kiran)).access })).body as Row;
-  const numberOf = async (id: number) => String(((await api(`properties/contacts/${id}/`, { token: firm.token })).body as Row).mobile_number_1);
-  return { firm, property, bare, inquiry, quiet, project, kiran, kiranId: kiranId.id, backend, ownerNumber: await numberOf(owner.id), clientNumber: await numberOf(client.id) };
+  const numberOf = async (id: number) =>
+    String(((await api(`properties/contacts/${id}/`, { token: firm.token })).body as Row).mobile_number_1);
+  return {
+    firm,
+    property,
+    bare,
+    inquiry,
+    quiet,
+    project,
+    kiran,
+    kiranId: kiranId.id,
+    backend,
+    ownerNumber: await numberOf(owner.id),
+    clientNumber: await numberOf(client.id),
+  };
 }
 
 const tasks = (firm: Firm, query = '') => rowsOf(firm, `properties/tasks/?${query}`);
@@ -90,7 +102,8 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   expect(posts).toEqual([]);
 
   // (b) A typed time on the day the form opened keeps the seconds it opened with, and reaches the task's card.
-  const shownAtOpening = (await button(page, 'Date & Time').getAttribute('aria-valuetext')) ?? (await button(page, 'Date & Time').innerText());
+  const shownAtOpening =
+    (await button(page, 'Date & Time').getAttribute('aria-valuetext')) ?? (await button(page, 'Date & Time').innerText());
   const seconds = /:(\d{2}) [AP]M/.exec(shownAtOpening)?.[1];
   expect(seconds).toBeDefined();
   const today = new Date();
@@ -103,7 +116,15 @@ test('a task is scheduled from the tile with its checks, its alert and a project
   await expect(page.getByText('Task has been successfully Added!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
   const [saved] = await tasks(firm, 'search=Bring%20the%20keys');
-  expect(saved).toMatchObject({ type: 'Site Visit', status: 'Scheduled', feedback: '', project: null, property: null, inquiry: null, date_time: `${inputDay(today)}T21:30:${seconds}` });
+  expect(saved).toMatchObject({
+    type: 'Site Visit',
+    status: 'Scheduled',
+    feedback: '',
+    project: null,
+    property: null,
+    inquiry: null,
+    date_time: `${inputDay(today)}T21:30:${seconds}`,
+  });
   const alerts = await api('properties/user_alerts/?page=1', { token: (await tokensOf(setup.kiran)).access });
   expect(JSON.stringify(alerts.body)).toContain('Task Reminder');
   await page.getByLabel('List Tasks', { exact: true }).click();
@@ -142,7 +163,10 @@ async function openFilter(page: Page) {
 }
 
 // Not yet passing in the browser: it stalls once the filter dialog is open after the delete.
-test('the task list shows today and the last ten days, and its tasks are changed, filtered, deleted and restored', async ({ page, browser }) => {
+test('the task list shows today and the last ten days, and its tasks are changed, filtered, deleted and restored', async ({
+  page,
+  browser,
+}) => {
   test.setTimeout(150_000);
   const setup = await taskFirm();
   const { firm } = setup;
@@ -267,7 +291,9 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
   await button(page, 'Kiran Member').click();
   await button(page, 'Add').click();
   await expect(toast(page, 'Task Added')).toBeVisible({ timeout: 15_000 });
-  expect(await tasks(firm, 'search=Inquiry%20call')).toEqual([expect.objectContaining({ inquiry: expect.objectContaining({ id: setup.inquiry.id }) })]);
+  expect(await tasks(firm, 'search=Inquiry%20call')).toEqual([
+    expect.objectContaining({ inquiry: expect.objectContaining({ id: setup.inquiry.id }) }),
+  ]);
 
   // From a property card: neither property nor project picker.
   await openHomeTile(page, 'List Properties');
@@ -299,7 +325,12 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
   await expect(page.getByText('No Task found for this Inquiry.')).toBeVisible({ timeout: 15_000 });
 
   // (h) A task card calls the property's contact and the inquiry's client; the view record follows 3000 ms later.
-  const both = await taskAt(firm, 0, '23:30:00', { assigned_to: setup.kiranId, type: 'Call', property: setup.property.id, inquiry: setup.inquiry.id });
+  const both = await taskAt(firm, 0, '23:30:00', {
+    assigned_to: setup.kiranId,
+    type: 'Call',
+    property: setup.property.id,
+    inquiry: setup.inquiry.id,
+  });
   const viewsOf = (path: string) => api(path, { token: firm.token }).then((a) => (a.body as { count: number }).count);
   for (const [label, path, number] of [
     [/^Call Property: /, `properties/property_view/?property=${setup.property.id}`, setup.ownerNumber],
@@ -329,7 +360,9 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
     },
   );
   await openHomeTile(page, 'List Tasks');
-  await taskCard(page, lonely.id).getByRole('button', { name: /^Call Property: / }).click();
+  await taskCard(page, lonely.id)
+    .getByRole('button', { name: /^Call Property: / })
+    .click();
   await expect(toast(page, 'Contact is not available')).toBeVisible();
   await page.waitForTimeout(3500);
   expect(await viewsOf(`properties/property_view/?property=${setup.bare.id}`)).toBe(0);

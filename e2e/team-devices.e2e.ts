@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { expect, test } from './support/fixtures';
 import { addSubUser, api, signUpOwner, tokensOf } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 import { addThroughScreens, cardWith, expectToast, openFromMenu, openListMenu } from './support/teamScreens';
@@ -17,7 +17,10 @@ async function confirm(page: Page, button: string, question: string, answer: str
 const KIRAN = { firstName: 'Kiran', lastName: 'Iyer', username: `kiran${Date.now()}`, password: 'Kiran-secret-1', usertype: 'Backend' };
 
 test.describe('device log', () => {
-  test('(f) sign-ins of every user, named also once switched off; filtered, searched; Owner and Co-Owner only', async ({ page, browser }) => {
+  test('(f) sign-ins of every user, named also once switched off; filtered, searched; Owner and Co-Owner only', async ({
+    page,
+    browser,
+  }) => {
     test.setTimeout(180_000);
     const owner = await signUpOwner({ firstName: 'Nila' });
     const coOwner = await addSubUser(owner, 'Co-Owner', { firstName: 'Ravi' });

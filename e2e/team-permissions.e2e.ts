@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { expect, test } from './support/fixtures';
 import { addSubUser, api, signUpOwner, tokensOf } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 import { cardWith, expectToast, openFromMenu } from './support/teamScreens';
@@ -26,7 +26,9 @@ function watchPermissionRows(page: Page): Exchange[] {
 const switchOf = (page: Page, title: string) => page.getByRole('switch', { name: title });
 
 test.describe('PDF-sharing permissions', () => {
-  test('(d) set from a sub-user\'s card, saved by POST then by PATCH; the account settings\' picker offers active users only', async ({ page }) => {
+  test("(d) set from a sub-user's card, saved by POST then by PATCH; the account settings' picker offers active users only", async ({
+    page,
+  }) => {
     test.setTimeout(150_000);
     const owner = await signUpOwner({ firstName: 'Nila' });
     const coOwner = await addSubUser(owner, 'Co-Owner', { firstName: 'Ravi' });
@@ -47,7 +49,9 @@ test.describe('PDF-sharing permissions', () => {
 
     const { access } = await tokensOf(owner);
     const rowsOf = async () => {
-      const page1 = (await api(`properties/user_permissions/?user=${writes[0] ? (writes[0].body as { user: number }).user : 0}`, { token: access })).body;
+      const page1 = (
+        await api(`properties/user_permissions/?user=${writes[0] ? (writes[0].body as { user: number }).user : 0}`, { token: access })
+      ).body;
       return (page1 as { results: Record<string, unknown>[] }).results;
     };
     expect(await rowsOf()).toEqual([

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { expect, test } from './support/fixtures';
+import { addSubUser, api, signUpOwner, tokensOf } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
-import { addSubUser, signUpOwner, tokensOf, api } from './support/server';
 import { cardWith, expectToast, openFromMenu, openListMenu } from './support/teamScreens';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -68,7 +68,9 @@ test.describe('sub-users', () => {
     }
   });
 
-  test('(b) deactivating and reactivating: the active tab drops the user, the server refuses its sign-in, "Activate" brings it back', async ({ page }) => {
+  test('(b) deactivating and reactivating: the active tab drops the user, the server refuses its sign-in, "Activate" brings it back', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const owner = await signUpOwner({ firstName: 'Nila' });
     const coOwner = await addSubUser(owner, 'Co-Owner', { firstName: 'Ravi' });
@@ -149,7 +151,9 @@ test.describe('sub-users', () => {
       await refused;
       await expect(otherPage.getByRole('button', { name: 'Sign Up' })).toBeVisible({ timeout: 20_000 });
 
-      await page.route('**/api/properties/logout_subuser/**', (route) => route.fulfill({ status: 500, json: { detail: 'Server is down' } }));
+      await page.route('**/api/properties/logout_subuser/**', (route) =>
+        route.fulfill({ status: 500, json: { detail: 'Server is down' } }),
+      );
       await logout();
       await expectToast(page, 'Sub User Error', 'Server is down');
     } finally {

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
+import { inputDay, shownDay } from './support/days';
+import { expect, test } from './support/fixtures';
 import { turnPage } from './support/listPaging';
 import { makeOversightFirm, type OversightFirm } from './support/oversightFirm';
+import type { Member, Owner } from './support/server';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
 import { signInThroughScreens } from './support/signInPage';
-import type { Member, Owner } from './support/server';
-import { inputDay, shownDay } from './support/days';
 
 // 29 calls by the sub-user and one by the Co-Owner: 30 rows, two screen pages.
 const CALLS = 29;

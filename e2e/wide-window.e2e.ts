@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
 
 import { dealFirm } from './support/dealFirm';
+import { expect, test } from './support/fixtures';
 import { signInThroughScreens } from './support/signInPage';
 
 const WIDE = { width: 1366, height: 768 };
@@ -78,7 +78,13 @@ for (const viewport of [{ width: 390, height: 844 }, WIDE]) {
     await page.setViewportSize(viewport);
     const firm = await dealFirm();
     const deal = await firm.as('properties/deal/', {
-      deal_date: '2024-05-10', Inquiry: firm.inquiry.id, property: firm.property.id, owner_brokerage: '1500', party_brokerage: '2500', total_commission: '300', executive: firm.executiveIds.slice(0, 2),
+      deal_date: '2024-05-10',
+      Inquiry: firm.inquiry.id,
+      property: firm.property.id,
+      owner_brokerage: '1500',
+      party_brokerage: '2500',
+      total_commission: '300',
+      executive: firm.executiveIds.slice(0, 2),
     });
     await signInThroughScreens(page, firm.owner);
     for (const [label, card] of [

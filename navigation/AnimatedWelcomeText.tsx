@@ -20,11 +20,7 @@ function FadingLetter({ letter, index, shownAt }: { letter: string; index: numbe
     run.start();
     return () => run.stop();
   }, [opacity, index, shownAt]);
-  return (
-    <AnimatedAppText style={[styles.letter, { opacity }]}>
-      {letter}
-    </AnimatedAppText>
-  );
+  return <AnimatedAppText style={[styles.letter, { opacity }]}>{letter}</AnimatedAppText>;
 }
 
 /** "Welcome " and the first name, character by character; a redraw keeps the letters already shown. */

@@ -12,13 +12,29 @@ import { CustomDrawer } from './CustomDrawer';
 import { renderSignedIn } from './testing/renderSignedIn';
 
 const ALL_ENTRIES = [
-  'Profile', 'Source', 'Change Password', 'Account Setting', 'Contact Group', 'Features', 'Commission',
-  'Viewed Properties', 'Viewed Inquiries', 'User-Device', 'Manage SubUser', 'Statistics',
+  'Profile',
+  'Source',
+  'Change Password',
+  'Account Setting',
+  'Contact Group',
+  'Features',
+  'Commission',
+  'Viewed Properties',
+  'Viewed Inquiries',
+  'User-Device',
+  'Manage SubUser',
+  'Statistics',
 ];
 const CO_OWNER = ALL_ENTRIES.filter((entry) => entry !== 'Account Setting' && entry !== 'Manage SubUser');
 const EVERYONE = ['Profile', 'Source', 'Change Password', 'Contact Group', 'Features', 'Commission'];
 
-const user = (usertype: string, extra: Record<string, unknown> = {}) => ({ id: 7, usertype, first_name: 'Asha', last_name: 'Rao', ...extra });
+const user = (usertype: string, extra: Record<string, unknown> = {}) => ({
+  id: 7,
+  usertype,
+  first_name: 'Asha',
+  last_name: 'Rao',
+  ...extra,
+});
 
 function openMenu(usertype: string, extra: Record<string, unknown> = {}) {
   const { store } = makeSeededStore({
@@ -28,8 +44,7 @@ function openMenu(usertype: string, extra: Record<string, unknown> = {}) {
   return { store, ...view };
 }
 
-const shownEntries = () =>
-  ALL_ENTRIES.filter((label) => screen.queryAllByRole('button', { name: label }).length > 0);
+const shownEntries = () => ALL_ENTRIES.filter((label) => screen.queryAllByRole('button', { name: label }).length > 0);
 
 beforeAll(loadIconFonts);
 
@@ -118,7 +133,8 @@ describe('sign-out', () => {
   });
 
   test('a failing push-token removal still signs out, with its warning', async () => {
-    script = (request) => (request.path.startsWith('/check/remove_expo_token/') ? { status: 500, body: 'Server Error (500)' } : { body: {} });
+    script = (request) =>
+      request.path.startsWith('/check/remove_expo_token/') ? { status: 500, body: 'Server Error (500)' } : { body: {} };
     const { store } = await confirm('Logout', 'Are you sure you want to logout from this device?');
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
     expect(console.warn).toHaveBeenCalledWith('Failed to delete FCM token, continuing logout...');

@@ -8,12 +8,12 @@ import { AppText } from '../components/AppText';
 import { baseText, colour, fontSize, palette, radius, space } from '../components/styles/theme';
 import { showErrorToast } from '../components/toast/toasts';
 import { useAlert } from '../components/useAlert';
+import { useDialogFocus } from '../platform/dialogFocus';
 import { selectAccountCompany, selectIsAuthenticated, selectUser } from '../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { drawerEntriesFor, type DrawerEntry } from './drawerEntries';
 import type { SignedInParamList } from './routeTypes';
 import { logoutDevices } from './signOut';
-import { useDialogFocus } from '../platform/dialogFocus';
 
 const defaultPicture = require('../assets/user.jpg');
 
@@ -56,9 +56,7 @@ export function CustomDrawer() {
     showAlert({
       type: 'info',
       title: 'Confirm Logout',
-      message: allDevices
-        ? 'Are you sure you want to logout from all devices?'
-        : 'Are you sure you want to logout from this device?',
+      message: allDevices ? 'Are you sure you want to logout from all devices?' : 'Are you sure you want to logout from this device?',
       showCancel: true,
       confirmButtonText: 'Yes, Logout',
       onConfirm: () => void handleLogout(allDevices),
@@ -76,9 +74,7 @@ export function CustomDrawer() {
       accessibilityLabel={item.label}
     >
       <Ionicons name={item.icon} size={22} color={palette.teal} />
-      <AppText style={styles.entryLabel}>
-        {item.label}
-      </AppText>
+      <AppText style={styles.entryLabel}>{item.label}</AppText>
       <Ionicons name="chevron-forward" size={20} color={palette.teal} />
     </TouchableOpacity>
   );
@@ -94,36 +90,27 @@ export function CustomDrawer() {
         accessibilityLabel={label}
         accessibilityState={{ disabled: running, busy: running }}
       >
-        {running ? (
-          <ActivityIndicator size="small" color={palette.white} />
-        ) : (
-          <AppText style={styles.logoutText}>
-            {label}
-          </AppText>
-        )}
+        {running ? <ActivityIndicator size="small" color={palette.white} /> : <AppText style={styles.logoutText}>{label}</AppText>}
       </TouchableOpacity>
     );
   };
 
   return (
-    <View style={styles.screen} ref={panel} accessibilityViewIsModal={shown} aria-modal={shown} role={shown ? 'dialog' : undefined} aria-label={shown ? 'Menu' : undefined}>
+    <View
+      style={styles.screen}
+      ref={panel}
+      accessibilityViewIsModal={shown}
+      aria-modal={shown}
+      role={shown ? 'dialog' : undefined}
+      aria-label={shown ? 'Menu' : undefined}
+    >
       <View style={styles.panel}>
         <View style={styles.header}>
           <Image source={logo} style={styles.picture} accessibilityLabel="Company logo" />
           <View style={styles.who}>
-            <AppText style={styles.name}>
-              {name}
-            </AppText>
-            {user?.mobile_number ? (
-              <AppText style={styles.detail}>
-                {user.mobile_number}
-              </AppText>
-            ) : null}
-            {company?.firm_name ? (
-              <AppText style={styles.detail}>
-                {company.firm_name}
-              </AppText>
-            ) : null}
+            <AppText style={styles.name}>{name}</AppText>
+            {user?.mobile_number ? <AppText style={styles.detail}>{user.mobile_number}</AppText> : null}
+            {company?.firm_name ? <AppText style={styles.detail}>{company.firm_name}</AppText> : null}
           </View>
         </View>
         {/* Twelve entries at most: a plain scroll view draws them all at once. */}

@@ -17,7 +17,10 @@ export type DashboardHeaderRoute = 'CustomDrawer' | 'CompleteProfile' | 'SubUser
 
 /** An Owner's picture is the account's; anyone else's is their own sub-user record's once it has arrived. */
 export function avatarAddress(usertype: string | undefined, company: CompanyAnswer | null, ownRows: ServerRecord[]): string {
-  const stored = usertype === 'Owner' || ownRows.length === 0 ? (company as { profile_photo?: unknown } | null)?.profile_photo : ownRows[0].subuser_profile_photo;
+  const stored =
+    usertype === 'Owner' || ownRows.length === 0
+      ? (company as { profile_photo?: unknown } | null)?.profile_photo
+      : ownRows[0].subuser_profile_photo;
   return typeof stored === 'string' ? stored : '';
 }
 

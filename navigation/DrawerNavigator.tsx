@@ -1,18 +1,18 @@
-import { DefaultTheme, NavigationContainer, createNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureRoot } from '../platform/GestureRoot';
 import { enableScreens } from 'react-native-screens';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 import { palette } from '../components/styles/palette';
 import { useAlert } from '../components/useAlert';
+import { useBrowserBack } from '../platform/backButton';
+import { GestureRoot } from '../platform/GestureRoot';
+import { screens } from '../screens/registry';
 import { selectIsAuthenticated, selectUser } from '../store/auth/authSelectors';
 import { useAppSelector } from '../store/hooks';
 import { NetworkChecker } from '../store/NetworkChecker';
 import { TokenManager } from '../store/TokenManager';
-import { useBrowserBack } from '../platform/backButton';
-import { screens } from '../screens/registry';
 import type { AlertRoute } from './alertRules';
 import { documentTitle, linkingFor } from './linking';
 import { NotificationContext } from './NotificationContext';
@@ -44,7 +44,10 @@ function DrawerNavigatorShell() {
   const bell = useMemo(() => ({ unreadNotifications, handleNotificationClick }), [unreadNotifications, handleNotificationClick]);
   // A signed-in page opened or reloaded at an address starts as a cold start does, at the loader.
   const linking = useMemo(
-    () => (isAuthenticated ? linkingFor('Dashboard', { loader: 'WelcomeLoader', isStarting: () => !navigationRef.isReady() }) : linkingFor('WelComeScreen')),
+    () =>
+      isAuthenticated
+        ? linkingFor('Dashboard', { loader: 'WelcomeLoader', isStarting: () => !navigationRef.isReady() })
+        : linkingFor('WelComeScreen'),
     [isAuthenticated],
   );
   useBrowserBack(navigationRef);

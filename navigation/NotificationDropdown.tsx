@@ -1,21 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '../components/AppText';
-import { useBackCloses } from '../platform/backButton';
-import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
 import stylesmain from '../components/styles/stylesmain';
+import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
+import { useBackCloses } from '../platform/backButton';
 import { routeForAlertTitle, type AlertRoute, type UserAlertRecord } from './alertRules';
 
 interface NotificationDropdownProps {
@@ -76,15 +67,9 @@ export function NotificationDropdown({
         accessibilityRole="button"
         accessibilityLabel={item.alert?.title ?? 'Notification'}
       >
-        <AppText style={[styles.title, unread && styles.bold]}>
-          {item.alert?.title}
-        </AppText>
-        <AppText style={styles.message}>
-          {item.alert?.message}
-        </AppText>
-        <AppText style={styles.time}>
-          {localTime(item.alert?.created_date)}
-        </AppText>
+        <AppText style={[styles.title, unread && styles.bold]}>{item.alert?.title}</AppText>
+        <AppText style={styles.message}>{item.alert?.message}</AppText>
+        <AppText style={styles.time}>{localTime(item.alert?.created_date)}</AppText>
         {unread ? (
           <TouchableOpacity
             onPress={() => void handleMarkAsRead(item)}
@@ -97,14 +82,10 @@ export function NotificationDropdown({
             {marking ? (
               <View style={styles.markingRow}>
                 <ActivityIndicator size="small" color={palette.white} />
-                <AppText style={styles.markText}>
-                  Marking...
-                </AppText>
+                <AppText style={styles.markText}>Marking...</AppText>
               </View>
             ) : (
-              <AppText style={styles.markText}>
-                Mark as Read
-              </AppText>
+              <AppText style={styles.markText}>Mark as Read</AppText>
             )}
           </TouchableOpacity>
         ) : null}
@@ -129,11 +110,7 @@ export function NotificationDropdown({
           keyExtractor={(item, index) => String(item.id ?? index)}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <AppText style={styles.empty}>
-              No notifications
-            </AppText>
-          }
+          ListEmptyComponent={<AppText style={styles.empty}>No notifications</AppText>}
         />
       </View>
     </View>

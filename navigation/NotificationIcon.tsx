@@ -33,9 +33,7 @@ export function NotificationIcon({ onPress, unreadCount, style }: NotificationIc
       <Ionicons name="notifications" size={24} color={palette.black} />
       {badge ? (
         <View style={styles.badge}>
-          <AppText style={styles.badgeText}>
-            {badge}
-          </AppText>
+          <AppText style={styles.badgeText}>{badge}</AppText>
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,5 +1,5 @@
-import { documentTitle, linkingFor, openedOverHome, pathFromState, stateFromPath } from './linking';
 import { optionsForRoute } from './headerOptions';
+import { documentTitle, linkingFor, openedOverHome, pathFromState, stateFromPath } from './linking';
 import { signedInRoutes, signedOutRoutes } from './routeTable';
 
 describe('addresses of the screens', () => {
@@ -40,13 +40,14 @@ describe('addresses of the screens', () => {
     expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe(path);
   });
 
-  test.each(['/ProfileFree?source=company', '/EditInquiryScreen?iteminquiryId=7', '/DealDetails?openCommsionModal=false&commissiongreterthan=5000'])(
-    '%s reads back as itself',
-    (path) => {
-      const state = stateFromPath(path, 'Dashboard');
-      expect(state && pathFromState(state)).toBe(path);
-    },
-  );
+  test.each([
+    '/ProfileFree?source=company',
+    '/EditInquiryScreen?iteminquiryId=7',
+    '/DealDetails?openCommsionModal=false&commissiongreterthan=5000',
+  ])('%s reads back as itself', (path) => {
+    const state = stateFromPath(path, 'Dashboard');
+    expect(state && pathFromState(state)).toBe(path);
+  });
 });
 
 describe('an address the page opens at while signed in', () => {
@@ -55,7 +56,11 @@ describe('an address the page opens at while signed in', () => {
     ['/', { routes: [{ name: 'WelcomeLoader' }] }, '/'],
     ['/Dashboard', { routes: [{ name: 'WelcomeLoader' }] }, '/'],
     ['/WelcomeLoader', { routes: [{ name: 'WelcomeLoader' }] }, '/'],
-    ['/ChangePasswordPage', { routes: [{ name: 'WelcomeLoader', params: { opening: { name: 'ChangePasswordPage' } } }] }, '/ChangePasswordPage'],
+    [
+      '/ChangePasswordPage',
+      { routes: [{ name: 'WelcomeLoader', params: { opening: { name: 'ChangePasswordPage' } } }] },
+      '/ChangePasswordPage',
+    ],
     [
       '/TaskList?openFilterModal=true',
       { routes: [{ name: 'WelcomeLoader', params: { opening: { name: 'TaskList', params: { openFilterModal: true } } } }] },
@@ -81,7 +86,11 @@ describe('an address the page opens at while signed in', () => {
     ['the home screen', { name: 'Dashboard' }, undefined],
     ['the loader itself', { name: 'WelcomeLoader' }, undefined],
     ["a route the user's type lacks", { name: 'Statistics' }, undefined],
-    ['a screen of the set', { name: 'TaskList', params: { openFilterModal: true } }, { index: 1, routes: [{ name: 'Dashboard' }, { name: 'TaskList', params: { openFilterModal: true } }] }],
+    [
+      'a screen of the set',
+      { name: 'TaskList', params: { openFilterModal: true } },
+      { index: 1, routes: [{ name: 'Dashboard' }, { name: 'TaskList', params: { openFilterModal: true } }] },
+    ],
   ])('the loader leaves for %s', (_case, opening, state) => {
     expect(openedOverHome(opening, 'Dashboard', ROUTES)).toEqual(state);
   });

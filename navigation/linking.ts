@@ -52,10 +52,16 @@ export function stateFromPath(path: string, home: string): PartialState<Navigati
  * address names, which it shows over the home screen once it is done. The home screen and the loader themselves
  * need no holding.
  */
-export function startingState(opened: PartialState<NavigationState> | undefined, loader: string, home: string): PartialState<NavigationState> {
+export function startingState(
+  opened: PartialState<NavigationState> | undefined,
+  loader: string,
+  home: string,
+): PartialState<NavigationState> {
   const route = opened?.routes.at(-1);
   if (!route || route.name === home || route.name === loader) return { routes: [{ name: loader }] };
-  const opening: OpenedAddress = route.params ? { name: route.name, params: route.params as OpenedAddress['params'] } : { name: route.name };
+  const opening: OpenedAddress = route.params
+    ? { name: route.name, params: route.params as OpenedAddress['params'] }
+    : { name: route.name };
   return { routes: [{ name: loader, params: { opening } }] };
 }
 
@@ -96,7 +102,10 @@ export interface StartUp {
  * An address the page opens at goes through `startUp` as a cold start does; one the browser returns to later (an
  * entry from before a reload) opens over the home screen at once.
  */
-export function linkingFor<ParamList extends object>(home: Extract<keyof RootParams, string>, startUp?: StartUp): LinkingOptions<ParamList> {
+export function linkingFor<ParamList extends object>(
+  home: Extract<keyof RootParams, string>,
+  startUp?: StartUp,
+): LinkingOptions<ParamList> {
   return {
     enabled: BROWSER_HISTORY,
     prefixes: [],

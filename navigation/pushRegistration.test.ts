@@ -48,7 +48,11 @@ describe('registerForPush', () => {
   });
 
   test.each([
-    ['a token that cannot be obtained', () => jest.mocked(getDevicePushToken).mockRejectedValue(new Error('no service')), 'Error getting push token:'],
+    [
+      'a token that cannot be obtained',
+      () => jest.mocked(getDevicePushToken).mockRejectedValue(new Error('no service')),
+      'Error getting push token:',
+    ],
     ['a refused registration', () => (status = 500), 'Error updating FCM token:'],
   ])('%s goes to the console only', async (_case, arrange, line) => {
     arrange();

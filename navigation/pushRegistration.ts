@@ -3,7 +3,7 @@ import { getDevicePushToken, requestPushPermission } from '../platform/push';
 import { pushTokenOptions } from '../platform/pushConfig';
 import { addDataCommon } from '../store/common/commonThunks';
 import type { AppDispatch, RootState } from '../store/createAppStore';
-import { SECURE_KEYS, saveToSecureStore } from '../store/secureStorage';
+import { saveToSecureStore, SECURE_KEYS } from '../store/secureStorage';
 
 interface RegistrationApi {
   dispatch: AppDispatch;

@@ -50,7 +50,8 @@ export type SignedInParamList = {
   Profile: { source?: 'company' | 'profile' } | undefined;
   ProfileFree: { source?: 'company' } | undefined;
   DealForm: undefined;
-  DealDetails: (ListApplyParams & { openFilterModal?: boolean; openCommsionModal?: boolean; commissiongreterthan?: string | null }) | undefined;
+  DealDetails:
+    (ListApplyParams & { openFilterModal?: boolean; openCommsionModal?: boolean; commissiongreterthan?: string | null }) | undefined;
   ChangePasswordPage: undefined;
   ForgotPasswordPage: undefined;
   Tasks: { itemId?: number; iteminquiryId?: number } | undefined;

@@ -3,7 +3,7 @@ import { getApiBaseUrl } from '../store/apiConfig';
 import { logoutUser } from '../store/auth/sessionThunks';
 import { addDataCommon, fetchDataCommonSpecific } from '../store/common/commonThunks';
 import type { AppDispatch } from '../store/createAppStore';
-import { SECURE_KEYS, getFromSecureStore } from '../store/secureStorage';
+import { getFromSecureStore, SECURE_KEYS } from '../store/secureStorage';
 
 export type SignOutResult = { signedOut: true } | { signedOut: false; reason: unknown };
 
@@ -27,9 +27,7 @@ export async function logoutDevices(dispatch: AppDispatch, allDevices = false): 
   }
 
   // Fire and forget: the report never holds up the sign-out.
-  void dispatch(
-    fetchDataCommonSpecific({ key: 'device_logout_update', url: `${getApiBaseUrl()}/properties/device_logout_update` }),
-  );
+  void dispatch(fetchDataCommonSpecific({ key: 'device_logout_update', url: `${getApiBaseUrl()}/properties/device_logout_update` }));
 
   if (pushToken) {
     const removed = await dispatch(addDataCommon({ key: 'pushToken', url: 'check/remove_expo_token/', data: { token: pushToken } }));

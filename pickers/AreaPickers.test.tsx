@@ -1,6 +1,7 @@
 import './testing/setup';
 
 import { act, screen } from '@testing-library/react-native';
+
 import { setApiBaseUrl } from '../store/apiConfig';
 import type { RootState } from '../store/createAppStore';
 import { addData } from '../store/data/dataThunks';
@@ -114,7 +115,11 @@ describe('the area created last (taken only by the form that created it)', () =>
     renderPicker((value, setValue) => <AreaDropdownArea value={value} setValue={setValue} />, {
       seed: loaded,
       initial,
-      wrap: (children) => <FormWithQuickAdd slot="areas" slotNow={areaSlot}>{children}</FormWithQuickAdd>,
+      wrap: (children) => (
+        <FormWithQuickAdd slot="areas" slotNow={areaSlot}>
+          {children}
+        </FormWithQuickAdd>
+      ),
     });
 
   test("the form's own create becomes the value once; a later create elsewhere is not taken", () => {

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import type { ServerRecord } from '../store/records';
 import { LocalListPicker, usePickerState } from './frame/LocalListPicker';
 import { SOFT_EMPTY_STYLE } from './frame/PickerFrame';
-import { PlainSearchButton } from './frame/PlainSearchButton';
 import { LOOKS, widthOf } from './frame/pickerLooks';
+import { PlainSearchButton } from './frame/PlainSearchButton';
 import { isSetValue, onePerId } from './frame/rowRules';
 import { createdIdOf, useTakeLastAdded } from './lastAdded/LastAddedScope';
 import { useMasterListSource } from './sources/useMasterListSource';
@@ -26,13 +26,7 @@ const areaName = (row: ServerRecord) => String(row.area ?? '');
 const areaRowLabel = (row: ServerRecord) => `${areaName(row)} `;
 const searchedName = (row: ServerRecord) => row.area;
 
-export function AreaDropdownArea({
-  value,
-  setValue,
-  placeholder = DEFAULT_PLACEHOLDER,
-  forwidth,
-  idEdit = false,
-}: AreaDropdownAreaProps) {
+export function AreaDropdownArea({ value, setValue, placeholder = DEFAULT_PLACEHOLDER, forwidth, idEdit = false }: AreaDropdownAreaProps) {
   const picker = usePickerState();
   const [rested, setRested] = useState('');
   useSearchPause(picker.search, (text) => setRested(text));

@@ -56,8 +56,7 @@ export function CityDropdownCity({
   }, [open, editDetails]);
 
   // A chosen city stays chosen while it is off the loaded page; only another country empties it.
-  const byId = (id: unknown) =>
-    (source.rows ?? []).find((row) => row.id === id) ?? cityList.data.find((row) => row.id === id);
+  const byId = (id: unknown) => (source.rows ?? []).find((row) => row.id === id) ?? cityList.data.find((row) => row.id === id);
   const lastCountry = useRef(country);
   useEffect(() => {
     const before = lastCountry.current;
@@ -124,9 +123,7 @@ export function CityDropdownCity({
                     onAddCity?.(search);
                   }}
                 >
-                  <AppText style={styles.addText}>
-                    Add New City
-                  </AppText>
+                  <AppText style={styles.addText}>Add New City</AppText>
                 </TouchableOpacity>
               ),
             }
@@ -138,6 +135,12 @@ export function CityDropdownCity({
 export default CityDropdownCity;
 
 const styles = StyleSheet.create({
-  addButton: { backgroundColor: colour.accent, borderRadius: radius[8], paddingVertical: space[10], paddingHorizontal: space[20], marginTop: space[10] },
+  addButton: {
+    backgroundColor: colour.accent,
+    borderRadius: radius[8],
+    paddingVertical: space[10],
+    paddingHorizontal: space[20],
+    marginTop: space[10],
+  },
   addText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { withUnreachableServer } from './testing/setup';
 
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -12,11 +11,16 @@ import { ContactCom } from './ContactCom';
 import { ContactDropdownContact } from './ContactPickers';
 import { LastAddedScope } from './lastAdded/LastAddedScope';
 import { press, renderPicker, type PickerSetter } from './testing/pickerHarness';
+import { withUnreachableServer } from './testing/setup';
 
 withUnreachableServer();
 
 const Stack = createStackNavigator();
-const contactCreated = (contact: object) => ({ type: addDataCommon.fulfilled.type, payload: { key: 'contact', newData: contact }, meta: { arg: {} } });
+const contactCreated = (contact: object) => ({
+  type: addDataCommon.fulfilled.type,
+  payload: { key: 'contact', newData: contact },
+  meta: { arg: {} },
+});
 
 /** Stands for the two contact screens: saving creates the contact under "contact" and returns to the form. */
 function ContactScreen({ title, contact }: { title: string; contact: object }) {
@@ -56,8 +60,12 @@ function renderForm() {
             </LastAddedScope>
           )}
         </Stack.Screen>
-        <Stack.Screen name="MobileContact">{() => <ContactScreen title="phone contacts" contact={{ id: 71, name: 'From Phone', mobile_number_1: '9000000071' }} />}</Stack.Screen>
-        <Stack.Screen name="ContactPage">{() => <ContactScreen title="contact form" contact={{ id: 72, name: 'Typed In', mobile_number_1: '9000000072' }} />}</Stack.Screen>
+        <Stack.Screen name="MobileContact">
+          {() => <ContactScreen title="phone contacts" contact={{ id: 71, name: 'From Phone', mobile_number_1: '9000000071' }} />}
+        </Stack.Screen>
+        <Stack.Screen name="ContactPage">
+          {() => <ContactScreen title="contact form" contact={{ id: 72, name: 'Typed In', mobile_number_1: '9000000072' }} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   ));

@@ -36,7 +36,15 @@ export interface ContactPickerProps {
 const purposeOf = (texts: string) => texts.trim() || DEFAULT_TEXTS.trim();
 const lastAddedSlot = (state: { common: { lastadded: Record<string, unknown> } }) => state.common.lastadded.contact;
 
-function ContactField({ value, setValue, Texts = DEFAULT_TEXTS, forwidth, idEdit = false, disableLastAdded = false, keepsRecord }: ContactPickerProps & { keepsRecord: boolean }) {
+function ContactField({
+  value,
+  setValue,
+  Texts = DEFAULT_TEXTS,
+  forwidth,
+  idEdit = false,
+  disableLastAdded = false,
+  keepsRecord,
+}: ContactPickerProps & { keepsRecord: boolean }) {
   const picker = useServerPicker(CONTACT_SOURCE);
   const { search } = picker;
   const chosenId = idOfRef(value);

@@ -1,8 +1,8 @@
+import type { ServerRecord } from '../store/records';
 import { inquiryLabel } from './frame/labels';
 import { LOOKS } from './frame/pickerLooks';
 import { LIST_FEEL, ServerSearchPicker, useServerPicker } from './frame/ServerSearchPicker';
 import type { ServerSearchConfig } from './sources/useServerSearch';
-import type { ServerRecord } from '../store/records';
 
 /** A key of its own, so searching here never changes what the inquiry lists show. */
 export const INQUIRY_PICKER_SOURCE: ServerSearchConfig = {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
 import { useLatestRef } from '../components/useLatestRef';
-
-import { fetchDataCommon } from '../store/common/commonThunks';
 import { apiAddress } from '../store/addresses';
+import { fetchDataCommon } from '../store/common/commonThunks';
 import { useAppDispatch } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
 import { dealPropertyLabel, propertyLabel } from './frame/labels';
@@ -80,7 +79,12 @@ const dealSearchText = (deal: ServerRecord) => {
 };
 
 /** A deal chosen by its id and shown by its property; it reads the deal list and nothing else. */
-export function PropertyDropdownPropertyForDeal({ value, setValue, placeholder = DEFAULT_PLACEHOLDER, idEdit = false }: PropertyPickerProps) {
+export function PropertyDropdownPropertyForDeal({
+  value,
+  setValue,
+  placeholder = DEFAULT_PLACEHOLDER,
+  idEdit = false,
+}: PropertyPickerProps) {
   const picker = useServerPicker(DEAL_SOURCE);
   const { open, search } = picker;
   const dispatch = useAppDispatch();
@@ -93,10 +97,7 @@ export function PropertyDropdownPropertyForDeal({ value, setValue, placeholder =
   }, [open, dispatch, missingNow]);
 
   const typed = search.text;
-  const prepareRows = useCallback(
-    (deals: readonly ServerRecord[]) => filterByText(withProperty(deals), typed, dealSearchText),
-    [typed],
-  );
+  const prepareRows = useCallback((deals: readonly ServerRecord[]) => filterByText(withProperty(deals), typed, dealSearchText), [typed]);
   return (
     <ServerSearchPicker
       picker={picker}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fieldParagraphs } from '@/store/failureText';
 import { AppText } from '../components/AppText';
 import { NameByIdstate } from '../components/NameByIdstate';
 import { palette, space } from '../components/styles/theme';
@@ -15,7 +16,6 @@ import type { ServerRecord } from '../store/records';
 import { AreaDropdownArea } from './AreaPickers';
 import { isSetValue } from './frame/rowRules';
 import { useLastAddedClaims } from './lastAdded/LastAddedScope';
-import { fieldParagraphs } from '@/store/failureText';
 import { holdsName, matchesOf, nonFieldError } from './quickAdd/nameRules';
 import { AddButton, MatchList, Message, NameField, QuickAddDialog } from './quickAdd/QuickAddDialog';
 
@@ -69,9 +69,7 @@ export function SocietyCom({ isAddingSociety, setIsAddingSociety, selectedArea }
     setChosenArea(id);
     setMessages((now) => ({ ...now, area: undefined }));
     if (id === null) return;
-    void dispatch(
-      fetchDataCommonSpecific({ key: KEY, url: apiAddress('properties/society/'), page: 1, queryFilter: `area_id=${id}` }),
-    );
+    void dispatch(fetchDataCommonSpecific({ key: KEY, url: apiAddress('properties/society/'), page: 1, queryFilter: `area_id=${id}` }));
   };
 
   const typeName = (text: string) => {
@@ -127,9 +125,7 @@ export function SocietyCom({ isAddingSociety, setIsAddingSociety, selectedArea }
     >
       {isSetValue(selectedArea) ? (
         <View style={styles.areaLine}>
-          <AppText style={styles.areaCaption}>
-            Selected Area :{' '}
-          </AppText>
+          <AppText style={styles.areaCaption}>Selected Area : </AppText>
           <NameByIdstate Id={selectedArea} nameKey="area" apiType="area" color />
         </View>
       ) : (

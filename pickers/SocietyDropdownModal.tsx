@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
 import stylesmain from '../components/styles/stylesmain';
+import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
 
 export interface SocietyDropdownModalProps {
   data?: readonly Record<string, unknown>[] | null;
@@ -27,9 +27,7 @@ export function SocietyDropdownModal({ data, selected, onSelect, displayProperty
         accessibilityLabel="Select Society"
         accessibilityValue={{ text: selected || '' }}
       >
-        <AppText style={styles.buttonText}>
-          {selected || 'Select Society'}
-        </AppText>
+        <AppText style={styles.buttonText}>{selected || 'Select Society'}</AppText>
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -57,9 +55,7 @@ export function SocietyDropdownModal({ data, selected, onSelect, displayProperty
                       setOpen(false);
                     }}
                   >
-                    <AppText style={styles.rowText}>
-                      {String(name ?? '')}
-                    </AppText>
+                    <AppText style={styles.rowText}>{String(name ?? '')}</AppText>
                   </TouchableOpacity>
                 );
               }}

@@ -41,9 +41,7 @@ function SocietyField({ area, value, setValue, placeholder, picker, source, page
 
   const ofArea = useMemo(
     () =>
-      onePerId(source.rows ?? []).filter(
-        (row) => !hasArea || (isSetValue(defaultCity) && row.city === defaultCity && row.area === area),
-      ),
+      onePerId(source.rows ?? []).filter((row) => !hasArea || (isSetValue(defaultCity) && row.city === defaultCity && row.area === area)),
     [source.rows, hasArea, defaultCity, area],
   );
 

@@ -84,9 +84,7 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
       panelHeight="70%"
       beforeList={
         <TouchableOpacity style={styles.searchButton} onPress={reload} accessibilityRole="button" accessibilityLabel="Search">
-          <AppText style={styles.searchText}>
-            Search
-          </AppText>
+          <AppText style={styles.searchText}>Search</AppText>
         </TouchableOpacity>
       }
       loading={loading}
@@ -98,6 +96,12 @@ export function SubDropdownUser({ value, setValue, placeholder = 'Select Sub Use
 export default SubDropdownUser;
 
 const styles = StyleSheet.create({
-  searchButton: { backgroundColor: colour.accent, borderRadius: radius[8], paddingVertical: space[10], alignItems: 'center', marginBottom: space[5] },
+  searchButton: {
+    backgroundColor: colour.accent,
+    borderRadius: radius[8],
+    paddingVertical: space[10],
+    alignItems: 'center',
+    marginBottom: space[5],
+  },
   searchText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,3 @@
-import { withUnreachableServer } from './testing/setup';
-
 import { act, screen } from '@testing-library/react-native';
 
 import { addDataCommon, fetchDataCommon, fetchDataCommonSpecific } from '../store/common/commonThunks';
@@ -19,6 +17,7 @@ import {
   tapRow,
   typeSearch,
 } from './testing/pickerHarness';
+import { withUnreachableServer } from './testing/setup';
 
 withUnreachableServer();
 
@@ -39,14 +38,18 @@ const page1 = [
   { id: 3, city: 'Lyon', country: 2 },
   { id: 4, city: 'Nagpur', country: 1 },
 ];
-const cityData = { dataStore: { CityData: page1 }, hasMore: { CityData: true }, next: { CityData: 'http://base.test/properties/city/?page=2' } };
+const cityData = {
+  dataStore: { CityData: page1 },
+  hasMore: { CityData: true },
+  next: { CityData: 'http://base.test/properties/city/?page=2' },
+};
 
 function renderCity(initial: unknown, country: unknown = 1, seed: object = {}) {
   let details = { country };
-  const made = renderPicker(
-    (value, setValue) => <CityDropdownCity value={value} setValue={setValue} editDetails={details} />,
-    { seed: { common: cityData, ...seed }, initial },
-  );
+  const made = renderPicker((value, setValue) => <CityDropdownCity value={value} setValue={setValue} editDetails={details} />, {
+    seed: { common: cityData, ...seed },
+    initial,
+  });
   const changeCountry = (next: unknown) => {
     details = { country: next };
     made.redraw();
@@ -117,10 +120,15 @@ describe('CityDropdownCity over the filtered cache "CityData"', () => {
         store.dispatch({ type: addData.fulfilled.type, payload: { sliceName: 'city', newData: city }, meta: { arg: {} } });
       });
     const citySlot = (state: RootState) => state.data.city.lastdata;
-    const made = renderPicker(
-      (value, setValue) => <CityDropdownCity value={value} setValue={setValue} editDetails={{ country: 1 }} />,
-      { seed: { common: cityData }, initial: 1, wrap: (children) => <FormWithQuickAdd slot="city" slotNow={citySlot}>{children}</FormWithQuickAdd> },
-    );
+    const made = renderPicker((value, setValue) => <CityDropdownCity value={value} setValue={setValue} editDetails={{ country: 1 }} />, {
+      seed: { common: cityData },
+      initial: 1,
+      wrap: (children) => (
+        <FormWithQuickAdd slot="city" slotNow={citySlot}>
+          {children}
+        </FormWithQuickAdd>
+      ),
+    });
     cityCreated(made.store, { id: 70, city: 'Nashik', country: 1 });
     expect(made.calls).toEqual([]);
     press('Quick add');
@@ -138,12 +146,21 @@ describe('SocietyDropdownSocietyForAdd over the side list of "SocietyData"', () 
     { id: 13, society_name: 'Other Area', area: 8, city: 5 },
     { id: 14, society_name: 'Other City', area: 7, city: 6 },
   ];
-  const seed = { ...company, common: { moredata: { SocietyData: societies }, moreHasMore: { SocietyData: true }, moreNext: { SocietyData: 'http://base.test/properties/society/?page=2' } } };
+  const seed = {
+    ...company,
+    common: {
+      moredata: { SocietyData: societies },
+      moreHasMore: { SocietyData: true },
+      moreNext: { SocietyData: 'http://base.test/properties/society/?page=2' },
+    },
+  };
   const societyPages = (made: { requests: (type: string) => Record<string, unknown>[] }) =>
     made.requests('common/fetchDataCommonSpecific').map((arg) => [arg.page, arg.queryFilter]);
 
   test('without an area: the notice and no request', () => {
-    const made = renderPicker((value, setValue) => <SocietyDropdownSocietyForAdd value={value} setValue={setValue} editDetails={{}} />, { seed: company });
+    const made = renderPicker((value, setValue) => <SocietyDropdownSocietyForAdd value={value} setValue={setValue} editDetails={{}} />, {
+      seed: company,
+    });
     openPicker(SOCIETY);
     expect(screen.getByText('Please select area / Locality')).toBeOnTheScreen();
     expect(societyPages(made)).toEqual([]);
@@ -172,7 +189,15 @@ describe('SocietyDropdownSocietyForAdd over the side list of "SocietyData"', () 
     const slot = (state: RootState) => state.common.lastadded.SocietyData;
     const made = renderPicker(
       (value, setValue) => <SocietyDropdownSocietyForAdd value={value} setValue={setValue} editDetails={{ area: 7 }} />,
-      { seed, initial: 11, wrap: (children) => <FormWithQuickAdd slot="SocietyData" slotNow={slot}>{children}</FormWithQuickAdd> },
+      {
+        seed,
+        initial: 11,
+        wrap: (children) => (
+          <FormWithQuickAdd slot="SocietyData" slotNow={slot}>
+            {children}
+          </FormWithQuickAdd>
+        ),
+      },
     );
     societyCreated(made.store, { id: 20, society_name: 'Elsewhere', area: 7, city: 5 });
     expect(made.calls).toEqual([]);

@@ -1,5 +1,3 @@
-import { withServerAt } from './testing/setup';
-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -11,6 +9,7 @@ import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '..
 import { Amenitiesadd } from './Amenitiesadd';
 import { Featuresadd } from './Featuresadd';
 import { press } from './testing/pickerHarness';
+import { withServerAt } from './testing/setup';
 
 let server: ScriptedServer;
 /** The create endpoints' answer; each test may replace it. */
@@ -101,15 +100,18 @@ describe.each(MEMBERS)('$name', (member) => {
     expect(posts()).toEqual([]);
   });
 
-  test.each(['swimming pool', ' SWIMMING POOL  '])('%p equals a stored name and is refused with the message, nothing sent', async (name) => {
-    const dialog = openDialog(member);
-    dialog.typeName(name);
-    press('Add');
-    expect(screen.getByText(member.duplicate)).toBeOnTheScreen();
-    expect(showNativeAlert).not.toHaveBeenCalled();
-    await waitFor(() => expect(posts()).toEqual([]));
-    expect(dialog.setVisible).not.toHaveBeenCalled();
-  });
+  test.each(['swimming pool', ' SWIMMING POOL  '])(
+    '%p equals a stored name and is refused with the message, nothing sent',
+    async (name) => {
+      const dialog = openDialog(member);
+      dialog.typeName(name);
+      press('Add');
+      expect(screen.getByText(member.duplicate)).toBeOnTheScreen();
+      expect(showNativeAlert).not.toHaveBeenCalled();
+      await waitFor(() => expect(posts()).toEqual([]));
+      expect(dialog.setVisible).not.toHaveBeenCalled();
+    },
+  );
 
   test('a name containing a stored one is sent as typed; on success the name empties, the dialog closes, the toast shows and the list offers the record', async () => {
     const dialog = openDialog(member);
@@ -119,7 +121,9 @@ describe.each(MEMBERS)('$name', (member) => {
     dialog.typeName(' Gym Deck ');
     press('Add');
     await waitFor(() => expect(dialog.setVisible).toHaveBeenCalledWith(false));
-    expect(posts().map((request) => [request.path, JSON.parse(request.body) as unknown])).toEqual([[member.path, { [member.field]: ' Gym Deck ' }]]);
+    expect(posts().map((request) => [request.path, JSON.parse(request.body) as unknown])).toEqual([
+      [member.path, { [member.field]: ' Gym Deck ' }],
+    ]);
     expect(toasts()).toEqual([
       { type: 'customSuccess', text1: `${member.noun} Added`, text2: `${member.noun} has been successfully added!` },
     ]);

@@ -1,10 +1,8 @@
-import { withUnreachableServer } from './testing/setup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { fetchDataCommon, fetchDataCommonSpecific } from '../store/common/commonThunks';
 import type { CommonState } from '../store/common/commonSlice';
+import { fetchDataCommon, fetchDataCommonSpecific } from '../store/common/commonThunks';
 import type { ServerRecord } from '../store/records';
 import { ProjectDropdownProject } from './ProjectDropdownProject';
 import { PropertyDropdownPropertyForDeal } from './PropertyPickers';
@@ -21,6 +19,7 @@ import {
   tapRow,
   typeSearch,
 } from './testing/pickerHarness';
+import { withUnreachableServer } from './testing/setup';
 
 withUnreachableServer();
 
@@ -28,7 +27,14 @@ type Made = ReturnType<typeof renderPicker>;
 type Thunk = typeof fetchDataCommon | typeof fetchDataCommonSpecific;
 
 /** A page as the server would answer it, laid into the store by hand (the client itself cannot reach a server here). */
-const pageArrives = (made: Made, thunk: Thunk, key: string, rows: object[], arg: { page?: number; next?: string }, next: string | null = null) =>
+const pageArrives = (
+  made: Made,
+  thunk: Thunk,
+  key: string,
+  rows: object[],
+  arg: { page?: number; next?: string },
+  next: string | null = null,
+) =>
   act(() => {
     made.store.dispatch({
       type: thunk.fulfilled.type,
@@ -70,7 +76,7 @@ describe('ProjectDropdownProject over the side list of "Project"', () => {
     expect(chosenRows()).toEqual(['3 - Palm Court - Colaba']);
   });
 
-  test('a second tap on the chosen project clears it and the button reads the caller\'s text again; another row becomes the value', () => {
+  test("a second tap on the chosen project clears it and the button reads the caller's text again; another row becomes the value", () => {
     const made = renderProject(3);
     openPicker(PURPOSE);
     tapRow('3 - Palm Court - Colaba');
@@ -183,7 +189,10 @@ describe('PropertyDropdownPropertyForDeal over the deal list "DealData"', () => 
   const deals = [
     { id: 31, property: { id: 501, unit_no: 'A-101', society_name: { society_name: 'Sea View' }, area: [{ area: 'Colaba' }] } },
     { id: 32, property: null },
-    { id: 33, property: { id: 502, unit_no: 'B-2', society_name: { society_name: 'Hill Top' }, area: [{ area: 'Juhu' }, { area: 'Versova' }] } },
+    {
+      id: 33,
+      property: { id: 502, unit_no: 'B-2', society_name: { society_name: 'Hill Top' }, area: [{ area: 'Juhu' }, { area: 'Versova' }] },
+    },
     { id: 34, property: { id: 503 } },
   ];
   const ROW_31 = '501 - A-101 - Sea View - Colaba (Deal ID: 31)';
@@ -272,7 +281,9 @@ describe('PropertyDropdownPropertyForDeal over the deal list "DealData"', () => 
     await requestsEnd();
     press('Close');
     await requestsEnd();
-    expect(dealPages(made)).toEqual([1, 2, 3].map(() => ({ key: 'DealData', url: expect.stringMatching(/\/properties\/deal\/$/), page: 1 })));
+    expect(dealPages(made)).toEqual(
+      [1, 2, 3].map(() => ({ key: 'DealData', url: expect.stringMatching(/\/properties\/deal\/$/), page: 1 })),
+    );
     expect(made.requests('common/fetchDataCommonSpecific')).toEqual([]);
 
     pageArrives(made, fetchDataCommon, 'DealData', deals, { page: 1 });

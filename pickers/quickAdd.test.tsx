@@ -1,5 +1,3 @@
-import { withUnreachableServer } from './testing/setup';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeSeededStore, StoreProvider, type StoreSeed } from '../components/testing/storeForTests';
@@ -9,6 +7,7 @@ import { Featuresadd } from './Featuresadd';
 import { allMessages } from './quickAdd/nameRules';
 import { SocietyCom } from './SocietyCom';
 import { press } from './testing/pickerHarness';
+import { withUnreachableServer } from './testing/setup';
 
 withUnreachableServer();
 
@@ -50,7 +49,12 @@ describe('AddNewArea', () => {
   test.each<[string, string, StoreSeed['auth'], string[]]>([
     ['an empty name', '', withCity, ['Area / Locality is required']],
     ['blanks only, with a city: refused without a message', '   ', withCity, []],
-    ['no default city', 'Juhu', { user: { id: 1, usertype: 'Owner' }, company: { id: 1 } }, ['City does not exist. Please reload or complete the profile.']],
+    [
+      'no default city',
+      'Juhu',
+      { user: { id: 1, usertype: 'Owner' }, company: { id: 1 } },
+      ['City does not exist. Please reload or complete the profile.'],
+    ],
   ])('%s', (_name, name, auth, messages) => {
     const made = open(auth);
     typeName(name);

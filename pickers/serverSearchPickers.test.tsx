@@ -1,5 +1,3 @@
-import { withServerAt } from './testing/setup';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CommonKey } from '../store/common/commonKeys';
@@ -23,6 +21,7 @@ import {
   tapRow,
   typeSearch,
 } from './testing/pickerHarness';
+import { withServerAt } from './testing/setup';
 
 let server: LocalServer;
 let owner: LocalUser;
@@ -34,7 +33,10 @@ beforeAll(async () => {
   server = await startLocalServer();
   owner = await server.signUpOwner();
   // 105 contacts: one server page of 100 and a second of 5.
-  const rows = Array.from({ length: 104 }, (_, i) => ({ name: `Client ${String(i + 1).padStart(3, '0')}`, mobile_number_1: `98200${String(i).padStart(5, '0')}` }));
+  const rows = Array.from({ length: 104 }, (_, i) => ({
+    name: `Client ${String(i + 1).padStart(3, '0')}`,
+    mobile_number_1: `98200${String(i).padStart(5, '0')}`,
+  }));
   rows.push({ name: 'Zeta Person', mobile_number_1: '9876543210' });
   const answer = await server.request('properties/contacts/bulk_create/', { method: 'POST', token: owner.access, json: rows });
   const created = (answer.body as { created_contacts: { id: number; name: string }[] }).created_contacts;
@@ -61,7 +63,13 @@ function renderContact(initial: unknown = null, extra: { disableLastAdded?: bool
   return renderPicker((value, setValue) => <ContactDropdownContact value={value} setValue={setValue} {...extra} />, {
     seed: signedIn(),
     initial,
-    wrap: inForm ? (children) => <FormWithQuickAdd slot="contact" slotNow={slot}>{children}</FormWithQuickAdd> : undefined,
+    wrap: inForm
+      ? (children) => (
+          <FormWithQuickAdd slot="contact" slotNow={slot}>
+            {children}
+          </FormWithQuickAdd>
+        )
+      : undefined,
   });
 }
 
@@ -139,7 +147,9 @@ describe('contact pickers over the server-searched "contact" key', () => {
     await loadedFirstPage(made);
     press('Quick add');
     await act(async () => {
-      await (made.store.dispatch as AppDispatch)(addDataCommon({ key: 'contact', url: 'properties/contacts/', data: { name: 'Fresh Lead', mobile_number_1: '9000000777' } }));
+      await (made.store.dispatch as AppDispatch)(
+        addDataCommon({ key: 'contact', url: 'properties/contacts/', data: { name: 'Fresh Lead', mobile_number_1: '9000000777' } }),
+      );
     });
     const created = (made.store.getState().common.lastadded.contact as { id: number }).id;
     expect(made.calls).toEqual([created]);
@@ -150,7 +160,11 @@ describe('contact pickers over the server-searched "contact" key', () => {
     made.unmount();
     const other = renderPicker((value, setValue) => <ContactDropdownContact value={value} setValue={setValue} />, {
       seed: { ...signedIn(), common: { ...made.store.getState().common } },
-      wrap: (children) => <FormWithQuickAdd slot="contact" slotNow={(state: RootState) => state.common.lastadded.contact}>{children}</FormWithQuickAdd>,
+      wrap: (children) => (
+        <FormWithQuickAdd slot="contact" slotNow={(state: RootState) => state.common.lastadded.contact}>
+          {children}
+        </FormWithQuickAdd>
+      ),
     });
     expect(other.calls).toEqual([]);
   });
@@ -170,7 +184,7 @@ describe('contact pickers over the server-searched "contact" key', () => {
   });
 });
 
-describe('ContactDropdownRedux on the caller\'s key', () => {
+describe("ContactDropdownRedux on the caller's key", () => {
   const PURPOSE = 'Select Client';
   const SEARCH = 'Search by name or number';
   const pages = (made: Made) => made.requests('common/fetchDataCommonSpecific').filter((arg) => arg.key === 'contact_client');
@@ -208,26 +222,43 @@ describe('property and inquiry pickers keep rows under keys of their own', () =>
   const listScreenRows = [{ id: 501, unit_no: 'A-1', society_name: { society_name: 'Sea View' }, area: [{ area: 'Colaba' }] }];
 
   test.each<[string, string, string, CommonKey, string, CommonKey]>([
-    ['PropertyDropdownProperty', 'Select Propety', 'Search by Unit No And Society Name / Colony...', 'PropertyPicker', 'common/fetchData', 'Property'],
-    ['InquiryDropdownInquiry', 'Select Inquiry', 'Search By Name Or Number...', 'InquiryPicker', 'common/fetchDataCommonSpecific', 'inquiry'],
-  ])('%s: opening, searching and clearing never touch the list screens\' key', async (name, purpose, searchPlaceholder, ownKey, thunk, screenKey) => {
-    const Picker = name === 'PropertyDropdownProperty' ? PropertyDropdownProperty : InquiryDropdownInquiry;
-    const screenState = { dataStore: { [screenKey]: listScreenRows }, moredata: { [screenKey]: listScreenRows } };
-    const made = renderPicker((value, setValue) => <Picker value={value} setValue={setValue} />, {
-      seed: { ...signedIn(), common: screenState },
-    });
-    await act(() => sleep(20));
-    expect(made.requests(thunk)).toEqual([]);
-    openPicker(purpose);
-    await waitFor(() => expect(made.requests(thunk)).toHaveLength(1));
-    typeSearch(searchPlaceholder, 'zz');
-    await waitFor(() => expect(made.requests(thunk)).toHaveLength(2));
-    press('Clear search');
-    await waitFor(() => expect(made.requests(thunk)).toHaveLength(3));
-    expect(made.requests(thunk).map((arg) => arg.key)).toEqual([ownKey, ownKey, ownKey]);
-    expect(made.requests(thunk)[1]).toEqual(expect.objectContaining({ page: 1, query: 'zz' }));
-    const common = made.store.getState().common;
-    expect(common.dataStore[screenKey]).toEqual(listScreenRows);
-    expect(common.moredata[screenKey]).toEqual(listScreenRows);
-  });
+    [
+      'PropertyDropdownProperty',
+      'Select Propety',
+      'Search by Unit No And Society Name / Colony...',
+      'PropertyPicker',
+      'common/fetchData',
+      'Property',
+    ],
+    [
+      'InquiryDropdownInquiry',
+      'Select Inquiry',
+      'Search By Name Or Number...',
+      'InquiryPicker',
+      'common/fetchDataCommonSpecific',
+      'inquiry',
+    ],
+  ])(
+    "%s: opening, searching and clearing never touch the list screens' key",
+    async (name, purpose, searchPlaceholder, ownKey, thunk, screenKey) => {
+      const Picker = name === 'PropertyDropdownProperty' ? PropertyDropdownProperty : InquiryDropdownInquiry;
+      const screenState = { dataStore: { [screenKey]: listScreenRows }, moredata: { [screenKey]: listScreenRows } };
+      const made = renderPicker((value, setValue) => <Picker value={value} setValue={setValue} />, {
+        seed: { ...signedIn(), common: screenState },
+      });
+      await act(() => sleep(20));
+      expect(made.requests(thunk)).toEqual([]);
+      openPicker(purpose);
+      await waitFor(() => expect(made.requests(thunk)).toHaveLength(1));
+      typeSearch(searchPlaceholder, 'zz');
+      await waitFor(() => expect(made.requests(thunk)).toHaveLength(2));
+      press('Clear search');
+      await waitFor(() => expect(made.requests(thunk)).toHaveLength(3));
+      expect(made.requests(thunk).map((arg) => arg.key)).toEqual([ownKey, ownKey, ownKey]);
+      expect(made.requests(thunk)[1]).toEqual(expect.objectContaining({ page: 1, query: 'zz' }));
+      const common = made.store.getState().common;
+      expect(common.dataStore[screenKey]).toEqual(listScreenRows);
+      expect(common.moredata[screenKey]).toEqual(listScreenRows);
+    },
+  );
 });

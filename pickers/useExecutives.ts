@@ -16,8 +16,7 @@ export interface Executive {
 /** A user as the session or a nested record holds it; the id may be missing. */
 type Person = Partial<UserRecord>;
 
-const fullName = (person: Person | null | undefined) =>
-  `${text(person?.first_name)} ${text(person?.last_name)}`.trim();
+const fullName = (person: Person | null | undefined) => `${text(person?.first_name)} ${text(person?.last_name)}`.trim();
 
 const entry = (label: string, id: number): Executive => ({ label, value: id, id });
 
@@ -54,7 +53,7 @@ export function executivesOf(
   const headLabel = fullName(head) || (user?.usertype === 'Owner' ? 'Owner' : 'Company User');
   const entries: Executive[] = isRealUserId(head?.id) ? [entry(headLabel, head.id)] : [];
   for (const row of rows) {
-    const member = row.user as UserRecord & { is_active?: unknown } | null | undefined;
+    const member = row.user as (UserRecord & { is_active?: unknown }) | null | undefined;
     if (activeOnly && member?.is_active !== true) continue;
     if (!isRealUserId(member?.id)) continue;
     entries.push(entry(fullName(member) || 'Unnamed Executive', member.id));

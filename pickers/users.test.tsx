@@ -1,10 +1,9 @@
-import { withUnreachableServer } from './testing/setup';
-
 import { renderHook } from '@testing-library/react-native';
 
 import { makeSeededStore, StoreProvider, type StoreSeed } from '../components/testing/storeForTests';
 import { SubDropdownUser } from './SubDropdownUser';
 import { buttonTextOf, listedRows, openPicker, renderPicker, tapRow, typeSearch } from './testing/pickerHarness';
+import { withUnreachableServer } from './testing/setup';
 import { executivesOf, useExecutives } from './useExecutives';
 
 const ownerUser = { id: 1, first_name: 'Asha', last_name: 'Rao', username: 'asha', usertype: 'Owner' };
@@ -20,11 +19,52 @@ withUnreachableServer();
 
 describe('useExecutives', () => {
   test.each([
-    ['an Owner, active only', ownerUser, null, subUsers, true, [['Asha Rao', 1], ['meera Iyer', 2], ['Unnamed Executive', 4]]],
-    ['an Owner, inactive too', ownerUser, null, subUsers, false, [['Asha Rao', 1], ['meera Iyer', 2], ['Vik Sen', 3], ['Unnamed Executive', 4]]],
-    ['a sub-user: the company head first', agentUser, agentCompany.results[0].user, subUsers, true, [['Asha Rao', 1], ['meera Iyer', 2], ['Unnamed Executive', 4]]],
+    [
+      'an Owner, active only',
+      ownerUser,
+      null,
+      subUsers,
+      true,
+      [
+        ['Asha Rao', 1],
+        ['meera Iyer', 2],
+        ['Unnamed Executive', 4],
+      ],
+    ],
+    [
+      'an Owner, inactive too',
+      ownerUser,
+      null,
+      subUsers,
+      false,
+      [
+        ['Asha Rao', 1],
+        ['meera Iyer', 2],
+        ['Vik Sen', 3],
+        ['Unnamed Executive', 4],
+      ],
+    ],
+    [
+      'a sub-user: the company head first',
+      agentUser,
+      agentCompany.results[0].user,
+      subUsers,
+      true,
+      [
+        ['Asha Rao', 1],
+        ['meera Iyer', 2],
+        ['Unnamed Executive', 4],
+      ],
+    ],
     ['no user list: the signed-in user alone by username', agentUser, null, undefined, true, [['vik', 3]]],
-    ['a head listed again among the sub-users stays first with that label', ownerUser, null, [{ id: 50, user: { id: 1, first_name: 'Asha', last_name: 'R.', is_active: true } }], true, [['Asha R.', 1]]],
+    [
+      'a head listed again among the sub-users stays first with that label',
+      ownerUser,
+      null,
+      [{ id: 50, user: { id: 1, first_name: 'Asha', last_name: 'R.', is_active: true } }],
+      true,
+      [['Asha R.', 1]],
+    ],
   ])('%s', (_name, user, head, rows, activeOnly, expected) => {
     const list = executivesOf(user, head, rows, activeOnly);
     expect(list.map((entry) => [entry.label, entry.value])).toEqual(expected);
@@ -32,7 +72,13 @@ describe('useExecutives', () => {
   });
 
   test.each([
-    ['a sub-user row without a nested user id', ownerUser, null, [{ id: 60, user: { first_name: 'No', last_name: 'Id', is_active: true } }], [1]],
+    [
+      'a sub-user row without a nested user id',
+      ownerUser,
+      null,
+      [{ id: 60, user: { first_name: 'No', last_name: 'Id', is_active: true } }],
+      [1],
+    ],
     ['a company head without an id', agentUser, { first_name: 'Head' }, [], []],
     ['no user list and a signed-in user without an id', { username: 'ghost' }, null, undefined, []],
     ['an Owner without an id', { usertype: 'Owner', first_name: 'X' }, null, subUsers.slice(0, 1), [2]],
@@ -45,7 +91,11 @@ describe('useExecutives', () => {
     const hook = renderHook(() => useExecutives(activeOnly), {
       wrapper: ({ children }) => <StoreProvider store={made.store}>{children}</StoreProvider>,
     });
-    const loads = () => made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: { url: string; page: number } }).arg).map((arg) => `${arg.url}?page=${arg.page}`);
+    const loads = () =>
+      made.actions
+        .filter((a) => a.type === 'common/fetchData/pending')
+        .map((a) => (a.meta as { arg: { url: string; page: number } }).arg)
+        .map((arg) => `${arg.url}?page=${arg.page}`);
     return { ...hook, loads };
   }
 
@@ -57,13 +107,18 @@ describe('useExecutives', () => {
       'not-an-address/properties/subusers/?page=1',
     ]);
     expect(renderExecutives({ auth: { user: ownerUser } }).loads()).toEqual([]);
-    expect(renderExecutives({ auth: { user: ownerUser }, common: { dataStore: { SubUser: [] }, fetched: { SubUser: true } } }).loads()).toEqual([]);
+    expect(
+      renderExecutives({ auth: { user: ownerUser }, common: { dataStore: { SubUser: [] }, fetched: { SubUser: true } } }).loads(),
+    ).toEqual([]);
   });
 });
 
 describe('SubDropdownUser', () => {
   const PURPOSE = 'Select Sub User';
-  const seed = { auth: { user: agentUser, company: agentCompany }, common: { dataStore: { SubUser: subUsers }, fetched: { SubUser: true } } };
+  const seed = {
+    auth: { user: agentUser, company: agentCompany },
+    common: { dataStore: { SubUser: subUsers }, fetched: { SubUser: true } },
+  };
 
   test("a sub-user's list: (You), the owner, then every sub-user; search by label; the chosen one first", () => {
     const made = renderPicker((value, setValue) => <SubDropdownUser value={value} setValue={setValue} />, { seed, initial: 2 });

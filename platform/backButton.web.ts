@@ -1,9 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestRef } from '@/components/useLatestRef';
-
 import { isRecord } from '@/store/records';
-import type { AddBackListener, BackListener, BackNavigator, BackSubscription, ExitApp, UseBackCloses, UseBrowserBack } from './backButton.types';
+import type {
+  AddBackListener,
+  BackListener,
+  BackNavigator,
+  BackSubscription,
+  ExitApp,
+  UseBackCloses,
+  UseBrowserBack,
+} from './backButton.types';
 
 /**
  * The browser's Back as the phone's back button. Every history entry carries its place in the tab's history, so a

@@ -8,11 +8,9 @@ export const requestContactsPermission: Contacts['requestContactsPermission'] = 
 
 export const readPhoneContacts: Contacts['readPhoneContacts'] = async () => {
   const details = await Contact.getAllDetails(FIELDS);
-  return details.map(
-    (contact): PhoneContact => ({
-      id: contact.id,
-      name: contact.fullName ?? '',
-      phoneNumbers: (contact.phones ?? []).flatMap((phone) => (phone.number ? [phone.number] : [])),
-    }),
-  );
+  return details.map((contact): PhoneContact => ({
+    id: contact.id,
+    name: contact.fullName ?? '',
+    phoneNumbers: (contact.phones ?? []).flatMap((phone) => (phone.number ? [phone.number] : [])),
+  }));
 };

@@ -17,11 +17,9 @@ export const readPhoneContacts: Contacts['readPhoneContacts'] = async () => {
   const picker = pickerOf();
   if (!picker) return notAvailable();
   const chosen = await picker.select(['name', 'tel'], { multiple: true });
-  return chosen.map(
-    (contact, index): PhoneContact => ({
-      id: String(index),
-      name: contact.name?.find((name) => name.trim() !== '') ?? '',
-      phoneNumbers: contact.tel ?? [],
-    }),
-  );
+  return chosen.map((contact, index): PhoneContact => ({
+    id: String(index),
+    name: contact.name?.find((name) => name.trim() !== '') ?? '',
+    phoneNumbers: contact.tel ?? [],
+  }));
 };

@@ -16,9 +16,7 @@ export function PlatformDatePicker({ value, mode = 'date', onChange, accessibili
       value={value}
       mode={mode}
       display="default"
-      onValueChange={(event: DateTimePickerChangeEvent, date: Date) =>
-        onChange({ type: 'set', nativeEvent: event.nativeEvent }, date)
-      }
+      onValueChange={(event: DateTimePickerChangeEvent, date: Date) => onChange({ type: 'set', nativeEvent: event.nativeEvent }, date)}
       onDismiss={() => onChange(dismissal(value))}
       accessibilityLabel={accessibilityLabel}
     />

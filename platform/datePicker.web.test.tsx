@@ -72,9 +72,24 @@ describe('PlatformDatePicker in the browser hands one answer', () => {
   });
 
   it.each<[string, (picker: ReturnType<typeof open>) => void, string, Date | undefined]>([
-    ['"OK" untouched: the shown day, which the calendar reports no change for', ({ ok }) => act(() => ok.click()), 'set', new Date(2024, 2, 5)],
-    ['Enter in the field: the edited day at local midnight', ({ input }) => (edit(input, '2024-12-31'), key(input, 'Enter')), 'set', new Date(2024, 11, 31)],
-    ['"Cancel": no day, whatever was typed', ({ input, cancel }) => (edit(input, '2024-12-31'), act(() => cancel.click())), 'dismissed', undefined],
+    [
+      '"OK" untouched: the shown day, which the calendar reports no change for',
+      ({ ok }) => act(() => ok.click()),
+      'set',
+      new Date(2024, 2, 5),
+    ],
+    [
+      'Enter in the field: the edited day at local midnight',
+      ({ input }) => (edit(input, '2024-12-31'), key(input, 'Enter')),
+      'set',
+      new Date(2024, 11, 31),
+    ],
+    [
+      '"Cancel": no day, whatever was typed',
+      ({ input, cancel }) => (edit(input, '2024-12-31'), act(() => cancel.click())),
+      'dismissed',
+      undefined,
+    ],
     ['Escape: no day', ({ input }) => (edit(input, '2024-12-31'), key(input, 'Escape')), 'dismissed', undefined],
     ["the browser's Back: no day", () => act(() => backCloses.at(-1)?.close()), 'dismissed', undefined],
   ])('%s', (_case, respond, type, date) => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 
+import { fontSize, radius, space } from '@/components/styles/theme';
 import { useBackCloses } from './backButton';
 import type { DatePickerEvent, DatePickerMode, DatePickerProps } from './datePicker.types';
 import { dateOfInput, inputValueOf } from './pickerValues';
-import { fontSize, radius, space } from '@/components/styles/theme';
 
 export type { DatePickerChange, DatePickerEvent, DatePickerMode, DatePickerProps } from './datePicker.types';
 

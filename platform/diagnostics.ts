@@ -25,10 +25,7 @@ function isObjectLike(value: unknown): value is Record<string, unknown> {
 }
 
 export function redactText(text: string): string {
-  return text
-    .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
-    .replace(KEY_VALUE_SECRET, `$1${REDACTED}`)
-    .replace(JWT_LIKE, REDACTED);
+  return text.replace(AUTH_SCHEME, `$1 ${REDACTED}`).replace(KEY_VALUE_SECRET, `$1${REDACTED}`).replace(JWT_LIKE, REDACTED);
 }
 
 /** A compact rendering of a body with every secret-named field blanked out. */
@@ -37,10 +34,16 @@ function renderRedacted(value: unknown, depth = 0, seen = new WeakSet<object>())
   if (!isObjectLike(value)) return String(value);
   if (seen.has(value) || depth >= MAX_DEPTH) return '…';
   seen.add(value);
-  if (Array.isArray(value)) return `[${value.slice(0, MAX_ITEMS).map((v) => renderRedacted(v, depth + 1, seen)).join(',')}]`;
-  const fields = Object.entries(value).slice(0, MAX_ITEMS).map(([key, field]) =>
-    SECRET_KEY.test(key) ? `${key}:${JSON.stringify(REDACTED)}` : `${key}:${renderRedacted(field, depth + 1, seen)}`,
-  );
+  if (Array.isArray(value))
+    return `[${value
+      .slice(0, MAX_ITEMS)
+      .map((v) => renderRedacted(v, depth + 1, seen))
+      .join(',')}]`;
+  const fields = Object.entries(value)
+    .slice(0, MAX_ITEMS)
+    .map(([key, field]) =>
+      SECRET_KEY.test(key) ? `${key}:${JSON.stringify(REDACTED)}` : `${key}:${renderRedacted(field, depth + 1, seen)}`,
+    );
   return `{${fields.join(',')}}`;
 }
 

@@ -6,7 +6,13 @@ import type { EmbedPageProps } from './embedPage.types';
 export function EmbedPage({ uri, style, accessibilityLabel }: EmbedPageProps) {
   return (
     <View style={style}>
-      <iframe src={uri} title={accessibilityLabel} style={{ width: '100%', height: '100%', border: 0 }} allow="fullscreen; autoplay; encrypted-media" allowFullScreen />
+      <iframe
+        src={uri}
+        title={accessibilityLabel}
+        style={{ width: '100%', height: '100%', border: 0 }}
+        allow="fullscreen; autoplay; encrypted-media"
+        allowFullScreen
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { linkSchemeOf } from './linkScheme';
 import type { OpenLink } from './links.types';
+import { linkSchemeOf } from './linkScheme';
 
 /*
  * No canOpenURL check first: both phone systems answer false for schemes the build has not

@@ -1,5 +1,5 @@
-import { linkSchemeOf } from './linkScheme';
 import type { OpenLink } from './links.types';
+import { linkSchemeOf } from './linkScheme';
 
 export const openLink: OpenLink = async (url) => {
   const scheme = linkSchemeOf(url);

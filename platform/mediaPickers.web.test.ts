@@ -26,10 +26,12 @@ beforeEach(() => {
   opened.length = 0;
 });
 
-const picking = (...files: File[]) => (input: HTMLInputElement) => {
-  Object.defineProperty(input, 'files', { value: files });
-  input.dispatchEvent(new Event('change'));
-};
+const picking =
+  (...files: File[]) =>
+  (input: HTMLInputElement) => {
+    Object.defineProperty(input, 'files', { value: files });
+    input.dispatchEvent(new Event('change'));
+  };
 const cancelling = (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'));
 const file = (name: string, type: string) => new File(['x'], name, { type });
 

@@ -29,7 +29,11 @@ describe('web showNativeAlert', () => {
   function pressed(answer: boolean, buttons: NativeAlertButton[]): string[] {
     const log: string[] = [];
     confirm.mockReturnValue(answer);
-    showNativeAlert('Sign out', 'Are you sure?', buttons.map((b) => ({ ...b, onPress: () => log.push(b.text) })));
+    showNativeAlert(
+      'Sign out',
+      'Are you sure?',
+      buttons.map((b) => ({ ...b, onPress: () => log.push(b.text) })),
+    );
     expect(confirm).toHaveBeenCalledWith('Sign out\n\nAre you sure?');
     expect(alert).not.toHaveBeenCalled();
     return log;
@@ -38,8 +42,22 @@ describe('web showNativeAlert', () => {
   test.each([
     [true, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes' }], ['Yes']],
     [false, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes' }], ['Cancel']],
-    [true, [{ text: 'Yes', style: 'destructive' }, { text: 'No', style: 'cancel' }], ['Yes']],
-    [false, [{ text: 'Yes', style: 'destructive' }, { text: 'No', style: 'cancel' }], ['No']],
+    [
+      true,
+      [
+        { text: 'Yes', style: 'destructive' },
+        { text: 'No', style: 'cancel' },
+      ],
+      ['Yes'],
+    ],
+    [
+      false,
+      [
+        { text: 'Yes', style: 'destructive' },
+        { text: 'No', style: 'cancel' },
+      ],
+      ['No'],
+    ],
     [true, [{ text: 'Later' }, { text: 'Update' }], ['Update']],
     [false, [{ text: 'Later' }, { text: 'Update' }], ['Later']],
   ] as [boolean, NativeAlertButton[], string[]][])('confirm answered %p with %j runs %j', (answer, buttons, ran) => {

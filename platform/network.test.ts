@@ -11,9 +11,18 @@ const netInfo = jest.mocked(NetInfo);
 
 describe('phone network state', () => {
   test.each([
-    [{ isConnected: true, isInternetReachable: false }, { isConnected: true, isInternetReachable: false }],
-    [{ isConnected: false, isInternetReachable: false }, { isConnected: false, isInternetReachable: false }],
-    [{ isConnected: null, isInternetReachable: null }, { isConnected: false, isInternetReachable: null }],
+    [
+      { isConnected: true, isInternetReachable: false },
+      { isConnected: true, isInternetReachable: false },
+    ],
+    [
+      { isConnected: false, isInternetReachable: false },
+      { isConnected: false, isInternetReachable: false },
+    ],
+    [
+      { isConnected: null, isInternetReachable: null },
+      { isConnected: false, isInternetReachable: null },
+    ],
   ])('reads %j as %j', async (answer, state) => {
     netInfo.fetch.mockResolvedValue(answer as Awaited<ReturnType<typeof NetInfo.fetch>>);
     await expect(fetchNetworkState()).resolves.toEqual(state);

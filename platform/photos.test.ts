@@ -10,9 +10,10 @@ jest.mock('expo-image-picker', () => ({
 const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
-const answer = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as Awaited<
-  ReturnType<typeof ImagePicker.requestMediaLibraryPermissionsAsync>
->;
+const answer = (granted: boolean) =>
+  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as Awaited<
+    ReturnType<typeof ImagePicker.requestMediaLibraryPermissionsAsync>
+  >;
 
 beforeEach(() => {
   permission.mockReset();
@@ -32,7 +33,9 @@ describe('picking from the photo library', () => {
       ReturnType<typeof ImagePicker.launchImageLibraryAsync>
     >);
     await expect(pickFromLibrary()).resolves.toEqual({ kind: 'picked', photos: [{ uri: 'file:///a.jpg', width: 40, height: 30 }] });
-    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 }));
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 }),
+    );
   });
 
   test('a cancelled pick is told apart from a refusal', async () => {
@@ -44,7 +47,9 @@ describe('picking from the photo library', () => {
 
 describe('the property pictures and video', () => {
   const picked = (...uris: string[]) =>
-    ({ canceled: false, assets: uris.map((uri) => ({ uri, width: 8, height: 6 })) }) as Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
+    ({ canceled: false, assets: uris.map((uri) => ({ uri, width: 8, height: 6 })) }) as Awaited<
+      ReturnType<typeof ImagePicker.launchImageLibraryAsync>
+    >;
 
   test.each([
     ['several', { multiple: true, limit: 10 }, { allowsMultipleSelection: true, selectionLimit: 10 }],

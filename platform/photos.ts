@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedPhoto, Photos } from './photos.types';
+import type { Photos, PickedPhoto } from './photos.types';
 
 const photosOf = (assets: ImagePicker.ImagePickerAsset[]): PickedPhoto[] =>
   assets.map(({ uri, width, height }) => ({ uri, width, height }));

@@ -1,5 +1,5 @@
 import { appendFileFromAddress, chooseFiles } from './fileInput.web';
-import type { PickedPhoto, PhotoPick, Photos } from './photos.types';
+import type { PhotoPick, Photos, PickedPhoto } from './photos.types';
 
 function sizeOf(uri: string): Promise<PickedPhoto> {
   return new Promise((resolve, reject) => {

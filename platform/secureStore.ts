@@ -1,7 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { assertSecureStoreKey } from './secureStoreKey';
 import type { SecureStore } from './secureStore.types';
+import { assertSecureStoreKey } from './secureStoreKey';
 
 export const getItem: SecureStore['getItem'] = async (key) => {
   assertSecureStoreKey(key);

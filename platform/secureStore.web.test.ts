@@ -50,9 +50,7 @@ async function rawEntry(key: string): Promise<{ iv: Uint8Array; data: ArrayBuffe
 }
 
 function bytesOf(value: ArrayBuffer | ArrayBufferView): Uint8Array {
-  return ArrayBuffer.isView(value)
-    ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
-    : new Uint8Array(value);
+  return ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : new Uint8Array(value);
 }
 
 /** Looks for the text, or its first dozen characters, as a string or as UTF-8 or Latin-1 bytes anywhere inside a stored value. */

@@ -1,5 +1,5 @@
-import { assertSecureStoreKey } from './secureStoreKey';
 import type { SecureStore } from './secureStore.types';
+import { assertSecureStoreKey } from './secureStoreKey';
 
 /*
  * Browser secure store. Values are sealed with AES-GCM under one key that is generated
@@ -83,10 +83,7 @@ function database(): Promise<IDBDatabase> {
  */
 async function loadOrCreateMasterKey(): Promise<CryptoKey> {
   const db = await database();
-  const candidate = await subtleCrypto().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
+  const candidate = await subtleCrypto().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const transaction = db.transaction(KEY_STORE, 'readwrite');
   const keys = transaction.objectStore(KEY_STORE);
   let chosen: CryptoKey = candidate;

@@ -3,8 +3,6 @@ const VALID_KEY = /^[A-Za-z0-9._-]+$/;
 
 export function assertSecureStoreKey(key: string): void {
   if (!VALID_KEY.test(key)) {
-    throw new Error(
-      `Invalid secure store key "${key}": use only letters, digits, ".", "-" and "_"`,
-    );
+    throw new Error(`Invalid secure store key "${key}": use only letters, digits, ".", "-" and "_"`);
   }
 }

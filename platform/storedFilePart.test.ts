@@ -20,7 +20,9 @@ describe('a stored file as a part on the phone', () => {
   test('a failed download fails the body and adds nothing', async () => {
     jest.mocked(appendFilePart).mockClear();
     jest.mocked(downloadFile).mockRejectedValueOnce(new Error('Download failed with status 404'));
-    await expect(appendStoredFilePart(new FormData(), 'document_1', 'http://host/media/gone.pdf', 'gone.pdf', 'application/pdf')).rejects.toThrow('404');
+    await expect(
+      appendStoredFilePart(new FormData(), 'document_1', 'http://host/media/gone.pdf', 'gone.pdf', 'application/pdf'),
+    ).rejects.toThrow('404');
     expect(appendFilePart).not.toHaveBeenCalled();
   });
 });

@@ -22,7 +22,9 @@ describe('a stored file as a part in the browser', () => {
   test('a file the server no longer serves fails the body, so nothing goes out without it', async () => {
     global.fetch = jest.fn(async () => answer(404, new Blob(['gone'])));
     const form = new FormData();
-    await expect(appendStoredFilePart(form, 'document_1', 'http://host/media/plan.pdf', 'plan.pdf', 'application/pdf')).rejects.toThrow('status 404');
+    await expect(appendStoredFilePart(form, 'document_1', 'http://host/media/plan.pdf', 'plan.pdf', 'application/pdf')).rejects.toThrow(
+      'status 404',
+    );
     expect(form.has('document_1')).toBe(false);
   });
 });

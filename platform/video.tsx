@@ -1,5 +1,5 @@
 import { useEvent } from 'expo';
-import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import type { LoopingVideoViewProps, VideoOptions, VideoPlayback } from './video.types';
 

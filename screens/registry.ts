@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '../navigation/screenRegistry';
 import { lazyScreen } from '../navigation/lazyScreen';
+import type { ScreenRegistry } from '../navigation/screenRegistry';
 import { Dashboard } from './home/Dashboard';
 import { WelcomeLoader } from './home/WelcomeLoader';
 

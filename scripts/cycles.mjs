@@ -1,8 +1,8 @@
 // npm run lint:cycles: fails on any import circle.
 // The server and the shared values are checked with their type imports; the app at run time only, since the
 // store's state and dispatch types are inferred from the store that its thunks' types feed.
-import madge from 'madge';
 import { join } from 'node:path';
+import madge from 'madge';
 
 import { root } from './lib.mjs';
 
@@ -19,7 +19,10 @@ const checks = [
 
 let found = 0;
 for (const check of checks) {
-  const graph = await madge(check.paths.map((path) => join(root, path)), check.config);
+  const graph = await madge(
+    check.paths.map((path) => join(root, path)),
+    check.config,
+  );
   const circles = graph.circular();
   for (const circle of circles) console.error(`Import circle in the ${check.name}: ${circle.join(' > ')}`);
   found += circles.length;

@@ -1,6 +1,6 @@
 // Helpers for the entry scripts. Only Node's standard library: they run before dependencies exist.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,21 @@ const installedLock = join(root, 'node_modules', '.package-lock.json');
 // QUORVANE_DIST_DIR lets parallel checkouts of the journeys build apart.
 export const distDir = process.env.QUORVANE_DIST_DIR ?? join(root, 'dist');
 const webStamp = join(distDir, '.quorvane-build');
-const appSources = ['app', 'navigation', 'store', 'components', 'pickers', 'screens', 'platform', 'domain', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const appSources = [
+  'app',
+  'navigation',
+  'store',
+  'components',
+  'pickers',
+  'screens',
+  'platform',
+  'domain',
+  'assets',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });

@@ -5,27 +5,43 @@ import { join, resolve } from 'node:path';
 
 import { buildServer } from './app';
 import { signingSecret } from './auth/secret';
-import { type Env, readSettings } from './settings';
+import { readSettings, type Env } from './settings';
 import { startTestServer, type TestServer } from './testing';
 
 describe('settings from the environment', () => {
   const root = '/repo';
   test.each<[string, Env, object]>([
-    ['defaults', {}, { port: 8000, options: { dataDir: '/repo/.data', webRoot: '/repo/dist', jwtSecret: undefined, accessTtlSeconds: undefined } }],
-    ['everything set', {
-      PORT: '0',
-      QUORVANE_DATA_DIR: '/tmp/q',
-      QUORVANE_JWT_SECRET: 's'.repeat(32),
-      QUORVANE_ACCESS_TTL_SECONDS: '60',
-      QUORVANE_REFRESH_TTL_SECONDS: '120',
-    }, { port: 0, options: { dataDir: '/tmp/q', jwtSecret: 's'.repeat(32), accessTtlSeconds: 60, refreshTtlSeconds: 120 } }],
+    [
+      'defaults',
+      {},
+      { port: 8000, options: { dataDir: '/repo/.data', webRoot: '/repo/dist', jwtSecret: undefined, accessTtlSeconds: undefined } },
+    ],
+    [
+      'everything set',
+      {
+        PORT: '0',
+        QUORVANE_DATA_DIR: '/tmp/q',
+        QUORVANE_JWT_SECRET: 's'.repeat(32),
+        QUORVANE_ACCESS_TTL_SECONDS: '60',
+        QUORVANE_REFRESH_TTL_SECONDS: '120',
+      },
+      { port: 0, options: { dataDir: '/tmp/q', jwtSecret: 's'.repeat(32), accessTtlSeconds: 60, refreshTtlSeconds: 120 } },
+    ],
     ['a relative data folder', { QUORVANE_DATA_DIR: 'here' }, { options: { dataDir: resolve('here') } }],
     ['a public address', { QUORVANE_PUBLIC_URL: 'https://crm.example.com/' }, { options: { publicUrl: 'https://crm.example.com' } }],
-    ['a public address below a path', { QUORVANE_PUBLIC_URL: 'https://example.com/quorvane/' }, { options: { publicUrl: 'https://example.com/quorvane' } }],
+    [
+      'a public address below a path',
+      { QUORVANE_PUBLIC_URL: 'https://example.com/quorvane/' },
+      { options: { publicUrl: 'https://example.com/quorvane' } },
+    ],
     ['no reader threads', { QUORVANE_READERS: '0' }, { options: { readers: 0 } }],
-    ['code limits', { QUORVANE_CODE_GAP_SECONDS: '0', QUORVANE_CODES_PER_CLIENT_HOUR: '500' }, {
-      options: { codeLimits: { gapSeconds: 0, perClientHour: 500 } },
-    }],
+    [
+      'code limits',
+      { QUORVANE_CODE_GAP_SECONDS: '0', QUORVANE_CODES_PER_CLIENT_HOUR: '500' },
+      {
+        options: { codeLimits: { gapSeconds: 0, perClientHour: 500 } },
+      },
+    ],
   ])('%s', (_case, env, expected) => {
     expect(readSettings(env, root)).toMatchObject(expected);
   });
@@ -112,7 +128,14 @@ describe('the data folder', () => {
     try {
       app.quorvane.db.prepare("INSERT INTO outbox (channel, address, text, created_at) VALUES ('sms', '+910', 'x', '')").run();
       expect(modeOf(dataDir)).toBe(0o700);
-      for (const file of ['quorvane.sqlite3', 'quorvane.sqlite3-wal', 'quorvane.sqlite3-shm', 'jwt-secret', 'left-over.txt', 'media/property/old.jpg']) {
+      for (const file of [
+        'quorvane.sqlite3',
+        'quorvane.sqlite3-wal',
+        'quorvane.sqlite3-shm',
+        'jwt-secret',
+        'left-over.txt',
+        'media/property/old.jpg',
+      ]) {
         expect([file, modeOf(join(dataDir, file))]).toEqual([file, 0o600]);
       }
       expect(modeOf(join(dataDir, 'media', 'property'))).toBe(0o700);
@@ -149,7 +172,9 @@ describe('absolute addresses', () => {
       server.db.prepare("UPDATE accounts SET logo = 'account/logo.png' WHERE id = ?").run(owner.accountId);
       const base = publicUrl ?? server.origin;
 
-      const page = JSON.parse(await getWithHost(server.origin, '/api/properties/area/?page=1', 'evil.example', owner.access)) as { next: string };
+      const page = JSON.parse(await getWithHost(server.origin, '/api/properties/area/?page=1', 'evil.example', owner.access)) as {
+        next: string;
+      };
       expect(page.next).toBe(`${base}/api/properties/area/?page=2`);
       const firm = JSON.parse(await getWithHost(server.origin, '/api/properties/viewaccount/', 'evil.example', owner.access)) as {
         results: { logo: string }[];
@@ -161,4 +186,3 @@ describe('absolute addresses', () => {
     }
   });
 });
-

@@ -1,32 +1,32 @@
+import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { join } from 'node:path';
 
 import { accountArea } from './accounts/routes';
 import { makeAuthenticate } from './auth/guard';
-import { type CodeLimits, DEFAULT_CODE_LIMITS, OneTimeCodes } from './auth/oneTimeCodes';
+import { DEFAULT_CODE_LIMITS, OneTimeCodes, type CodeLimits } from './auth/oneTimeCodes';
 import { authArea } from './auth/routes';
+import { signingSecret } from './auth/secret';
+import type { TokenSettings } from './auth/tokens';
 import { businessArea } from './business';
 import { TALLIED } from './business/statistics';
 import { keepTallies } from './business/statisticsTallies';
-import { portalArea } from './portals';
-import { teamArea } from './team';
-import { profileArea } from './profile';
-import { SERVER_MIGRATIONS } from './schema';
-import { signingSecret } from './auth/secret';
-import type { TokenSettings } from './auth/tokens';
 import type { Area, ServerContext } from './context';
 import { openDatabase, refreshStatistics } from './db/database';
-import { registerFamily } from './engine/routes';
 import { keepColumns } from './engine/keptColumns';
-import { createRegistry } from './families';
 import { Lane } from './engine/lane';
 import { Readers } from './engine/readers';
+import { registerFamily } from './engine/routes';
+import { createRegistry } from './families';
 import { API_PREFIX } from './http/api';
 import { originForm, registerErrorHandler, registerJsonParser } from './http/plumbing';
 import { SignInGate } from './http/signInGate';
 import { registerWeb } from './http/web';
+import { portalArea } from './portals';
+import { profileArea } from './profile';
 import { PUBLIC_ROUTES } from './publicRoutes';
+import { SERVER_MIGRATIONS } from './schema';
+import { teamArea } from './team';
 
 export interface ServerOptions {
   dataDir: string;

@@ -46,7 +46,8 @@ function withoutUnset<T extends object>(values: T): Partial<T> {
  */
 export function readSettings(env: Env, repoRoot: string): Settings {
   const secret = env.QUORVANE_JWT_SECRET;
-  if (secret !== undefined && secret !== '' && secret.length < 32) throw new Error('QUORVANE_JWT_SECRET must be at least 32 characters long');
+  if (secret !== undefined && secret !== '' && secret.length < 32)
+    throw new Error('QUORVANE_JWT_SECRET must be at least 32 characters long');
   return {
     port: whole(env, 'PORT', 0, 65535) ?? 8000,
     options: {

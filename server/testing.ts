@@ -7,18 +7,17 @@
  *   const { status, body } = await server.request('properties/area/', { token: owner.access });
  *   await server.close();
  */
-import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 
 import type { UserType } from '@/domain/accountValues';
-
 import { buildServer, type ServerOptions } from './app';
 import type { CodeLimits } from './auth/oneTimeCodes';
 import { hashPassword } from './auth/passwords';
 import type { Db } from './db/database';
-import { type OutboxMessage, readOutbox } from './outbox';
+import { readOutbox, type OutboxMessage } from './outbox';
 
 export type { OutboxMessage };
 
@@ -150,7 +149,13 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
       const verified = await request('check/verify-mobile-otp/', { json: { phone_number: mobile, otp: code } });
       if (verified.status !== 200) throw new Error(`verification answered ${verified.status}`);
       const ids = userIds(user.username);
-      return { username: user.username, password: user.password, ...(await signIn(user.username, user.password)), userId: ids.id, accountId: ids.account_id };
+      return {
+        username: user.username,
+        password: user.password,
+        ...(await signIn(user.username, user.password)),
+        userId: ids.id,
+        accountId: ids.account_id,
+      };
     },
     async createUser(accountId, usertype, overrides = {}) {
       const user = fresh(overrides);
@@ -160,9 +165,25 @@ export async function startTestServer(opts: TestServerOptions = {}): Promise<Tes
              password_hash, is_active, is_mobile_verified, date_joined)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 1, ?)`,
         )
-        .run(accountId, user.username, user.first_name, user.last_name, user.email, user.email.toLowerCase(), user.mobile_number, usertype,
-          await hashPassword(user.password), new Date().toISOString());
-      return { username: user.username, password: user.password, ...(await signIn(user.username, user.password)), userId: Number(result.lastInsertRowid), accountId };
+        .run(
+          accountId,
+          user.username,
+          user.first_name,
+          user.last_name,
+          user.email,
+          user.email.toLowerCase(),
+          user.mobile_number,
+          usertype,
+          await hashPassword(user.password),
+          new Date().toISOString(),
+        );
+      return {
+        username: user.username,
+        password: user.password,
+        ...(await signIn(user.username, user.password)),
+        userId: Number(result.lastInsertRowid),
+        accountId,
+      };
     },
   };
 }

@@ -11,15 +11,9 @@ import { logoutUser } from './auth/sessionThunks';
 import type { AppStore } from './createAppStore';
 import { useAppDispatch } from './hooks';
 import { getFromSecureStore, saveToSecureStore } from './secureStorage';
-import {
-  ALWAYS_CHECK_MS,
-  createSessionKeeper,
-  START_MIN_LOADING_MS,
-  VALID_SESSION_CHECK_MS,
-} from './sessionKeeper';
+import { ALWAYS_CHECK_MS, createSessionKeeper, START_MIN_LOADING_MS, VALID_SESSION_CHECK_MS } from './sessionKeeper';
 
-const warnOffline = () =>
-  showNativeAlert('No Internet', 'Your internet connection is slow or unavailable. Please check your connection.');
+const warnOffline = () => showNativeAlert('No Internet', 'Your internet connection is slow or unavailable. Please check your connection.');
 
 /** Keeps the stored tokens valid while the app runs; shows the loading screen until its start check is done. */
 export function TokenManager({ children }: { children: ReactNode }) {

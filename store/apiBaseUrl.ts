@@ -27,8 +27,7 @@ export function resolveApiBaseUrl({ profiles, override, webOrigin }: ApiBaseUrlS
 
 function currentSources(): ApiBaseUrlSources {
   const extra = Constants.expoConfig?.extra as { buildProfiles?: Record<string, BuildProfile> } | undefined;
-  const webOrigin =
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+  const webOrigin = Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
   return { profiles: extra?.buildProfiles, override: process.env.EXPO_PUBLIC_API_BASE_URL, webOrigin };
 }
 

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
-import { createPersistedRootReducer } from './rootReducer';
+
 import { commonApi, commontenantApi } from './requests/queryCaches';
+import { createPersistedRootReducer } from './rootReducer';
 import type { ThunkExtra } from './thunkConfig';
 
 export interface AppStoreOptions {

@@ -61,7 +61,11 @@ describe('fieldParagraphs', () => {
       { max_rent_budget: ['A valid number is required.', 'Too long.'], area: ['This list may not be empty.'] },
       'max_rent_budget: A valid number is required., Too long.\n\narea: This list may not be empty.',
     ],
-    ['a field holding one text shows that text', { contact: 'Required.', detail: 'Not allowed' }, 'contact: Required.\n\ndetail: Not allowed'],
+    [
+      'a field holding one text shows that text',
+      { contact: 'Required.', detail: 'Not allowed' },
+      'contact: Required.\n\ndetail: Not allowed',
+    ],
     ['a bare text is shown unchanged', 'Request failed', 'Request failed'],
     ['fields without messages give no entry', { area: [], city: null, name: ['Taken.'] }, 'name: Taken.'],
     ['nothing usable', { area: [] }, 'Unknown error'],

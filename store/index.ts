@@ -38,14 +38,7 @@ export {
 } from './common/commonThunks';
 export { COMMON_KEYS, type CommonKey } from './common/commonKeys';
 export { clearDataCommon, clearlastdata, clearmoredata, type CommonState, type KeyedValue, type KeyMap } from './common/commonSlice';
-export {
-  selectKeyError,
-  selectKeyLoading,
-  selectKeyRows,
-  selectKeyValue,
-  selectLastAdded,
-  selectSideRows,
-} from './common/commonSelectors';
+export { selectKeyError, selectKeyLoading, selectKeyRows, selectKeyValue, selectLastAdded, selectSideRows } from './common/commonSelectors';
 
 export { apiClient, fetchDataWithToken, RequestFailure } from './requests/apiClient';
 export { apiRequestWithRetry, RequestRejection } from './requests/apiRequestWithRetry';

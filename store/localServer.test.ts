@@ -1,14 +1,15 @@
 import './testing/setup';
+
 import { Toast } from '../components/toast/toastStore';
 import { accountCompanyOf } from './auth/authSelectors';
 import { getCompanyDetails, login } from './auth/authThunks';
 import { logoutUser } from './auth/sessionThunks';
 import { initialCommonState } from './common/commonSlice';
 import { addDataCommon, deleteDataCommon, fetchDataCommon, updateDataCommon } from './common/commonThunks';
+import type { AppStore } from './createAppStore';
 import { clearDataSlice } from './data/dataSlice';
 import { addData, deleteData, fetchData, updateData } from './data/dataThunks';
-import { MASTER_LIST_ENDPOINTS, initialDataState } from './data/masterLists';
-import type { AppStore } from './createAppStore';
+import { initialDataState, MASTER_LIST_ENDPOINTS } from './data/masterLists';
 import { makeTestStore, settlePersistence, settleQueryTimers, until, type TestStore } from './testing/harness';
 import { startLocalServer, type LocalServer, type LocalUser } from './testing/localServer';
 import { plainEntries, secureEntries } from './testing/memoryStores';
@@ -78,9 +79,7 @@ describe('master lists against the server', () => {
     const store = await signedIn(owner);
     const rows = Array.from({ length: 130 }, (_, i) => ({ area: `Area ${String(i).padStart(3, '0')}` }));
 
-    await store.dispatch(
-      addData({ endpoint: 'properties/area/bulk_create/', sliceName: 'areas', formData: rows }),
-    ).unwrap();
+    await store.dispatch(addData({ endpoint: 'properties/area/bulk_create/', sliceName: 'areas', formData: rows })).unwrap();
     expect(store.getState().data.areas.data).toHaveLength(130);
     expect(store.getState().data.areas.count).toBe(130);
 
@@ -148,7 +147,9 @@ describe('keyed list cache against the server', () => {
     const cityId = (city.newData as { id: number }).id;
     expect(store.getState().common.lastadded.CityData).toMatchObject({ id: cityId, city: 'Lonavala' });
 
-    await store.dispatch(updateDataCommon({ key: 'CityData', endpoint: 'properties/city', id: cityId, updatedData: { city: 'Khandala' } })).unwrap();
+    await store
+      .dispatch(updateDataCommon({ key: 'CityData', endpoint: 'properties/city', id: cityId, updatedData: { city: 'Khandala' } }))
+      .unwrap();
     await store.dispatch(addData({ endpoint: 'properties/area/', sliceName: 'areas', formData: { area: 'Ghat', city: cityId } })).unwrap();
 
     const url = `${server.apiBaseUrl}/properties/city/`;
@@ -160,7 +161,11 @@ describe('keyed list cache against the server', () => {
     expect(String(refused.payload)).toContain('Server Error (500)');
     expect(store.getState().common.error.CityData).toBe('Failed to delete data. It may be used elsewhere.');
     expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'customError', text1: 'Failed to Delete', text2: 'Failed to delete data. It may be used elsewhere.' }),
+      expect.objectContaining({
+        type: 'customError',
+        text1: 'Failed to Delete',
+        text2: 'Failed to delete data. It may be used elsewhere.',
+      }),
     );
 
     const area = store.getState().data.areas.data[0];
@@ -186,7 +191,14 @@ describe('sign-out and restart', () => {
 
     await store.dispatch(logoutUser()).unwrap();
     const state = store.getState();
-    expect(state.auth).toMatchObject({ status: 'logged_out', isAuthenticated: false, user: null, accessToken: null, refreshToken: null, company: null });
+    expect(state.auth).toMatchObject({
+      status: 'logged_out',
+      isAuthenticated: false,
+      user: null,
+      accessToken: null,
+      refreshToken: null,
+      company: null,
+    });
     expect(state.data).toMatchObject(initialDataState());
     expect(state.common).toEqual(initialCommonState);
     expect(state.commonApi.queries).toEqual({});

@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
+
 import * as plainStore from '../platform/plainStore';
 import { authReducer, type AuthState } from './auth/authSlice';
 import { commonReducer } from './common/commonSlice';
@@ -40,9 +41,7 @@ export type AppState = ReturnType<SliceReducers>;
  * The combined reducers behind `RESET_APP`: on it every part but `auth` starts again from its initial
  * state. `data` keeps its persistence metadata so the next session's lists are persisted too.
  */
-export function createRootReducer(
-  readBackTimeoutMs = DEFAULT_READ_BACK_TIMEOUT_MS,
-): Reducer<AppState, UnknownAction, Partial<AppState>> {
+export function createRootReducer(readBackTimeoutMs = DEFAULT_READ_BACK_TIMEOUT_MS): Reducer<AppState, UnknownAction, Partial<AppState>> {
   const slices = buildSliceReducers(readBackTimeoutMs);
   return (state, action) => {
     if (action.type === RESET_APP && state) {

@@ -1,5 +1,5 @@
-import * as secureStore from '../platform/secureStore';
 import { logError } from '../platform/diagnostics';
+import * as secureStore from '../platform/secureStore';
 import { secureStoreKey } from './secureKey';
 
 /** Entry names written directly in the secure store. */

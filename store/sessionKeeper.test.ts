@@ -6,8 +6,7 @@ import { createSessionKeeper, type SessionKeeperDeps } from './sessionKeeper';
 jest.mock('../platform/diagnostics', () => ({ logError: jest.fn() }));
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const tokenExpiringIn = (seconds: number) =>
-  `${part({ alg: 'HS256' })}.${part({ exp: Date.now() / 1000 + seconds })}.sig`;
+const tokenExpiringIn = (seconds: number) => `${part({ alg: 'HS256' })}.${part({ exp: Date.now() / 1000 + seconds })}.sig`;
 
 type Reply = { status: number; body: unknown } | 'hang-up';
 
@@ -103,11 +102,36 @@ describe('refresh attempts', () => {
 
   test.each<[string, Reply[], { ended: boolean; warned: boolean; calls: number; token: string | null }]>([
     ['four refusals end the session', [refused, refused, refused, refused], { ended: true, warned: false, calls: 4, token: null }],
-    ['success at the fourth attempt keeps it', [refused, refused, refused, fresh], { ended: false, warned: false, calls: 4, token: 'new-access' }],
-    ['a reply without access counts as failed', [{ status: 200, body: {} }, fresh], { ended: false, warned: false, calls: 2, token: 'new-access' }],
-    ['server errors keep the session and warn', [{ status: 503, body: {} }, { status: 502, body: {} }, { status: 500, body: {} }, { status: 503, body: {} }], { ended: false, warned: true, calls: 4, token: null }],
-    ['no reply at all keeps the session and warns', ['hang-up', 'hang-up', 'hang-up', 'hang-up'], { ended: false, warned: true, calls: 4, token: null }],
-    ['one refusal among outages is a refusal', ['hang-up', refused, 'hang-up', 'hang-up'], { ended: true, warned: false, calls: 4, token: null }],
+    [
+      'success at the fourth attempt keeps it',
+      [refused, refused, refused, fresh],
+      { ended: false, warned: false, calls: 4, token: 'new-access' },
+    ],
+    [
+      'a reply without access counts as failed',
+      [{ status: 200, body: {} }, fresh],
+      { ended: false, warned: false, calls: 2, token: 'new-access' },
+    ],
+    [
+      'server errors keep the session and warn',
+      [
+        { status: 503, body: {} },
+        { status: 502, body: {} },
+        { status: 500, body: {} },
+        { status: 503, body: {} },
+      ],
+      { ended: false, warned: true, calls: 4, token: null },
+    ],
+    [
+      'no reply at all keeps the session and warns',
+      ['hang-up', 'hang-up', 'hang-up', 'hang-up'],
+      { ended: false, warned: true, calls: 4, token: null },
+    ],
+    [
+      'one refusal among outages is a refusal',
+      ['hang-up', refused, 'hang-up', 'hang-up'],
+      { ended: true, warned: false, calls: 4, token: null },
+    ],
   ])('%s', async (_name, replies, expected) => {
     const server = await scriptedRefresh(replies);
     const { keeper, deps } = keeperWith(server.base, pair());

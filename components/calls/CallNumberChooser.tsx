@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { palette } from '@/components/styles/palette';
 import stylescardextra from '@/components/styles/cardStyles';
+import { palette } from '@/components/styles/palette';
 import type { NumberChooserProps } from './useCallAction';
 
 /** The screen's one number chooser: a row per number, and "Cancel". */

@@ -30,7 +30,11 @@ describe('contact numbers', () => {
       { mobile_number_3: '3', mobile_number_1: '1', mobile_number_5: '5', mobile_number_2: '2', mobile_number_4: '4' },
       ['1', '2', '3', '4', '5'],
     ],
-    ['missing, null, empty and blank ones left out', { mobile_number_1: '', mobile_number_2: null, mobile_number_4: '  ', mobile_number_5: '9820012345' }, ['9820012345']],
+    [
+      'missing, null, empty and blank ones left out',
+      { mobile_number_1: '', mobile_number_2: null, mobile_number_4: '  ', mobile_number_5: '9820012345' },
+      ['9820012345'],
+    ],
     ['none', { name: 'Asha' }, []],
   ])('%s', (_name, contact, numbers) => {
     expect(contactNumbersOf(contact)).toEqual(numbers);

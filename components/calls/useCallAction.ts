@@ -35,8 +35,7 @@ export function useCallAction() {
   const [inFlight, setInFlight] = useState<Record<string, number>>({});
   const [chooser, setChooser] = useState<NumberChooserState>({ visible: false, numbers: [] });
 
-  const count = (mark: CallMark, step: number) =>
-    setInFlight((held) => ({ ...held, [mark]: Math.max(0, (held[mark] ?? 0) + step) }));
+  const count = (mark: CallMark, step: number) => setInFlight((held) => ({ ...held, [mark]: Math.max(0, (held[mark] ?? 0) + step) }));
 
   const handleCall = useCallback(
     async (contact: unknown, mark?: CallMark) => {
@@ -60,7 +59,12 @@ export function useCallAction() {
 
   /** Marks whose look-up runs, each true. */
   const loadingCall = useMemo(
-    () => Object.fromEntries(Object.entries(inFlight).filter(([, running]) => running > 0).map(([mark]) => [mark, true])),
+    () =>
+      Object.fromEntries(
+        Object.entries(inFlight)
+          .filter(([, running]) => running > 0)
+          .map(([mark]) => [mark, true]),
+      ),
     [inFlight],
   ) as Record<string, boolean>;
 

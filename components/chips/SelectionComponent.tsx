@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pressedProps } from '../checkedProps';
 import { AppText } from '../AppText';
+import { pressedProps } from '../checkedProps';
 import { chipLabel, isChosen, tapReport, type ChipChoice, type ChipId, type WidthRule } from './chipRules';
 import { styles } from './chipStyles';
 
@@ -108,16 +108,8 @@ export function ChipGroup({
   const emptyLine = variant.emptyLine && items.length === 0;
   return (
     <View style={variant.tightContainer ? styles.contContainer : styles.text_fix}>
-      {type ? (
-        <AppText style={variant.greyLook ? styles.subtitleEdit : styles.subtitle}>
-          {type}
-        </AppText>
-      ) : null}
-      {emptyLine ? (
-        <AppText>{`No data available for ${type ?? ''}`}</AppText>
-      ) : (
-        <View style={styles.buttonRow}>{chips}</View>
-      )}
+      {type ? <AppText style={variant.greyLook ? styles.subtitleEdit : styles.subtitle}>{type}</AppText> : null}
+      {emptyLine ? <AppText>{`No data available for ${type ?? ''}`}</AppText> : <View style={styles.buttonRow}>{chips}</View>}
     </View>
   );
 }

@@ -228,11 +228,14 @@ describe('captions, empty lists and chip widths', () => {
     expect(widthOf('Only')).toBe(width);
   });
 
-  it('the deleted-filter width is laid over the caller\'s style; the locked-property width is not', () => {
+  it("the deleted-filter width is laid over the caller's style; the locked-property width is not", () => {
     renderGroup({ type: 'Deleted Task', data: one, displayProperty: 'label', style: { width: 99 } }, SelectionComponentsearchtask);
     expect(widthOf('Only')).toBe(350);
     screen.unmount();
-    renderGroup({ type: 'Who Can View This Property(Locked)', data: one, displayProperty: 'label', style: { width: 99 } }, SelectionComponents);
+    renderGroup(
+      { type: 'Who Can View This Property(Locked)', data: one, displayProperty: 'label', style: { width: 99 } },
+      SelectionComponents,
+    );
     expect(widthOf('Only')).toBe(99);
   });
 });

@@ -107,10 +107,7 @@ export function CustomDropdownBase({
   variant,
 }: CustomDropdownProps & { variant: DropdownVariant }) {
   const [held, setHeld] = useState<number | null>(() => indexOf(items, value));
-  const pickerItems = useMemo<ItemType<number>[]>(
-    () => items.map((entry, index) => ({ label: entry.label, value: index })),
-    [items],
-  );
+  const pickerItems = useMemo<ItemType<number>[]>(() => items.map((entry, index) => ({ label: entry.label, value: index })), [items]);
 
   const close = useCallback(() => setOpen(false), [setOpen]);
   const setPickerOpen = useCallback(
@@ -125,10 +122,7 @@ export function CustomDropdownBase({
     },
     [items, onChange],
   );
-  const renderPanel = useCallback(
-    (props: ScrollViewProps) => <UnitListPanel {...props} onClose={close} />,
-    [close],
-  );
+  const renderPanel = useCallback((props: ScrollViewProps) => <UnitListPanel {...props} onClose={close} />, [close]);
 
   const modal: PickerProps =
     variant.presentation === 'modal'

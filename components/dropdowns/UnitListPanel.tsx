@@ -20,13 +20,7 @@ export function UnitListPanel({ onClose, style, children, ref, ...scrollProps }:
     >
       {/* Touches inside the panel but between rows must not reach the backdrop. */}
       <View style={styles.panel} onStartShouldSetResponder={() => true}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={20}
-          onPress={onClose}
-          style={styles.close}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={20} onPress={onClose} style={styles.close}>
           <Ionicons name="close-circle" size={28} color={palette.brown} />
         </Pressable>
         <ScrollView {...scrollProps} ref={ref} style={styles.scroll}>

@@ -23,7 +23,13 @@ const userTypes: DropdownEntry[] = [
 type Wrapper = ComponentType<CustomDropdownProps>;
 
 /** A form as the screens build it: one text names the open dropdown, or none. */
-function Form({ onChange, fields }: { onChange: jest.Mock; fields: { name: string; Wrapper: Wrapper; placeholder: string; value?: string | null; items: readonly DropdownEntry[] }[] }) {
+function Form({
+  onChange,
+  fields,
+}: {
+  onChange: jest.Mock;
+  fields: { name: string; Wrapper: Wrapper; placeholder: string; value?: string | null; items: readonly DropdownEntry[] }[];
+}) {
   const [openName, setOpenName] = useState<string | null>(null);
   return (
     <>
@@ -53,7 +59,12 @@ describe('inline dropdowns', () => {
         onChange={onChange}
         fields={[
           { name: 'dropdown5', Wrapper: CustomDropdownstateSub, placeholder: 'Select User Type', value, items: userTypes },
-          { name: 'dropdown7', Wrapper: CustomDropdownstatedealnumber, placeholder: 'Select a status', items: [{ label: 'Won', value: 'won' }] },
+          {
+            name: 'dropdown7',
+            Wrapper: CustomDropdownstatedealnumber,
+            placeholder: 'Select a status',
+            items: [{ label: 'Won', value: 'won' }],
+          },
         ]}
       />,
     );
@@ -136,7 +147,9 @@ describe('the modal unit list', () => {
     render(
       <Form
         onChange={onChange}
-        fields={[{ name: 'dropdown1', Wrapper: CustomDropdownstatepropforplot, placeholder: 'Unit', value: 'Sqft', items: fullSizeunitData }]}
+        fields={[
+          { name: 'dropdown1', Wrapper: CustomDropdownstatepropforplot, placeholder: 'Unit', value: 'Sqft', items: fullSizeunitData },
+        ]}
       />,
     );
     fireEvent.press(box('Unit'));

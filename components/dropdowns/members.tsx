@@ -13,17 +13,11 @@ export const CustomDropdownstatepropforplot = member(
 );
 
 /** The user type of the sub-user forms. */
-export const CustomDropdownstateSub = member(
-  { presentation: 'below', searchable: true, look: 'sub' },
-  'CustomDropdownstateSub',
-);
+export const CustomDropdownstateSub = member({ presentation: 'below', searchable: true, look: 'sub' }, 'CustomDropdownstateSub');
 
 /** The status filters of the deal and loan-inquiry statistics; their lists always open above the box. */
 export const CustomDropdownstatedealnumber = member(
   { presentation: 'above', searchable: true, look: 'stats' },
   'CustomDropdownstatedealnumber',
 );
-export const CustomDropdownstateloan = member(
-  { presentation: 'above', searchable: true, look: 'stats' },
-  'CustomDropdownstateloan',
-);
+export const CustomDropdownstateloan = member({ presentation: 'above', searchable: true, look: 'stats' }, 'CustomDropdownstateloan');

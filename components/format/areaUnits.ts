@@ -1,4 +1,4 @@
-import { AREA_UNITS, type AreaUnit, SQFT_PER_UNIT } from '@/domain/areaUnits';
+import { AREA_UNITS, SQFT_PER_UNIT, type AreaUnit } from '@/domain/areaUnits';
 
 export type { AreaUnit };
 
@@ -30,4 +30,3 @@ export const fullSizeunitData = frozenList(ALL_UNITS);
 export function expandedSizeunitData(): UnitOption[] {
   return [...initialSizeunitData.filter((entry) => entry !== MORE_OPTION), ...extraSizeUnits, LESS_OPTION];
 }
-

@@ -1,3 +1,4 @@
+import { SQFT_PER_UNIT } from '@/domain/areaUnits';
 import {
   conversionRates,
   expandedSizeunitData,
@@ -9,7 +10,6 @@ import {
 } from './areaUnits';
 import { formatAmount, type AmountInput } from './formatAmount';
 import { formatDateDisplay } from './formatDateDisplay';
-import { SQFT_PER_UNIT } from '@/domain/areaUnits';
 
 describe('formatAmount', () => {
   test.each<[string, AmountInput, string]>([

@@ -66,9 +66,7 @@ export function MenuRow({ glyph, text, onPress }: MenuAction) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
       <Ionicons name={glyph} size={22} color={palette.black} />
-      <AppText style={styles.rowText}>
-        {text}
-      </AppText>
+      <AppText style={styles.rowText}>{text}</AppText>
     </Pressable>
   );
 }
@@ -165,7 +163,12 @@ export function ListMenuBase({
       {focusReset}
       <Modal transparent visible animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityViewIsModal role="dialog" aria-label={face === 'menu' ? `${noun} list menu` : `Search ${noun}`}>
+          <View
+            style={styles.card}
+            accessibilityViewIsModal
+            role="dialog"
+            aria-label={face === 'menu' ? `${noun} list menu` : `Search ${noun}`}
+          >
             {face === 'menu' ? (
               <>
                 {leading}
@@ -202,9 +205,7 @@ export function ListMenuBase({
                     onPress={clear}
                     style={[styles.button, styles.clearButton, clearDisabled && styles.disabled]}
                   >
-                    <AppText style={styles.buttonText}>
-                      Clear
-                    </AppText>
+                    <AppText style={styles.buttonText}>Clear</AppText>
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
@@ -212,9 +213,7 @@ export function ListMenuBase({
                     onPress={submit}
                     style={[styles.button, styles.searchButton]}
                   >
-                    <AppText style={styles.buttonText}>
-                      Search
-                    </AppText>
+                    <AppText style={styles.buttonText}>Search</AppText>
                   </Pressable>
                 </View>
                 <CloseButton label="Back to menu" onPress={toMenuFace} />

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -81,7 +82,7 @@ describe('the task list menu', () => {
 
   test.each<[string, (calls: string[]) => void]>([
     ['"Search"', () => fireEvent.press(button('Search'))],
-    ['the keyboard\'s search key', () => fireEvent(field(), 'submitEditing')],
+    ["the keyboard's search key", () => fireEvent(field(), 'submitEditing')],
   ])('submitting by %s passes the text untrimmed, then closes', (_name, submit) => {
     const calls = openTaskMenu();
     fireEvent.press(button('Search task'));
@@ -119,7 +120,7 @@ describe('the task list menu', () => {
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
-  it('typed text survives the search face\'s own close button, not the closing of the menu', () => {
+  it("typed text survives the search face's own close button, not the closing of the menu", () => {
     const calls = openTaskMenu();
     fireEvent.press(button('Search task'));
     fireEvent.changeText(field(), 'draft');
@@ -156,15 +157,27 @@ describe('members', () => {
 
   test.each<[string, React.ReactElement, string[]]>([
     ['deal list', <DealListMenuModal key="d" {...base} onFilter={noop} />, ['Search Deal', 'Filter Deal']],
-    ['deal list while searching', <DealListMenuModal key="d" {...base} currentSearchText="x" onFilter={noop} />, ['Search Deal: x', 'Filter Deal']],
-    ['area list', <SearchAddMenuModal key="a" {...base} text="Multiple Area" onSort={noop} />, ['Search Multiple Area', 'Add Multiple Area']],
+    [
+      'deal list while searching',
+      <DealListMenuModal key="d" {...base} currentSearchText="x" onFilter={noop} />,
+      ['Search Deal: x', 'Filter Deal'],
+    ],
+    [
+      'area list',
+      <SearchAddMenuModal key="a" {...base} text="Multiple Area" onSort={noop} />,
+      ['Search Multiple Area', 'Add Multiple Area'],
+    ],
     [
       'society list',
       <SocietyListMenuModal key="s" {...base} onFilter={noop} onSort={noop} />,
       ['Search Society', 'Filter Society', 'Add Multiple Society'],
     ],
     ['sub-user list', <SubUserListMenuModal key="u" {...base} text="Sub User" onSort={noop} />, ['Search Sub User', 'Add Sub User']],
-    ['sub-user list while searching', <SubUserListMenuModal key="u" {...base} text="Sub User" currentSearchText="ravi" onSort={noop} />, ['Search Sub User: ravi']],
+    [
+      'sub-user list while searching',
+      <SubUserListMenuModal key="u" {...base} text="Sub User" currentSearchText="ravi" onSort={noop} />,
+      ['Search Sub User: ravi'],
+    ],
     [
       'source list',
       <MasterListMenuModal key="m" {...base} text="Source" onSort={noop} onFilter={noop} />,

@@ -72,13 +72,7 @@ export const SocietyListMenuModal = memo(function SocietyListMenuModal({
   onSort,
   ...menu
 }: ListMenuCallbacks & WithFilter & WithAdd) {
-  return (
-    <ListMenuBase
-      {...menu}
-      noun="Society"
-      actions={[filterEntry('Society', onFilter), addEntry('Add Multiple Society', onSort)]}
-    />
-  );
+  return <ListMenuBase {...menu} noun="Society" actions={[filterEntry('Society', onFilter), addEntry('Add Multiple Society', onSort)]} />;
 });
 
 /** The sub-user list: its add entry only while no search is active. */
@@ -90,17 +84,6 @@ export const SubUserListMenuModal = memo(function SubUserListMenuModal({ text, o
 export type MasterListMenuModalProps = ListMenuCallbacks & WithFilter & WithAdd & WithNoun;
 
 /** The master lists: a single add through `onSort`, the bulk add through `onFilter`. */
-export const MasterListMenuModal = memo(function MasterListMenuModal({
-  text,
-  onSort,
-  onFilter,
-  ...menu
-}: MasterListMenuModalProps) {
-  return (
-    <ListMenuBase
-      {...menu}
-      noun={text}
-      actions={[addEntry(`Add ${text}`, onSort), addEntry(`Add Multiple ${text}`, onFilter)]}
-    />
-  );
+export const MasterListMenuModal = memo(function MasterListMenuModal({ text, onSort, onFilter, ...menu }: MasterListMenuModalProps) {
+  return <ListMenuBase {...menu} noun={text} actions={[addEntry(`Add ${text}`, onSort), addEntry(`Add Multiple ${text}`, onFilter)]} />;
 });

@@ -17,10 +17,7 @@ describe('country-name rule', () => {
 });
 
 describe('name text', () => {
-  const rows = [
-    { id: 12, area: 'Bandra', country: 'INDIA' },
-    { id: 13 },
-  ];
+  const rows = [{ id: 12, area: 'Bandra', country: 'INDIA' }, { id: 13 }];
   const settled = { rows, loading: false, error: null };
 
   test.each<[string, Parameters<typeof nameTextOf>[0], unknown, string, boolean, string]>([

@@ -39,7 +39,11 @@ interface LaterPageFacts {
 }
 
 /** The request a turn to `page` must send first, or null when the stored rows reach that far. */
-export function laterPageRequest(page: number, storedRows: number, { next, query, followNext, pageRows }: LaterPageFacts): PageQuery | null {
+export function laterPageRequest(
+  page: number,
+  storedRows: number,
+  { next, query, followNext, pageRows }: LaterPageFacts,
+): PageQuery | null {
   const needed = serverPageToFetch(page, storedRows, pageRows);
   if (needed === null) return null;
   switch (followNext) {

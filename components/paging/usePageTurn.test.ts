@@ -59,7 +59,8 @@ describe('a forward turn that asks the server first', () => {
         page,
         pages: 5,
         setPage,
-        onForward: () => new Promise<void>((resolve, reject) => (answer = settle === 'resolve' ? resolve : () => reject(new Error('offline')))),
+        onForward: () =>
+          new Promise<void>((resolve, reject) => (answer = settle === 'resolve' ? resolve : () => reject(new Error('offline')))),
       });
       return { page, ...turn };
     });

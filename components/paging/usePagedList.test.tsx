@@ -47,9 +47,24 @@ async function turnPastStoredRows(hook: ReturnType<typeof pagedList>['hook']) {
 describe('the request a turn past the stored rows sends', () => {
   const NEXT = 'NEXT';
   test.each<[string, Omit<StoredRows, 'key' | 'url'>, Seed, string[]]>([
-    ['the store recorded the query of page 1', { laterQuery: 'recorded', fallback: () => ({ queryFilter: 'x=1' }) }, { firstQuery: { query: 'sea' } }, [`${PATH}?page=2&search=sea`]],
-    ['no request recorded one: the fallback', { laterQuery: 'recorded', fallback: () => ({ queryFilter: 'x=1' }) }, {}, [`${PATH}?page=2&x=1`]],
-    ['the screen hands its own query', { laterQuery: () => ({ queryFilter: 'y=2' }) }, { firstQuery: { query: 'sea' } }, [`${PATH}?page=2&y=2`]],
+    [
+      'the store recorded the query of page 1',
+      { laterQuery: 'recorded', fallback: () => ({ queryFilter: 'x=1' }) },
+      { firstQuery: { query: 'sea' } },
+      [`${PATH}?page=2&search=sea`],
+    ],
+    [
+      'no request recorded one: the fallback',
+      { laterQuery: 'recorded', fallback: () => ({ queryFilter: 'x=1' }) },
+      {},
+      [`${PATH}?page=2&x=1`],
+    ],
+    [
+      'the screen hands its own query',
+      { laterQuery: () => ({ queryFilter: 'y=2' }) },
+      { firstQuery: { query: 'sea' } },
+      [`${PATH}?page=2&y=2`],
+    ],
     ['the next address, when the list follows it', { followNext: 'only' }, { next: NEXT }, [`${PATH}?page=2&from=next`]],
     ['no next address to follow: nothing', { followNext: 'only' }, {}, []],
   ])('%s', async (_case, rows, seed, asked) => {
@@ -99,5 +114,4 @@ describe('a list left in the middle of a turn', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(store.getState().common.dataStore[KEY]).toBeUndefined();
   });
-
 });

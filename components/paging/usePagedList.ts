@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatestRef } from '@/components/useLatestRef';
 import type { PageQuery } from '@/store/addresses';
-import { clearDataCommon } from '@/store/common/commonSlice';
-import type { FirstPageQuery } from '@/store/common/commonSlice';
 import type { CommonKey } from '@/store/common/commonKeys';
+import { clearDataCommon, type FirstPageQuery } from '@/store/common/commonSlice';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
@@ -78,11 +77,15 @@ export function usePagedList({ rows: source, pageRows = SCREEN_PAGE_ROWS, turnDe
   const emptied = useAppSelector(
     (state) => key !== NO_KEY && state.common.dataStore[key] === undefined && state.common.fetched[key] === undefined,
   );
-  const nothingStored = useAppSelector((state) => key !== NO_KEY && state.common.dataStore[key] === undefined && !state.common.loading[key]);
+  const nothingStored = useAppSelector(
+    (state) => key !== NO_KEY && state.common.dataStore[key] === undefined && !state.common.loading[key],
+  );
   const storedCount = useAppSelector((state) => (key === NO_KEY ? null : (state.common.count[key] ?? null)));
   const keyLoading = useAppSelector((state) => (key === NO_KEY ? false : (state.common.loading[key] ?? false)));
   const nextAddress = useAppSelector((state) => (key === NO_KEY ? null : (state.common.next[key] ?? null)));
-  const recorded = useAppSelector((state) => (key !== NO_KEY && stored?.laterQuery === 'recorded' ? state.common.firstQuery[key] : undefined));
+  const recorded = useAppSelector((state) =>
+    key !== NO_KEY && stored?.laterQuery === 'recorded' ? state.common.firstQuery[key] : undefined,
+  );
 
   const count = stored ? storedCount : (source as HeldRows).rowCount;
   const totalPages = totalPagesOf(count, pageRows);
@@ -117,7 +120,8 @@ export function usePagedList({ rows: source, pageRows = SCREEN_PAGE_ROWS, turnDe
       const { stored: rule, storedRows, nextAddress: next, recorded: record, pageRows: rowsAPage } = latest.current;
       if (!rule) return undefined;
       const { laterQuery = 'firstPage', fallback, followNext = 'never', holdTurnForPage = true } = rule;
-      const query = laterQuery === 'firstPage' ? firstPageQuery.current : laterQuery === 'recorded' ? (record ?? fallback?.()) : laterQuery();
+      const query =
+        laterQuery === 'firstPage' ? firstPageQuery.current : laterQuery === 'recorded' ? (record ?? fallback?.()) : laterQuery();
       const asked = laterPageRequest(target, storedRows, { next, query, followNext, pageRows: rowsAPage });
       if (!asked) return undefined;
       const running = request(asked);
@@ -126,7 +130,13 @@ export function usePagedList({ rows: source, pageRows = SCREEN_PAGE_ROWS, turnDe
     [latest, request],
   );
 
-  const turn = usePageTurn({ page: currentPage, pages: totalPages, setPage: setCurrentPage, onForward: fetchForTurn, delayMs: turnDelayMs });
+  const turn = usePageTurn({
+    page: currentPage,
+    pages: totalPages,
+    setPage: setCurrentPage,
+    onForward: fetchForTurn,
+    delayMs: turnDelayMs,
+  });
   const { cancel: cancelTurn } = turn;
 
   /** Page 1 of a query, from page 1; once it answers, later pages carry the same query. True when it was stored. */

@@ -9,9 +9,7 @@ import * as propertySelection from './propertySelection';
 type Instance = typeof inquirySelection;
 
 function renderSelection(instance: Instance) {
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <instance.SelectionProvider>{children}</instance.SelectionProvider>
-  );
+  const wrapper = ({ children }: { children?: ReactNode }) => <instance.SelectionProvider>{children}</instance.SelectionProvider>;
   const { result } = renderHook(() => instance.useSelection(), { wrapper });
   const current = (): Selection => {
     if (!result.current) throw new Error('no selection provider');

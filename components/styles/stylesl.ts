@@ -145,4 +145,3 @@ export const stylesl = StyleSheet.create({
   dateLabel: { fontSize: fontSize[12], color: colour.textMuted, marginBottom: space[2] },
   dateValue: { fontSize: fontSize[14], color: colour.text, fontWeight: '500' },
 });
-

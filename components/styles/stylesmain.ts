@@ -416,7 +416,14 @@ const stylesmain = StyleSheet.create({
 
   // Home screen.
   DashcontentContainer: { paddingTop: space[10] },
-  Dashcontainer: { padding: space[10], paddingTop: space[10], borderRadius: radius[25], borderWidth: 2, borderColor: palette.white, margin: space[8] },
+  Dashcontainer: {
+    padding: space[10],
+    paddingTop: space[10],
+    borderRadius: radius[25],
+    borderWidth: 2,
+    borderColor: palette.white,
+    margin: space[8],
+  },
   Dashtitle: { fontSize: fontSize[15], ...baseText, marginBottom: 0, marginLeft: space[8], color: palette.white },
   DashiconsContainer: {
     flexDirection: 'row',

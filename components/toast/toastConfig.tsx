@@ -34,14 +34,8 @@ function renderer(kind: ToastKind) {
       <View style={[styles.row, { backgroundColor: look.background }]} accessibilityRole="alert">
         <Ionicons name={look.icon} size={24} color={palette.white} />
         <View style={styles.texts}>
-          <AppText style={styles.title}>
-            {text1}
-          </AppText>
-          {text2 ? (
-            <AppText style={styles.detail}>
-              {text2}
-            </AppText>
-          ) : null}
+          <AppText style={styles.title}>{text1}</AppText>
+          {text2 ? <AppText style={styles.detail}>{text2}</AppText> : null}
         </View>
       </View>
     );

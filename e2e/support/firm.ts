@@ -1,4 +1,4 @@
-import { api, signUpOwner, tokensOf, type Owner, type Target, sharedServer } from './server';
+import { api, sharedServer, signUpOwner, tokensOf, type Owner, type Target } from './server';
 
 /** City 7 of the server's fixed list. */
 export const MUMBAI = 7;

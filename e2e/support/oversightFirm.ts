@@ -58,12 +58,25 @@ export async function makeOversightFirm(calls: number): Promise<OversightFirm> {
   const societyId = await created('properties/society/', { society_name: society, area: areaId, city: MUMBAI }, ownerToken);
   const contactId = await created('properties/contacts/', { name: contact.name, mobile_number_1: contact.mobile }, ownerToken);
 
-  const property = (unit: string) => ({ area: [areaId], society_name: societyId, property_type: 1, contact: contactId, deal_type: [1], unit_no: unit });
+  const property = (unit: string) => ({
+    area: [areaId],
+    society_name: societyId,
+    property_type: 1,
+    contact: contactId,
+    deal_type: [1],
+    unit_no: unit,
+  });
   const ownerProperty = await created('properties/properties/', property('A-101'), ownerToken);
   await created('properties/properties/', property('A-102'), ownerToken);
   await created('properties/properties/', property('B-201'), backendToken);
 
-  const inquiry = (assigned: number | null) => ({ area: [areaId], property_type: 1, deal_type: [1], contact: contactId, assign_executive: assigned });
+  const inquiry = (assigned: number | null) => ({
+    area: [areaId],
+    property_type: 1,
+    deal_type: [1],
+    contact: contactId,
+    assign_executive: assigned,
+  });
   const inquiryId = await created('properties/inquiries/', inquiry(backendId), ownerToken);
   await created('properties/inquiries/', inquiry(backendId), ownerToken);
   await created('properties/inquiries/', inquiry(null), ownerToken);
@@ -82,11 +95,24 @@ export async function makeOversightFirm(calls: number): Promise<OversightFirm> {
   await created('properties/loaninquiry/', loan(1_000_000, 'Sanctioned'), ownerToken);
   await created('properties/loaninquiry/', loan(500_000, 'Yet to Start'), ownerToken);
 
-  const deal = { deal_date: '2024-05-10', Inquiry: inquiryId, property: ownerProperty, owner_brokerage: 25000, party_brokerage: 25000, total_commission: 10000, executive: [backendId], status: 'Completed' };
+  const deal = {
+    deal_date: '2024-05-10',
+    Inquiry: inquiryId,
+    property: ownerProperty,
+    owner_brokerage: 25000,
+    party_brokerage: 25000,
+    total_commission: 10000,
+    executive: [backendId],
+    status: 'Completed',
+  };
   await created('properties/deal/', deal, ownerToken);
 
   for (const type of ['Call', 'Site Visit', 'Other']) {
-    await created('properties/tasks/', { type, date_time: '2024-05-10T10:00:00', status: 'Scheduled', assigned_to: backendId, property: ownerProperty }, ownerToken);
+    await created(
+      'properties/tasks/',
+      { type, date_time: '2024-05-10T10:00:00', status: 'Scheduled', assigned_to: backendId, property: ownerProperty },
+      ownerToken,
+    );
   }
 
   for (let n = 0; n < calls; n += 1) {

@@ -6,7 +6,10 @@ const MOST_MOVES = 40;
 async function wholeInWindow(page: Page, target: Locator): Promise<boolean> {
   // A virtualised list draws a row only once it comes near: until then there is nothing to measure.
   if ((await target.count()) === 0) return false;
-  const box = await target.first().boundingBox({ timeout: 2_000 }).catch(() => null);
+  const box = await target
+    .first()
+    .boundingBox({ timeout: 2_000 })
+    .catch(() => null);
   const window = page.viewportSize();
   if (box === null || window === null || box.y < 0 || box.y + box.height > window.height) return false;
   // The box may lie in the window yet below the edge of the scrolling pane that clips it, or the pane may have
@@ -76,12 +79,15 @@ export async function dragTo(page: Page, target: Locator, x = 195) {
 export async function untilStill(target: Locator) {
   let last: number | undefined;
   await expect
-    .poll(async () => {
-      const y = (await target.boundingBox())?.y;
-      const still = y !== undefined && y === last;
-      last = y;
-      return still;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const y = (await target.boundingBox())?.y;
+        const still = y !== undefined && y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
 }
 

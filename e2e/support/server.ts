@@ -1,5 +1,5 @@
-import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 
 /** A server the journeys talk to: the shared one by default, or one a journey started for itself. */
 export interface Target {
@@ -14,11 +14,7 @@ export function sharedServer(): Target {
   return { origin, dataDir };
 }
 
-export async function api(
-  path: string,
-  init: { method?: string; json?: unknown; token?: string } = {},
-  target: Target = sharedServer(),
-) {
+export async function api(path: string, init: { method?: string; json?: unknown; token?: string } = {}, target: Target = sharedServer()) {
   const headers: Record<string, string> = {};
   if (init.json !== undefined) headers['Content-Type'] = 'application/json';
   if (init.token) headers.Authorization = `JWT ${init.token}`;
@@ -42,8 +38,7 @@ export function lastCodeSentTo(address: string, target: Target = sharedServer())
   const db = new Database(join(target.dataDir, 'quorvane.sqlite3'), { readonly: true, fileMustExist: true });
   try {
     const row = db.prepare('SELECT text FROM outbox WHERE address = ? ORDER BY id DESC LIMIT 1').get(address) as
-      | { text: string }
-      | undefined;
+      { text: string } | undefined;
     return row ? (/\b(\d{6})\b/.exec(row.text)?.[1] ?? null) : null;
   } finally {
     db.close();
@@ -160,7 +155,9 @@ export function liveSessionsOf(username: string, target: Target = sharedServer()
   const db = new Database(join(target.dataDir, 'quorvane.sqlite3'), { readonly: true, fileMustExist: true });
   try {
     const row = db
-      .prepare('SELECT COUNT(*) AS live FROM sessions s JOIN users u ON u.id = s.user_id WHERE u.username = ? AND s.logged_out = 0 AND s.revoked = 0')
+      .prepare(
+        'SELECT COUNT(*) AS live FROM sessions s JOIN users u ON u.id = s.user_id WHERE u.username = ? AND s.logged_out = 0 AND s.revoked = 0',
+      )
       .get(username) as { live: number };
     return row.live;
   } finally {

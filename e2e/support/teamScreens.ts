@@ -14,7 +14,11 @@ export const openListMenu = (page: Page) => page.getByRole('button', { name: 'Li
 
 /** The card of the sub-user or device whose text holds `text`. */
 export const cardWith = (page: Page, text: string) =>
-  page.locator('div').filter({ hasText: text }).filter({ has: page.getByRole('button', { name: 'Logout', exact: true }) }).last();
+  page
+    .locator('div')
+    .filter({ hasText: text })
+    .filter({ has: page.getByRole('button', { name: 'Logout', exact: true }) })
+    .last();
 
 export async function expectToast(page: Page, title: string, text?: string) {
   await expect(page.getByText(title, { exact: true }).first()).toBeVisible();

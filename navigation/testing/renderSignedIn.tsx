@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,11 +17,7 @@ const frame = { x: 0, y: 0, width: 390, height: 844 };
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /** The signed-in screen set as the app builds it, opened at one route; routes without a real screen show stubs. */
-export function renderSignedIn(
-  store: SeededStore,
-  screens: Partial<ScreenRegistry>,
-  initialRouteName: keyof SignedInParamList,
-) {
+export function renderSignedIn(store: SeededStore, screens: Partial<ScreenRegistry>, initialRouteName: keyof SignedInParamList) {
   const navigation = createNavigationContainerRef<SignedInParamList>();
   const usertype = store.getState().auth.user?.usertype;
   const view = render(

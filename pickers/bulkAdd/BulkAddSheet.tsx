@@ -36,27 +36,31 @@ interface BulkAddSheetProps {
 function Suggestions({ caption, records, field }: { caption: string; records: BulkRow['suggestions']; field: string }) {
   return (
     <View style={styles.suggestions}>
-      <AppText style={styles.caption}>
-        {caption}
-      </AppText>
+      <AppText style={styles.caption}>{caption}</AppText>
       <FlatList
         style={styles.suggestionBox}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         data={records}
         keyExtractor={(record, index) => `${String(record.id)}-${index}`}
-        renderItem={({ item }) => (
-          <AppText style={styles.suggestion}>
-            {String(item[field] ?? '')}
-          </AppText>
-        )}
+        renderItem={({ item }) => <AppText style={styles.suggestion}>{String(item[field] ?? '')}</AppText>}
       />
     </View>
   );
 }
 
 /** A sheet of up to a fixed number of name rows, checked as they are typed and sent together. */
-export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = sheet.change, header, onSubmit, submitting, field }: BulkAddSheetProps) {
+export function BulkAddSheet({
+  visible,
+  onClose,
+  texts,
+  sheet,
+  onChangeRow = sheet.change,
+  header,
+  onSubmit,
+  submitting,
+  field,
+}: BulkAddSheetProps) {
   const { panelProps, hideWhenFree } = useHideAfterPress();
   const renderRow = ({ item, index }: { item: BulkRow; index: number }) => {
     const placeholder = `${texts.placeholder}${index + 1}`;
@@ -76,7 +80,12 @@ export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = she
             style={styles.input}
           />
           {index > 0 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${placeholder}`} onPress={() => sheet.removeRow(index)} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${placeholder}`}
+              onPress={() => sheet.removeRow(index)}
+              hitSlop={8}
+            >
               <Ionicons name="close-circle" size={26} color={palette.redLight} />
             </Pressable>
           ) : null}
@@ -98,12 +107,18 @@ export function BulkAddSheet({ visible, onClose, texts, sheet, onChangeRow = she
       {sheet.rows.length < sheet.maximum ? (
         <Pressable accessibilityRole="button" accessibilityLabel={texts.addAnother} onPress={sheet.addRow} style={styles.addAnother}>
           <Ionicons name="add-circle" size={22} color={palette.blue} />
-          <AppText style={styles.addAnotherText}>
-            {texts.addAnother}
-          </AppText>
+          <AppText style={styles.addAnotherText}>{texts.addAnother}</AppText>
         </Pressable>
       ) : null}
-      <BusyButton text="Submit" busy={submitting} onPress={onSubmit} style={styles.submit} textStyle={styles.submitText} offStyle={styles.off} spinnerColor={palette.white} />
+      <BusyButton
+        text="Submit"
+        busy={submitting}
+        onPress={onSubmit}
+        style={styles.submit}
+        textStyle={styles.submitText}
+        offStyle={styles.off}
+        spinnerColor={palette.white}
+      />
     </View>
   );
 
@@ -155,11 +170,23 @@ const styles = StyleSheet.create({
   suggestions: { marginBottom: space[6] },
   caption: { color: colour.text, fontWeight: 'bold', marginBottom: space[4] },
   suggestionBox: { maxHeight: 150, borderWidth: 1, borderColor: palette.lineFaint, borderRadius: radius[6] },
-  suggestion: { color: palette.black, paddingVertical: space[6], paddingHorizontal: space[8], borderBottomWidth: 1, borderBottomColor: palette.lineFaint },
+  suggestion: {
+    color: palette.black,
+    paddingVertical: space[6],
+    paddingHorizontal: space[8],
+    borderBottomWidth: 1,
+    borderBottomColor: palette.lineFaint,
+  },
   message: { color: colour.danger, textAlign: 'center', marginVertical: space[8] },
   addAnother: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[6], marginVertical: space[10] },
   addAnotherText: { color: palette.blue, fontSize: fontSize[16], ...baseText },
-  submit: { backgroundColor: colour.accent, borderRadius: radius[10], paddingVertical: space[12], alignItems: 'center', marginTop: space[6] },
+  submit: {
+    backgroundColor: colour.accent,
+    borderRadius: radius[10],
+    paddingVertical: space[12],
+    alignItems: 'center',
+    marginTop: space[6],
+  },
   submitText: { color: palette.white, fontWeight: 'bold', fontSize: fontSize[16], ...baseText },
   off: { opacity: 0.6 },
 });

@@ -1,13 +1,17 @@
 import { addRowRefusal, checkRows, emptyRow, typeIntoRow, withoutRow, type BulkRow } from './bulkRows';
 
-const STORED = [
-  { id: 1, area: 'Andheri East' },
-  { id: 2, area: 'Andheri West' },
-  { id: 3, area: ' Powai' },
-  { id: 4 },
-];
+const STORED = [{ id: 1, area: 'Andheri East' }, { id: 2, area: 'Andheri West' }, { id: 3, area: ' Powai' }, { id: 4 }];
 const rowsOf = (...texts: string[]): BulkRow[] =>
-  texts.map((text) => ({ text, suggestions: STORED.filter((row) => text.trim() && String(row.area ?? '').toLowerCase().includes(text.trim().toLowerCase())) }));
+  texts.map((text) => ({
+    text,
+    suggestions: STORED.filter(
+      (row) =>
+        text.trim() &&
+        String(row.area ?? '')
+          .toLowerCase()
+          .includes(text.trim().toLowerCase()),
+    ),
+  }));
 const texts = (rows: BulkRow[]) => rows.map((row) => row.text);
 
 describe('typing into a row', () => {
@@ -64,7 +68,11 @@ test('the first row cannot be removed; the rows below another move up', () => {
 describe('submitting', () => {
   test.each<[string, string[], ReturnType<typeof checkRows>]>([
     ['a blank row anywhere refuses the list', ['Juhu', ' ', 'Khar'], { ok: false, blank: true }],
-    ['stored names are found ignoring case, listed as typed in row order', ['Khar', 'ANDHERI WEST', 'andheri east'], { ok: false, blank: false, existing: ['ANDHERI WEST', 'andheri east'] }],
+    [
+      'stored names are found ignoring case, listed as typed in row order',
+      ['Khar', 'ANDHERI WEST', 'andheri east'],
+      { ok: false, blank: false, existing: ['ANDHERI WEST', 'andheri east'] },
+    ],
     ['a stored name with outer blanks matches only with them', ['powai'], { ok: true, names: ['powai'] }],
     ['records without a name match nothing', ['undefined'], { ok: true, names: ['undefined'] }],
     ['new names go out trimmed', ['  Juhu ', 'Khar'], { ok: true, names: ['Juhu', 'Khar'] }],

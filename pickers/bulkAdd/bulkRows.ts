@@ -12,8 +12,7 @@ export interface BulkRow {
 export const emptyRow = (): BulkRow => ({ text: '', suggestions: [] });
 
 /** A stored name equals a typed one: lower-cased, the stored name as stored, the typed one trimmed. */
-const storedEquals = (stored: unknown, typed: string) =>
-  typeof stored === 'string' && stored.toLowerCase() === typed.trim().toLowerCase();
+const storedEquals = (stored: unknown, typed: string) => typeof stored === 'string' && stored.toLowerCase() === typed.trim().toLowerCase();
 
 export interface TypedRows {
   rows: BulkRow[];
@@ -22,7 +21,13 @@ export interface TypedRows {
 }
 
 /** Row `index` takes `text`; a text equal to another row's (trimmed, ignoring case, not blank) empties it. */
-export function typeIntoRow(rows: readonly BulkRow[], index: number, text: string, stored: readonly ServerRecord[], field: string): TypedRows {
+export function typeIntoRow(
+  rows: readonly BulkRow[],
+  index: number,
+  text: string,
+  stored: readonly ServerRecord[],
+  field: string,
+): TypedRows {
   const typed = normalName(text);
   const duplicate = typed !== '' && rows.some((row, i) => i !== index && normalName(row.text) === typed);
   const row = duplicate ? emptyRow() : { text, suggestions: matchesOf(stored, field, text) };
@@ -44,10 +49,7 @@ export function withoutRow(rows: readonly BulkRow[], index: number): BulkRow[] {
   return index === 0 ? [...rows] : rows.filter((_, i) => i !== index);
 }
 
-export type SubmitCheck =
-  | { ok: true; names: string[] }
-  | { ok: false; blank: true }
-  | { ok: false; blank: false; existing: string[] };
+export type SubmitCheck = { ok: true; names: string[] } | { ok: false; blank: true } | { ok: false; blank: false; existing: string[] };
 
 /** The trimmed names, unless one is blank or some are stored already (those in row order, as typed). */
 export function checkRows(rows: readonly BulkRow[], stored: readonly ServerRecord[], field: string): SubmitCheck {

@@ -15,10 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressedProps } from '@/components/checkedProps';
 import { AppText, AppTextInput } from '@/components/AppText';
-import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
+import { pressedProps } from '@/components/checkedProps';
 import stylesmain from '@/components/styles/stylesmain';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { useLatestRef } from '@/components/useLatestRef';
 import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
 
@@ -86,17 +86,7 @@ export interface PickerFrameProps {
 /** The one picker: a button showing the choice and a modal list with search, in which a second tap clears. */
 export function PickerFrame(props: PickerFrameProps) {
   const { box, label } = buttonStyle(props.look, props.shape);
-  const {
-    rows,
-    isChosen,
-    onChoose,
-    loading,
-    empty,
-    search,
-    rowHeight = 50,
-    dividers = true,
-    checkSize = 20,
-  } = props;
+  const { rows, isChosen, onChoose, loading, empty, search, rowHeight = 50, dividers = true, checkSize = 20 } = props;
 
   const emptyShown = empty && (!loading || empty.whileLoading);
   // Rows keep their props between keystrokes, so only the rows whose label or choice changed draw again.
@@ -123,7 +113,11 @@ export function PickerFrame(props: PickerFrameProps) {
           accessible={false}
           tabIndex={-1}
         >
-          <Pressable style={[styles.panel, { height: props.panelHeight, width: props.panelWidth ?? '80%' }]} accessible={false} tabIndex={-1}>
+          <Pressable
+            style={[styles.panel, { height: props.panelHeight, width: props.panelWidth ?? '80%' }]}
+            accessible={false}
+            tabIndex={-1}
+          >
             <TouchableOpacity
               style={[stylesmain.close_Icone, stylesmain.closeButton]}
               onPress={props.onCloseButton}
@@ -132,11 +126,7 @@ export function PickerFrame(props: PickerFrameProps) {
             >
               <Ionicons name="close" size={24} color={palette.black} />
             </TouchableOpacity>
-            {props.notice ? (
-              <AppText style={styles.notice}>
-                {props.notice}
-              </AppText>
-            ) : null}
+            {props.notice ? <AppText style={styles.notice}>{props.notice}</AppText> : null}
             {search ? <SearchRow search={search} /> : null}
             {props.beforeList}
             <FlatList
@@ -163,9 +153,7 @@ export function PickerFrame(props: PickerFrameProps) {
               ListEmptyComponent={
                 emptyShown ? (
                   <View style={styles.empty}>
-                    <AppText style={[styles.emptyText, empty.style]}>
-                      {empty.text}
-                    </AppText>
+                    <AppText style={[styles.emptyText, empty.style]}>{empty.text}</AppText>
                     {empty.extra}
                   </View>
                 ) : null
@@ -197,9 +185,7 @@ const PickerRow = memo(
         accessibilityLabel={row.label}
         {...pressedProps(chosen)}
       >
-        <AppText style={[styles.rowText, textStyle]}>
-          {row.label}
-        </AppText>
+        <AppText style={[styles.rowText, textStyle]}>{row.label}</AppText>
         {row.trailing}
         {chosen ? <Ionicons name="checkmark-circle" size={checkSize} color={palette.green} accessibilityLabel="Chosen" /> : null}
       </TouchableOpacity>

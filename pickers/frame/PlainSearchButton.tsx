@@ -7,9 +7,7 @@ import { fontSize, palette, space } from '@/components/styles/theme';
 export function PlainSearchButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Search" style={styles.button}>
-      <AppText style={styles.text}>
-        Search
-      </AppText>
+      <AppText style={styles.text}>Search</AppText>
     </TouchableOpacity>
   );
 }

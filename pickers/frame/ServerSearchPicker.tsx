@@ -114,7 +114,12 @@ export function ServerSearchPicker(props: ServerSearchPickerProps) {
       isChosen={(row) => isChosen(row.id)}
       onChoose={(row) => {
         const wasChosen = isChosen(row.id);
-        chooseRow(row, wasChosen, (id) => setValue(id as number | null), () => setOpen(false));
+        chooseRow(
+          row,
+          wasChosen,
+          (id) => setValue(id as number | null),
+          () => setOpen(false),
+        );
         props.afterChoose?.(wasChosen);
       }}
       loading={search.loading}

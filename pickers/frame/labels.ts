@@ -13,8 +13,7 @@ export function maskedNumber(contact: Named): string {
   return number ? `*******${number.slice(-3)}` : '';
 }
 
-export const contactRowLabel = (contact: Named) =>
-  `${text(field(contact, 'name'))}  ${maskedNumber(contact) || 'No Mobile Number'}`;
+export const contactRowLabel = (contact: Named) => `${text(field(contact, 'name'))}  ${maskedNumber(contact) || 'No Mobile Number'}`;
 
 /** The button joins name and number without a blank; a contact without a name shows the caller's text. */
 export function contactButtonLabel(contact: Named, fallback: string): string {
@@ -22,8 +21,7 @@ export function contactButtonLabel(contact: Named, fallback: string): string {
   return `${name || fallback}${maskedNumber(contact)}`;
 }
 
-export const contactReduxRowLabel = (contact: Named) =>
-  `${text(field(contact, 'name'))} ${maskedNumber(contact) || 'No Number'}`;
+export const contactReduxRowLabel = (contact: Named) => `${text(field(contact, 'name'))} ${maskedNumber(contact) || 'No Number'}`;
 
 export const contactReduxButtonLabel = (contact: Named) => `${text(field(contact, 'name'))} ${maskedNumber(contact)}`;
 
@@ -40,7 +38,10 @@ export function propertyLabel(property: Named): string {
   const society = field(property, 'society_name') as Named;
   const areas = field(property, 'area');
   const areaNames = Array.isArray(areas)
-    ? areas.map((area) => text(field(area as Named, 'area'))).filter(Boolean).join(', ')
+    ? areas
+        .map((area) => text(field(area as Named, 'area')))
+        .filter(Boolean)
+        .join(', ')
     : '';
   return [
     text(field(property, 'id')),

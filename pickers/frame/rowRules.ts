@@ -23,7 +23,9 @@ export function onePerId<T extends IdRow>(rows: readonly T[]): T[] {
 /** Lower-cased containment; the text is not trimmed, so a trailing blank must match a blank. */
 export function containsText(name: unknown, text: string): boolean {
   if (!text) return true;
-  return String(name ?? '').toLowerCase().includes(text.toLowerCase());
+  return String(name ?? '')
+    .toLowerCase()
+    .includes(text.toLowerCase());
 }
 
 export function filterByText<T>(rows: readonly T[], text: string, nameOf: (row: T) => unknown): T[] {

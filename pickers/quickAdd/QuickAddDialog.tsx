@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
-import { colour, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { colour, palette, radius, space } from '@/components/styles/theme';
 
 interface QuickAddDialogProps {
   visible: boolean;
@@ -24,7 +24,12 @@ export function QuickAddDialog({ visible, onBack, onCloseButton, onOutsidePress,
       <View style={styles.backdrop}>
         {onOutsidePress ? (
           // Behind the card, not around it: touches on the card never reach it.
-          <Pressable style={StyleSheet.absoluteFill} onPress={onOutsidePress} accessibilityRole="button" accessibilityLabel="Close the dialog" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onOutsidePress}
+            accessibilityRole="button"
+            accessibilityLabel="Close the dialog"
+          />
         ) : null}
         <View style={styles.card}>
           <TouchableOpacity
@@ -42,7 +47,15 @@ export function QuickAddDialog({ visible, onBack, onCloseButton, onOutsidePress,
   );
 }
 
-export function NameField({ value, onChangeText, placeholder }: { value: string; onChangeText: (text: string) => void; placeholder: string }) {
+export function NameField({
+  value,
+  onChangeText,
+  placeholder,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
   return (
     <AppTextInput
       style={styles.input}
@@ -71,20 +84,12 @@ export function MatchList({ caption, names }: { caption?: string; names: string[
   if (names.length === 0) return null;
   return (
     <View style={styles.matches}>
-      {caption ? (
-        <AppText style={styles.caption}>
-          {caption}
-        </AppText>
-      ) : null}
+      {caption ? <AppText style={styles.caption}>{caption}</AppText> : null}
       <FlatList
         data={names}
         keyExtractor={(name, index) => `${index}-${name}`}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <AppText style={styles.match}>
-            {item}
-          </AppText>
-        )}
+        renderItem={({ item }) => <AppText style={styles.match}>{item}</AppText>}
       />
     </View>
   );
@@ -101,17 +106,30 @@ export function AddButton({ busy, onPress }: { busy: boolean; onPress: () => voi
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy }}
     >
-      <AppText style={stylesmain.newcolorbuttontext}>
-        {label}
-      </AppText>
+      <AppText style={stylesmain.newcolorbuttontext}>{label}</AppText>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colour.scrim, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '85%', maxHeight: '80%', backgroundColor: colour.surface, borderRadius: radius[10], padding: space[20], paddingTop: space[30] },
-  input: { height: 50, borderWidth: 1, borderColor: palette.lineStrong, borderRadius: radius[8], paddingHorizontal: space[10], color: palette.black, marginTop: space[10] },
+  card: {
+    width: '85%',
+    maxHeight: '80%',
+    backgroundColor: colour.surface,
+    borderRadius: radius[10],
+    padding: space[20],
+    paddingTop: space[30],
+  },
+  input: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: palette.lineStrong,
+    borderRadius: radius[8],
+    paddingHorizontal: space[10],
+    color: palette.black,
+    marginTop: space[10],
+  },
   message: { color: colour.danger, marginTop: space[5] },
   matches: { maxHeight: 200, marginTop: space[10] },
   caption: { color: colour.text, fontWeight: 'bold', marginBottom: space[5] },

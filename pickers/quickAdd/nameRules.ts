@@ -2,7 +2,10 @@
 import { fieldMessages } from '@/store/failureText';
 import { isRecord } from '@/store/records';
 
-export const normalName = (name: unknown) => String(name ?? '').trim().toLowerCase();
+export const normalName = (name: unknown) =>
+  String(name ?? '')
+    .trim()
+    .toLowerCase();
 
 export const sameName = (a: unknown, b: unknown) => normalName(a) === normalName(b);
 

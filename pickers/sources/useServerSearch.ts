@@ -31,16 +31,7 @@ export interface ServerSearchConfig {
 
 /** A cache key the server searches (after a pause or on submit), with further pages by the `next` address. */
 export function useServerSearch(config: ServerSearchConfig, open: boolean) {
-  const {
-    key,
-    path,
-    list,
-    loadWhen,
-    clearWith,
-    searchOn = 'pause',
-    firstPageKeepsSearch = false,
-    guardInFlight = false,
-  } = config;
+  const { key, path, list, loadWhen, clearWith, searchOn = 'pause', firstPageKeepsSearch = false, guardInFlight = false } = config;
   const dispatch = useAppDispatch();
   const view = useAppSelector((state) => cacheListOf(state, key, list), sameView);
   const [text, setText] = useState('');

@@ -81,7 +81,15 @@ export function onFakeClock(steps: (pass: (ms: number) => void) => void): void {
  * A form with its own quick-add: "Quick add" starts waiting for the next record in the slot (as the form's
  * dialog or shortcut does), "Hide picker" / "Show picker" stand for the remount that follows a create.
  */
-export function FormWithQuickAdd({ slot, slotNow, children }: { slot: LastAddedSlot; slotNow: (state: RootState) => unknown; children: ReactNode }) {
+export function FormWithQuickAdd({
+  slot,
+  slotNow,
+  children,
+}: {
+  slot: LastAddedSlot;
+  slotNow: (state: RootState) => unknown;
+  children: ReactNode;
+}) {
   return (
     <LastAddedScope>
       <FormBody slot={slot} slotNow={slotNow}>

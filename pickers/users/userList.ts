@@ -1,5 +1,5 @@
-import { isOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { apiAddress } from '@/store/addresses';
+import { isOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { UserRecord } from '@/store/records';

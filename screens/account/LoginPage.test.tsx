@@ -1,5 +1,6 @@
 import '@/store/testing/setup';
 import 'react-native-gesture-handler/jestSetup';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -222,16 +223,12 @@ describe('sign-in by code', () => {
 
     expect(lastToast()).toEqual({ type: 'customSuccess', text1: 'Login', text2: 'OTP verified successfully' });
     expect(bodyOf('/check/verify-login-otp/')).toEqual([{ identifier: `+91${NUMBER}`, otp: '123456' }]);
-    expect(storedAtFlip[0]).toEqual(
-      expect.arrayContaining([`accessToken=${ACCESS}`, `refreshToken=${REFRESH}`, 'isAuthenticated=true']),
-    );
+    expect(storedAtFlip[0]).toEqual(expect.arrayContaining([`accessToken=${ACCESS}`, `refreshToken=${REFRESH}`, 'isAuthenticated=true']));
     const { auth } = account.store.getState();
     expect(auth).toMatchObject({ isAuthenticated: true, accessToken: ACCESS, refreshToken: REFRESH });
     expect(auth.user?.id).toBe(7);
     const device = account.server.requestsTo('/properties/properties/device');
-    expect(device.map((r) => [r.path, r.authorization])).toEqual([
-      ['/properties/properties/device?page=1', `JWT ${ACCESS}`],
-    ]);
+    expect(device.map((r) => [r.path, r.authorization])).toEqual([['/properties/properties/device?page=1', `JWT ${ACCESS}`]]);
     // Tokens live in the secure store only.
     expect([...plainEntries.values()].join('\n')).not.toContain(ACCESS);
   });

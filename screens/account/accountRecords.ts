@@ -3,11 +3,7 @@
  * full record goes wherever the store expects its own.
  */
 import type { FirmConstitution, SignupSource } from '@/domain/accountValues';
-import type {
-  CompanyRecord as StoreCompanyRecord,
-  UserRecord as StoreUserRecord,
-  UserType,
-} from '@/store/records';
+import type { CompanyRecord as StoreCompanyRecord, UserRecord as StoreUserRecord, UserType } from '@/store/records';
 
 /** The signed-in user, as "auth/users/me/" answers it. */
 export interface UserRecord extends StoreUserRecord {
@@ -33,12 +29,7 @@ export interface CompanyOwner {
   last_name: string;
 }
 
-export {
-  FIRM_CONSTITUTIONS,
-  type FirmConstitution,
-  SIGNUP_SOURCES,
-  type SignupSource,
-} from '@/domain/accountValues';
+export { FIRM_CONSTITUTIONS, type FirmConstitution, SIGNUP_SOURCES, type SignupSource } from '@/domain/accountValues';
 
 /** The account's firm, shared by all its users. */
 export interface CompanyRecord extends StoreCompanyRecord {

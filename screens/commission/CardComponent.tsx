@@ -6,8 +6,8 @@ import { AppText } from '@/components/AppText';
 import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { baseText, colour, fontSize, palette, space } from '@/components/styles/theme';
 import { stylesl } from '@/components/styles/stylesl';
+import { baseText, colour, fontSize, palette, space } from '@/components/styles/theme';
 import { personName } from '@/screens/deals/dealRecord';
 import type { CommissionRecord } from './commissionRecord';
 import { EditPaymentForm } from './EditPaymentForm';
@@ -28,7 +28,10 @@ export interface CardComponentProps {
 const orNA = (text: string | null | undefined) => (text ? text : 'N/A');
 
 export const propertyText = (property: NonNullable<NonNullable<CommissionRecord['deal']>['property']>) => {
-  const areas = (property.area ?? []).map((each) => each?.area).filter(Boolean).join(', ');
+  const areas = (property.area ?? [])
+    .map((each) => each?.area)
+    .filter(Boolean)
+    .join(', ');
   return `For Property: ${orNA(property.unit_no)} - ${orNA(property.society_name?.society_name)} - ${orNA(areas)}`;
 };
 

@@ -68,7 +68,15 @@ function OneChoice<Id extends string>({ caption, chips, chosen, onChoose }: OneC
 }
 
 /** "Filter Commission": its choices belong to the list screen, so they last until its reset. */
-export const CommissionFilter = memo(function CommissionFilter({ visible, onClose, choices, setChoices, mayChooseExecutive, onSubmit, onReset }: CommissionFilterProps) {
+export const CommissionFilter = memo(function CommissionFilter({
+  visible,
+  onClose,
+  choices,
+  setChoices,
+  mayChooseExecutive,
+  onSubmit,
+  onReset,
+}: CommissionFilterProps) {
   const { executives } = useExecutives(true);
   const days = useDayPicking<DateField>((field, bound) => setChoices({ [field]: bound }));
   const close = () => {
@@ -86,7 +94,12 @@ export const CommissionFilter = memo(function CommissionFilter({ visible, onClos
             <View key={caption}>
               <AppText style={styles.caption}>{caption}</AppText>
               <View style={styles.range}>
-                {([[from, 'from'], [to, 'to']] as const).map(([field, end]) => (
+                {(
+                  [
+                    [from, 'from'],
+                    [to, 'to'],
+                  ] as const
+                ).map(([field, end]) => (
                   <View key={field} style={styles.end}>
                     {end === 'to' ? <AppText style={styles.dash}>To</AppText> : null}
                     <FilterDayButton
@@ -101,7 +114,12 @@ export const CommissionFilter = memo(function CommissionFilter({ visible, onClos
             </View>
           ))}
           <OneChoice caption="Status" chips={STATUS_CHIPS} chosen={choices.status} onChoose={(status) => setChoices({ status })} />
-          <OneChoice caption="Payment Status" chips={PAYMENT_CHIPS} chosen={choices.paymentStatus} onChoose={(paymentStatus) => setChoices({ paymentStatus })} />
+          <OneChoice
+            caption="Payment Status"
+            chips={PAYMENT_CHIPS}
+            chosen={choices.paymentStatus}
+            onChoose={(paymentStatus) => setChoices({ paymentStatus })}
+          />
           <FilterAmountRange
             min={choices.minAmount}
             max={choices.maxAmount}

@@ -19,11 +19,22 @@ const rowsOfDeal = async (deal: number) => ((await firm.as(`properties/commissio
 beforeAll(async () => {
   const accountId = firm.owner.accountId;
   members = [];
-  for (const name of ['Kiran', 'Lata', 'Omar', 'Ravi']) members.push(await firm.server.createUser(accountId, 'All-Rounder', { first_name: name }));
+  for (const name of ['Kiran', 'Lata', 'Omar', 'Ravi'])
+    members.push(await firm.server.createUser(accountId, 'All-Rounder', { first_name: name }));
   const executive = [firm.owner.userId, ...members.map((member) => member.userId)];
   // 26 deals of 5 shares: 130 rows, six screen pages.
   for (let made = 0; made < 26; made += 1) {
-    const deal = (await firm.as('properties/deal/', { deal_date: '2024-05-10', Inquiry: firm.inquiry, property: firm.property, owner_brokerage: '1500', party_brokerage: '2500', total_commission: '1000', executive })).id;
+    const deal = (
+      await firm.as('properties/deal/', {
+        deal_date: '2024-05-10',
+        Inquiry: firm.inquiry,
+        property: firm.property,
+        owner_brokerage: '1500',
+        party_brokerage: '2500',
+        total_commission: '1000',
+        executive,
+      })
+    ).id;
     for (const row of await rowsOfDeal(deal)) {
       // The deal made last heads the list.
       const last = made === 25;
@@ -76,7 +87,19 @@ test('a user who is neither Owner nor Co-Owner sees no pencil at all', async () 
 }, 40_000);
 
 test('a refused save shows "Commision Error" and brings the editor back with what was typed', async () => {
-  const [row] = await rowsOfDeal((await firm.as('properties/deal/', { deal_date: '2024-05-11', Inquiry: firm.inquiry, property: firm.property, owner_brokerage: '1', party_brokerage: '1', total_commission: '50', executive: [firm.owner.userId] })).id);
+  const [row] = await rowsOfDeal(
+    (
+      await firm.as('properties/deal/', {
+        deal_date: '2024-05-11',
+        Inquiry: firm.inquiry,
+        property: firm.property,
+        owner_brokerage: '1',
+        party_brokerage: '1',
+        total_commission: '50',
+        executive: [firm.owner.userId],
+      })
+    ).id,
+  );
   await firm.as(`properties/commission/${row.id}/`, { commission_amount: 50 }, 'PATCH');
   openList();
   fireEvent.press(within(await card(row.id)).getByRole('button', { name: 'Edit payment' }));
@@ -85,7 +108,11 @@ test('a refused save shows "Commision Error" and brings the editor back with wha
   // The share goes away at the server before the save reaches it.
   await firm.as(`properties/commission/${row.id}/`, undefined, 'DELETE');
   fireEvent.press(within(cardOf(row.id)).getByRole('button', { name: 'Save' }));
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Commision Error', text2: 'detail: Not found.' })));
+  await waitFor(() =>
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'customError', text1: 'Commision Error', text2: 'detail: Not found.' }),
+    ),
+  );
   const editor = within(await card(row.id));
   expect(editor.getByLabelText('Enter Payment Comments').props.value).toBe('paid in cash');
   expect(editor.getByText('Yes')).toBeOnTheScreen();
@@ -97,7 +124,7 @@ const fetches = (made: ReturnType<typeof openList>) =>
     .filter((action) => action.type === 'common/fetchData/pending')
     .map((action) => (action as unknown as { meta: { arg: { page: number; queryFilter?: string; query?: string } } }).meta.arg);
 
-describe('with the page turns and the editor\'s pause on a fake clock', () => {
+describe("with the page turns and the editor's pause on a fake clock", () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
@@ -138,7 +165,11 @@ describe('with the page turns and the editor\'s pause on a fake clock', () => {
     fireEvent.press(within(await card(target)).getByRole('button', { name: 'Edit payment' }));
     fireEvent(within(cardOf(target)).getByLabelText('Payment Complete :'), 'valueChange', true);
     fireEvent.press(within(cardOf(target)).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Commission Updated', text2: 'Commission has been successfully updated!' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'customSuccess', text1: 'Commission Updated', text2: 'Commission has been successfully updated!' }),
+      ),
+    );
     await waitFor(() => expect(screen.getByText('Page 1 of 6')).toBeOnTheScreen());
     expect(screen.getByText('Total Records : 130')).toBeOnTheScreen();
     const reload = fetches(made).at(-1);
@@ -154,7 +185,9 @@ describe('with the page turns and the editor\'s pause on a fake clock', () => {
     fireEvent.press(within(await card(paidRow)).getByRole('button', { name: 'Edit payment' }));
     fireEvent.changeText(within(cardOf(paidRow)).getByLabelText('Enter Payment Comments'), 'settled');
     fireEvent.press(within(cardOf(paidRow)).getByRole('button', { name: 'Save' }));
-    await untilOnScreen(() => toasts().some((toast) => toast.text1 === 'Commission Updated') && screen.queryByTestId(`commission-card-${paidRow}`));
+    await untilOnScreen(
+      () => toasts().some((toast) => toast.text1 === 'Commission Updated') && screen.queryByTestId(`commission-card-${paidRow}`),
+    );
     expect(within(cardOf(paidRow)).getByLabelText('Enter Payment Comments').props.value).toBe('settled');
     await act(async () => {
       jest.advanceTimersByTime(SAVED_FACE_MS);

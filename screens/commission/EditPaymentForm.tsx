@@ -34,7 +34,13 @@ export function EditPaymentForm({ paymentData, draft, picking, setPicking, onCha
     <View style={styles.panel}>
       <AppText style={styles.line}>{`Executive : ${NBSP}${executive}`}</AppText>
       <AppText style={styles.line}>{`Commission Amount : ${NBSP}${amountTextOf(paymentData)}`}</AppText>
-      <FloatingLabelField label="Enter Payment Comments" multiline value={draft.comments} onChangeText={(comments) => onChange({ comments })} look={look} />
+      <FloatingLabelField
+        label="Enter Payment Comments"
+        multiline
+        value={draft.comments}
+        onChangeText={(comments) => onChange({ comments })}
+        look={look}
+      />
       <View style={styles.switchRow}>
         <AppText style={styles.line}>Payment Complete :</AppText>
         <Switch
@@ -54,9 +60,16 @@ export function EditPaymentForm({ paymentData, draft, picking, setPicking, onCha
           textStyle={styles.dateText}
         />
       ) : null}
-      {draft.paid && picking ? <PlatformDatePicker value={dayOfText(draft.date)} onChange={picked} accessibilityLabel="Payment Date" /> : null}
+      {draft.paid && picking ? (
+        <PlatformDatePicker value={dayOfText(draft.date)} onChange={picked} accessibilityLabel="Payment Date" />
+      ) : null}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel={draft.saving ? 'Saving' : 'Save'} onPress={onSave} style={[styles.button, styles.save]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={draft.saving ? 'Saving' : 'Save'}
+          onPress={onSave}
+          style={[styles.button, styles.save]}
+        >
           <AppText style={styles.buttonText}>{draft.saving ? 'Saving' : 'Save'}</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.button}>
@@ -76,7 +89,14 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[12], margin: space[8], gap: space[6] },
   line: { fontSize: fontSize[15], ...baseText, color: colour.text },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateButton: { backgroundColor: colour.surface, borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], padding: space[10], margin: 0 },
+  dateButton: {
+    backgroundColor: colour.surface,
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: radius[8],
+    padding: space[10],
+    margin: 0,
+  },
   dateText: { fontSize: fontSize[15], color: palette.black },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[12], marginTop: space[8] },
   button: { flex: 1, backgroundColor: palette.lineStrong, borderRadius: radius[10], padding: space[10], alignItems: 'center' },

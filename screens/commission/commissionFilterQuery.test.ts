@@ -11,7 +11,11 @@ test.each<[string, Partial<CommissionFilterChoices>, string]>([
   ['"Yes"', { paymentStatus: 'true' }, 'status=&payment_status=true'],
   ['"No"', { paymentStatus: 'false' }, 'status=&payment_status=false'],
   ['"Unknown"', { paymentStatus: 'null' }, 'status=&payment_status=null'],
-  ['payment dates are bare days', { paymentFrom: day(1, 'from'), paymentTo: day(3, 'to') }, 'status=&payment_date__gte=2024-05-01&payment_date__lte=2024-05-03'],
+  [
+    'payment dates are bare days',
+    { paymentFrom: day(1, 'from'), paymentTo: day(3, 'to') },
+    'status=&payment_date__gte=2024-05-01&payment_date__lte=2024-05-03',
+  ],
   [
     'created and last-change dates carry their times',
     { createdFrom: day(1, 'from'), createdTo: day(3, 'to'), updatedFrom: day(2, 'from'), updatedTo: day(2, 'to') },

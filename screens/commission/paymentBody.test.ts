@@ -13,7 +13,11 @@ const row: CommissionRecord = {
 const edited = (over: Partial<PaymentDraft>) => ({ ...draftOf(row), ...over });
 
 test.each<[string, Partial<PaymentDraft>, Record<string, unknown>]>([
-  ['switch off on a paid row: no date, comments kept', { paid: false }, { payment_status: false, payment_date: null, payment_comments: 'cash' }],
+  [
+    'switch off on a paid row: no date, comments kept',
+    { paid: false },
+    { payment_status: false, payment_date: null, payment_comments: 'cash' },
+  ],
   ['switch on without a date', { paid: true, date: null }, { payment_status: true, payment_date: null }],
   ['21 May 2024 picked at night', { paid: true, date: paymentDayOf(new Date(2024, 4, 21, 23, 59)) }, { payment_date: '2024-05-21' }],
 ])('%s', (_case, over, expected) => {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import { onePerId } from '@/pickers/frame/rowRules';
 import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { onePerId } from '@/pickers/frame/rowRules';
 import { apiAddress } from '@/store/addresses';
 import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
@@ -99,11 +99,27 @@ export function useCommissionList() {
 
   // Held alike between renders, so the memoised menu and filter draw again only when they change.
   const menu = useMemo(
-    () => ({ visible: menuOpen, open: openMenu, onClose: closeMenu, onSearch: handleSearch, onClearSearch: resetAll, currentSearchText: searchText, onFilter: openFilter }),
+    () => ({
+      visible: menuOpen,
+      open: openMenu,
+      onClose: closeMenu,
+      onSearch: handleSearch,
+      onClearSearch: resetAll,
+      currentSearchText: searchText,
+      onFilter: openFilter,
+    }),
     [menuOpen, openMenu, closeMenu, handleSearch, resetAll, searchText, openFilter],
   );
   const filter = useMemo(
-    () => ({ visible: filterOpen, onClose: closeFilter, choices, setChoices, mayChooseExecutive: mayEdit, onSubmit: submitFilter, onReset: resetAll }),
+    () => ({
+      visible: filterOpen,
+      onClose: closeFilter,
+      choices,
+      setChoices,
+      mayChooseExecutive: mayEdit,
+      onSubmit: submitFilter,
+      onReset: resetAll,
+    }),
     [filterOpen, closeFilter, choices, setChoices, mayEdit, submitFilter, resetAll],
   );
 

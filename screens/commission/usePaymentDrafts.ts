@@ -47,7 +47,10 @@ export function usePaymentDrafts() {
   );
 
   /** Drops every editor but the one named. */
-  const dropDrafts = useCallback((keep?: number) => setDrafts((held) => (keep !== undefined && held[keep] ? { [keep]: held[keep] } : {})), []);
+  const dropDrafts = useCallback(
+    (keep?: number) => setDrafts((held) => (keep !== undefined && held[keep] ? { [keep]: held[keep] } : {})),
+    [],
+  );
 
   /** Saves the row's editor; a saved one runs the list's reset, keeping this editor until its face returns. */
   const handleSubmit = useCallback(
@@ -60,7 +63,9 @@ export function usePaymentDrafts() {
       }
       changeDraft(row.id, { saving: true });
       try {
-        await dispatch(updateDataCommon({ key: COMMISSION_KEY, endpoint: COMMISSION_ENDPOINT, id: row.id, updatedData: paymentBody(row, draft) })).unwrap();
+        await dispatch(
+          updateDataCommon({ key: COMMISSION_KEY, endpoint: COMMISSION_ENDPOINT, id: row.id, updatedData: paymentBody(row, draft) }),
+        ).unwrap();
         changeDraft(row.id, { saving: false });
         resetList(row.id);
         showSuccessToast('Commission Updated', 'Commission has been successfully updated!');

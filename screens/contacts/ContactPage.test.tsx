@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
-import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { RecordParams } from '@/navigation/routeTypes';
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
@@ -34,7 +34,9 @@ beforeEach(async () => {
     'PATCH /properties/contacts/4/': (request) => ({ body: { id: 4, ...(JSON.parse(request.body) as object) } }),
     'POST /properties/contactgroup/': (request) => ({ status: 201, body: { id: 60, ...(JSON.parse(request.body) as object) } }),
   };
-  server = await startScriptedServer((request) => routes[`${request.method} ${request.path}`]?.(request) ?? { status: 404, body: { detail: 'Not found.' } });
+  server = await startScriptedServer(
+    (request) => routes[`${request.method} ${request.path}`]?.(request) ?? { status: 404, body: { detail: 'Not found.' } },
+  );
   setApiBaseUrl(server.apiBaseUrl);
   jest.mocked(Toast.show).mockClear();
 });
@@ -149,7 +151,13 @@ describe('editing a contact', () => {
     press('Update');
     await waitFor(() => expect(view.currentRoute()).toBe('ContactList'));
     expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['PATCH /properties/contacts/4/']);
-    expect(bodiesSent('PATCH')[0]).toMatchObject({ mobile_number_2: '222', mobile_number_3: '333', address: 'Link Road', source: null, locked_contact: true });
+    expect(bodiesSent('PATCH')[0]).toMatchObject({
+      mobile_number_2: '222',
+      mobile_number_3: '333',
+      address: 'Link Road',
+      source: null,
+      locked_contact: true,
+    });
     expect(toasts()).toEqual([['customSuccess', 'Contact', 'Contact Updated Successfully']]);
     expect(view.store.getState().common.lastadded.contact).toBeUndefined();
   });
@@ -185,7 +193,11 @@ test("a refusal shows the server's messages and keeps what was typed", async () 
   type('Mobile Number 1', '12');
   press('Add');
   await waitFor(() => expect(toasts()).toHaveLength(1));
-  expect(toasts()[0]).toEqual(['customError', 'Contact Error', 'name: This name is taken., Use another one.\n\nmobile_number_1: Enter a valid number.']);
+  expect(toasts()[0]).toEqual([
+    'customError',
+    'Contact Error',
+    'name: This name is taken., Use another one.\n\nmobile_number_1: Enter a valid number.',
+  ]);
   expect(valueOf('Enter Name')).toBe('Asha');
   expect(view.currentRoute()).toBe('ContactPage');
 });

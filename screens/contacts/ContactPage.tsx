@@ -11,11 +11,11 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { RefreshableForm } from '@/components/RefreshableForm';
-import { fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
-import { useHardwareBack } from '@/components/useHardwareBack';
 import { useFormSave } from '@/components/useFormSave';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { FormButtons } from '@/screens/account/profile/FormButtons';
@@ -24,12 +24,11 @@ import { addDataCommon, updateDataCommon } from '@/store/common/commonThunks';
 import { selectMasterList } from '@/store/data/dataSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggledId } from '@/store/records';
-import { ContactgroupCom } from './ContactgroupCom';
 import {
+  capitaliseWords,
   contactBody,
   contactFieldsFrom,
   contactFormNotices,
-  capitaliseWords,
   emptyContactFields,
   isEditRecord,
   MAX_NUMBER_ROWS,
@@ -37,6 +36,7 @@ import {
   removeNumberRow,
   type ContactFields,
 } from './contactForm';
+import { ContactgroupCom } from './ContactgroupCom';
 import { SourceGroupCom } from './SourceGroupCom';
 
 const LOCK_CHIPS = [
@@ -63,8 +63,7 @@ export function ContactPage() {
   const groups = useAppSelector((state) => selectMasterList(state, 'ContactGroup').data);
   const sources = useAppSelector((state) => selectMasterList(state, 'source').data);
 
-  const setField = <K extends keyof ContactFields>(key: K, value: ContactFields[K]) =>
-    setFields((now) => ({ ...now, [key]: value }));
+  const setField = <K extends keyof ContactFields>(key: K, value: ContactFields[K]) => setFields((now) => ({ ...now, [key]: value }));
   const resetForm = useCallback(() => setFields(emptyContactFields()), []);
   const { refreshing, onRefresh } = useRefresh({ actions: [resetForm] });
 
@@ -91,7 +90,7 @@ export function ContactPage() {
     notices.forEach((notice) => showInfoToast(notice.title, notice.text));
     if (notices.length) return;
     const id = contactdata?.id;
-    if (editing && (typeof id !== 'number' && typeof id !== 'string')) {
+    if (editing && typeof id !== 'number' && typeof id !== 'string') {
       showInfoToast('Invalid Contact ID for update.');
       return;
     }
@@ -99,7 +98,9 @@ export function ContactPage() {
     const saved = await save<unknown>(
       () =>
         editing
-          ? dispatch(updateDataCommon({ key: 'contact', endpoint: 'properties/contacts', id: id as number | string, updatedData: body })).unwrap()
+          ? dispatch(
+              updateDataCommon({ key: 'contact', endpoint: 'properties/contacts', id: id as number | string, updatedData: body }),
+            ).unwrap()
           : dispatch(addDataCommon({ key: 'contact', url: 'properties/contacts/', data: body })).unwrap(),
       { title: 'Contact Error', diagnostic: 'Error saving contact' },
     );
@@ -159,11 +160,7 @@ export function ContactPage() {
           <AppText style={stylesmain.sobuttonText}>Add Contact From Phone</AppText>
         </Pressable>
       )}
-      <FloatingLabelInput
-        label="Enter Name"
-        value={fields.name}
-        onChangeText={(text) => setField('name', capitaliseWords(text))}
-      />
+      <FloatingLabelInput label="Enter Name" value={fields.name} onChangeText={(text) => setField('name', capitaliseWords(text))} />
       <FloatingLabelInput
         label="Enter Email"
         value={fields.email}
@@ -224,6 +221,12 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   numberField: { flex: 1 },
   remove: { padding: space[4] },
-  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: space[6], marginTop: space[10] },
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: space[6],
+    marginTop: space[10],
+  },
   caption: { color: palette.white, fontSize: fontSize[16] },
 });

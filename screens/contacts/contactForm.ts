@@ -42,8 +42,7 @@ export function emptyContactFields(): ContactFields {
 }
 
 /** Edit mode: a record with at least one field. */
-export const isEditRecord = (record: unknown): record is Record<string, unknown> =>
-  isRecord(record) && Object.keys(record).length > 0;
+export const isEditRecord = (record: unknown): record is Record<string, unknown> => isRecord(record) && Object.keys(record).length > 0;
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const numberOr = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -135,4 +134,3 @@ export function removeNumberRow({ fields, shown }: NumberRows, row: number): Num
     shown: shown - 1,
   };
 }
-

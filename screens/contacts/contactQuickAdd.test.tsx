@@ -37,7 +37,9 @@ const TWINS = [
     path: '/properties/contactgroup/',
     placeholder: 'Enter New Contact Group Name',
     caption: 'Matching Contact Groups:',
-    dialog: (setVisible: (open: boolean) => void): ReactElement => <ContactgroupCom isAddingContactGroup setIsAddingContactGroup={setVisible} />,
+    dialog: (setVisible: (open: boolean) => void): ReactElement => (
+      <ContactgroupCom isAddingContactGroup setIsAddingContactGroup={setVisible} />
+    ),
   },
   {
     noun: 'Source',
@@ -46,13 +48,18 @@ const TWINS = [
     path: '/properties/source/',
     placeholder: 'Enter New Source Group Name',
     caption: 'Matching Sources:',
-    dialog: (setVisible: (open: boolean) => void): ReactElement => <SourceGroupCom isAddingSourceGroup setIsAddingSourceGroup={setVisible} />,
+    dialog: (setVisible: (open: boolean) => void): ReactElement => (
+      <SourceGroupCom isAddingSourceGroup setIsAddingSourceGroup={setVisible} />
+    ),
   },
 ];
 type Twin = (typeof TWINS)[number];
 
 function open(twin: Twin, list: Partial<MasterList>) {
-  const made = makeSeededStore({ auth: { isAuthenticated: true, accessToken: 'access-1', user: { id: 1, usertype: 'Owner' } }, data: { [twin.list]: list } });
+  const made = makeSeededStore({
+    auth: { isAuthenticated: true, accessToken: 'access-1', user: { id: 1, usertype: 'Owner' } },
+    data: { [twin.list]: list },
+  });
   const setVisible = jest.fn();
   const view = render(<StoreProvider store={made.store}>{twin.dialog(setVisible)}</StoreProvider>);
   return { ...made, ...view, setVisible, typeName: (text: string) => fireEvent.changeText(screen.getByLabelText(twin.placeholder), text) };

@@ -74,7 +74,13 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
   return (
     <View>
       <View style={styles.row}>
-        <Pressable accessibilityRole="checkbox" accessibilityLabel={face.caption} {...checkedProps(value)} onPress={press} style={styles.box}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={face.caption}
+          {...checkedProps(value)}
+          onPress={press}
+          style={styles.box}
+        >
           <AppText style={styles.caption}>{face.caption}</AppText>
           <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={palette.white} />
         </Pressable>
@@ -94,7 +100,12 @@ function BrokerageCheckbox({ face, value, onChange, initialDate = '', initialCom
               {face.title}
             </AppText>
             {face.withDate ? (
-              <DateButton text={date ? formatDateDisplay(date) : 'Select Date'} onPress={() => setPicking(true)} style={styles.dateButton} textStyle={styles.dateText} />
+              <DateButton
+                text={date ? formatDateDisplay(date) : 'Select Date'}
+                onPress={() => setPicking(true)}
+                style={styles.dateButton}
+                textStyle={styles.dateText}
+              />
             ) : null}
             {picking ? <PlatformDatePicker value={dayOfText(date)} onChange={picked} accessibilityLabel={face.title} /> : null}
             <AppTextInput
@@ -157,10 +168,30 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colour.surface, borderRadius: radius[12], padding: space[16], gap: space[10] },
   closeButton: { alignSelf: 'flex-end' },
   title: { fontSize: fontSize[18], ...baseText, color: palette.black },
-  dateButton: { backgroundColor: colour.surface, borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], padding: space[10], margin: 0 },
+  dateButton: {
+    backgroundColor: colour.surface,
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: radius[8],
+    padding: space[10],
+    margin: 0,
+  },
   dateText: { fontSize: fontSize[15], color: palette.black },
-  input: { borderWidth: 1, borderColor: palette.line, borderRadius: radius[8], padding: space[10], fontSize: fontSize[15], color: palette.black },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: radius[8],
+    padding: space[10],
+    fontSize: fontSize[15],
+    color: palette.black,
+  },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  done: { alignSelf: 'flex-end', backgroundColor: colour.accent, borderRadius: radius[8], paddingVertical: space[8], paddingHorizontal: space[18] },
+  done: {
+    alignSelf: 'flex-end',
+    backgroundColor: colour.accent,
+    borderRadius: radius[8],
+    paddingVertical: space[8],
+    paddingHorizontal: space[18],
+  },
   doneText: { color: palette.white, fontSize: fontSize[16], ...baseText },
 });

@@ -6,8 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { stylesl } from '@/components/styles/stylesl';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { personName, type DealRow } from './dealRecord';
 
 export interface DealCardProps {
@@ -67,10 +67,18 @@ function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDele
       <View style={styles.top}>
         <View style={styles.lines}>
           {item.property ? (
-            <CallLine text={propertyLine(item.property)} busy={loadingCall[`property:${propertyContact}`] === true} onPress={() => onCallProperty(item)} />
+            <CallLine
+              text={propertyLine(item.property)}
+              busy={loadingCall[`property:${propertyContact}`] === true}
+              onPress={() => onCallProperty(item)}
+            />
           ) : null}
           {item.Inquiry ? (
-            <CallLine text={inquiryLine(item.Inquiry)} busy={loadingCall[`inquiry:${inquiryContact}`] === true} onPress={() => onCallInquiry(item)} />
+            <CallLine
+              text={inquiryLine(item.Inquiry)}
+              busy={loadingCall[`inquiry:${inquiryContact}`] === true}
+              onPress={() => onCallInquiry(item)}
+            />
           ) : null}
         </View>
         <View style={styles.corner}>
@@ -106,7 +114,11 @@ function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDele
             <AppText style={styles.boxLabel}>Owner Brokerage(Seller/Landloard )</AppText>
             <AppText style={styles.amount}>{`₹ ${shown(item.owner_brokerage)}`}</AppText>
           </View>
-          <Receipt received={item.owner_brokerage_received} date={item.owner_brokerage_received_date} comment={item.owner_brokerage_comments} />
+          <Receipt
+            received={item.owner_brokerage_received}
+            date={item.owner_brokerage_received_date}
+            comment={item.owner_brokerage_comments}
+          />
         </View>
         <View style={styles.side}>
           <View style={styles.box}>

@@ -104,12 +104,22 @@ function DealFiltersDialog({ filterModalVisible, setFilterModalVisible, setFilte
               handleToggle={chosenUser(field)}
             />
           ))}
-          <FilterAmountRange min={choices.minAmount} max={choices.maxAmount} onChangeMin={choose('minAmount')} onChangeMax={choose('maxAmount')} />
+          <FilterAmountRange
+            min={choices.minAmount}
+            max={choices.maxAmount}
+            onChangeMin={choose('minAmount')}
+            onChangeMax={choose('maxAmount')}
+          />
           {RANGES.map(({ caption, from, to }) => (
             <View key={caption}>
               <AppText style={styles.caption}>{caption}</AppText>
               <View style={styles.range}>
-                {([['From', from, 'from'], ['To', to, 'to']] as const).map(([label, field, end]) => (
+                {(
+                  [
+                    ['From', from, 'from'],
+                    ['To', to, 'to'],
+                  ] as const
+                ).map(([label, field, end]) => (
                   <FilterDayButton
                     key={field}
                     label={label}

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { ServerRecord } from '@/store/records';
 import { DealForm } from './DealForm';
-import { ownerStore, toasts, dealFirmForTests } from './testing/dealFirm';
+import { dealFirmForTests, ownerStore, toasts } from './testing/dealFirm';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/screens/inquiries/testing/datePickerStandIn').datePickerStandIn());
 
@@ -97,7 +97,11 @@ test('a refused create names the field and keeps the entries; the corrected one 
   fireEvent.press(await screen.findByRole('button', { name: firm.owner.username }));
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: 'owner_brokerage: A valid number is required.' })));
+  await waitFor(() =>
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: 'owner_brokerage: A valid number is required.' }),
+    ),
+  );
   expect(screen.getByLabelText('Enter Owner Brokerage(Seller)').props.value).toBe('12,5');
   expect(checked(OWNER_BOX)).toBe(true);
 
@@ -105,8 +109,17 @@ test('a refused create names the field and keeps the entries; the corrected one 
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   await waitFor(() => expect(made.currentRoute()).toBe('DealDetails'));
   expect(made.currentParams()).toEqual({ openCommsionModal: true, commissiongreterthan: '1000' });
-  expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Added', text2: 'Deal has been successfully added!' }));
+  expect(toasts()).toContainEqual(
+    expect.objectContaining({ type: 'customSuccess', text1: 'Deal Added', text2: 'Deal has been successfully added!' }),
+  );
   const stored = made.store.getState().common.lastadded.DealData as ServerRecord;
   const deal = await firm.as(`properties/deal/${stored.id}/`);
-  expect(deal).toMatchObject({ owner_brokerage: 1500, party_brokerage: 0, owner_brokerage_received: true, owner_brokerage_received_date: null, party_brokerage_received_date: null, total_commission: 1000 });
+  expect(deal).toMatchObject({
+    owner_brokerage: 1500,
+    party_brokerage: 0,
+    owner_brokerage_received: true,
+    owner_brokerage_received_date: null,
+    party_brokerage_received_date: null,
+    total_commission: 1000,
+  });
 }, 40_000);

@@ -67,16 +67,28 @@ export function DealForm() {
       >
         <PropertyDropdownProperty value={form.property} setValue={(id) => setField('property', id)} />
         <InquiryDropdownInquiry value={form.inquiry} setValue={(id) => setField('inquiry', id)} />
-        <DateButton text={formatDateDisplay(form.deal_date) || 'Deal Date'} label={`Deal Date ${formatDateDisplay(form.deal_date)}`} onPress={() => deal.setPickingDate(true)} />
-        {deal.pickingDate ? <PlatformDatePicker value={dayOfText(form.deal_date)} onChange={pickedDay} accessibilityLabel="Deal Date" /> : null}
+        <DateButton
+          text={formatDateDisplay(form.deal_date) || 'Deal Date'}
+          label={`Deal Date ${formatDateDisplay(form.deal_date)}`}
+          onPress={() => deal.setPickingDate(true)}
+        />
+        {deal.pickingDate ? (
+          <PlatformDatePicker value={dayOfText(form.deal_date)} onChange={pickedDay} accessibilityLabel="Deal Date" />
+        ) : null}
         {amountField('Enter Owner Brokerage(Seller)', 'owner_brokerage')}
         <AmountLine text={form.owner_brokerage} />
         {amountField('Enter Party Brokerage(Buyer/Tenant)', 'party_brokerage')}
         <AmountLine text={form.party_brokerage} />
         {form.owner_brokerage !== '' || form.party_brokerage !== '' ? (
-          <AppText style={styles.total}>{`Total Brokerage: ${formatAmount(sumOfTexts(form.owner_brokerage, form.party_brokerage))}`}</AppText>
+          <AppText
+            style={styles.total}
+          >{`Total Brokerage: ${formatAmount(sumOfTexts(form.owner_brokerage, form.party_brokerage))}`}</AppText>
         ) : null}
-        <FloatingLabelInput label="Enter Deal Comments" value={form.deal_comments} onChangeText={(text) => setField('deal_comments', text)} />
+        <FloatingLabelInput
+          label="Enter Deal Comments"
+          value={form.deal_comments}
+          onChangeText={(text) => setField('deal_comments', text)}
+        />
         {amountField('Enter Total Incentive Amount', 'total_commission')}
         <AmountLine text={form.total_commission} />
         <OwnerBrokerageCheckboxModal
@@ -106,7 +118,12 @@ export function DealForm() {
           }}
         />
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={deal.handleSubmit} style={[styles.button, styles.addButton]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add"
+            onPress={deal.handleSubmit}
+            style={[styles.button, styles.addButton]}
+          >
             <AppText style={styles.buttonText}>Add</AppText>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()} style={styles.button}>

@@ -1,16 +1,15 @@
 import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { Pressable, Text } from 'react-native';
 
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { addDataCommon } from '@/store/common/commonThunks';
 import type { ServerRecord } from '@/store/records';
 import { COMMISSION_KEY } from './dealRecord';
 import { DealResults } from './DealResults';
-import { ownerStore, signedInStore, toasts, dealFirmForTests } from './testing/dealFirm';
+import { dealFirmForTests, ownerStore, signedInStore, toasts } from './testing/dealFirm';
 
 const firm = dealFirmForTests();
 let withTotal: number;
@@ -18,7 +17,17 @@ let withoutTotal: number;
 
 beforeAll(async () => {
   const deal = async (total: string | null) =>
-    (await firm.as('properties/deal/', { deal_date: '2024-05-10', Inquiry: firm.inquiry, property: firm.property, owner_brokerage: '1500', party_brokerage: '2500', total_commission: total, executive: [firm.owner.userId] })).id;
+    (
+      await firm.as('properties/deal/', {
+        deal_date: '2024-05-10',
+        Inquiry: firm.inquiry,
+        property: firm.property,
+        owner_brokerage: '1500',
+        party_brokerage: '2500',
+        total_commission: total,
+        executive: [firm.owner.userId],
+      })
+    ).id;
   withTotal = await deal('1000');
   withoutTotal = await deal(null);
 });
@@ -42,7 +51,9 @@ test('the card shows the amounts as stored; a deal without a total refuses every
   expect(screen.getByText('Incentive Amount:0')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
   fireEvent.changeText(field, '1');
-  expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customInfo', text1: 'Commission for an executive cannot exceed total commission: 0' }));
+  expect(toasts()).toContainEqual(
+    expect.objectContaining({ type: 'customInfo', text1: 'Commission for an executive cannot exceed total commission: 0' }),
+  );
   expect(field.props.value).toBe('0');
 });
 
@@ -54,7 +65,9 @@ test('"Update Executives" saved without a new choice sends the deal\'s list unch
   expect(screen.getByText('Update Executives')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
   await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated' })));
-  const sent = made.actions.filter((action) => action.type === 'common/updateData/pending').map((action) => (action as unknown as { meta: { arg: unknown } }).meta.arg);
+  const sent = made.actions
+    .filter((action) => action.type === 'common/updateData/pending')
+    .map((action) => (action as unknown as { meta: { arg: unknown } }).meta.arg);
   expect(sent).toEqual([expect.objectContaining({ key: 'DealData', id: withTotal, updatedData: { executive: [firm.owner.userId] } })]);
 });
 
@@ -66,7 +79,9 @@ test('a failed load of the shares shows "Deal Error" with the store\'s message a
   fireEvent.press(within(deal).getByRole('button', { name: 'Split incentive' }));
   await waitFor(() => expect(made.store.getState().common.error[COMMISSION_KEY]).toEqual(expect.any(String)));
   const message = made.store.getState().common.error[COMMISSION_KEY];
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: message })));
+  await waitFor(() =>
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Deal Error', text2: message })),
+  );
   expect(screen.getByText('Total Incentive: 1000')).toBeOnTheScreen();
   expect(screen.queryByLabelText(/^Incentive for/)).toBeNull();
 });
@@ -76,7 +91,11 @@ describe('arriving from the deal form', () => {
   const fromForm = (commissiongreterthan: string | null) =>
     function DealFormBelow({ navigation }: { navigation: { navigate: (route: 'DealDetails', params: object) => void } }) {
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel="Saved" onPress={() => navigation.navigate('DealDetails', { openCommsionModal: true, commissiongreterthan })}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Saved"
+          onPress={() => navigation.navigate('DealDetails', { openCommsionModal: true, commissiongreterthan })}
+        >
           <Text>form</Text>
         </Pressable>
       );
@@ -88,7 +107,13 @@ describe('arriving from the deal form', () => {
     [null, false],
   ])('with the incentive %p the split opens: %p', async (incentive, opens) => {
     const made = ownerStore(firm);
-    made.store.dispatch(addDataCommon.fulfilled({ key: 'DealData', newData: { id: withTotal, total_commission: 1000.505, executive: [] } }, 'r', { key: 'DealData', url: 'properties/deal/', data: {} }));
+    made.store.dispatch(
+      addDataCommon.fulfilled({ key: 'DealData', newData: { id: withTotal, total_commission: 1000.505, executive: [] } }, 'r', {
+        key: 'DealData',
+        url: 'properties/deal/',
+        data: {},
+      }),
+    );
     renderSignedIn(made.store, { DealForm: fromForm(incentive) as never, DealDetails: DealResults }, 'DealForm');
     fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
     await card(withTotal);
@@ -110,7 +135,15 @@ describe('paging after a search', () => {
     const property = (await as('properties/properties/', { area, property_type: 1, contact, deal_type: [1] })).id;
     const inquiry = (await as('properties/inquiries/', { area: [area], property_type: 1, deal_type: [1], contact })).id;
     for (let i = 0; i < 130; i += 1) {
-      await as('properties/deal/', { deal_date: '2024-05-10', Inquiry: inquiry, property, owner_brokerage: '1', party_brokerage: '1', deal_comments: `deal ${i}`, executive: [owner.userId] });
+      await as('properties/deal/', {
+        deal_date: '2024-05-10',
+        Inquiry: inquiry,
+        property,
+        owner_brokerage: '1',
+        party_brokerage: '1',
+        deal_comments: `deal ${i}`,
+        executive: [owner.userId],
+      });
     }
     pager = owner;
   }, 120_000);
@@ -118,7 +151,8 @@ describe('paging after a search', () => {
   test('a delete after a search reloads the plain first page, and the turn to page 5 asks for page 2 without the search text', async () => {
     const made = signedInStore(pager, { usertype: 'Owner', first_name: 'Ravi', last_name: 'Nair', company });
     renderSignedIn(made.store, { DealDetails: DealResults }, 'DealDetails');
-    const pages = () => made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
+    const pages = () =>
+      made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
     await screen.findByText('Total Records :130');
     fireEvent.press(screen.getByRole('button', { name: 'Deal list menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search Deal' }));

@@ -3,13 +3,13 @@ import type { ListRenderItem } from 'react-native';
 
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
 import { DealListMenuModal } from '@/components/listMenus';
-import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { DealCard } from './DealCard';
-import type { DealRow } from './dealRecord';
 import { DealFilters } from './DealFilters';
+import type { DealRow } from './dealRecord';
 import { DealUpdate } from './DealUpdate';
 import { IncentiveSplit } from './IncentiveSplit';
 import { useDealList } from './useDealList';

@@ -6,7 +6,9 @@ import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { DealResults } from './DealResults';
 import { dealFirmForTests, ownerStore, toasts } from './testing/dealFirm';
 
-jest.mock('@/platform/datePicker', () => jest.requireActual('@/screens/inquiries/testing/datePickerStandIn').datePickerStandIn(new Date(2024, 5, 3), 'Pick 3 June 2024'));
+jest.mock('@/platform/datePicker', () =>
+  jest.requireActual('@/screens/inquiries/testing/datePickerStandIn').datePickerStandIn(new Date(2024, 5, 3), 'Pick 3 June 2024'),
+);
 
 const firm = dealFirmForTests();
 
@@ -72,7 +74,14 @@ test('amount fields keep a decimal point typed last and send the decimal number;
   const deal = await makeDeal({ total_commission: null });
   await openUpdate(deal);
   expect(screen.getByLabelText('Enter Total Incentive Amount').props.value).toBe('');
-  for (const [typed, shown] of [['1', '1'], ['15', '15'], ['150', '150'], ['1500', '1500'], ['1500.', '1500.'], ['1500.5', '1500.5']]) {
+  for (const [typed, shown] of [
+    ['1', '1'],
+    ['15', '15'],
+    ['150', '150'],
+    ['1500', '1500'],
+    ['1500.', '1500.'],
+    ['1500.5', '1500.5'],
+  ]) {
     typeInto('Enter Owner Brokerage(Seller)', typed);
     expect(screen.getByLabelText('Enter Owner Brokerage(Seller)').props.value).toBe(shown);
   }
@@ -87,8 +96,16 @@ test('amount fields keep a decimal point typed last and send the decimal number;
   expect(screen.getByText('Total Incentive is required.')).toBeOnTheScreen();
   typeInto('Enter Total Incentive Amount', '800.25');
   press('Submit');
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated', text2: 'Deal has been successfully updated!' })));
-  expect(await firm.as(`properties/deal/${deal}/`)).toMatchObject({ owner_brokerage: 1500.5, party_brokerage: 2500, total_commission: 800.25 });
+  await waitFor(() =>
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated', text2: 'Deal has been successfully updated!' }),
+    ),
+  );
+  expect(await firm.as(`properties/deal/${deal}/`)).toMatchObject({
+    owner_brokerage: 1500.5,
+    party_brokerage: 2500,
+    total_commission: 800.25,
+  });
   await waitFor(() => expect(screen.queryByText('Update Deal')).toBeNull());
 }, 40_000);
 
@@ -99,7 +116,9 @@ test('a refused update shows "Update Failed" with the field\'s line and keeps th
   // Another user removes the deal while the form is open.
   await firm.as(`properties/deal/${deal}/`, undefined, 'DELETE');
   press('Submit');
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Update Failed', text2: 'detail: Not found.' })));
+  await waitFor(() =>
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Update Failed', text2: 'detail: Not found.' })),
+  );
   expect(screen.getByText('Update Deal')).toBeOnTheScreen();
   expect(screen.getByLabelText('Enter Deal Comments').props.value).toBe('second thoughts');
 });

@@ -63,14 +63,23 @@ function UpdateForm({ copy, setCopy, close }: { copy: DealRow; setCopy: CopySett
       <DialogTopBar title="Update Deal" onBack={close} white />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText style={styles.caption}>Select Date</AppText>
-        <DateButton text={form.dealDate || 'Deal Date'} label="Deal Date" onPress={() => form.setPickingDate(true)} textStyle={!form.dealDate && styles.placeholder} />
+        <DateButton
+          text={form.dealDate || 'Deal Date'}
+          label="Deal Date"
+          onPress={() => form.setPickingDate(true)}
+          textStyle={!form.dealDate && styles.placeholder}
+        />
         {form.pickingDate ? <PlatformDatePicker value={dayOfText(form.dealDate)} onChange={picked} accessibilityLabel="Deal Date" /> : null}
         {amountField('Enter Owner Brokerage(Seller)', 'owner_brokerage')}
         <AmountLine amount={owner} />
         {amountField('Enter Party Brokerage(Buyer/Tenant)', 'party_brokerage')}
         <AmountLine amount={party} />
         {showsTotal ? <AppText style={styles.total}>{`Total Brokerage: ${formatAmount(sumable(owner) + sumable(party))}`}</AppText> : null}
-        <FloatingLabelInput label="Enter Deal Comments" value={copy.deal_comments ?? ''} onChangeText={(text) => edit({ deal_comments: text })} />
+        <FloatingLabelInput
+          label="Enter Deal Comments"
+          value={copy.deal_comments ?? ''}
+          onChangeText={(text) => edit({ deal_comments: text })}
+        />
         {amountField('Enter Total Incentive Amount', 'total_commission')}
         <AmountLine amount={copy.total_commission} />
         <Message text={messages.total_commission} />
@@ -117,7 +126,12 @@ function UpdateForm({ copy, setCopy, close }: { copy: DealRow; setCopy: CopySett
           <Line label="Broker Details:" value={copy.broker_details} />
         </View>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={() => void form.handleUpdateDeal()} style={[styles.button, styles.mainButton]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            onPress={() => void form.handleUpdateDeal()}
+            style={[styles.button, styles.mainButton]}
+          >
             <AppText style={styles.buttonText}>Submit</AppText>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={cancel} style={styles.button}>
@@ -139,7 +153,6 @@ function DealUpdateDialog({ isModalVisible, setModalVisible, selectedDeal, setSe
     </Modal>
   );
 }
-
 
 const styles = StyleSheet.create({
   content: { padding: space[12], paddingBottom: space[40] },

@@ -9,7 +9,17 @@ import { baseText, colour, fontSize, palette, space } from '@/components/styles/
  * The top bar of the deal list's full-screen dialogs: a back arrow that closes the dialog, and its title.
  * The `white` bar is the update form's and the filter's, with room on the right.
  */
-export function DialogTopBar({ title, onBack, white = false, right }: { title: string; onBack: () => void; white?: boolean; right?: ReactNode }) {
+export function DialogTopBar({
+  title,
+  onBack,
+  white = false,
+  right,
+}: {
+  title: string;
+  onBack: () => void;
+  white?: boolean;
+  right?: ReactNode;
+}) {
   const ink = white ? palette.black : palette.white;
   return (
     <View style={[styles.topBar, white && styles.white]}>

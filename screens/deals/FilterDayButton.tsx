@@ -28,7 +28,14 @@ export const FilterDayButton = memo(function FilterDayButton({ label, purpose, e
   const answered: DatePickerChange = (event, picked) => onAnswer(event.type === 'set' && picked ? boundOf(picked, end) : null);
   return (
     <View style={styles.holder}>
-      <DateButton text={text} label={`${purpose}: ${shown}`} onPress={onOpen} style={styles.button} textStyle={styles.text} iconColor={palette.gray} />
+      <DateButton
+        text={text}
+        label={`${purpose}: ${shown}`}
+        onPress={onOpen}
+        style={styles.button}
+        textStyle={styles.text}
+        iconColor={palette.gray}
+      />
       {open ? <PlatformDatePicker value={day ?? new Date()} onChange={answered} accessibilityLabel={purpose} /> : null}
     </View>
   );

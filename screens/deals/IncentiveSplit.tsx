@@ -101,7 +101,13 @@ const styles = StyleSheet.create({
   line: { color: palette.white, fontSize: fontSize[15], ...baseText },
   input: { backgroundColor: colour.surface, borderRadius: radius[8], padding: space[10], fontSize: fontSize[15], color: palette.black },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: space[12], marginTop: space[8] },
-  button: { backgroundColor: palette.lineStrong, borderRadius: radius[10], paddingVertical: space[10], paddingHorizontal: space[18], alignItems: 'center' },
+  button: {
+    backgroundColor: palette.lineStrong,
+    borderRadius: radius[10],
+    paddingVertical: space[10],
+    paddingHorizontal: space[18],
+    alignItems: 'center',
+  },
   mainButton: { backgroundColor: colour.accent },
   buttonText: { color: palette.black, fontSize: fontSize[16], ...baseText },
 });

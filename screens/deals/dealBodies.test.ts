@@ -11,7 +11,13 @@ const filled = (over: Partial<DealForm> = {}): DealForm => ({
   ...over,
 });
 
-const CONDITIONAL = ['owner_brokerage_comments', 'owner_brokerage_received_date', 'party_comments', 'party_brokerage_received_date', 'broker_details'];
+const CONDITIONAL = [
+  'owner_brokerage_comments',
+  'owner_brokerage_received_date',
+  'party_comments',
+  'party_brokerage_received_date',
+  'broker_details',
+];
 const conditionalKeys = (body: Record<string, unknown>) => Object.keys(body).filter((key) => CONDITIONAL.includes(key));
 
 describe('the deal create body', () => {
@@ -33,8 +39,16 @@ describe('the deal create body', () => {
   });
 
   test.each<[string, Partial<DealForm>, Record<string, unknown>]>([
-    ['the owner paid', { owner: { received: true, date: '2024-05-01', comments: 'cheque' } }, { owner_brokerage_comments: 'cheque', owner_brokerage_received_date: '2024-05-01' }],
-    ['the party paid without a date', { party: { received: true, date: '', comments: '' } }, { party_comments: '', party_brokerage_received_date: '' }],
+    [
+      'the owner paid',
+      { owner: { received: true, date: '2024-05-01', comments: 'cheque' } },
+      { owner_brokerage_comments: 'cheque', owner_brokerage_received_date: '2024-05-01' },
+    ],
+    [
+      'the party paid without a date',
+      { party: { received: true, date: '', comments: '' } },
+      { party_comments: '', party_brokerage_received_date: '' },
+    ],
     ['an outside broker took part', { broker: { received: true, date: '', comments: 'R. Shah' } }, { broker_details: 'R. Shah' }],
   ])('%s adds only its own keys', (_case, over, added) => {
     const body = dealCreateBody(filled(over));

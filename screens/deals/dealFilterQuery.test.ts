@@ -7,7 +7,11 @@ const to = (year: number, month: number, day: number) => boundOf(new Date(year, 
 test.each<[string, Partial<DealFilterChoices>, string]>([
   ['nothing set', {}, ''],
   ['"Completed" from 1 January 2024', { status: 'Completed', dealFrom: from(2024, 1, 1) }, 'status=Completed&deal_date__gte=2024-01-01'],
-  ['a created range', { createdFrom: from(2024, 1, 1), createdTo: to(2024, 1, 31) }, 'created_date__gte=2024-01-01T00%3A00%3A00&created_date__lte=2024-01-31T23%3A59%3A59'],
+  [
+    'a created range',
+    { createdFrom: from(2024, 1, 1), createdTo: to(2024, 1, 31) },
+    'created_date__gte=2024-01-01T00%3A00%3A00&created_date__lte=2024-01-31T23%3A59%3A59',
+  ],
   ['one user as creator and executive', { creator: 5, executive: 5 }, 'executive=5&created_by=5'],
   [
     'every field, in the server order',

@@ -1,5 +1,4 @@
 import { inTimeZone } from '@/jest/inTimeZone';
-
 import type { DealRow } from './dealRecord';
 import { dealUpdateBody, firstUpdateFault } from './dealUpdateRules';
 
@@ -34,15 +33,36 @@ describe('the update body', () => {
   test('leaves out property, inquiry and executives and keeps every other field of the listed deal', () => {
     const sent = body();
     for (const field of ['property', 'Inquiry', 'executive']) expect(sent).not.toHaveProperty(field);
-    expect(sent).toMatchObject({ id: 7, deal_comments: 'keys handed over', owner_brokerage_comments: 'cheque', deal_date: '2024-05-11', created_date: '2024-05-10T10:00:00Z' });
+    expect(sent).toMatchObject({
+      id: 7,
+      deal_comments: 'keys handed over',
+      owner_brokerage_comments: 'cheque',
+      deal_date: '2024-05-11',
+      created_date: '2024-05-10T10:00:00Z',
+    });
   });
 
   test.each<[string, Partial<DealRow>, DealRow['status'] | null, Record<string, unknown>]>([
     ['no chosen state', {}, null, { status: 'Inprocess' }],
     ['a chosen state', {}, 'Completed', { status: 'Completed' }],
-    ['amounts held as texts', { total_commission: '1000.25', owner_brokerage: '1500' }, null, { total_commission: 1000.25, owner_brokerage: 1500, party_brokerage: 2500.5 }],
-    ['an unticked side', { owner_brokerage_received: false, owner_brokerage_received_date: '2024-05-01' }, null, { owner_brokerage_received_date: null }],
-    ['a ticked side without a date', { party_brokerage_received: true, party_brokerage_received_date: '' }, null, { party_brokerage_received_date: '2024-06-02' }],
+    [
+      'amounts held as texts',
+      { total_commission: '1000.25', owner_brokerage: '1500' },
+      null,
+      { total_commission: 1000.25, owner_brokerage: 1500, party_brokerage: 2500.5 },
+    ],
+    [
+      'an unticked side',
+      { owner_brokerage_received: false, owner_brokerage_received_date: '2024-05-01' },
+      null,
+      { owner_brokerage_received_date: null },
+    ],
+    [
+      'a ticked side without a date',
+      { party_brokerage_received: true, party_brokerage_received_date: '' },
+      null,
+      { party_brokerage_received_date: '2024-06-02' },
+    ],
     ['a ticked side with its date', {}, null, { owner_brokerage_received_date: '2024-05-01', party_brokerage_received_date: null }],
   ])('%s', (_case, over, status, expected) => {
     expect(body(over, status)).toMatchObject(expected);

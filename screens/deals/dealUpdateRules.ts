@@ -33,8 +33,7 @@ export function dayOfText(text: string | null | undefined): Date {
 }
 
 /** A side's received date: none while unpaid, today when paid without a date. */
-const receivedDate = (received: boolean | undefined, date: string | null | undefined, today: string) =>
-  received ? date || today : null;
+const receivedDate = (received: boolean | undefined, date: string | null | undefined, today: string) => (received ? date || today : null);
 
 /**
  * The update body: the working copy less the property, the inquiry and the executives, which an update never

@@ -1,5 +1,4 @@
 import { formatAmount } from '@/components/format/formatAmount';
-
 import { fromPaise, paiseOrZero, sumOfTexts, sumPaise, toPaise, typedAmount } from './money';
 
 describe('amounts as paise', () => {
@@ -29,7 +28,6 @@ describe('amounts as paise', () => {
     expect(sumPaise(['100.01', '200.02'].map(paiseOrZero))).toBe(paiseOrZero('300.03'));
     expect(fromPaise(paiseOrZero(300.03) - paiseOrZero('100.01'))).toBe(200.02);
   });
-
 });
 
 describe('the sum of two typed amounts, read exactly', () => {

@@ -7,16 +7,56 @@ const amounts = (edit: ReturnType<typeof editShare>) => (edit.kind === 'taken' ?
 
 describe('editing a share', () => {
   test.each<[string, ShareRow[], number, string, number, unknown]>([
-    ['the whole total with the others at 0', rows(0, 0), 0, '1000', 1000, [['1000', 100000], ['0', 0]]],
+    [
+      'the whole total with the others at 0',
+      rows(0, 0),
+      0,
+      '1000',
+      1000,
+      [
+        ['1000', 100000],
+        ['0', 0],
+      ],
+    ],
     ['above the total whatever the others hold', rows(0, 0), 1, '1200', 1000, 'above total'],
     ['a sum above the total', rows(60, 30), 1, '50', 100, 'above sum'],
-    ['a sum reaching the total', rows(60, 30), 1, '40', 100, [['60', 6000], ['40', 4000]]],
-    ['the exact split of 300.03', rows(100.01, 0), 1, '200.02', 300.03, [['100.01', 10001], ['200.02', 20002]]],
+    [
+      'a sum reaching the total',
+      rows(60, 30),
+      1,
+      '40',
+      100,
+      [
+        ['60', 6000],
+        ['40', 4000],
+      ],
+    ],
+    [
+      'the exact split of 300.03',
+      rows(100.01, 0),
+      1,
+      '200.02',
+      300.03,
+      [
+        ['100.01', 10001],
+        ['200.02', 20002],
+      ],
+    ],
     ['a third decimal', rows(0, 0), 0, '100.555', 1000, 'ignored'],
     ['a point typed last', rows(0), 0, '100.', 1000, [['100.', 10000]]],
     ['an emptied field', rows(5), 0, '', 1000, [['', 0]]],
     ['an unreadable text', rows(5), 0, 'abc', 1000, [['0', 0]]],
-    ['a negative amount', rows(0, 0), 0, '-50', 100, [['-50', -5000], ['0', 0]]],
+    [
+      'a negative amount',
+      rows(0, 0),
+      0,
+      '-50',
+      100,
+      [
+        ['-50', -5000],
+        ['0', 0],
+      ],
+    ],
     ['any amount without a total', rows(0), 0, '1', 0, 'above total'],
   ])('%s', (_case, held, index, text, total, expected) => {
     expect(amounts(editShare(held, index, text, paiseOrZero(total)))).toEqual(expected);
@@ -33,8 +73,14 @@ describe('editing a share', () => {
   });
 
   test('the refusal messages name the total', () => {
-    expect(editShare(rows(0), 0, '1200', 100000)).toEqual({ kind: 'above total', message: 'Commission for an executive cannot exceed total commission: 1000' });
-    expect(editShare(rows(600, 0), 1, '500', 100000)).toEqual({ kind: 'above sum', message: 'Total commission exceeds the allowed limit of 1000' });
+    expect(editShare(rows(0), 0, '1200', 100000)).toEqual({
+      kind: 'above total',
+      message: 'Commission for an executive cannot exceed total commission: 1000',
+    });
+    expect(editShare(rows(600, 0), 1, '500', 100000)).toEqual({
+      kind: 'above sum',
+      message: 'Total commission exceeds the allowed limit of 1000',
+    });
   });
 
   test('stored shares above a lowered total no longer fit', () => {
@@ -64,7 +110,7 @@ test.each<[number | string, number, number]>([
   expect(removalBody(7, totalOf({ total_commission: total }), held, held[0])).toEqual({ id: 7, total_commission: rest, executive: [11] });
 });
 
-test('the deal\'s own executives cannot be taken out; others join and leave', () => {
+test("the deal's own executives cannot be taken out; others join and leave", () => {
   expect(toggleExecutive([1, 2], [1, 2], 2)).toEqual([1, 2]);
   expect(toggleExecutive([1, 2], [1, 2], 5)).toEqual([1, 2, 5]);
   expect(toggleExecutive([1, 2, 5], [1, 2], 5)).toEqual([1, 2]);

@@ -31,7 +31,8 @@ export type ShareEdit =
 export function editShare(rows: readonly ShareRow[], index: number, text: string, total: Paise): ShareEdit {
   if (THIRD_DECIMAL.test(text.trim())) return { kind: 'ignored' };
   const paise = toPaise(text) ?? 0;
-  if (paise > total) return { kind: 'above total', message: `Commission for an executive cannot exceed total commission: ${amountText(total)}` };
+  if (paise > total)
+    return { kind: 'above total', message: `Commission for an executive cannot exceed total commission: ${amountText(total)}` };
   const sum = sumPaise(rows.map((each, at) => (at === index ? paise : each.paise)));
   if (sum > total) return { kind: 'above sum', message: `Total commission exceeds the allowed limit of ${amountText(total)}` };
   const shown = KEPT_AS_TYPED.test(text) ? text : amountText(paise);
@@ -63,4 +64,3 @@ export function toggleExecutive(selection: readonly number[], locked: readonly n
   if (locked.includes(id)) return [...selection];
   return selection.includes(id) ? selection.filter((each) => each !== id) : [...selection, id];
 }
-

@@ -10,13 +10,13 @@ import { showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { apiAddress } from '@/store/addresses';
 import { selectAccountCompany, selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue, selectLastAdded } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon, fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { dealPageRows } from './dealPages';
 import { DEAL_KEY, DEAL_PATH, type DealRow } from './dealRecord';
 import { opensSplitOnArrival } from './splitRules';
@@ -90,7 +90,6 @@ export function useDealList() {
     setMenuOpen(false);
     dispatch(clearDataCommon(DEAL_KEY));
   }, [dispatch, setCurrentPage]);
-
 
   const handleEditDeal = useCallback((deal: DealRow) => {
     setSelectedDeal(deal);
@@ -171,7 +170,15 @@ export function useDealList() {
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const menu = useMemo(
-    () => ({ visible: menuOpen, open: openMenu, onClose: closeMenu, onSearch: handleSearch, onClearSearch: clearSearch, currentSearchText: searchText, onFilter: openFilter }),
+    () => ({
+      visible: menuOpen,
+      open: openMenu,
+      onClose: closeMenu,
+      onSearch: handleSearch,
+      onClearSearch: clearSearch,
+      currentSearchText: searchText,
+      onFilter: openFilter,
+    }),
     [menuOpen, openMenu, closeMenu, handleSearch, clearSearch, searchText, openFilter],
   );
   const filter = useMemo(

@@ -83,5 +83,18 @@ export function useDealUpdate(copy: DealRow, setCopy: CopySetter, close: () => v
     }
   };
 
-  return { dealDate, pickDay, pickingDate, setPickingDate, status, chooseStatus, texts, changeAmount, messages, setMessages, edit, handleUpdateDeal };
+  return {
+    dealDate,
+    pickDay,
+    pickingDate,
+    setPickingDate,
+    status,
+    chooseStatus,
+    texts,
+    changeAmount,
+    messages,
+    setMessages,
+    edit,
+    handleUpdateDeal,
+  };
 }

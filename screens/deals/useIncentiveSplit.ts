@@ -52,7 +52,12 @@ export function useIncentiveSplit() {
       }
       if (typeof deal?.id === 'number') {
         void dispatch(
-          fetchDataCommonSpecific({ key: COMMISSION_KEY, url: apiAddress('properties/commission/'), page: 1, queryFilter: `deal=${deal.id}` }),
+          fetchDataCommonSpecific({
+            key: COMMISSION_KEY,
+            url: apiAddress('properties/commission/'),
+            page: 1,
+            queryFilter: `deal=${deal.id}`,
+          }),
         );
       }
     },
@@ -79,7 +84,12 @@ export function useIncentiveSplit() {
       await Promise.all(
         rows.map((share) =>
           dispatch(
-            updateDataCommon({ key: COMMISSION_KEY, endpoint: COMMISSION_ENDPOINT, id: share.row.id, updatedData: { commission_amount: fromPaise(share.paise) } }),
+            updateDataCommon({
+              key: COMMISSION_KEY,
+              endpoint: COMMISSION_ENDPOINT,
+              id: share.row.id,
+              updatedData: { commission_amount: fromPaise(share.paise) },
+            }),
           ).unwrap(),
         ),
       );
@@ -116,7 +126,9 @@ export function useIncentiveSplit() {
     setVisible(false);
     if (dealId === null) return;
     try {
-      await dispatch(updateDataCommon({ key: DEAL_KEY, endpoint: 'properties/deal', id: dealId, updatedData: { executive: selection } })).unwrap();
+      await dispatch(
+        updateDataCommon({ key: DEAL_KEY, endpoint: 'properties/deal', id: dealId, updatedData: { executive: selection } }),
+      ).unwrap();
       dispatch(clearDataCommon(DEAL_KEY));
       showSuccessToast(...UPDATED);
     } catch (failure) {

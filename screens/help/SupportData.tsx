@@ -15,7 +15,21 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
 // When the phone has nothing to open a link with, the page stays as it was.
 const open = (link: string) => () => void openLink(link);
 
-function ChannelCard({ icon, label, value, link, tint, children }: { icon: Glyph; label: string; value: string; link: string; tint: string; children?: ReactNode }) {
+function ChannelCard({
+  icon,
+  label,
+  value,
+  link,
+  tint,
+  children,
+}: {
+  icon: Glyph;
+  label: string;
+  value: string;
+  link: string;
+  tint: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={[styles.card, { backgroundColor: tint }]}>
       <View style={styles.cardRow}>
@@ -66,6 +80,12 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   label: { color: colour.text, fontSize: fontSize[16], fontWeight: 'bold' },
   value: { color: colour.link, fontSize: fontSize[16], textDecorationLine: 'underline', marginTop: space[2] },
-  chatButton: { marginTop: space[12], backgroundColor: palette.greenMaterial, borderRadius: radius[8], paddingVertical: space[10], alignItems: 'center' },
+  chatButton: {
+    marginTop: space[12],
+    backgroundColor: palette.greenMaterial,
+    borderRadius: radius[8],
+    paddingVertical: space[10],
+    alignItems: 'center',
+  },
   chatButtonText: { color: palette.white, fontSize: fontSize[16], fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';

@@ -23,6 +23,13 @@ export function TermsAndConditions() {
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'flex-start', marginBottom: space[12], paddingVertical: space[8], paddingHorizontal: space[24], borderRadius: radius[10], backgroundColor: colour.accent },
+  back: {
+    alignSelf: 'flex-start',
+    marginBottom: space[12],
+    paddingVertical: space[8],
+    paddingHorizontal: space[24],
+    borderRadius: radius[10],
+    backgroundColor: colour.accent,
+  },
   backText: { color: palette.black, fontSize: fontSize[16], fontWeight: 'bold' },
 });

@@ -29,7 +29,15 @@ describe('the contact page', () => {
 
 test.each(['Privacy-Policy', 'TermsAndConditions', 'Refund-Policy'])('%s closes with the configured contact block', (route) => {
   openHelpAt(route);
-  const lines = ['Quorvane', 'Brokerdesk Services Ltd', '4 Quay Street', 'Harbour Side', 'Bristol BS1 4DJ', 'Email: help@brokerdesk.test', 'Phone: 07700 900123'];
+  const lines = [
+    'Quorvane',
+    'Brokerdesk Services Ltd',
+    '4 Quay Street',
+    'Harbour Side',
+    'Bristol BS1 4DJ',
+    'Email: help@brokerdesk.test',
+    'Phone: 07700 900123',
+  ];
   for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
 });
 

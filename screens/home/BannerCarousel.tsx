@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppWindow } from '@/platform/pageColumn';
 import { PagingCarousel } from '@/components/PagingCarousel';
+import { radius } from '@/components/styles/theme';
+import { useAppWindow } from '@/platform/pageColumn';
+import { usePictureFit } from '@/platform/pictureFit';
 import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
 import type { AppAssetRecord } from './banners';
-import { radius } from '@/components/styles/theme';
-import { usePictureFit } from '@/platform/pictureFit';
 
 export const CAROUSEL_HEIGHT = 150;
 export const SLIDE_MS = 3000;
@@ -31,9 +31,7 @@ export function BannerCarousel({ slides, label }: { slides: AppAssetRecord[]; la
         renderSlide={(item) => (
           <>
             {item.video ? <VideoSlide uri={item.video} label={`${label} video`} /> : null}
-            {item.image ? (
-              <BannerPicture uri={item.image} width={width} label={`${label} picture`} />
-            ) : null}
+            {item.image ? <BannerPicture uri={item.image} width={width} label={`${label} picture`} /> : null}
           </>
         )}
       />

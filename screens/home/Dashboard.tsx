@@ -5,8 +5,9 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
-import { fontSize, palette, space } from '@/components/styles/theme';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import stylesmain from '@/components/styles/stylesmain';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -20,13 +21,12 @@ import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BannerCarousel } from './BannerCarousel';
 import { BANNER_SETS, fetchBannerSet, type AppAssetRecord } from './banners';
-import { dashboardSections } from './dashboardSections';
 import { DashboardSection1 } from './DashboardSection1';
+import { dashboardSections } from './dashboardSections';
 import { sendDeviceInfo } from './deviceReport';
 import { QUOTE_CHECK_MS, updateQuoteIfNeeded, type QuoteRecord } from './quoteOfTheDay';
 import { runStep } from './runStep';
 import { alertsPage, dashboardPrefetch, delayedMasterLists, firstContactPage, refreshSteps } from './startupPrefetch';
-import { ScreenBackground } from '@/components/ScreenBackground';
 
 export const DELAYED_LISTS_MS = 4000;
 export const FOCUS_CONTACTS_MS = 4000;
@@ -156,36 +156,34 @@ export function Dashboard() {
         {band('assets/appassets4/', 'Further banners')}
 
         <View style={stylesmain.Dashnavbar}>
-          <AppText style={stylesmain.DashquoteText}>
-            {quote ? `"${quote.quote}"` : 'Loading quote...'}
-          </AppText>
-          <AppText style={stylesmain.DashquoteAuthor}>
-            {quote?.name ? ` - ${quote.name}` : ' '}
-          </AppText>
+          <AppText style={stylesmain.DashquoteText}>{quote ? `"${quote.quote}"` : 'Loading quote...'}</AppText>
+          <AppText style={stylesmain.DashquoteAuthor}>{quote?.name ? ` - ${quote.name}` : ' '}</AppText>
         </View>
 
         <View style={stylesmain.registerButtons}>
-          <TouchableOpacity style={stylesmain.buttonsu} onPress={() => navigation.navigate('SupportList')} accessibilityRole="button" accessibilityLabel="Support">
-            <AppText style={[stylesmain.buttonText, styles.centred]}>
-              Support
-            </AppText>
+          <TouchableOpacity
+            style={stylesmain.buttonsu}
+            onPress={() => navigation.navigate('SupportList')}
+            accessibilityRole="button"
+            accessibilityLabel="Support"
+          >
+            <AppText style={[stylesmain.buttonText, styles.centred]}>Support</AppText>
           </TouchableOpacity>
-          <TouchableOpacity style={stylesmain.buttonsu} onPress={() => navigation.navigate('Support')} accessibilityRole="button" accessibilityLabel="Self Help">
-            <AppText style={[stylesmain.buttonText, styles.centred]}>
-              Self Help
-            </AppText>
+          <TouchableOpacity
+            style={stylesmain.buttonsu}
+            onPress={() => navigation.navigate('Support')}
+            accessibilityRole="button"
+            accessibilityLabel="Self Help"
+          >
+            <AppText style={[stylesmain.buttonText, styles.centred]}>Self Help</AppText>
           </TouchableOpacity>
         </View>
 
         <View style={styles.links}>
           <LegalLink label="Terms & Conditions" onPress={() => navigation.navigate('TermsAndConditions')} />
-          <AppText style={styles.separator}>
-            {' | '}
-          </AppText>
+          <AppText style={styles.separator}>{' | '}</AppText>
           <LegalLink label="Privacy Policy" onPress={() => navigation.navigate('Privacy-Policy')} />
-          <AppText style={styles.separator}>
-            {' | '}
-          </AppText>
+          <AppText style={styles.separator}>{' | '}</AppText>
           <LegalLink label="Refund Policy" onPress={() => navigation.navigate('Refund-Policy')} />
         </View>
       </ScrollView>

@@ -20,9 +20,7 @@ export function IconComponent({ name, size = 30, color = palette.blueSteel, labe
   return (
     <View style={styles.column}>
       <Ionicons name={glyph} size={size} color={color} style={styles.glyph} />
-      <AppText style={styles.label}>
-        {label}
-      </AppText>
+      <AppText style={styles.label}>{label}</AppText>
     </View>
   );
 }

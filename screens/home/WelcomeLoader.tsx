@@ -1,6 +1,6 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Ionicons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';

@@ -1,5 +1,5 @@
-import { logError } from '@/platform/diagnostics';
 import { getDeviceInfo } from '@/platform/device';
+import { logError } from '@/platform/diagnostics';
 import type { PlainStore } from '@/platform/plainStore.types';
 import { serverRequest } from '@/store/requests/serverRequest';
 

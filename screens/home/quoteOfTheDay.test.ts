@@ -1,5 +1,5 @@
-import { chooseQuote, FALLBACK_QUOTE, getTodayQuote, updateQuoteIfNeeded } from './quoteOfTheDay';
 import type { PlainStore } from '@/platform/plainStore.types';
+import { chooseQuote, FALLBACK_QUOTE, getTodayQuote, updateQuoteIfNeeded } from './quoteOfTheDay';
 
 // Local times, so the day boundaries are the phone's.
 const at = (text: string) => new Date(text).getTime();
@@ -27,8 +27,24 @@ describe('chooseQuote: once per calendar day', () => {
   test.each([
     ['first ever choice takes today’s quote', [today], null, null, morning, today, true],
     ['first ever choice without a quote for today takes the fallback', [tomorrow], null, null, morning, FALLBACK_QUOTE, true],
-    ['a choice made this morning stands in the evening', [today], String(morning), savedYesterday, evening, { quote: 'Old', name: 'C' }, false],
-    ['a fallback chosen this morning stays although today’s quote arrived', [today], String(morning), JSON.stringify(FALLBACK_QUOTE), evening, FALLBACK_QUOTE, false],
+    [
+      'a choice made this morning stands in the evening',
+      [today],
+      String(morning),
+      savedYesterday,
+      evening,
+      { quote: 'Old', name: 'C' },
+      false,
+    ],
+    [
+      'a fallback chosen this morning stays although today’s quote arrived',
+      [today],
+      String(morning),
+      JSON.stringify(FALLBACK_QUOTE),
+      evening,
+      FALLBACK_QUOTE,
+      false,
+    ],
     ['today’s marker without a saved quote shows the fallback', [today], String(morning), null, evening, FALLBACK_QUOTE, false],
     ['the next day chooses again', [today, tomorrow], String(evening), JSON.stringify(today), nextDay, tomorrow, true],
     ['an unreadable marker chooses again', [today], 'soon', null, morning, today, true],

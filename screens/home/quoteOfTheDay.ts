@@ -46,12 +46,7 @@ export interface QuoteChoice {
  * Once per calendar day: a choice made earlier today stands (also a fallback chosen before today's
  * quote arrived); otherwise today's quote or the fallback is chosen and remembered.
  */
-export function chooseQuote(
-  quotes: readonly unknown[],
-  lastUpdate: string | null,
-  savedQuote: string | null,
-  now: number,
-): QuoteChoice {
+export function chooseQuote(quotes: readonly unknown[], lastUpdate: string | null, savedQuote: string | null, now: number): QuoteChoice {
   const last = lastUpdate === null ? NaN : Number(lastUpdate);
   if (Number.isFinite(last) && localDay(last) === localDay(now)) {
     const saved: unknown = savedQuote === null ? null : JSON.parse(savedQuote);
@@ -62,11 +57,7 @@ export function chooseQuote(
 }
 
 /** Chooses the quote shown from the plain-store markers; any failure shows the fallback. */
-export async function updateQuoteIfNeeded(
-  quotes: readonly unknown[],
-  store: PlainStore,
-  now: number = Date.now(),
-): Promise<QuoteRecord> {
+export async function updateQuoteIfNeeded(quotes: readonly unknown[], store: PlainStore, now: number = Date.now()): Promise<QuoteRecord> {
   try {
     const [lastUpdate, saved] = await Promise.all([store.getItem(QUOTE_KEYS.lastUpdate), store.getItem(QUOTE_KEYS.saved)]);
     const choice = chooseQuote(quotes, lastUpdate, saved, now);

@@ -28,13 +28,19 @@ const keysOf = (steps: PrefetchStep[]) =>
 describe('start-up prefetch', () => {
   test.each([
     ['Owner', ['SubUser /properties/subusers/', 'city', 'country', 'motivationalQuote']],
-    ['Co-Owner', ['SubUser /properties/subusers/', 'SubusersAccountData /properties/subusers_viewonly/', 'city', 'country', 'motivationalQuote']],
-    ['Backend', ['SubUser /properties/subuserlist/', 'SubusersAccountData /properties/subusers_viewonly/', 'city', 'country', 'motivationalQuote']],
+    [
+      'Co-Owner',
+      ['SubUser /properties/subusers/', 'SubusersAccountData /properties/subusers_viewonly/', 'city', 'country', 'motivationalQuote'],
+    ],
+    [
+      'Backend',
+      ['SubUser /properties/subuserlist/', 'SubusersAccountData /properties/subusers_viewonly/', 'city', 'country', 'motivationalQuote'],
+    ],
   ])('%s on a fresh store', (usertype, expected) => {
     expect(keysOf(startupPrefetch(stateFor(usertype), base))).toEqual(expected);
   });
 
-  test('before the user is read, no user list is asked for: the Owner would get the colleagues\' list, without e-mails', () => {
+  test("before the user is read, no user list is asked for: the Owner would get the colleagues' list, without e-mails", () => {
     expect(keysOf(startupPrefetch(stateFor(null), base))).toEqual(['city', 'country', 'motivationalQuote']);
   });
 
@@ -57,8 +63,17 @@ describe('start-up prefetch', () => {
 
   test('the delayed batch asks for the eleven lists in order, and nothing once signed out', () => {
     expect(keysOf(delayedMasterLists(stateFor('Owner')))).toEqual([
-      'source', 'ContactGroup', 'areas', 'bhk', 'amenities', 'features', 'Possession', 'furniture', 'propertyType',
-      'propertySubType', 'Dealtype',
+      'source',
+      'ContactGroup',
+      'areas',
+      'bhk',
+      'amenities',
+      'features',
+      'Possession',
+      'furniture',
+      'propertyType',
+      'propertySubType',
+      'Dealtype',
     ]);
     expect(delayedMasterLists(stateFor('Owner', (s) => ({ ...s, auth: { ...s.auth, isAuthenticated: false } })))).toEqual([]);
   });
@@ -73,7 +88,17 @@ describe('start-up prefetch', () => {
 describe('the home screen’s additions', () => {
   test.each([
     ['Owner', ['SubUser /properties/subusers/', 'city', 'country', 'motivationalQuote']],
-    ['Backend', ['SubUser /properties/subuserlist/', 'SubusersAccountData /properties/subusers_viewonly/', 'UserPermissions /properties/user_permissions/', 'city', 'country', 'motivationalQuote']],
+    [
+      'Backend',
+      [
+        'SubUser /properties/subuserlist/',
+        'SubusersAccountData /properties/subusers_viewonly/',
+        'UserPermissions /properties/user_permissions/',
+        'city',
+        'country',
+        'motivationalQuote',
+      ],
+    ],
   ])('%s: the permission record only for a non-Owner', (usertype, expected) => {
     const steps = dashboardPrefetch(stateFor(usertype), base);
     expect(keysOf(steps)).toEqual(expected);
@@ -95,7 +120,14 @@ describe('the home screen’s additions', () => {
 
   test.each([
     ['Owner', ['contact /properties/view_3digit_contact/', 'SubUser /properties/subusers/']],
-    ['Commercial Only', ['contact /properties/view_3digit_contact/', 'SubUser /properties/subuserlist/', 'SubusersAccountData /properties/subusers_viewonly/']],
+    [
+      'Commercial Only',
+      [
+        'contact /properties/view_3digit_contact/',
+        'SubUser /properties/subuserlist/',
+        'SubusersAccountData /properties/subusers_viewonly/',
+      ],
+    ],
   ])('%s: pull to refresh asks again whatever is stored', (usertype, expected) => {
     const loaded = stateFor(usertype, (s) => ({ ...s, common: { ...s.common, fetched: { contact: true, SubUser: true } } }));
     expect(keysOf(refreshSteps(loaded, base))).toEqual(expected);

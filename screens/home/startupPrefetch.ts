@@ -1,18 +1,15 @@
 import type { FetchCommonArgs } from '@/store/common/commonThunks';
-import type { FetchDataArgs } from '@/store/data/dataThunks';
 import type { RootState } from '@/store/createAppStore';
+import type { FetchDataArgs } from '@/store/data/dataThunks';
 import type { MasterListName } from '@/store/data/masterLists';
 
 export type PrefetchStep =
-  | { kind: 'page'; args: FetchCommonArgs }
-  | { kind: 'side'; args: FetchCommonArgs }
-  | { kind: 'master'; args: FetchDataArgs };
+  { kind: 'page'; args: FetchCommonArgs } | { kind: 'side'; args: FetchCommonArgs } | { kind: 'master'; args: FetchDataArgs };
 
 const hasRows = (value: unknown): boolean =>
   Array.isArray(value) ? value.length > 0 : Array.isArray((value as { results?: unknown[] } | undefined)?.results);
 
-const masterMissing = (state: RootState, name: MasterListName) =>
-  state.data[name].data.length === 0 && !state.data[name].fetched;
+const masterMissing = (state: RootState, name: MasterListName) => state.data[name].data.length === 0 && !state.data[name].fetched;
 
 const userListPath = (usertype: string | undefined) =>
   usertype === 'Owner' || usertype === 'Co-Owner' ? 'properties/subusers/' : 'properties/subuserlist/';

@@ -6,7 +6,18 @@ import type { makeSeededStore, StoreSeed } from '@/components/testing/storeForTe
 import type { ServerRecord } from '@/store/records';
 import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { AddInquiry } from './AddInquiry';
-import { masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, toastsShown, typeInto, withLocalServer, type MasterRows } from './testing/inquiryTestKit';
+import {
+  masterListsOf,
+  MUMBAI,
+  openFrom,
+  rowsOf,
+  signedInStore,
+  tapIn,
+  toastsShown,
+  typeInto,
+  withLocalServer,
+  type MasterRows,
+} from './testing/inquiryTestKit';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('./testing/datePickerStandIn').datePickerStandIn());
 
@@ -51,7 +62,13 @@ test('the untouched form names every missing field and sends nothing; the defaul
   expect(within(screen.getByTestId('areas')).queryByRole('button', { name: 'Kothrud' })).toBeNull();
   expect(screen.queryByText('Please Add City')).toBeNull();
   fireEvent.press(screen.getAllByRole('button', { name: 'Add' }).at(-1)!);
-  expect(toasts()).toEqual([expect.objectContaining({ type: 'customInfo', text1: 'Inquiry', text2: 'Contact, Deal Type, area, Property Type field(s) are required.' })]);
+  expect(toasts()).toEqual([
+    expect.objectContaining({
+      type: 'customInfo',
+      text1: 'Inquiry',
+      text2: 'Contact, Deal Type, area, Property Type field(s) are required.',
+    }),
+  ]);
   expect(creates(made)).toEqual([]);
 });
 
@@ -72,9 +89,17 @@ test('"More", "Bigha", "Less" sends Bigha; the create clears the lists, says so 
   fireEvent.press(screen.getAllByRole('button', { name: 'Add' }).at(-1)!);
 
   await waitFor(() => expect(made.currentRoute()).toBe('Dashboard'));
-  expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Added', text2: 'Inquiry has been successfully added!' }));
+  expect(toasts()).toContainEqual(
+    expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Added', text2: 'Inquiry has been successfully added!' }),
+  );
   const [created] = await inquiriesOf('search=unit%20check');
-  expect(created).toMatchObject({ size_unit: 'Bigha', min_construction_size: 2.5, contact: { id: contactId }, city: MUMBAI, active_status: 'Active' });
+  expect(created).toMatchObject({
+    size_unit: 'Bigha',
+    min_construction_size: 2.5,
+    contact: { id: contactId },
+    city: MUMBAI,
+    active_status: 'Active',
+  });
   const common = made.store.getState().common;
   expect(common.lastadded.inquiry).toMatchObject({ id: created.id });
   expect(common.lastadded.contact).toBeDefined();
@@ -95,10 +120,16 @@ test('a rent budget hidden by removing deal type 1 is sent, and its amount stays
   fireEvent.press(screen.getByRole('button', { name: 'Select Contact' }));
   fireEvent.press(await screen.findByRole('button', { name: /^Asha Rao/ }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Add' }).at(-1)!);
-  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'max_price_budget: A valid number is required.' })));
+  await waitFor(() =>
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'max_price_budget: A valid number is required.' }),
+    ),
+  );
   expect(screen.getByLabelText('Enter Max Price Budget').props.value).toBe('12,5');
   expect(screen.getByText('1.50 lakh')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('deal-types')).getByRole('button', { name: 'Sale' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(within(screen.getByTestId('deal-types')).getByRole('button', { name: 'Sale' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
   expect(made.currentRoute()).toBe('AddInquiry');
 
   typeInto('Enter Max Price Budget', '9000000');
@@ -127,7 +158,9 @@ test('a dismissed picker sets today; pull to refresh forgets the date and every 
     expect(screen.queryByText(/^Occupy From/)).toBeNull();
     tap('deal-types', 'Rent');
     expect(screen.getByText('Occupy From: Select Date')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('property-types')).getByRole('button', { name: 'Residential' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(
+      within(screen.getByTestId('property-types')).getByRole('button', { name: 'Residential' }).props.accessibilityState,
+    ).toMatchObject({ selected: false });
     act(() => jest.advanceTimersByTime(2000));
   } finally {
     jest.useRealTimers();

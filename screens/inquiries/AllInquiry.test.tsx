@@ -12,8 +12,8 @@ import { openLink } from '@/platform/links';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { getCompanyDetails } from '@/store/auth/authThunks';
 import { clearDataCommon } from '@/store/common/commonSlice';
-import { commonApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
+import { commonApi } from '@/store/requests/queryCaches';
 import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
 import { AllInquiry } from './AllInquiry';
 
@@ -31,7 +31,15 @@ async function makeInquiries(user: LocalUser, count: number, extra: (i: number) 
   const contact = (await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as ServerRecord;
   const ids: number[] = [];
   for (let i = 0; i < count; i += 1) {
-    const made = await as('properties/inquiries/', { city: MUMBAI, area: [area.id], property_type: 1, deal_type: [1], contact: contact.id, comment: `row ${i}`, ...extra(i) });
+    const made = await as('properties/inquiries/', {
+      city: MUMBAI,
+      area: [area.id],
+      property_type: 1,
+      deal_type: [1],
+      contact: contact.id,
+      comment: `row ${i}`,
+      ...extra(i),
+    });
     if (made.status !== 201) throw new Error(JSON.stringify(made.body));
     ids.push((made.body as ServerRecord).id);
   }
@@ -42,7 +50,15 @@ let cardRows: ServerRecord[];
 let twoNumberRow: ServerRecord;
 let oneNumberRow: ServerRecord;
 let deletedRow: ServerRecord;
-const contactless: ServerRecord = { id: 999_999, contact: null, deal_type: [1], property_type: 2, active_status: 'Active', created_date: '2024-01-02T10:00:00Z', last_updated: '2024-01-03T10:00:00Z' };
+const contactless: ServerRecord = {
+  id: 999_999,
+  contact: null,
+  deal_type: [1],
+  property_type: 2,
+  active_status: 'Active',
+  created_date: '2024-01-02T10:00:00Z',
+  last_updated: '2024-01-03T10:00:00Z',
+};
 
 beforeAll(async () => {
   await loadIconFonts();
@@ -53,10 +69,13 @@ beforeAll(async () => {
 
   carder = await server.signUpOwner();
   const { as } = await makeInquiries(carder, 0);
-  const twoNumbers = (await as('properties/contacts/', { name: 'Dev Shah', mobile_number_1: '+91 98765 43210', mobile_number_3: '022 2345 6789' })).body as ServerRecord;
+  const twoNumbers = (
+    await as('properties/contacts/', { name: 'Dev Shah', mobile_number_1: '+91 98765 43210', mobile_number_3: '022 2345 6789' })
+  ).body as ServerRecord;
   const area = rowsOf((await as('properties/area/?page=1')).body).find((row) => row.area === `Area ${carder.userId}`)!;
   const base = { city: MUMBAI, area: [area.id], deal_type: [1], contact: twoNumbers.id };
-  const made = async (fields: Record<string, unknown>) => ((await as('properties/inquiries/', { ...base, ...fields })).body as ServerRecord).id;
+  const made = async (fields: Record<string, unknown>) =>
+    ((await as('properties/inquiries/', { ...base, ...fields })).body as ServerRecord).id;
   const twoId = await made({ property_type: 1 });
   const oneContact = ((await as('properties/contacts/', { name: 'Mira Iyer', mobile_number_1: '9000000001' })).body as ServerRecord).id;
   const oneId = await made({ property_type: 2, contact: oneContact });
@@ -109,7 +128,13 @@ function openList(
 ) {
   const company = companyKnown ? { id: user.accountId, firm_name: 'Rao Estates', default_city: MUMBAI } : null;
   const made = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: user.access, refreshToken: user.refresh, user: { id: user.userId, usertype: 'Owner' }, company },
+    auth: {
+      isAuthenticated: true,
+      accessToken: user.access,
+      refreshToken: user.refresh,
+      user: { id: user.userId, usertype: 'Owner' },
+      company,
+    },
     common,
   });
   openStore = made.store;
@@ -120,7 +145,11 @@ function openList(
   return { ...made, ...view, pages };
 }
 
-const storedCards = (common: StoreSeed['common'] = {}) => ({ dataStore: { inquiry: cardRows }, count: { inquiry: cardRows.length }, ...common });
+const storedCards = (common: StoreSeed['common'] = {}) => ({
+  dataStore: { inquiry: cardRows },
+  count: { inquiry: cardRows.length },
+  ...common,
+});
 const cardOf = (row: ServerRecord) => within(screen.getByTestId(`inquiry-card-${row.id}`));
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 const serverRows = async (user: LocalUser, path: string) => rowsOf((await server.request(path, { token: user.access })).body);
@@ -130,41 +159,46 @@ describe('loading and paging', () => {
   test.each([
     ['with the company known', true],
     ['opened by its address before the company has come', false],
-  ])("%s: 25 cards a page out of 100 stored; the turn past them asks for server page 2 with the first page's query", async (_name, companyKnown) => {
-    const list = openList(pager, { companyKnown });
-    if (!companyKnown) {
-      // The default filter names the firm's city, so the list waits for the company record.
-      await act(async () => {
-        await sleep(200);
-      });
-      expect(list.pages()).toEqual([]);
-      act(() => {
-        const company = { id: pager.accountId, firm_name: 'Rao Estates', default_city: MUMBAI };
-        list.store.dispatch(getCompanyDetails.fulfilled(company, 'company', undefined, { generation: list.store.getState().auth.sessionGeneration }));
-      });
-    }
-    await screen.findByText('Total Records : 130');
-    const filter = `city_id=${MUMBAI}&active_status=Active&is_deleted=false`;
-    expect(list.pages()).toEqual([expect.objectContaining({ key: 'inquiry', page: 1, queryFilter: filter })]);
-    expect(list.store.getState().common.dataStore.inquiry).toHaveLength(100);
-    expect(screen.getByText('Page 1 of 6')).toBeOnTheScreen();
+  ])(
+    "%s: 25 cards a page out of 100 stored; the turn past them asks for server page 2 with the first page's query",
+    async (_name, companyKnown) => {
+      const list = openList(pager, { companyKnown });
+      if (!companyKnown) {
+        // The default filter names the firm's city, so the list waits for the company record.
+        await act(async () => {
+          await sleep(200);
+        });
+        expect(list.pages()).toEqual([]);
+        act(() => {
+          const company = { id: pager.accountId, firm_name: 'Rao Estates', default_city: MUMBAI };
+          list.store.dispatch(
+            getCompanyDetails.fulfilled(company, 'company', undefined, { generation: list.store.getState().auth.sessionGeneration }),
+          );
+        });
+      }
+      await screen.findByText('Total Records : 130');
+      const filter = `city_id=${MUMBAI}&active_status=Active&is_deleted=false`;
+      expect(list.pages()).toEqual([expect.objectContaining({ key: 'inquiry', page: 1, queryFilter: filter })]);
+      expect(list.store.getState().common.dataStore.inquiry).toHaveLength(100);
+      expect(screen.getByText('Page 1 of 6')).toBeOnTheScreen();
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    for (const page of [2, 3, 4]) {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      for (const page of [2, 3, 4]) {
+        fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+        expect(screen.getByText('Loading , please wait...')).toBeOnTheScreen();
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(screen.getByText(`Page ${page} of 6`)).toBeOnTheScreen();
+      }
+      expect(list.pages()).toHaveLength(1);
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      expect(screen.getByText('Loading , please wait...')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(1000));
-      expect(screen.getByText(`Page ${page} of 6`)).toBeOnTheScreen();
-    }
-    expect(list.pages()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await act(async () => jest.advanceTimersByTime(1000));
-    jest.useRealTimers();
-    await screen.findByText('Page 5 of 6');
-    expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 2, queryFilter: filter }));
-    expect(list.pages()[1]).not.toHaveProperty('query');
-    expect(list.store.getState().common.dataStore.inquiry).toHaveLength(130);
-  });
+      jest.useRealTimers();
+      await screen.findByText('Page 5 of 6');
+      expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 2, queryFilter: filter }));
+      expect(list.pages()[1]).not.toHaveProperty('query');
+      expect(list.store.getState().common.dataStore.inquiry).toHaveLength(130);
+    },
+  );
 
   test('after a search, a save elsewhere reloads the default rows; their later pages carry the default query, not the search', async () => {
     const list = openList(pager);
@@ -238,7 +272,11 @@ describe('the card', () => {
     fireEvent.press(cardOf(deletedRow).getByRole('button', { name: 'Restore' }));
     expect(screen.getByText('Are you sure you want to restore this Inquiry?')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Restore' }).at(-1)!);
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Restored', text2: 'Inquiry has been successfully restored!' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Restored', text2: 'Inquiry has been successfully restored!' }),
+      ),
+    );
     expect(await serverRows(carder, `properties/inquiries/?id=${deletedRow.id}`)).toEqual([expect.objectContaining({ is_deleted: false })]);
     // The cleared key loads the list again, with the default filter.
     await waitFor(() => expect(list.pages()).toHaveLength(1));

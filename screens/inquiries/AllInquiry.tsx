@@ -3,15 +3,15 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 
 import { AppText } from '@/components/AppText';
 import { CallNumberChooser } from '@/components/calls/CallNumberChooser';
-import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { SelectionProvider } from '@/components/selection/inquirySelection';
 import { palette } from '@/components/styles/palette';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
-import type { InquiryRecord } from './inquiryRecord';
 import { InquiryListCard } from './InquiryListCard';
 import { InquiryListMenuModal } from './InquiryListMenuModal';
+import type { InquiryRecord } from './inquiryRecord';
 import { useInquiryList } from './useInquiryList';
 
 function ListLoading() {

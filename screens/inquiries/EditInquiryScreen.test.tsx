@@ -6,9 +6,21 @@ import { BackHandler } from 'react-native';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ServerRecord } from '@/store/records';
 import type { LocalServer, LocalUser } from '@/store/testing/localServer';
-import { dayText } from './inquiryBodies';
 import { EditInquiryScreen } from './EditInquiryScreen';
-import { chosenIn, masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, toastsShown, typeInto, withLocalServer, type MasterRows } from './testing/inquiryTestKit';
+import { dayText } from './inquiryBodies';
+import {
+  chosenIn,
+  masterListsOf,
+  MUMBAI,
+  openFrom,
+  rowsOf,
+  signedInStore,
+  tapIn,
+  toastsShown,
+  typeInto,
+  withLocalServer,
+  type MasterRows,
+} from './testing/inquiryTestKit';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('./testing/datePickerStandIn').datePickerStandIn());
 
@@ -24,7 +36,14 @@ let contactId: number;
 const as = (path: string, json?: unknown, method?: string) => server.request(path, { token: owner.access, json, method });
 /** An inquiry made on the server, read back as the list holds it. */
 async function made(fields: Record<string, unknown>): Promise<ServerRecord> {
-  const answer = await as('properties/inquiries/', { city: MUMBAI, area: [areaId], property_type: 1, contact: contactId, deal_type: [1], ...fields });
+  const answer = await as('properties/inquiries/', {
+    city: MUMBAI,
+    area: [areaId],
+    property_type: 1,
+    contact: contactId,
+    deal_type: [1],
+    ...fields,
+  });
   if (answer.status !== 201) throw new Error(JSON.stringify(answer.body));
   return stored((answer.body as ServerRecord).id);
 }
@@ -37,8 +56,13 @@ withLocalServer(async (started) => {
   areaId = ((await as('properties/area/', { area: 'Bandra West', city: MUMBAI })).body as ServerRecord).id;
   contactId = ((await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as ServerRecord).id;
   const created = await as('properties/subuser/create/', {
-    username: `kiran${owner.userId}`, password: 'Secret-kiran-1', first_name: 'Kiran', last_name: 'Member',
-    email: `kiran${owner.userId}@example.test`, mobile_number: `+9197${String(owner.userId).padStart(8, '0')}`, usertype: 'All-Rounder',
+    username: `kiran${owner.userId}`,
+    password: 'Secret-kiran-1',
+    first_name: 'Kiran',
+    last_name: 'Member',
+    email: `kiran${owner.userId}@example.test`,
+    mobile_number: `+9197${String(owner.userId).padStart(8, '0')}`,
+    usertype: 'All-Rounder',
   });
   if (created.status >= 300) throw new Error(JSON.stringify(created.body));
   subUsers = rowsOf((await as('properties/subusers/?page=1')).body);
@@ -47,7 +71,12 @@ withLocalServer(async (started) => {
 });
 
 function openEdit(params: SignedInParamList['EditInquiryScreen'], rows: ServerRecord[]) {
-  const made_ = signedInStore({ user: owner, company, lists, common: { dataStore: { inquiry: rows, SubUser: subUsers }, fetched: { SubUser: true } } });
+  const made_ = signedInStore({
+    user: owner,
+    company,
+    lists,
+    common: { dataStore: { inquiry: rows, SubUser: subUsers }, fetched: { SubUser: true } },
+  });
   const view = openFrom(made_, { EditInquiryScreen }, 'EditInquiryScreen', params);
   const sent = (type: string) => made_.actions.filter((a) => a.type === type).map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
   return { ...made_, ...view, sent };
@@ -64,7 +93,9 @@ test('the status face sends the whole record with the new status: executive and 
   save();
   await backAtDashboard(view);
 
-  expect(toastsShown()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Updated', text2: 'Inquiry has been successfully updated!' }));
+  expect(toastsShown()).toContainEqual(
+    expect.objectContaining({ type: 'customSuccess', text1: 'Inquiry Updated', text2: 'Inquiry has been successfully updated!' }),
+  );
   expect(view.actions).toContainEqual({ type: 'common/clearDataCommon', payload: 'inquiry' });
   expect(await stored(row.id as number)).toMatchObject({
     active_status: 'Closed through us',
@@ -82,7 +113,11 @@ test('the executive face: tapping the marked executive off sends none', async ()
   tapIn('executives', 'Kiran Member');
   save();
   await backAtDashboard(view);
-  expect(view.sent('common/updateData/pending')[0].updatedData).toMatchObject({ assign_executive: null, contact: contactId, area: [areaId] });
+  expect(view.sent('common/updateData/pending')[0].updatedData).toMatchObject({
+    assign_executive: null,
+    contact: contactId,
+    area: [areaId],
+  });
   expect((await stored(row.id as number)).assign_executive).toBeNull();
 });
 
@@ -95,7 +130,9 @@ test('the bulk face posts one executive and the ids as one comma-joined field', 
   save();
   await backAtDashboard(view);
 
-  expect(toastsShown()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Inquiries Added', text2: 'Inquiries has been successfully added!' }));
+  expect(toastsShown()).toContainEqual(
+    expect.objectContaining({ type: 'customSuccess', text1: 'Inquiries Added', text2: 'Inquiries has been successfully added!' }),
+  );
   const [posted] = view.sent('common/addData/pending');
   expect(posted.url).toBe('properties/inquiries/bulk-update-assign-executive/');
   const form = posted.data as FormData;
@@ -110,12 +147,14 @@ test('opened after its row left the cache: the full face is empty and "Save" ref
   expect(screen.queryByText('Deal Type')).toBeNull();
   expect(screen.queryByLabelText('Enter Construction Size')).toBeNull();
   save();
-  expect(toastsShown()).toEqual([expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'Invalid data for updating inquiry.' })]);
+  expect(toastsShown()).toEqual([
+    expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'Invalid data for updating inquiry.' }),
+  ]);
   expect(view.sent('common/updateData/pending')).toEqual([]);
   expect(view.currentRoute()).toBe('EditInquiryScreen');
 });
 
-test('a refused save shows the field\'s line and keeps every value on screen', async () => {
+test("a refused save shows the field's line and keeps every value on screen", async () => {
   const row = await made({ comment: 'first call', property_sub_type: [1] });
   // The contact was removed elsewhere after the list loaded.
   const view = openEdit({ itemId: row.id as number }, [{ ...row, contact: { id: 999_999, name: 'Gone' } }]);
@@ -124,8 +163,14 @@ test('a refused save shows the field\'s line and keeps every value on screen', a
   typeInto('Enter Plot Size', '2.');
   tapIn('deal-types', 'Sale');
   save();
-  await waitFor(
-    () => expect(toastsShown()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Inquiry Error', text2: 'contact: Invalid pk "999999" - object does not exist.' })),
+  await waitFor(() =>
+    expect(toastsShown()).toContainEqual(
+      expect.objectContaining({
+        type: 'customError',
+        text1: 'Inquiry Error',
+        text2: 'contact: Invalid pk "999999" - object does not exist.',
+      }),
+    ),
   );
   expect(view.currentRoute()).toBe('EditInquiryScreen');
   expect(screen.getByLabelText('Enter Comment').props.value).toBe('second call');
@@ -135,11 +180,23 @@ test('a refused save shows the field\'s line and keeps every value on screen', a
 });
 
 test('the number fields take decimals key by key, the rent keeps its point, and the date picked goes along', async () => {
-  const row = await made({ property_sub_type: [1], min_plot_size: '3', min_construction_size: '700', max_rent_budget: '40000', occupy_from: '2024-06-01' });
+  const row = await made({
+    property_sub_type: [1],
+    min_plot_size: '3',
+    min_construction_size: '700',
+    max_rent_budget: '40000',
+    occupy_from: '2024-06-01',
+  });
   const view = openEdit({ itemId: row.id as number }, [row]);
   await screen.findByText('Deal Type');
   expect(screen.getByLabelText('Enter Plot Size').props.value).toBe('3');
-  for (const [typed, shown] of [['', '0'], ['2', '2'], ['2.', '2.'], ['2.5', '2.5'], ['2.5.', '2.5']]) {
+  for (const [typed, shown] of [
+    ['', '0'],
+    ['2', '2'],
+    ['2.', '2.'],
+    ['2.5', '2.5'],
+    ['2.5.', '2.5'],
+  ]) {
     typeInto('Enter Plot Size', typed);
     expect(screen.getByLabelText('Enter Plot Size').props.value).toBe(shown);
   }
@@ -159,11 +216,22 @@ test('the number fields take decimals key by key, the rent keeps its point, and 
     max_rent_budget: '15000.50',
     occupy_from: '2024-07-01',
   });
-  expect(await stored(row.id as number)).toMatchObject({ min_plot_size: 2.5, min_construction_size: 0, max_rent_budget: 15000.5, occupy_from: '2024-07-01' });
+  expect(await stored(row.id as number)).toMatchObject({
+    min_plot_size: 2.5,
+    min_construction_size: 0,
+    max_rent_budget: 15000.5,
+    occupy_from: '2024-07-01',
+  });
 });
 
 test('a record in Bigha with deal types 2 and 3: removing 2 empties price and possession, the unit stays Bigha', async () => {
-  const row = await made({ deal_type: [2, 3], possession: [1, 5], max_price_budget: 9000000, size_unit: 'Bigha', min_construction_size: '4' });
+  const row = await made({
+    deal_type: [2, 3],
+    possession: [1, 5],
+    max_price_budget: 9000000,
+    size_unit: 'Bigha',
+    min_construction_size: '4',
+  });
   const view = openEdit({ itemId: row.id as number }, [row]);
   await screen.findByText('Deal Type');
   expect(chosenIn('size-units')).toEqual([]);
@@ -177,7 +245,13 @@ test('a record in Bigha with deal types 2 and 3: removing 2 empties price and po
   expect(screen.getByLabelText('Enter  Max Price Budget').props.value).toBe('');
   save(' Save');
   await backAtDashboard(view);
-  expect(await stored(row.id as number)).toMatchObject({ deal_type: [3], max_price_budget: null, possession: [], size_unit: 'Bigha', min_construction_size: 4 });
+  expect(await stored(row.id as number)).toMatchObject({
+    deal_type: [3],
+    max_price_budget: null,
+    possession: [],
+    size_unit: 'Bigha',
+    min_construction_size: 4,
+  });
 });
 
 test.each<[string, boolean]>([

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { DateButton } from '@/components/DateButton';
 import { AppText } from '@/components/AppText';
 import { SelectionComponentinedit } from '@/components/chips';
+import { DateButton } from '@/components/DateButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { expandedSizeunitData, initialSizeunitData } from '@/components/format/areaUnits';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
@@ -24,7 +24,6 @@ import { useEditInquiry, type NumberField } from './useEditInquiry';
 import { useInquiryMasterLists } from './useInquiryMasterLists';
 
 type Edit = ReturnType<typeof useEditInquiry>;
-
 
 const idsOf = (list: readonly unknown[] | undefined): number[] =>
   (list ?? []).map((each) => (isRecord(each) ? each.id : each)).filter((id): id is number => typeof id === 'number');
@@ -59,15 +58,28 @@ function FullFace({ edit, record }: { edit: Edit; record: InquiryRecord }) {
   const propertyType = typeof record.property_type === 'number' ? record.property_type : null;
   const chosenDeals = idsOf(record.deal_type);
   const chosenSubTypes = idsOf(record.property_sub_type);
-  const shown = shownFields('edit', { dealTypes: chosenDeals, propertyType, subTypes: chosenSubTypes, hasDefaultCity: defaultCity !== null });
-  const offeredSubTypes = useMemo(() => subTypesOffered(subTypes, propertyType, usertype, chosenDeals), [subTypes, propertyType, usertype, chosenDeals]);
+  const shown = shownFields('edit', {
+    dealTypes: chosenDeals,
+    propertyType,
+    subTypes: chosenSubTypes,
+    hasDefaultCity: defaultCity !== null,
+  });
+  const offeredSubTypes = useMemo(
+    () => subTypesOffered(subTypes, propertyType, usertype, chosenDeals),
+    [subTypes, propertyType, usertype, chosenDeals],
+  );
   const offeredAreas = useMemo(() => areasOffered(areas, defaultCity), [areas, defaultCity]);
   const offeredFurniture = useMemo(() => furnitureOffered(furniture, propertyType), [furniture, propertyType]);
   const units = edit.longUnits ? expandedSizeunitData() : initialSizeunitData;
   const occupancy = ` occupy from: ${formatDateDisplay(edit.occupyFrom)}`;
 
   const numberField = (label: string, field: NumberField) => (
-    <FloatingLabelInput label={label} keyboardType="numeric" value={edit.numberText(field)} onChangeText={(text) => edit.changeNumber(field, text)} />
+    <FloatingLabelInput
+      label={label}
+      keyboardType="numeric"
+      value={edit.numberText(field)}
+      onChangeText={(text) => edit.changeNumber(field, text)}
+    />
   );
   const rent = record.max_rent_budget === null || record.max_rent_budget === undefined ? '' : String(record.max_rent_budget);
 
@@ -95,7 +107,9 @@ function FullFace({ edit, record }: { edit: Edit; record: InquiryRecord }) {
       {shown.occupancyDate ? (
         <>
           <DateButton text={occupancy} label="occupy from" onPress={edit.openPicker} />
-          {edit.pickerOpen ? <PlatformDatePicker value={edit.occupyFrom} onChange={edit.handleDateChange} accessibilityLabel="occupy from" /> : null}
+          {edit.pickerOpen ? (
+            <PlatformDatePicker value={edit.occupyFrom} onChange={edit.handleDateChange} accessibilityLabel="occupy from" />
+          ) : null}
         </>
       ) : null}
       <Group testID="areas">
@@ -118,11 +132,25 @@ function FullFace({ edit, record }: { edit: Edit; record: InquiryRecord }) {
           handleToggle={(id) => edit.handleArrayChange('property_sub_type', id)}
         />
       ) : null}
-      <EditChoices testID="status" isSingleSelection type="Status" data={INQUIRY_STATUSES} selectedItems={record.active_status ?? null} handleToggle={edit.choose('active_status')} />
+      <EditChoices
+        testID="status"
+        isSingleSelection
+        type="Status"
+        data={INQUIRY_STATUSES}
+        selectedItems={record.active_status ?? null}
+        handleToggle={edit.choose('active_status')}
+      />
       {shown.minPlotSize ? numberField('Enter Plot Size', 'min_plot_size') : null}
       {numberField('Enter Construction Size', 'min_construction_size')}
       {shown.bhk ? (
-        <EditChoices testID="bhk" type="BHK" data={bhk} displayProperty="bhk" selectedItems={idsOf(record.bhk)} handleToggle={(id) => edit.handleArrayChange('bhk', id)} />
+        <EditChoices
+          testID="bhk"
+          type="BHK"
+          data={bhk}
+          displayProperty="bhk"
+          selectedItems={idsOf(record.bhk)}
+          handleToggle={(id) => edit.handleArrayChange('bhk', id)}
+        />
       ) : null}
       {shown.furniture ? (
         <EditChoices
@@ -156,12 +184,33 @@ function FullFace({ edit, record }: { edit: Edit; record: InquiryRecord }) {
         </>
       ) : null}
       {shown.clientFood ? (
-        <EditChoices testID="client-food" isSingleSelection type="Client Food" data={CLIENT_FOOD} selectedItems={record.client_food ?? null} handleToggle={edit.choose('client_food')} />
+        <EditChoices
+          testID="client-food"
+          isSingleSelection
+          type="Client Food"
+          data={CLIENT_FOOD}
+          selectedItems={record.client_food ?? null}
+          handleToggle={edit.choose('client_food')}
+        />
       ) : null}
       {shown.clientType ? (
-        <EditChoices testID="client-type" isSingleSelection type="Client Type" data={CLIENT_TYPES} selectedItems={record.client_type ?? null} handleToggle={edit.choose('client_type')} />
+        <EditChoices
+          testID="client-type"
+          isSingleSelection
+          type="Client Type"
+          data={CLIENT_TYPES}
+          selectedItems={record.client_type ?? null}
+          handleToggle={edit.choose('client_type')}
+        />
       ) : null}
-      <EditChoices testID="size-units" isSingleSelection type="Size Unit" data={units} selectedItems={record.size_unit ?? null} handleToggle={edit.handleDetailChange} />
+      <EditChoices
+        testID="size-units"
+        isSingleSelection
+        type="Size Unit"
+        data={units}
+        selectedItems={record.size_unit ?? null}
+        handleToggle={edit.handleDetailChange}
+      />
       <EditChoices
         testID="broker-inquiry"
         isSingleSelection
@@ -187,26 +236,26 @@ export function EditInquiryScreen() {
   const { face, record } = edit;
   return (
     <RefreshableForm refreshing={refreshing} onRefresh={onRefresh}>
-        {face === 'executive' || face === 'bulk' ? <ExecutivesGroup edit={edit} /> : null}
-        {face === 'status' ? (
-          <EditChoices
-            testID="status"
-            isSingleSelection
-            type="Status"
-            data={INQUIRY_STATUSES}
-            selectedItems={record?.active_status ?? null}
-            handleToggle={edit.choose('active_status')}
-          />
-        ) : null}
-        {face === 'full' && record ? <FullFace edit={edit} record={record} /> : null}
-        <FormButtons
-          buttons={[
-            face === 'bulk'
-              ? { text: 'Save', onPress: edit.handlePatchRequestExecutive, primary: true }
-              : { text: face === 'full' ? ' Save' : 'Save', onPress: edit.handleSave, primary: true },
-            back,
-          ]}
+      {face === 'executive' || face === 'bulk' ? <ExecutivesGroup edit={edit} /> : null}
+      {face === 'status' ? (
+        <EditChoices
+          testID="status"
+          isSingleSelection
+          type="Status"
+          data={INQUIRY_STATUSES}
+          selectedItems={record?.active_status ?? null}
+          handleToggle={edit.choose('active_status')}
         />
+      ) : null}
+      {face === 'full' && record ? <FullFace edit={edit} record={record} /> : null}
+      <FormButtons
+        buttons={[
+          face === 'bulk'
+            ? { text: 'Save', onPress: edit.handlePatchRequestExecutive, primary: true }
+            : { text: face === 'full' ? ' Save' : 'Save', onPress: edit.handleSave, primary: true },
+          back,
+        ]}
+      />
     </RefreshableForm>
   );
 }

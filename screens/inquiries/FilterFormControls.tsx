@@ -8,12 +8,12 @@ import { DateTimePickerComponent } from '@/components/DateTimePickerComponent';
 import { CustomDropdownstatepropforplot } from '@/components/dropdowns';
 import type { UnitOption } from '@/components/format/areaUnits';
 import { HeaderYouTubeIcon, type HelpVideoKey } from '@/components/HeaderYouTubeIcon';
+import { space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { FormButtons, formStyles, Group, RangeFields, type RangeField } from './InquiryFormControls';
 import type { SizeRangeEntry } from './inquirySearchQuery';
 import type { DateName, RangeBound } from './useFilterFormState';
-import { space } from '@/components/styles/theme';
 
 const asTyped = (text: string) => text;
 
@@ -52,7 +52,11 @@ export function UnitRangeGroup<Name extends string>({ state, name, range, captio
   return (
     <Group testID={testID}>
       <AppText style={formStyles.caption}>{caption}</AppText>
-      <RangeFields low={['Min', range.min, state.setBound(name, 'min')]} high={['Max', range.max, state.setBound(name, 'max')]} below={sent} />
+      <RangeFields
+        low={['Min', range.min, state.setBound(name, 'min')]}
+        high={['Max', range.max, state.setBound(name, 'max')]}
+        below={sent}
+      />
       <View style={styles.unit}>
         <CustomDropdownstatepropforplot
           key={state.generation}

@@ -33,7 +33,13 @@ export function InquiryCardMenu({ visible, onClose, onChoose }: InquiryCardMenuP
             <Ionicons name="close-circle" size={26} color={palette.inkMuted} />
           </Pressable>
           {CARD_MENU_ENTRIES.map((entry) => (
-            <Pressable key={entry} accessibilityRole="button" accessibilityLabel={entry} onPress={() => onChoose(entry)} style={stylescard.sideButton}>
+            <Pressable
+              key={entry}
+              accessibilityRole="button"
+              accessibilityLabel={entry}
+              onPress={() => onChoose(entry)}
+              style={stylescard.sideButton}
+            >
               <AppText style={stylescard.sideButtonText}>{entry}</AppText>
             </Pressable>
           ))}

@@ -45,7 +45,17 @@ interface PropertyTypeChoicesProps {
 }
 
 /** The one property type, then the sub types offered for it. */
-export function PropertyTypeChoices({ Chips, captions, types, subTypes, propertyType, chosenSubTypes, subTypesShown, onType, onSubType }: PropertyTypeChoicesProps) {
+export function PropertyTypeChoices({
+  Chips,
+  captions,
+  types,
+  subTypes,
+  propertyType,
+  chosenSubTypes,
+  subTypesShown,
+  onType,
+  onSubType,
+}: PropertyTypeChoicesProps) {
   return (
     <>
       <Choices
@@ -59,7 +69,15 @@ export function PropertyTypeChoices({ Chips, captions, types, subTypes, property
         handleToggle={onType}
       />
       {subTypesShown ? (
-        <Choices Chips={Chips} testID="sub-types" type={captions[1]} data={subTypes} displayProperty="subtype" selectedItems={chosenSubTypes} handleToggle={onSubType} />
+        <Choices
+          Chips={Chips}
+          testID="sub-types"
+          type={captions[1]}
+          data={subTypes}
+          displayProperty="subtype"
+          selectedItems={chosenSubTypes}
+          handleToggle={onSubType}
+        />
       ) : null}
     </>
   );

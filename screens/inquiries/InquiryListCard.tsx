@@ -10,13 +10,13 @@ import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
 import { useSelection } from '@/components/selection/inquirySelection';
 import { stylescard } from '@/components/styles/cardStyles';
-import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { stylesl } from '@/components/styles/stylesl';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { TickBox } from '@/components/TickBox';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { InquiryCardMenu, type CardMenuEntry } from './InquiryCardMenu';
 import { budgetLines, personName, sizeText, truncateComment } from './inquiryCardTexts';
 import { RESIDENTIAL, type InquiryRecord } from './inquiryRecord';
-import { InquiryCardMenu, type CardMenuEntry } from './InquiryCardMenu';
 
 export interface InquiryListCardProps {
   item: InquiryRecord;
@@ -30,7 +30,17 @@ export interface InquiryListCardProps {
   confirmDeleteInquiry: (id: number) => void;
 }
 
-function Tags({ ids, apiType, nameKey, suffix = '' }: { ids: readonly number[] | undefined; apiType: string; nameKey: string; suffix?: string }) {
+function Tags({
+  ids,
+  apiType,
+  nameKey,
+  suffix = '',
+}: {
+  ids: readonly number[] | undefined;
+  apiType: string;
+  nameKey: string;
+  suffix?: string;
+}) {
   if (!ids?.length) return null;
   return (
     <View style={stylescard.tagsRow}>
@@ -121,7 +131,10 @@ function Card({
           <AppText style={stylesl.offerText}>Broker Inquiry</AppText>
         </View>
       ) : null}
-      <View style={[styles.topBlock, { backgroundColor: item.property_type === RESIDENTIAL ? palette.lineMist : palette.blueWash }]} testID="inquiry-top-block">
+      <View
+        style={[styles.topBlock, { backgroundColor: item.property_type === RESIDENTIAL ? palette.lineMist : palette.blueWash }]}
+        testID="inquiry-top-block"
+      >
         <View style={stylesl.cardRow}>
           <AppText style={styles.contactName}>{contact?.name ?? ''}</AppText>
           <TickBox
@@ -192,12 +205,22 @@ function Card({
           <AppText style={stylescard.callText}>Message</AppText>
         </Pressable>
         {item.is_deleted ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Restore" style={stylescard.menuButton} onPress={() => confirmDeleteInquiry(item.id)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Restore"
+            style={stylescard.menuButton}
+            onPress={() => confirmDeleteInquiry(item.id)}
+          >
             <MaterialCommunityIcons name="restore" size={iconSize} color={palette.white} />
             <AppText style={stylescard.menuText}>Restore</AppText>
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={stylescard.menuButton} onPress={() => setMenuOpen(!menuOpen)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            style={stylescard.menuButton}
+            onPress={() => setMenuOpen(!menuOpen)}
+          >
             <MaterialCommunityIcons name="at" size={iconSize} color={palette.white} />
             <AppText style={stylescard.menuText}>Menu</AppText>
           </Pressable>

@@ -17,7 +17,10 @@ withLocalServer(async (server) => {
   const as = (path: string, json?: unknown, method?: string) => server.request(path, { token: owner.access, json, method });
   company = (await as('properties/account/me/', { default_city: MUMBAI }, 'PATCH')).body as ServerRecord;
   const area = ((await as('properties/area/', { area: 'Bandra West', city: MUMBAI })).body as ServerRecord).id;
-  for (const [name, number] of [['Asha Rao', '9820012345'], ['Dev Shah', '9876543210']]) {
+  for (const [name, number] of [
+    ['Asha Rao', '9820012345'],
+    ['Dev Shah', '9876543210'],
+  ]) {
     const contact = ((await as('properties/contacts/', { name, mobile_number_1: number })).body as ServerRecord).id;
     const inquiry = await as('properties/inquiries/', { city: MUMBAI, area: [area], property_type: 1, contact, deal_type: [1] });
     made[name] = (inquiry.body as ServerRecord).id;
@@ -32,7 +35,8 @@ function openList(rows?: ServerRecord[]) {
   const common = rows ? { dataStore: { inquiry: rows }, count: { inquiry: rows.length } } : {};
   const store = signedInStore({ user: owner, company, common });
   const view = openFrom(store, { AllInquiry, EditInquiryScreen }, 'AllInquiry', undefined);
-  const fetches = () => store.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
+  const fetches = () =>
+    store.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
   return { ...store, ...view, fetches };
 }
 
@@ -144,7 +148,13 @@ describe('the menu', () => {
     // The menu waits for the list's answer to the sort before it closes.
     await act(async () => undefined);
     expect(screen.queryByText('Sort By')).toBeNull();
-    await waitFor(() => expect(list.fetches().at(-1)).toMatchObject({ page: 1, ordering: 'created_date', queryFilter: `city_id=${MUMBAI}&active_status=Active&is_deleted=false` }));
+    await waitFor(() =>
+      expect(list.fetches().at(-1)).toMatchObject({
+        page: 1,
+        ordering: 'created_date',
+        queryFilter: `city_id=${MUMBAI}&active_status=Active&is_deleted=false`,
+      }),
+    );
     openMenu();
     expect(button('Filter Inquiry:')).toBeOnTheScreen();
     fireEvent.press(button('Reset'));

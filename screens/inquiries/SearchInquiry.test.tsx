@@ -7,7 +7,17 @@ import type { ServerRecord } from '@/store/records';
 import type { LocalServer, LocalUser } from '@/store/testing/localServer';
 import { AllInquiry } from './AllInquiry';
 import { SearchInquiry } from './SearchInquiry';
-import { masterListsOf, MUMBAI, openFrom, rowsOf, signedInStore, tapIn, typeInto, withLocalServer, type MasterRows } from './testing/inquiryTestKit';
+import {
+  masterListsOf,
+  MUMBAI,
+  openFrom,
+  rowsOf,
+  signedInStore,
+  tapIn,
+  typeInto,
+  withLocalServer,
+  type MasterRows,
+} from './testing/inquiryTestKit';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('./testing/datePickerStandIn').datePickerStandIn());
 
@@ -30,10 +40,25 @@ withLocalServer(async (started) => {
   areaId = ((await as('properties/area/', { area: 'Bandra West', city: MUMBAI })).body as ServerRecord).id;
   const contact = ((await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as ServerRecord).id;
   for (const rent of [15000, 25000]) {
-    const made = await as('properties/inquiries/', { city: MUMBAI, area: [areaId], property_type: 1, contact, deal_type: [1], max_rent_budget: rent });
+    const made = await as('properties/inquiries/', {
+      city: MUMBAI,
+      area: [areaId],
+      property_type: 1,
+      contact,
+      deal_type: [1],
+      max_rent_budget: rent,
+    });
     budgets[rent] = (made.body as ServerRecord).id;
   }
-  const flat = await as('properties/properties/', { city: MUMBAI, area: [areaId], property_type: 1, contact, deal_type: [1], rent: 15000, available: true });
+  const flat = await as('properties/properties/', {
+    city: MUMBAI,
+    area: [areaId],
+    property_type: 1,
+    contact,
+    deal_type: [1],
+    rent: 15000,
+    available: true,
+  });
   if (flat.status !== 201) throw new Error(JSON.stringify(flat.body));
   property = rowsOf((await as(`properties/properties/?id=${(flat.body as ServerRecord).id}`)).body)[0];
   lists = await masterListsOf(server, owner);
@@ -42,7 +67,8 @@ withLocalServer(async (started) => {
 function openSearch(params: SignedInParamList['SearchInquiry'], { user = owner, usertype = 'Owner' } = {}) {
   const made = signedInStore({ user, usertype, company, lists, common: { dataStore: { inquiry: [] }, count: { inquiry: 0 } } });
   const view = openFrom(made, { SearchInquiry, AllInquiry }, 'SearchInquiry', params);
-  const fetches = () => made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
+  const fetches = () =>
+    made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
   const atList = () => waitFor(() => expect(view.currentRoute()).toBe('AllInquiry'));
   return { ...made, ...view, fetches, atList };
 }
@@ -79,10 +105,12 @@ test('the plot bound follows the typed size and the unit chosen after it; the da
   expect(within(screen.getByTestId('created-from')).getByText('Select Date')).toBeOnTheScreen();
   press('Filter');
   await search.atList();
-  expect(search.fetches()[0].queryFilter).toBe(`city_id=${MUMBAI}&active_status=Active&plot_size_sqft__gte=10.76&created_date__lte=2024-07-01T23%3A59%3A59`);
+  expect(search.fetches()[0].queryFilter).toBe(
+    `city_id=${MUMBAI}&active_status=Active&plot_size_sqft__gte=10.76&created_date__lte=2024-07-01T23%3A59%3A59`,
+  );
 });
 
-test('opened with a property: the matching inquiries are listed at once, the sort goes along but not into the list\'s query', async () => {
+test("opened with a property: the matching inquiries are listed at once, the sort goes along but not into the list's query", async () => {
   const search = openSearch({ item: property, order: '-created_date' });
   await search.atList();
   const query = `city_id=${MUMBAI}&property_type=1&deal_type=1&area=${areaId}&active_status=Active&max_rent_budget__gte=12000&max_rent_budget__lte=18000`;

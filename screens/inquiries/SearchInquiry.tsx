@@ -27,7 +27,6 @@ const STATUS_CHOICES = [
 ];
 const DELETED_CHOICE = [{ id: 'true', label: 'Show Only Deleted Inquiries' }];
 
-
 function SearchChoices(props: Parameters<typeof Choices>[0]) {
   return <Choices Chips={SelectionComponentinsearch} {...props} />;
 }
@@ -74,7 +73,14 @@ function FilterForm({ search }: { search: Search }) {
         onSubType={search.toggle('subTypes')}
       />
       {defaultCity === null ? <PleaseAddCity onPress={() => search.navigation.navigate('Profile', { source: 'company' })} /> : null}
-      <SearchChoices testID="deal-types" type="Deal Type" data={dealTypes} displayProperty="deal_type" selectedItems={form.dealTypes} handleToggle={search.toggle('dealTypes')} />
+      <SearchChoices
+        testID="deal-types"
+        type="Deal Type"
+        data={dealTypes}
+        displayProperty="deal_type"
+        selectedItems={form.dealTypes}
+        handleToggle={search.toggle('dealTypes')}
+      />
       {defaultCity !== null ? (
         <Choices
           Chips={SelectionComponentinsearcharea}
@@ -86,7 +92,16 @@ function FilterForm({ search }: { search: Search }) {
           handleToggle={search.toggle('areas')}
         />
       ) : null}
-      {shown.bhk ? <SearchChoices testID="bhk" type="BHK" data={bhk} displayProperty="bhk" selectedItems={form.bhk} handleToggle={search.toggle('bhk')} /> : null}
+      {shown.bhk ? (
+        <SearchChoices
+          testID="bhk"
+          type="BHK"
+          data={bhk}
+          displayProperty="bhk"
+          selectedItems={form.bhk}
+          handleToggle={search.toggle('bhk')}
+        />
+      ) : null}
       {shown.furniture ? (
         <SearchChoices
           testID="furniture"
@@ -117,7 +132,15 @@ function FilterForm({ search }: { search: Search }) {
         low={['Enter Min', form.minPrice, search.setText('minPrice')]}
         high={['Enter Max', form.maxPrice, search.setText('maxPrice')]}
       />
-      <UnitRangeGroup state={search} name="plot" range={form.plot} caption="Plot Size Range" testID="plot-range" units={fullSizeunitData} sent={sentSize('plot')} />
+      <UnitRangeGroup
+        state={search}
+        name="plot"
+        range={form.plot}
+        caption="Plot Size Range"
+        testID="plot-range"
+        units={fullSizeunitData}
+        sent={sentSize('plot')}
+      />
       <UnitRangeGroup
         state={search}
         name="construction"
@@ -127,8 +150,22 @@ function FilterForm({ search }: { search: Search }) {
         units={fullSizeunitData}
         sent={sentSize('construction')}
       />
-      <SearchChoices testID="executives" isSingleSelection type="Executives" data={executives} selectedItems={form.executive} handleToggle={search.chooseExecutive} />
-      <SearchChoices testID="status" isSingleSelection type="Status" data={STATUS_CHOICES} selectedItems={form.status} handleToggle={search.chooseStatus} />
+      <SearchChoices
+        testID="executives"
+        isSingleSelection
+        type="Executives"
+        data={executives}
+        selectedItems={form.executive}
+        handleToggle={search.chooseExecutive}
+      />
+      <SearchChoices
+        testID="status"
+        isSingleSelection
+        type="Status"
+        data={STATUS_CHOICES}
+        selectedItems={form.status}
+        handleToggle={search.chooseStatus}
+      />
       {isOwnerOrCoOwner(user) ? (
         <SearchChoices
           testID="deleted"

@@ -37,7 +37,9 @@ export function SelectionInquiry({ onClose }: { onClose?: () => void }) {
         text={Array.isArray(stored) && everySelected ? 'Deselect All Inquiries' : 'Select All Inquiries'}
         onPress={toggleAll}
       />
-      {selectedIds.length > 0 ? <MenuRow glyph="person-add-outline" text={`Assign Inquiries(${selectedIds.length})`} onPress={assign} /> : null}
+      {selectedIds.length > 0 ? (
+        <MenuRow glyph="person-add-outline" text={`Assign Inquiries(${selectedIds.length})`} onPress={assign} />
+      ) : null}
     </>
   );
 }

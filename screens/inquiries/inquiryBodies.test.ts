@@ -15,16 +15,52 @@ const body = (over: Partial<InquiryForm>, picked: Date | null = null, city: numb
 test('every key goes out in its order, the untouched ones empty or false', () => {
   const sent = body({});
   expect(Object.keys(sent)).toEqual([
-    'city', 'area', 'property_type', 'property_sub_type', 'deal_type', 'bhk', 'furniture', 'min_plot_size',
-    'min_construction_size', 'size_unit', 'max_rent_budget', 'max_price_budget', 'contact', 'occupy_from',
-    'possession', 'client_type', 'client_food', 'comment', 'active_status', 'assign_executive', 'broker_inquiry',
+    'city',
+    'area',
+    'property_type',
+    'property_sub_type',
+    'deal_type',
+    'bhk',
+    'furniture',
+    'min_plot_size',
+    'min_construction_size',
+    'size_unit',
+    'max_rent_budget',
+    'max_price_budget',
+    'contact',
+    'occupy_from',
+    'possession',
+    'client_type',
+    'client_food',
+    'comment',
+    'active_status',
+    'assign_executive',
+    'broker_inquiry',
     'interested_in_preleased',
   ]);
   expect(sent).toEqual({
-    city: 7, area: [3], property_type: 1, property_sub_type: [], deal_type: [1], bhk: [], furniture: [],
-    min_plot_size: null, min_construction_size: null, size_unit: 'Sqft', max_rent_budget: null, max_price_budget: null,
-    contact: 11, occupy_from: '2024-05-20', possession: [], client_type: null, client_food: null, comment: null,
-    active_status: 'Active', assign_executive: null, broker_inquiry: false, interested_in_preleased: false,
+    city: 7,
+    area: [3],
+    property_type: 1,
+    property_sub_type: [],
+    deal_type: [1],
+    bhk: [],
+    furniture: [],
+    min_plot_size: null,
+    min_construction_size: null,
+    size_unit: 'Sqft',
+    max_rent_budget: null,
+    max_price_budget: null,
+    contact: 11,
+    occupy_from: '2024-05-20',
+    possession: [],
+    client_type: null,
+    client_food: null,
+    comment: null,
+    active_status: 'Active',
+    assign_executive: null,
+    broker_inquiry: false,
+    interested_in_preleased: false,
   });
 });
 
@@ -39,13 +75,33 @@ test.each<[string, Partial<InquiryForm>, Date | null, string | null]>([
 });
 
 test.each<[string, Partial<InquiryForm>, Partial<ReturnType<typeof inquiryCreateBody>>]>([
-  ['a rent budget hidden by removing deal type 1 is still sent', { deal_type: [2], max_rent_budget: '45000' }, { max_rent_budget: '45000' }],
-  ['a size in Bigha goes as typed, unconverted', { min_plot_size: '2.5', size_unit: 'Bigha' }, { min_plot_size: '2.5', size_unit: 'Bigha' }],
-  ['a cleared unit is Sqft, cleared yes-or-no answers false', { size_unit: null, broker_inquiry: null, interested_in_preleased: null }, { size_unit: 'Sqft', broker_inquiry: false, interested_in_preleased: false }],
+  [
+    'a rent budget hidden by removing deal type 1 is still sent',
+    { deal_type: [2], max_rent_budget: '45000' },
+    { max_rent_budget: '45000' },
+  ],
+  [
+    'a size in Bigha goes as typed, unconverted',
+    { min_plot_size: '2.5', size_unit: 'Bigha' },
+    { min_plot_size: '2.5', size_unit: 'Bigha' },
+  ],
+  [
+    'a cleared unit is Sqft, cleared yes-or-no answers false',
+    { size_unit: null, broker_inquiry: null, interested_in_preleased: null },
+    { size_unit: 'Sqft', broker_inquiry: false, interested_in_preleased: false },
+  ],
   ['a single possession goes as a list', { possession: 5 }, { possession: [5] }],
   ['possessions keep their order', { possession: [3, 1] }, { possession: [3, 1] }],
-  ['texts as typed, a refused amount included', { max_price_budget: '12,5', comment: 'call after 6' }, { max_price_budget: '12,5', comment: 'call after 6' }],
-  ['chosen values as chosen', { bhk: [8], furniture: [2], client_food: 'Non Veg', client_type: 'Boys', assign_executive: 42, broker_inquiry: true }, { bhk: [8], furniture: [2], client_food: 'Non Veg', client_type: 'Boys', assign_executive: 42, broker_inquiry: true }],
+  [
+    'texts as typed, a refused amount included',
+    { max_price_budget: '12,5', comment: 'call after 6' },
+    { max_price_budget: '12,5', comment: 'call after 6' },
+  ],
+  [
+    'chosen values as chosen',
+    { bhk: [8], furniture: [2], client_food: 'Non Veg', client_type: 'Boys', assign_executive: 42, broker_inquiry: true },
+    { bhk: [8], furniture: [2], client_food: 'Non Veg', client_type: 'Boys', assign_executive: 42, broker_inquiry: true },
+  ],
 ])('%s', (_case, over, expected) => {
   expect(body(over)).toMatchObject(expected);
 });

@@ -22,10 +22,34 @@ test.each<[string, [number | string | null, number | string | null, string | nul
   expect(sizeText(plot, construction, unit)).toBe(expected);
 });
 
-test.each<[string, { deal_type: number[]; max_rent_budget: number | string | null; max_price_budget: number | string | null }, { dealType: number; budget: string | null }[]]>([
-  ['rent and sale, each with its budget', { deal_type: [1, 2], max_rent_budget: 45000, max_price_budget: 12500000 }, [{ dealType: 1, budget: '₹45000' }, { dealType: 2, budget: '₹1.25 crore' }]],
-  ['deal type 3 shows no budget, also with a price', { deal_type: [3], max_rent_budget: null, max_price_budget: 5000000 }, [{ dealType: 3, budget: null }]],
-  ['budgets of 0 or null are left out', { deal_type: [1, 2], max_rent_budget: 0, max_price_budget: null }, [{ dealType: 1, budget: null }, { dealType: 2, budget: null }]],
+test.each<
+  [
+    string,
+    { deal_type: number[]; max_rent_budget: number | string | null; max_price_budget: number | string | null },
+    { dealType: number; budget: string | null }[],
+  ]
+>([
+  [
+    'rent and sale, each with its budget',
+    { deal_type: [1, 2], max_rent_budget: 45000, max_price_budget: 12500000 },
+    [
+      { dealType: 1, budget: '₹45000' },
+      { dealType: 2, budget: '₹1.25 crore' },
+    ],
+  ],
+  [
+    'deal type 3 shows no budget, also with a price',
+    { deal_type: [3], max_rent_budget: null, max_price_budget: 5000000 },
+    [{ dealType: 3, budget: null }],
+  ],
+  [
+    'budgets of 0 or null are left out',
+    { deal_type: [1, 2], max_rent_budget: 0, max_price_budget: null },
+    [
+      { dealType: 1, budget: null },
+      { dealType: 2, budget: null },
+    ],
+  ],
   ['an empty text is left out', { deal_type: [1], max_rent_budget: '', max_price_budget: null }, [{ dealType: 1, budget: null }]],
 ])('budget lines: %s', (_case, row, lines) => {
   expect(budgetLines(row)).toEqual(lines);

@@ -13,7 +13,10 @@ const row: InquiryRecord = {
   id: 21,
   contact: { id: 4, name: 'Asha Rao', mobile_number_1: '9820012345', source: null },
   city: 7,
-  area: [{ id: 12, area: 'Bandra West' }, { id: 15, area: 'Khar' }],
+  area: [
+    { id: 12, area: 'Bandra West' },
+    { id: 15, area: 'Khar' },
+  ],
   property_type: 1,
   deal_type: [1],
   bhk: [2],
@@ -51,7 +54,7 @@ describe('the change body', () => {
     ['executive face, marked chip tapped off', 'executive', null, row, null],
     ['executive face, another chosen', 'executive', 44, row, 44],
     ['executive face keeps an inactive executive no chip shows', 'executive', 31, row, 31],
-    ['full face keeps the record\'s executive whatever was chosen', 'full', 44, row, 31],
+    ["full face keeps the record's executive whatever was chosen", 'full', 44, row, 31],
     ['full face of a record without one', 'full', 44, { ...row, assign_executive: null }, null],
   ])('assign_executive: %s', (_name, face, executive, record, sent) => {
     expect(inquiryChangeBody(record, { face, executive, occupyFrom: today }).assign_executive).toBe(sent);

@@ -66,5 +66,4 @@ export function readRentField(typed: string): string {
 }
 
 /** The text a number field shows for a stored value. */
-export const numberFieldText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+export const numberFieldText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

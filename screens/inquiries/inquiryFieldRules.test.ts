@@ -11,7 +11,13 @@ import {
   type RuleInputs,
 } from './inquiryFieldRules';
 
-const inputs = (over: Partial<RuleInputs>): RuleInputs => ({ dealTypes: [], propertyType: null, subTypes: [], hasDefaultCity: true, ...over });
+const inputs = (over: Partial<RuleInputs>): RuleInputs => ({
+  dealTypes: [],
+  propertyType: null,
+  subTypes: [],
+  hasDefaultCity: true,
+  ...over,
+});
 
 // [field, the case, inputs, shown on the add form, shown on the edit screen's full face]
 const SHOWN: [InquiryField, string, Partial<RuleInputs>, boolean, boolean][] = [
@@ -126,7 +132,11 @@ describe('changes that happen by themselves', () => {
   });
 
   test.each<[string, number[], object]>([
-    ['removing 2 from 2 and 3 empties the price and possession', [3], { max_price_budget: null, possession: [], max_rent_budget: null, client_food: null, client_type: null }],
+    [
+      'removing 2 from 2 and 3 empties the price and possession',
+      [3],
+      { max_price_budget: null, possession: [], max_rent_budget: null, client_food: null, client_type: null },
+    ],
     ['keeping 1 and 2 clears nothing', [1, 2], {}],
     ['leaving 1 out empties the rent fields only', [2], { max_rent_budget: null, client_food: null, client_type: null }],
   ])('edit screen: %s', (_case, dealTypes, cleared) => {

@@ -22,7 +22,6 @@ const RESIDENTIAL_PLOT = 16;
 const PLOT_SIZE_SUB_TYPES: Ids = [1, 2, 4, 5, 8, 9, 16, 17, 19, 20, 21, 23, 24, 25];
 const FULLY_FURNISHED = 3;
 
-
 /** The property type a restricted user type is held to, by its name in the type list. */
 const RESTRICTED_TYPE: Partial<Record<UserType, { name: string; id: number }>> = {
   'Residential Only': { name: 'Residential', id: RESIDENTIAL },
@@ -45,9 +44,7 @@ export function subTypesOffered<Row extends ServerRecord>(
   const only = restrictionOf(usertype);
   if (propertyType === null || (only && only.id !== propertyType)) return [];
   const saleWanted = holds(dealTypes, SALE_DEAL);
-  return subTypes.filter(
-    (row) => idOfRef(row.property_type) === propertyType && !(saleWanted && row.id === SALE_EXCLUDED_SUB_TYPE),
-  );
+  return subTypes.filter((row) => idOfRef(row.property_type) === propertyType && !(saleWanted && row.id === SALE_EXCLUDED_SUB_TYPE));
 }
 
 export function areasOffered<Row extends ServerRecord>(areas: readonly Row[], defaultCity: number | null | undefined): Row[] {
@@ -100,7 +97,10 @@ export function roomFieldsShown(propertyType: number | null, subTypes: Ids): { b
 }
 
 /** Which fields the add form or the edit screen's full face shows. */
-export function shownFields(face: InquiryFace, { dealTypes, propertyType, subTypes, hasDefaultCity }: RuleInputs): Record<InquiryField, boolean> {
+export function shownFields(
+  face: InquiryFace,
+  { dealTypes, propertyType, subTypes, hasDefaultCity }: RuleInputs,
+): Record<InquiryField, boolean> {
   const add = face === 'add';
   const rent = holds(dealTypes, RENT_DEAL);
   const sale = holds(dealTypes, SALE_DEAL);

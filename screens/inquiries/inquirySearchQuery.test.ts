@@ -1,5 +1,4 @@
 import { inTimeZone } from '@/jest/inTimeZone';
-
 import {
   EMPTY_FILTER_FORM,
   filterModeQuery,
@@ -75,10 +74,19 @@ describe('the filter-mode query', () => {
   });
 
   // Picked late at night and early in the morning: neither day may slip to the next or the previous one.
-  test.each(['Asia/Kolkata', 'America/Los_Angeles'])('created dates picked in %s go as those local days, the upper one to its last second', (zone) => {
-    const query = inTimeZone<string>(zone, 'screens/inquiries/testing/createdDatesProbe.ts', 'createdDatesQuery', [2024, 5, 1, 23, 45], [2024, 5, 20, 0, 10]);
-    expect(query).toBe('created_date__gte=2024-05-01&created_date__lte=2024-05-20T23%3A59%3A59');
-  });
+  test.each(['Asia/Kolkata', 'America/Los_Angeles'])(
+    'created dates picked in %s go as those local days, the upper one to its last second',
+    (zone) => {
+      const query = inTimeZone<string>(
+        zone,
+        'screens/inquiries/testing/createdDatesProbe.ts',
+        'createdDatesQuery',
+        [2024, 5, 1, 23, 45],
+        [2024, 5, 20, 0, 10],
+      );
+      expect(query).toBe('created_date__gte=2024-05-01&created_date__lte=2024-05-20T23%3A59%3A59');
+    },
+  );
 });
 
 describe('square-foot bounds', () => {
@@ -101,7 +109,18 @@ describe('square-foot bounds', () => {
 });
 
 describe('the matching query', () => {
-  const rentFlat = { id: 5, property_type: 1, deal_type: [1], area: [{ id: 12, area: 'Bandra West' }], property_sub_type: [4], furniture: [2], bhk: [2], available: true, rent: 15000, size_unit: 'Sqft' };
+  const rentFlat = {
+    id: 5,
+    property_type: 1,
+    deal_type: [1],
+    area: [{ id: 12, area: 'Bandra West' }],
+    property_sub_type: [4],
+    furniture: [2],
+    bhk: [2],
+    available: true,
+    rent: 15000,
+    size_unit: 'Sqft',
+  };
 
   test.each<[string, Record<string, unknown>, string]>([
     [
@@ -109,12 +128,29 @@ describe('the matching query', () => {
       rentFlat,
       'city_id=3&property_type=1&deal_type=1&area=12&property_sub_type=4&furniture=2&active_status=Active&bhk=2&max_rent_budget__gte=12000&max_rent_budget__lte=18000',
     ],
-    ['rent 333: the doubles unrounded', { deal_type: [1], rent: 333 }, 'city_id=3&deal_type=1&max_rent_budget__gte=266.40000000000003&max_rent_budget__lte=399.59999999999997'],
+    [
+      'rent 333: the doubles unrounded',
+      { deal_type: [1], rent: 333 },
+      'city_id=3&deal_type=1&max_rent_budget__gte=266.40000000000003&max_rent_budget__lte=399.59999999999997',
+    ],
     ['rent 999 as a text', { rent: '999' }, 'city_id=3&max_rent_budget__gte=799.2&max_rent_budget__lte=1198.8'],
-    ['not available: no status', { ...rentFlat, available: false, furniture: [], bhk: [] }, 'city_id=3&property_type=1&deal_type=1&area=12&property_sub_type=4&max_rent_budget__gte=12000&max_rent_budget__lte=18000'],
+    [
+      'not available: no status',
+      { ...rentFlat, available: false, furniture: [], bhk: [] },
+      'city_id=3&property_type=1&deal_type=1&area=12&property_sub_type=4&max_rent_budget__gte=12000&max_rent_budget__lte=18000',
+    ],
     [
       'no sizes or budgets, zeros included',
-      { property_type: 2, deal_type: [2, 3], area: [{ id: 1 }, { id: 2 }], plot_size: 0, construction_size: null, rent: 0, price: '', available: true },
+      {
+        property_type: 2,
+        deal_type: [2, 3],
+        area: [{ id: 1 }, { id: 2 }],
+        plot_size: 0,
+        construction_size: null,
+        rent: 0,
+        price: '',
+        available: true,
+      },
       'city_id=3&property_type=2&deal_type=2&deal_type=3&area=1&area=2&active_status=Active',
     ],
     [
@@ -136,7 +172,7 @@ describe('the matching query', () => {
     expect(matchingQuery(property, 3)).toBe(expected);
   });
 
-  test('no default city sends no city, and never the property\'s own', () => {
+  test("no default city sends no city, and never the property's own", () => {
     expect(matchingQuery({ city: 9, rent: 100 }, null)).toBe('max_rent_budget__gte=80&max_rent_budget__lte=120');
   });
 });

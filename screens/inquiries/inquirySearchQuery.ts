@@ -115,10 +115,7 @@ export const EMPTY_FILTER_FORM: InquiryFilterForm = {
 const sizePairs = (prefix: string, range: SizeRangeEntry): Pair[] => {
   const low = sqftBound(range.min, range.unit);
   const high = sqftBound(range.max, range.unit);
-  return [
-    ...(low === null ? [] : [[`${prefix}__gte`, low] as const]),
-    ...(high === null ? [] : [[`${prefix}__lte`, high] as const]),
-  ];
+  return [...(low === null ? [] : [[`${prefix}__gte`, low] as const]), ...(high === null ? [] : [[`${prefix}__lte`, high] as const])];
 };
 
 const typedPair = (key: string, text: string): Pair[] => (text === '' ? [] : [[key, text]]);
@@ -164,7 +161,12 @@ const rateOf = (unit: unknown): number => conversionRates[unit as AreaUnit] ?? 1
 
 /** 0.8 and 1.2 times the value, unrounded, each in the shortest text that reads back as the same double. */
 export const band = (low: string, high: string, value: number | null): Pair[] =>
-  value === null ? [] : [[low, String(0.8 * value)], [high, String(1.2 * value)]];
+  value === null
+    ? []
+    : [
+        [low, String(0.8 * value)],
+        [high, String(1.2 * value)],
+      ];
 
 /**
  * The inquiries that fit one property. Its sizes are in its own unit and the server compares square feet,

@@ -22,7 +22,10 @@ export function useAddInquiryForm(defaultCity: number | null) {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'AddInquiry'>>();
   const dispatch = useAppDispatch();
   // The BHK rule runs once as the screen opens.
-  const [form, setForm] = useState<InquiryForm>(() => ({ ...EMPTY_INQUIRY_FORM, bhk: bhkForSubTypes(EMPTY_INQUIRY_FORM.property_sub_type) }));
+  const [form, setForm] = useState<InquiryForm>(() => ({
+    ...EMPTY_INQUIRY_FORM,
+    bhk: bhkForSubTypes(EMPTY_INQUIRY_FORM.property_sub_type),
+  }));
   const [picked, setPicked] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [longUnits, setLongUnits] = useState(false);

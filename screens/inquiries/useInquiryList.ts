@@ -6,8 +6,8 @@ import { whatsappAddress } from '@/components/calls/chatAddress';
 import { contactIdOf } from '@/components/calls/contactNumbers';
 import { useCallAction, useContactLookup } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
-import { usePagedList } from '@/components/paging/usePagedList';
 import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
+import { usePagedList } from '@/components/paging/usePagedList';
 import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { composeWhatsAppMessage } from './inquiryCardTexts';
 import { defaultInquiryFilter, INQUIRY_KEY, inquiryListUrl } from './inquiryListQuery';
 import type { InquiryRecord } from './inquiryRecord';
-
 
 const DELETE_TEXTS = {
   delete: {
@@ -142,7 +141,12 @@ export function useInquiryList() {
   );
 
   const { pageRows } = paging;
-  const confirmChange = useDeleteRestoreConfirm({ key: INQUIRY_KEY, endpoint: 'properties/inquiries', texts: DELETE_TEXTS, body: inquiryDeletedBody });
+  const confirmChange = useDeleteRestoreConfirm({
+    key: INQUIRY_KEY,
+    endpoint: 'properties/inquiries',
+    texts: DELETE_TEXTS,
+    body: inquiryDeletedBody,
+  });
   const confirmDeleteInquiry = useCallback(
     (id: number) => confirmChange(pageRows.find((row) => row.id === id) ?? { id }),
     [confirmChange, pageRows],

@@ -20,7 +20,10 @@ export type SizeRangeName = 'plot' | 'construction';
 
 const INQUIRY_FILTER_OPTIONS = {
   empty: EMPTY_FILTER_FORM,
-  withRange: (form: InquiryFilterForm, name: SizeRangeName, patch: RangePatch): InquiryFilterForm => ({ ...form, [name]: { ...form[name], ...patch } }),
+  withRange: (form: InquiryFilterForm, name: SizeRangeName, patch: RangePatch): InquiryFilterForm => ({
+    ...form,
+    [name]: { ...form[name], ...patch },
+  }),
   toDayEnd: false,
 };
 

@@ -12,7 +12,11 @@ interface OfferedFrom {
 }
 
 /** The signed-in user and the property types, sub types and areas a filter form offers them. */
-export function useOfferedChoices(lists: OfferedFrom, form: { propertyType: number | null; dealTypes: readonly number[] }, defaultCity: number | null) {
+export function useOfferedChoices(
+  lists: OfferedFrom,
+  form: { propertyType: number | null; dealTypes: readonly number[] },
+  defaultCity: number | null,
+) {
   const user = useAppSelector(selectUser);
   const usertype = user?.usertype;
   const offeredTypes = useMemo(() => propertyTypesOffered(lists.propertyTypes, usertype), [lists.propertyTypes, usertype]);

@@ -29,11 +29,7 @@ function textChoice(caption: string, data: readonly LoanChip[], name: string) {
 export const LoanTypeChips = textChoice('Loan Type', LOAN_TYPE_CHIPS, 'LoanTypeChips');
 export const FinalStatusChips = textChoice('Final Status', FINAL_STATUS_CHIPS, 'FinalStatusChips');
 /** The Owner's and Co-Owner's choice of the deleted rows alone; its one value is "true". */
-export const DeletedChip = textChoice(
-  'Deleted Loan Inquiry',
-  [{ id: 'true', label: 'Show Only Deleted Loan Inquiry' }],
-  'DeletedChip',
-);
+export const DeletedChip = textChoice('Deleted Loan Inquiry', [{ id: 'true', label: 'Show Only Deleted Loan Inquiry' }], 'DeletedChip');
 
 /** The account's active users; a user no longer active shows no chosen chip. */
 export function ExecutiveChips({ value, onChange }: SingleChoice<number>) {

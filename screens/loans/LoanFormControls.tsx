@@ -90,4 +90,10 @@ const styles = StyleSheet.create({
   buttonText: { color: palette.black, fontSize: fontSize[16], fontWeight: 'bold' },
 });
 
-const BUTTON_LOOK = { row: styles.buttons, button: styles.button, primary: styles.mainButton, other: styles.otherButton, text: styles.buttonText };
+const BUTTON_LOOK = {
+  row: styles.buttons,
+  button: styles.button,
+  primary: styles.mainButton,
+  other: styles.otherButton,
+  text: styles.buttonText,
+};

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { BulkAddSheet, type BulkSheetTexts } from '@/pickers/bulkAdd/BulkAddSheet';
 import { useBulkRows, type BulkRowTexts } from '@/pickers/bulkAdd/useBulkRows';
+import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, SOURCE_STEP, type NameStepConfig } from '@/screens/account/setup/nameSteps';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { clearDataSlice, selectMasterList } from '@/store/data/dataSlice';
 import { addData } from '@/store/data/dataThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, SOURCE_STEP, type NameStepConfig } from '@/screens/account/setup/nameSteps';
 
 interface BulkMasterSpec {
   /** The bulk create's path, list and item shape, shared with the setup wizard. */

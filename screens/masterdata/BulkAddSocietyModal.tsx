@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/components/styles/theme';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useLatestRef } from '@/components/useLatestRef';
 import { AreaDropdownArea } from '@/pickers/AreaPickers';
@@ -13,7 +14,6 @@ import { addDataCommon, fetchDataCommonSpecific } from '@/store/common/commonThu
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isPageEnvelope, type ServerRecord } from '@/store/records';
 import type { BulkAddModalProps } from './BulkAddMasterModal';
-import { space } from '@/components/styles/theme';
 
 const KEY = 'SocietyData';
 const NO_ROWS: ServerRecord[] = [];

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
-import { colour, fontSize, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { colour, fontSize, space } from '@/components/styles/theme';
 import { QuickAddDialog } from '@/pickers/quickAdd/QuickAddDialog';
 
 interface EditNameDialogProps {
@@ -21,12 +21,19 @@ interface EditNameDialogProps {
 }
 
 /** The rename dialog of the master-list cards: one name field and "Update". */
-export function EditNameDialog({ visible, caption, placeholder, name, onChangeName, onUpdate, onClose, busy = false }: EditNameDialogProps) {
+export function EditNameDialog({
+  visible,
+  caption,
+  placeholder,
+  name,
+  onChangeName,
+  onUpdate,
+  onClose,
+  busy = false,
+}: EditNameDialogProps) {
   return (
     <QuickAddDialog visible={visible} onBack={onClose} onCloseButton={onClose}>
-      <AppText style={styles.caption}>
-        {caption}
-      </AppText>
+      <AppText style={styles.caption}>{caption}</AppText>
       <MyTextInputComponent isedit placeholder={placeholder} value={name} onChangeText={onChangeName} />
       <BusyButton
         text="Update"

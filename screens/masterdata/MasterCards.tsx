@@ -16,10 +16,13 @@ export interface MasterCardProps {
 
 function CardButton({ text, onPress, tone }: { text: 'Edit' | 'Delete'; onPress: () => void; tone: 'edit' | 'delete' }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[styles.button, tone === 'delete' ? styles.delete : styles.edit]}>
-      <AppText style={styles.buttonText}>
-        {text}
-      </AppText>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.button, tone === 'delete' ? styles.delete : styles.edit]}
+    >
+      <AppText style={styles.buttonText}>{text}</AppText>
     </Pressable>
   );
 }
@@ -38,13 +41,9 @@ export const AreaCard = memo(function AreaCard(props: MasterCardProps) {
   const { record } = props;
   return (
     <View style={styles.card}>
-      <AppText style={styles.title}>
-        {String(record.area)}
-      </AppText>
+      <AppText style={styles.title}>{String(record.area)}</AppText>
       <NameByIdstate Id={record.city} nameKey="city" apiType="city" color />
-      <AppText style={styles.id}>
-        {`Id: ${record.id}`}
-      </AppText>
+      <AppText style={styles.id}>{`Id: ${record.id}`}</AppText>
       <Actions {...props} />
     </View>
   );
@@ -66,20 +65,22 @@ export const FeatureCard = memo(function FeatureCard(props: MasterCardProps & { 
   return (
     <View style={styles.card}>
       <View style={styles.featureRow}>
-        <AppText style={[styles.title, styles.featureName]}>
-          {typeof name === 'string' && name ? name : 'N/A'}
-        </AppText>
+        <AppText style={[styles.title, styles.featureName]}>{typeof name === 'string' && name ? name : 'N/A'}</AppText>
         <Actions {...props} />
       </View>
-      <AppText style={styles.id}>
-        {`Id:${record.id ?? 'N/A'}`}
-      </AppText>
+      <AppText style={styles.id}>{`Id:${record.id ?? 'N/A'}`}</AppText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[12], marginHorizontal: space[10], marginVertical: space[6] },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[10],
+    padding: space[12],
+    marginHorizontal: space[10],
+    marginVertical: space[6],
+  },
   title: { fontSize: fontSize[18], ...baseText, color: colour.text, marginBottom: space[4] },
   id: { color: palette.inkGrey, marginTop: space[4] },
   featureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

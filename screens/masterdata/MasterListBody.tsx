@@ -4,8 +4,8 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { PagedFlatList } from '@/components/paging/PagedFlatList';
-import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import type { ServerRecord } from '@/store/records';
 import { emptyStateOf } from './masterListRules';
 import type { MasterMember } from './masterMembers';
@@ -31,9 +31,7 @@ export function MasterListBody({ member, screen, renderCard, pullToRefresh }: Ma
 
   return (
     <View style={styles.fill}>
-      <AppText style={styles.count}>
-        {view.countText}
-      </AppText>
+      <AppText style={styles.count}>{view.countText}</AppText>
       {coversList ? (
         <LoadingScreen />
       ) : (
@@ -51,9 +49,7 @@ export function MasterListBody({ member, screen, renderCard, pullToRefresh }: Ma
                 <LoadingScreen />
               </View>
             ) : (
-              <AppText style={stylesmain.NoDataTitle}>
-                {empty}
-              </AppText>
+              <AppText style={stylesmain.NoDataTitle}>{empty}</AppText>
             )
           }
           refreshControl={

@@ -18,12 +18,8 @@ interface SocietyCardProps {
 function DateLine({ caption, value }: { caption: string; value: unknown }) {
   return (
     <View style={styles.date}>
-      <AppText style={styles.caption}>
-        {caption}
-      </AppText>
-      <AppText style={styles.text}>
-        {formatDateDisplay(value as DateInput)}
-      </AppText>
+      <AppText style={styles.caption}>{caption}</AppText>
+      <AppText style={styles.text}>{formatDateDisplay(value as DateInput)}</AppText>
     </View>
   );
 }
@@ -34,9 +30,7 @@ export const SocietyCard = memo(function SocietyCard({ row, canDelete, onEdit, o
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <AppText style={styles.name}>
-          {name}
-        </AppText>
+        <AppText style={styles.name}>{name}</AppText>
         <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={() => onEdit(row)} hitSlop={8} style={styles.icon}>
           <Ionicons name="pencil" size={20} color={palette.blueLink} />
         </Pressable>
@@ -48,9 +42,7 @@ export const SocietyCard = memo(function SocietyCard({ row, canDelete, onEdit, o
       </View>
       <View style={styles.line}>
         <NameByIdstate Id={row.area} nameKey="area" apiType="area" color />
-        <AppText style={styles.text}>
-          {`Id: ${row.id}`}
-        </AppText>
+        <AppText style={styles.text}>{`Id: ${row.id}`}</AppText>
       </View>
       <View style={styles.line}>
         <DateLine caption="Created:" value={row.created_date} />
@@ -61,7 +53,13 @@ export const SocietyCard = memo(function SocietyCard({ row, canDelete, onEdit, o
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[12], padding: space[12], marginHorizontal: space[10], marginVertical: space[6] },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[12],
+    padding: space[12],
+    marginHorizontal: space[10],
+    marginVertical: space[6],
+  },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: fontSize[18], ...baseText, color: colour.text },
   icon: { padding: space[6], marginLeft: space[6] },

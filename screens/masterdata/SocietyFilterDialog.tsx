@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colour, fontSize, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { colour, fontSize, space } from '@/components/styles/theme';
 import { AreaDropdownArea } from '@/pickers/AreaPickers';
 import { QuickAddDialog } from '@/pickers/quickAdd/QuickAddDialog';
 import type { SocietyListState } from './useSocietyList';
@@ -10,9 +10,7 @@ import type { SocietyListState } from './useSocietyList';
 function DialogButton({ text, onPress, style }: { text: 'Reset' | 'Apply'; onPress: () => void; style: object }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[style, styles.button]}>
-      <AppText style={stylesmain.newcolorbuttontext}>
-        {text}
-      </AppText>
+      <AppText style={stylesmain.newcolorbuttontext}>{text}</AppText>
     </Pressable>
   );
 }
@@ -22,9 +20,7 @@ export function SocietyFilterDialog({ filter }: { filter: SocietyListState['filt
   const close = () => filter.setOpen(false);
   return (
     <QuickAddDialog visible={filter.open} onBack={close} onCloseButton={close}>
-      <AppText style={styles.caption}>
-        Select Area / Locality :
-      </AppText>
+      <AppText style={styles.caption}>Select Area / Locality :</AppText>
       <AreaDropdownArea value={filter.area} setValue={filter.setArea} idEdit forwidth="100%" />
       <View style={styles.buttons}>
         <DialogButton text="Reset" onPress={filter.reset} style={stylesmain.newcolorcanclebutton} />

@@ -5,8 +5,8 @@ import { RefreshControl } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
-import { openPicker, tapRow } from '@/pickers/testing/pickerHarness';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { openPicker, tapRow } from '@/pickers/testing/pickerHarness';
 import { page } from '@/store/testing/scriptedServer';
 import { SocietyList } from './SocietyList';
 import { scriptedServerPerFile, shownToasts as toasts } from './testing/scriptedServerPerFile';
@@ -64,7 +64,7 @@ test('a failed first load is not repeated by itself; a pull to refresh asks for 
   expect(listRequests()).toEqual(['/properties/society/?page=1', '/properties/society/?page=1']);
 });
 
-test('a rename sends the typed name, the row\'s area and the default city; a refusal shows the dialog again, a success lists the whole list afresh', async () => {
+test("a rename sends the typed name, the row's area and the default city; a refusal shows the dialog again, a success lists the whole list afresh", async () => {
   open();
   await screen.findByText('Sea View');
   press('More options');
@@ -73,7 +73,10 @@ test('a rename sends the typed name, the row\'s area and the default city; a ref
   press('Search');
   await waitFor(() => expect(listRequests()).toEqual(['/properties/society/?page=1', '/properties/society/?page=1&search=%20Sea%20']));
 
-  scripted.reply = (request) => (request.method === 'PATCH' ? { status: 400, body: { society_name: ['Too long.', 'Try again.'], area: 'Unknown area.' } } : { body: page(ROWS) });
+  scripted.reply = (request) =>
+    request.method === 'PATCH'
+      ? { status: 400, body: { society_name: ['Too long.', 'Try again.'], area: 'Unknown area.' } }
+      : { body: page(ROWS) };
   fireEvent.press((await cardOf('Sea View')).getByRole('button', { name: 'Edit' }));
   expect(screen.getByText('Society Name / Colony :')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Society name / Colony'), 'Sea View Annexe ');

@@ -31,7 +31,12 @@ const valueOf = (placeholder: string) => field(placeholder).props.value as strin
 
 function open(dialog: (visible: boolean, onClose: () => void) => ReactElement, defaultCity: number | null = MUMBAI) {
   const made = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: 'access-1', user: { id: 1, usertype: 'Owner' }, company: { id: 1, default_city: defaultCity } },
+    auth: {
+      isAuthenticated: true,
+      accessToken: 'access-1',
+      user: { id: 1, usertype: 'Owner' },
+      company: { id: 1, default_city: defaultCity },
+    },
     data: {
       areas: { data: AREAS, count: 2, fetched: true },
       features: { data: FEATURES, count: 2, fetched: true },
@@ -42,10 +47,14 @@ function open(dialog: (visible: boolean, onClose: () => void) => ReactElement, d
   const onClose = jest.fn();
   const tree = (visible: boolean) => <StoreProvider store={made.store}>{dialog(visible, onClose)}</StoreProvider>;
   const view = render(tree(true));
-  return { ...made, onClose, reopen: () => {
-    view.rerender(tree(false));
-    view.rerender(tree(true));
-  } };
+  return {
+    ...made,
+    onClose,
+    reopen: () => {
+      view.rerender(tree(false));
+      view.rerender(tree(true));
+    },
+  };
 }
 
 const MEMBERS = [
@@ -286,7 +295,11 @@ describe('BulkAddSocietyModal', () => {
     chooseArea('Andheri East');
     await waitFor(() => expect(lookUps()).toHaveLength(1));
     // A picker elsewhere fills the side list with Powai's societies.
-    dialog.store.dispatch({ type: 'common/fetchDataCommonSpecific/fulfilled', payload: { key: 'SocietyData', data: page(POWAI) }, meta: { arg: { key: 'SocietyData', page: 1 } } });
+    dialog.store.dispatch({
+      type: 'common/fetchDataCommonSpecific/fulfilled',
+      payload: { key: 'SocietyData', data: page(POWAI) },
+      meta: { arg: { key: 'SocietyData', page: 1 } },
+    });
     type('Enter Society name 1', 'Lake Homes');
     press('Submit');
     await waitFor(() => expect(dialog.onClose).toHaveBeenCalled());

@@ -69,7 +69,11 @@ describe('a refused delete', () => {
   test.each<[string, unknown, string]>([
     ['the server error page', '<html><title>Server Error (500)</title></html>', IN_USE_TEXT],
     ['field messages, joined by blanks', { area: ['is used', 'by a society'], detail: 'Refused' }, 'is used by a society Refused'],
-    ['a right refused', { detail: 'You do not have permission to perform this action.' }, 'You do not have permission to perform this action.'],
+    [
+      'a right refused',
+      { detail: 'You do not have permission to perform this action.' },
+      'You do not have permission to perform this action.',
+    ],
     ['another text', 'Bad Gateway', 'Unknown error'],
     ['no answer', undefined, 'Unknown error'],
   ])('%s', (_case, reason, text) => {

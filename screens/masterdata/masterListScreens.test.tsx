@@ -5,15 +5,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
-import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { ServerRecord } from '@/store/records';
 import { page, type ScriptedReply } from '@/store/testing/scriptedServer';
 import { AreaList } from './AreaList';
 import { Featurepage } from './Featurepage';
 import { SearchAreaList } from './SearchAreaList';
-import { EMPTY_STATE_DELAY_MS } from './useMasterListScreen';
 import { scriptedServerPerFile } from './testing/scriptedServerPerFile';
+import { EMPTY_STATE_DELAY_MS } from './useMasterListScreen';
 
 const SCREENS = { AreaList, SearchAreaList, Features: Featurepage };
 const MUMBAI = 7;
@@ -37,7 +37,14 @@ function open(route: keyof typeof SCREENS & keyof SignedInParamList, usertype = 
     data: {
       areas: { data: AREAS, count: 2, fetched: true },
       features: { data: FEATURES, count: 2, fetched: true },
-      city: { data: [{ id: MUMBAI, city: 'Mumbai' }, { id: PUNE, city: 'Pune' }], count: 2, fetched: true },
+      city: {
+        data: [
+          { id: MUMBAI, city: 'Mumbai' },
+          { id: PUNE, city: 'Pune' },
+        ],
+        count: 2,
+        fetched: true,
+      },
       ...data,
     },
   });
@@ -127,7 +134,11 @@ describe('deleting', () => {
   };
 
   test.each<[string, ScriptedReply, string]>([
-    ['the server error page', { status: 500, body: '<h1>Server Error (500)</h1>' }, 'Failed to delete data. Maybe it is being used elsewhere.'],
+    [
+      'the server error page',
+      { status: 500, body: '<h1>Server Error (500)</h1>' },
+      'Failed to delete data. Maybe it is being used elsewhere.',
+    ],
     ['field messages', { status: 400, body: { area: ['Used by 3 societies.'] } }, 'Used by 3 societies.'],
   ])('a refusal by %s is reported and the list stays', async (_case, refusal, text) => {
     scripted.reply = () => refusal;
@@ -144,10 +155,12 @@ describe('deleting', () => {
     open('Features');
     await confirmDelete('Lift');
     await waitFor(() => expect(toasts()).toEqual([['customSuccess', 'feature Deleted', 'feature has been successfully deleted!']]));
-    await waitFor(() => expect(scripted.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
-      'DELETE /properties/features/1/',
-      'GET /properties/features/?page=1',
-    ]));
+    await waitFor(() =>
+      expect(scripted.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+        'DELETE /properties/features/1/',
+        'GET /properties/features/?page=1',
+      ]),
+    );
     expect(await screen.findByText('Total Records:1')).toBeOnTheScreen();
   });
 

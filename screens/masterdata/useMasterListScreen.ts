@@ -109,7 +109,12 @@ export function useMasterListScreen(member: MasterMember) {
     const cityId = typeof defaultCity === 'number' ? defaultCity : null;
     setRenaming(true);
     const done = await dispatch(
-      updateData({ endpoint: member.endpoint, sliceName: member.list, id: record.id, updatedData: member.renameBody(record, name, cityId) }),
+      updateData({
+        endpoint: member.endpoint,
+        sliceName: member.list,
+        id: record.id,
+        updatedData: member.renameBody(record, name, cityId),
+      }),
     );
     setRenaming(false);
     if (!updateData.fulfilled.match(done)) {

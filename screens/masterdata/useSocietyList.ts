@@ -5,16 +5,16 @@ import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import { useRefresh } from '@/components/useRefresh';
-import { fieldParagraphs } from '@/store/failureText';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
 import { apiAddress } from '@/store/addresses';
 import { selectAccountCompany, selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { selectKeyError, selectKeyLoading } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon, fetchDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { fieldParagraphs } from '@/store/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
-import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { SOCIETY_PAGE_ROWS, societyPageRows, sourceQuery, WHOLE_LIST, type SocietySource } from './societyPaging';
 
 const KEY = 'SocietyData';

@@ -25,9 +25,15 @@ describe('the video id of a link', () => {
 
 describe('the summary message', () => {
   const lists = {
-    areas: [{ id: 4, area: 'Andheri East' }, { id: 5, area: 'Powai' }],
+    areas: [
+      { id: 4, area: 'Andheri East' },
+      { id: 5, area: 'Powai' },
+    ],
     city: [{ id: 7, city: 'Mumbai' }],
-    amenities: [{ id: 1, amenities_name: 'Gym' }, { id: 2, amenities_name: 'Pool' }],
+    amenities: [
+      { id: 1, amenities_name: 'Gym' },
+      { id: 2, amenities_name: 'Pool' },
+    ],
   };
   const full: ProjectRecord = {
     id: 9,

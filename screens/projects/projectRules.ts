@@ -46,7 +46,10 @@ export interface ShareLists {
 
 const namesOf = (ids: readonly number[], rows: readonly ServerRecord[], field: string) =>
   ids.flatMap((id) => {
-    const name = textFieldOf(rows.find((row) => row.id === id), field);
+    const name = textFieldOf(
+      rows.find((row) => row.id === id),
+      field,
+    );
     return name ? [name] : [];
   });
 

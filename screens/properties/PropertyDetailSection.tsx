@@ -19,9 +19,9 @@ import {
   SizeUnitChips,
   YES_NO_CHIPS,
 } from './formControls';
-import type { SetPropertyField } from './PropertyKindSection';
 import type { FieldRules } from './propertyFieldRules';
 import { onlyDigits, type PropertyFields } from './propertyForm';
+import type { SetPropertyField } from './PropertyKindSection';
 
 interface PropertyDetailSectionProps {
   fields: PropertyFields;
@@ -159,6 +159,12 @@ export function PropertyDetailSection({
 
 const styles = StyleSheet.create({
   note: { color: palette.white, margin: space[10] },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: space[10], marginTop: space[10] },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: space[10],
+    marginTop: space[10],
+  },
   title: { color: palette.white, fontSize: fontSize[16] },
 });

@@ -64,11 +64,7 @@ export function PropertyKindSection({
   return (
     <View>
       <View style={styles.pickerRow}>
-        <ContactDropdownContact
-          value={fields.contact}
-          setValue={(id) => setField('contact', id)}
-          Texts=" Select Contact"
-        />
+        <ContactDropdownContact value={fields.contact} setValue={(id) => setField('contact', id)} Texts=" Select Contact" />
         <ContactCom />
       </View>
       <SelectionComponents
@@ -126,11 +122,7 @@ export function PropertyKindSection({
       ) : null}
       {showSociety ? (
         <View style={styles.pickerRow}>
-          <SocietyDropdownSocietyForAdd
-            value={fields.society_name}
-            setValue={(id) => setField('society_name', id)}
-            editDetails={fields}
-          />
+          <SocietyDropdownSocietyForAdd value={fields.society_name} setValue={(id) => setField('society_name', id)} editDetails={fields} />
           <AddIconButton label="Add Society" size={40} onPress={addSociety} />
         </View>
       ) : null}

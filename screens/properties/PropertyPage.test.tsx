@@ -2,8 +2,8 @@ import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { pickVideo } from '@/platform/photos';
 import { PropertyPage } from './PropertyPage';
 import { propertyServerForTests, seatedStore, toasts } from './testing/propertyServer';
@@ -88,7 +88,9 @@ async function chooseContact() {
   press('Select Contact');
   const row = await screen.findByRole('button', { name: 'Arjun  *******321' });
   fireEvent.press(row);
-  await waitFor(() => expect(within(screen.getByRole('button', { name: 'Select Contact' })).getByText('Arjun*******321')).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(within(screen.getByRole('button', { name: 'Select Contact' })).getByText('Arjun*******321')).toBeOnTheScreen(),
+  );
 }
 
 /** The newest property of the firm as the server holds it. */

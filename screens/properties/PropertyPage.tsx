@@ -6,8 +6,8 @@ import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { RefreshableForm } from '@/components/RefreshableForm';
 import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
-import { useHardwareBack } from '@/components/useHardwareBack';
 import { useFormSave } from '@/components/useFormSave';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { BackButton } from '@/navigation/HeaderButtons';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -117,7 +117,15 @@ function PropertyForm() {
     // The tenant create takes the block as it stands now; the reset after the property's create leaves it alone.
     const snapshot: TenantSnapshot = { tenant, logo: logo.logo };
     const preleased = fields.is_it_preleased === true;
-    const parts = propertyParts({ fields, place, defaultCity, images: images.pictures, video, documents: documents.documents, now: Date.now() });
+    const parts = propertyParts({
+      fields,
+      place,
+      defaultCity,
+      images: images.pictures,
+      video,
+      documents: documents.documents,
+      now: Date.now(),
+    });
     const created = await save(() => createWith(dispatch, 'Property', 'properties/properties/', parts), {
       title: 'Property Error',
       diagnostic: 'Error adding property',
@@ -128,10 +136,13 @@ function PropertyForm() {
     showSuccessToast('Property Added', 'Property has been successfully added!');
     const id = fieldOf(created.value, 'id');
     if (!preleased || typeof id !== 'number') return;
-    const tenantCreated = await save(() => createWith(dispatch, 'preleased', 'properties/preleased/', tenantParts(id, snapshot, Date.now())), {
-      title: 'Property Error',
-      diagnostic: 'Error adding tenant details',
-    });
+    const tenantCreated = await save(
+      () => createWith(dispatch, 'preleased', 'properties/preleased/', tenantParts(id, snapshot, Date.now())),
+      {
+        title: 'Property Error',
+        diagnostic: 'Error adding tenant details',
+      },
+    );
     if (tenantCreated.ok) navigation.goBack();
   };
 

@@ -11,8 +11,16 @@ jest.mock('@/platform/datePicker', () => {
     // Stands for the platform's calendar: one button picks a day, the other closes it without one.
     PlatformDatePicker: ({ onChange }: { onChange: (event: object, date?: Date) => void }) => (
       <>
-        <Pressable accessibilityRole="button" accessibilityLabel="Pick 20 May" onPress={() => onChange({ type: 'set', nativeEvent: at }, new Date(2025, 4, 20))} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" onPress={() => onChange({ type: 'dismissed', nativeEvent: at })} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pick 20 May"
+          onPress={() => onChange({ type: 'set', nativeEvent: at }, new Date(2025, 4, 20))}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={() => onChange({ type: 'dismissed', nativeEvent: at })}
+        />
       </>
     ),
   };
@@ -46,7 +54,11 @@ test('"More" and "Less" swap the unit list without touching the chosen unit', ()
     return <SizeUnitChips unit={unit} onChange={setUnit} expanded={expanded} setExpanded={setExpanded} />;
   }
   render(<Host />);
-  const chosen = () => screen.getAllByRole('button').filter((chip) => chip.props.accessibilityState?.selected).map((chip) => chip.props.accessibilityLabel);
+  const chosen = () =>
+    screen
+      .getAllByRole('button')
+      .filter((chip) => chip.props.accessibilityState?.selected)
+      .map((chip) => chip.props.accessibilityLabel);
   expect(screen.queryByRole('button', { name: 'Bigha' })).toBeNull();
   press('🔽 More');
   press('Bigha');

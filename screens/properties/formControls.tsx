@@ -5,14 +5,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { SelectionComponents, type ChipId, type SelectionComponentProps } from '@/components/chips';
 import { DateButton as CalendarButton } from '@/components/DateButton';
-import { formatAmount } from '@/components/format/formatAmount';
 import { expandedSizeunitData, initialSizeunitData, type UnitOption } from '@/components/format/areaUnits';
+import { formatAmount } from '@/components/format/formatAmount';
 import { fontSize, palette, radius, space } from '@/components/styles/theme';
 import { PlatformDatePicker, type DatePickerEvent } from '@/platform/datePicker';
 import { dayText } from './propertyBody';
 import type { AllowedChoice, ChargePayer } from './propertyForm';
 
-export const FACING_CHIPS: { id: string; label: string }[] = ['North', 'South', 'East', 'West'].map((value) => ({ id: value, label: value }));
+export const FACING_CHIPS: { id: string; label: string }[] = ['North', 'South', 'East', 'West'].map((value) => ({
+  id: value,
+  label: value,
+}));
 export const PAYER_CHIPS: { id: ChargePayer; label: string }[] = [
   { id: 'Owner', label: 'Owner' },
   { id: 'Tenant', label: 'Tenant' },
@@ -45,7 +48,13 @@ interface OneChoiceProps<Value extends ChipId> {
 }
 
 /** One of a few fixed labelled values; the chosen chip tapped again takes the choice back. */
-export function OneChoice<Value extends ChipId>({ caption, chips, value, onChange, group: Group = SelectionComponents }: OneChoiceProps<Value>) {
+export function OneChoice<Value extends ChipId>({
+  caption,
+  chips,
+  value,
+  onChange,
+  group: Group = SelectionComponents,
+}: OneChoiceProps<Value>) {
   return (
     <Group
       isSingleSelection

@@ -11,8 +11,7 @@ export const PDF_TYPE = 'application/pdf';
 export const exceedsImageLimit = (held: number, picked: number) => held + picked > IMAGE_LIMIT;
 
 /** The reported type is a PDF, or the name ends exactly in lower-case ".pdf". */
-export const isPdf = (document: Pick<PickedDocument, 'name' | 'type'>) =>
-  document.type === PDF_TYPE || document.name.endsWith('.pdf');
+export const isPdf = (document: Pick<PickedDocument, 'name' | 'type'>) => document.type === PDF_TYPE || document.name.endsWith('.pdf');
 
 export interface DocumentsAfterPick {
   documents: PickedDocument[];

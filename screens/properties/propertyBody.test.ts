@@ -10,7 +10,16 @@ const fieldsWith = (changes: Partial<PropertyFields>): PropertyFields => ({ ...s
 const required: Partial<PropertyFields> = { contact: 5, deal_type: [1], property_type: 1, area: 3 };
 
 function partsOf(changes: Partial<PropertyFields>, input: Partial<PropertyBodyInput> = {}): BodyPart[] {
-  return propertyParts({ fields: fieldsWith(changes), place: {}, defaultCity: 7, images: [], video: null, documents: [], now: NOW, ...input });
+  return propertyParts({
+    fields: fieldsWith(changes),
+    place: {},
+    defaultCity: 7,
+    images: [],
+    video: null,
+    documents: [],
+    now: NOW,
+    ...input,
+  });
 }
 
 const pairs = (parts: BodyPart[]) => parts.map((part) => [part.name, 'file' in part ? part.file : part.value]);
@@ -74,12 +83,50 @@ describe('the create body', () => {
       { images: ['file:///a.jpg', 'file:///b.jpg'], video: 'file:///tour.mov', documents: brochures },
     );
     expect(names(parts)).toEqual([
-      'unit_no', 'city', 'area', 'society_name', 'address', 'google_location', 'property_type', 'property_sub_type',
-      'total_floor', 'on_floor', 'bhk', 'furniture', 'size_unit', 'construction_size', 'year_of_construction', 'facing',
-      'price', 'price_comments', 'rent', 'tax', 'maintenance', 'brokerage', 'keys', 'comments', 'available_from',
-      'nonveg_allowed', 'bachelor_allowed', 'can_be_used_for_commercial_use', 'broker_property', 'is_it_preleased',
-      'locked_property', 'parking', 'available', 'contact', 'video_link', 'deal_type', 'deal_type', 'features', 'features',
-      'image_1', 'image_2', 'video', 'document_1', 'document_2',
+      'unit_no',
+      'city',
+      'area',
+      'society_name',
+      'address',
+      'google_location',
+      'property_type',
+      'property_sub_type',
+      'total_floor',
+      'on_floor',
+      'bhk',
+      'furniture',
+      'size_unit',
+      'construction_size',
+      'year_of_construction',
+      'facing',
+      'price',
+      'price_comments',
+      'rent',
+      'tax',
+      'maintenance',
+      'brokerage',
+      'keys',
+      'comments',
+      'available_from',
+      'nonveg_allowed',
+      'bachelor_allowed',
+      'can_be_used_for_commercial_use',
+      'broker_property',
+      'is_it_preleased',
+      'locked_property',
+      'parking',
+      'available',
+      'contact',
+      'video_link',
+      'deal_type',
+      'deal_type',
+      'features',
+      'features',
+      'image_1',
+      'image_2',
+      'video',
+      'document_1',
+      'document_2',
     ]);
     expect(pairs(parts).filter(([name]) => name === 'deal_type' || name === 'features')).toEqual([
       ['deal_type', '3'],
@@ -99,7 +146,16 @@ describe('the create body', () => {
   test.each<[string, Partial<PropertyFields>, string[], string[]]>([
     [
       'a land sub-type sends an earlier society but no year, construction size, floors or parking',
-      { property_type: 2, property_sub_type: 19, society_name: 12, year_of_construction: '2001', construction_size: '10', plot_size: '2', total_floor: '3', parking: 2 },
+      {
+        property_type: 2,
+        property_sub_type: 19,
+        society_name: 12,
+        year_of_construction: '2001',
+        construction_size: '10',
+        plot_size: '2',
+        total_floor: '3',
+        parking: 2,
+      },
       ['society_name', 'plot_size'],
       ['year_of_construction', 'construction_size', 'total_floor', 'parking'],
     ],
@@ -115,15 +171,17 @@ describe('the create body', () => {
       ['price', 'price_comments'],
       [],
     ],
-    [
-      'rent, tax and maintenance stay home without deal type 1',
-      { deal_type: [2], rent: '25000' },
-      [],
-      ['rent', 'tax', 'maintenance'],
-    ],
+    ['rent, tax and maintenance stay home without deal type 1', { deal_type: [2], rent: '25000' }, [], ['rent', 'tax', 'maintenance']],
     [
       'a commercial property sends no BHK, non-veg or bachelor choice',
-      { property_type: 2, property_sub_type: 7, bhk: 2, nonveg_allowed: 'yes', bachelor_allowed: 'yes', can_be_used_for_commercial_use: 'yes' },
+      {
+        property_type: 2,
+        property_sub_type: 7,
+        bhk: 2,
+        nonveg_allowed: 'yes',
+        bachelor_allowed: 'yes',
+        can_be_used_for_commercial_use: 'yes',
+      },
       [],
       ['bhk', 'nonveg_allowed', 'bachelor_allowed', 'can_be_used_for_commercial_use'],
     ],
@@ -162,7 +220,9 @@ describe('required values', () => {
   });
 
   test('are told in one line', () => {
-    expect(requiredNotice(['Contact', 'Deal Type', 'area', 'Property Type'])).toBe('Contact, Deal Type, area, Property Type fields are required.');
+    expect(requiredNotice(['Contact', 'Deal Type', 'area', 'Property Type'])).toBe(
+      'Contact, Deal Type, area, Property Type fields are required.',
+    );
   });
 });
 

@@ -60,17 +60,10 @@ export function propertyParts({ fields: f, place, defaultCity, images, video, do
   if (rules.yearOfConstruction) body.held('year_of_construction', f.year_of_construction);
   body.held('facing', f.facing).held('price', f.price).held('price_comments', f.price_comments);
   if (rules.rentFields) body.held('rent', f.rent).held('tax', f.tax).held('maintenance', f.maintenance);
-  body
-    .held('brokerage', f.brokerage)
-    .held('keys', f.keys)
-    .held('comments', f.comments)
-    .held('available_from', dayText(f.available_from));
+  body.held('brokerage', f.brokerage).held('keys', f.keys).held('comments', f.comments).held('available_from', dayText(f.available_from));
   if (rules.nonvegBachelor) body.held('nonveg_allowed', f.nonveg_allowed).held('bachelor_allowed', f.bachelor_allowed);
   if (rules.commercialUse) body.held('can_be_used_for_commercial_use', f.can_be_used_for_commercial_use);
-  body
-    .held('broker_property', f.broker_property)
-    .held('is_it_preleased', f.is_it_preleased)
-    .held('locked_property', f.locked_property);
+  body.held('broker_property', f.broker_property).held('is_it_preleased', f.is_it_preleased).held('locked_property', f.locked_property);
   if (rules.parking) body.held('parking', f.parking);
   body
     .held('available', f.available)
@@ -78,9 +71,7 @@ export function propertyParts({ fields: f, place, defaultCity, images, video, do
     .held('video_link', f.video_link)
     .each('deal_type', f.deal_type)
     .each('features', f.features);
-  images.forEach((uri, at) =>
-    body.file(`image_${at + 1}`, { uri, fileName: addFormFileNames.image(at + 1, now), type: 'image/jpeg' }),
-  );
+  images.forEach((uri, at) => body.file(`image_${at + 1}`, { uri, fileName: addFormFileNames.image(at + 1, now), type: 'image/jpeg' }));
   if (video) body.file('video', { uri: video, fileName: addFormFileNames.video(now), type: 'video/mp4' });
   documents.forEach((document, at) =>
     body.file(`document_${at + 1}`, { uri: document.uri, fileName: addFormFileNames.document(now), type: documentType(document) }),

@@ -61,14 +61,14 @@ describe('fields shown for a choice', () => {
     const rules = fieldRules(input);
     return (Object.keys(rules) as (keyof FieldRules)[]).filter((key) => rules[key] === true).sort();
   };
-  const rule = (propertyType: number | null, subType: number | null, dealTypes: number[]): RuleInput => ({ propertyType, subType, dealTypes });
+  const rule = (propertyType: number | null, subType: number | null, dealTypes: number[]): RuleInput => ({
+    propertyType,
+    subType,
+    dealTypes,
+  });
 
   test.each<[string, RuleInput, string[]]>([
-    [
-      'nothing chosen',
-      rule(null, null, []),
-      ['constructionSize', 'furniture', 'parking', 'society', 'yearOfConstruction'],
-    ],
+    ['nothing chosen', rule(null, null, []), ['constructionSize', 'furniture', 'parking', 'society', 'yearOfConstruction']],
     [
       'deal type 1 alone shows commercial use',
       rule(null, null, [1]),
@@ -77,23 +77,27 @@ describe('fields shown for a choice', () => {
     [
       'a flat to let',
       rule(1, 1, [1]),
-      ['bhk', 'commercialUse', 'constructionSize', 'floorsSent', 'floorsShown', 'furniture', 'nonvegBachelor', 'parking', 'rentFields', 'society', 'yearOfConstruction'],
+      [
+        'bhk',
+        'commercialUse',
+        'constructionSize',
+        'floorsSent',
+        'floorsShown',
+        'furniture',
+        'nonvegBachelor',
+        'parking',
+        'rentFields',
+        'society',
+        'yearOfConstruction',
+      ],
     ],
     [
       'a residential plot to let and sell',
       rule(1, 16, [1, 2]),
       ['commercialUse', 'constructionSize', 'parking', 'plotSize', 'priceFields', 'rentFields', 'society', 'yearOfConstruction'],
     ],
-    [
-      'agricultural land to let',
-      rule(2, 19, [1]),
-      ['plotSize', 'rentFields'],
-    ],
-    [
-      'industrial land keeps parking',
-      rule(2, 21, [3]),
-      ['parking', 'plotSize', 'priceFields'],
-    ],
+    ['agricultural land to let', rule(2, 19, [1]), ['plotSize', 'rentFields']],
+    ['industrial land keeps parking', rule(2, 21, [3]), ['parking', 'plotSize', 'priceFields']],
     [
       'an office for sale',
       rule(2, 7, [2]),
@@ -152,8 +156,16 @@ describe('the edit form rules on lists of sub-types', () => {
   test.each<[string, number[], Partial<FieldRules>]>([
     ['none chosen', [], { society: true, plotSize: false, floorsShown: false, parking: true, bhk: true }],
     ['a flat', [1], { floorsSent: true, plotSize: false, bhk: true, furniture: true }],
-    ['a flat and a residential plot: the plot decides BHK and furniture', [1, 16], { floorsSent: true, plotSize: true, bhk: false, furniture: false }],
-    ['land among others hides the society and the construction', [2, 19], { society: false, constructionSize: false, yearOfConstruction: false, parking: false }],
+    [
+      'a flat and a residential plot: the plot decides BHK and furniture',
+      [1, 16],
+      { floorsSent: true, plotSize: true, bhk: false, furniture: false },
+    ],
+    [
+      'land among others hides the society and the construction',
+      [2, 19],
+      { society: false, constructionSize: false, yearOfConstruction: false, parking: false },
+    ],
   ])('%s', (_, subTypes, expected) => {
     expect(fieldRules({ propertyType: 1, subType: subTypes, dealTypes: [1] })).toMatchObject(expected);
   });

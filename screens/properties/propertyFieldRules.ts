@@ -79,8 +79,7 @@ export function fieldRules({ propertyType, subType: chosen, dealTypes }: RuleInp
     rentFields: rent,
     priceFields: dealTypes.some((id) => PRICE_DEALS.includes(id)),
     nonvegBachelor: rent && propertyType === RESIDENTIAL && !plot && !land,
-    commercialUse:
-      (rent && propertyType !== COMMERCIAL) || (dealTypes.includes(SALE_DEAL) && anyOf(COMMERCIAL_USE_SALE_SUB_TYPES)),
+    commercialUse: (rent && propertyType !== COMMERCIAL) || (dealTypes.includes(SALE_DEAL) && anyOf(COMMERCIAL_USE_SALE_SUB_TYPES)),
   };
 }
 

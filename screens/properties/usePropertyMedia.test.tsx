@@ -169,7 +169,10 @@ describe('the brochures', () => {
 
   test('a file that is no PDF is refused by name while the others join; a failing picker says so', async () => {
     const { result } = renderHook(() => usePropertyDocuments());
-    documentPicks.mockResolvedValueOnce({ kind: 'picked', documents: [pdf('plan.pdf'), pdf('SCAN.PDF', 'image/png'), pdf('deed.pdf', null)] });
+    documentPicks.mockResolvedValueOnce({
+      kind: 'picked',
+      documents: [pdf('plan.pdf'), pdf('SCAN.PDF', 'image/png'), pdf('deed.pdf', null)],
+    });
     await act(() => result.current.choose());
     expect(result.current.documents.map((document) => document.name)).toEqual(['plan.pdf', 'deed.pdf']);
     expect(toasts()).toEqual([['customError', 'Property Error', 'Invalid File SCAN.PDF is not a PDF.']]);

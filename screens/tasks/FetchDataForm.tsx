@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { DateButton } from '@/components/DateButton';
 import { AppText } from '@/components/AppText';
+import { DateButton } from '@/components/DateButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
@@ -18,9 +18,9 @@ import { PropertyDropdownProperty } from '@/pickers/PropertyPickers';
 import { useExecutives } from '@/pickers/useExecutives';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { formatDatestring } from './localDateTime';
+import { ExecutiveChips, TextButton, TypeChips } from './TaskControls';
 import { InquiryFindTask, PropertyFindTask } from './TaskFindChips';
 import { taskLooks as looks } from './taskLooks';
-import { ExecutiveChips, TextButton, TypeChips } from './TaskControls';
 import { useTaskForm } from './useTaskForm';
 
 /** The new-task form, alone or for the property or inquiry of the card that opened it. */
@@ -50,7 +50,11 @@ export function FetchDataForm() {
 
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ScrollView
+        contentContainerStyle={looks.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
         {itemId !== undefined ? (
           <View>
             <AppText style={looks.caption}>For Property:</AppText>
@@ -69,11 +73,15 @@ export function FetchDataForm() {
         {itemId === undefined && form.property === null ? (
           <ProjectDropdownProject value={form.project} setValue={(id) => task.handleDropdownChange(id, 'project')} Texts="Select Project" />
         ) : null}
-        {iteminquiryId === undefined ? <InquiryDropdownInquiry value={form.inquiry} setValue={(id) => task.handleDropdownChange(id, 'inquiry')} /> : null}
+        {iteminquiryId === undefined ? (
+          <InquiryDropdownInquiry value={form.inquiry} setValue={(id) => task.handleDropdownChange(id, 'inquiry')} />
+        ) : null}
         <AppText style={looks.caption}>Date & Time</AppText>
         <DateButton label="Date & Time" text={dueText} onPress={task.openDate} />
         {task.dialog === 'date' ? <PlatformDatePicker value={form.due} onChange={task.handleDateChange} accessibilityLabel="Date" /> : null}
-        {task.dialog === 'time' ? <PlatformDatePicker mode="time" value={form.due} onChange={task.handleTimeChange} accessibilityLabel="Time" /> : null}
+        {task.dialog === 'time' ? (
+          <PlatformDatePicker mode="time" value={form.due} onChange={task.handleTimeChange} accessibilityLabel="Time" />
+        ) : null}
         <FloatingLabelInput label="Enter Points To Remember" multiline value={form.points} onChangeText={task.setPoints} />
         <TypeChips value={form.type} onChange={task.chooseType} />
         <ExecutiveChips value={form.assignee} onChange={task.chooseAssignee} executives={executives} />

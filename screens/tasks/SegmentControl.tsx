@@ -10,7 +10,15 @@ const SEGMENTS: readonly { value: TaskSegment; label: string }[] = [
 ];
 
 /** Two segments; none is chosen while the filter's own dates are in force. */
-export function SegmentControl({ value, onChange, disabled }: { value: SegmentChoice; onChange: (value: TaskSegment) => void; disabled: boolean }) {
+export function SegmentControl({
+  value,
+  onChange,
+  disabled,
+}: {
+  value: SegmentChoice;
+  onChange: (value: TaskSegment) => void;
+  disabled: boolean;
+}) {
   return (
     <View style={[styles.bar, disabled && styles.disabled]} accessibilityRole="tablist">
       {SEGMENTS.map((segment) => {
@@ -36,7 +44,14 @@ export function SegmentControl({ value, onChange, disabled }: { value: SegmentCh
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginHorizontal: space[10], marginTop: space[8], borderRadius: radius[8], backgroundColor: palette.line, padding: space[2] },
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: space[10],
+    marginTop: space[8],
+    borderRadius: radius[8],
+    backgroundColor: palette.line,
+    padding: space[2],
+  },
   disabled: { opacity: 0.6 },
   segment: { flex: 1, paddingVertical: space[8], alignItems: 'center', borderRadius: radius[6] },
   selected: { backgroundColor: colour.surface },

@@ -38,7 +38,9 @@ beforeAll(async () => {
       if (hold) await hold;
       const page = pageOf(request);
       const first = (page - 1) * 100;
-      const rows = Array.from({ length: Math.max(0, Math.min(100, total - first)) }, (_, i) => task(first + i + 1, i === 1 ? rowExtra : {}));
+      const rows = Array.from({ length: Math.max(0, Math.min(100, total - first)) }, (_, i) =>
+        task(first + i + 1, i === 1 ? rowExtra : {}),
+      );
       return { body: { count: total, next: first + 100 < total ? 'http://x/next' : null, previous: null, results: rows } };
     }
     return { body: { count: 0, next: null, previous: null, results: [] } };
@@ -67,8 +69,17 @@ const lists = () => server.requestsTo('/properties/tasks/?').map((request) => re
 
 function openList(params?: SignedInParamList['TaskList']) {
   const made = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: 'token', refreshToken: 'refresh', user: { ...OWNER, usertype: 'Owner' }, company: { id: 1 } },
-    common: { dataStore: { SubUser: [{ id: 9, user: { id: 2, first_name: 'Ravi', last_name: 'Agent', is_active: true } }] }, fetched: { SubUser: true } },
+    auth: {
+      isAuthenticated: true,
+      accessToken: 'token',
+      refreshToken: 'refresh',
+      user: { ...OWNER, usertype: 'Owner' },
+      company: { id: 1 },
+    },
+    common: {
+      dataStore: { SubUser: [{ id: 9, user: { id: 2, first_name: 'Ravi', last_name: 'Agent', is_active: true } }] },
+      fetched: { SubUser: true },
+    },
   });
   const view = renderSignedIn(made.store, { TaskList: SiteVisits }, 'TaskList');
   if (params) act(() => view.navigation.current?.setParams(params as never));
@@ -124,10 +135,14 @@ test('the filter keeps in step with the segment: a ten-day range, a From date de
     fireEvent.press(screen.getByRole('button', { name: 'From' }));
     act(() => {
       // The platform picker's answer: a chosen day.
-      screen.UNSAFE_getByProps({ accessibilityLabel: 'From date' }).props.onChange({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2025, 1, 1));
+      screen
+        .UNSAFE_getByProps({ accessibilityLabel: 'From date' })
+        .props.onChange({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2025, 1, 1));
     });
     expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue).toEqual({ text: '01-02-2025' });
-    const selected = ['Today\'s Task ', 'Pending 10 Days Task'].map((name) => screen.getByRole('tab', { name }).props.accessibilityState.selected);
+    const selected = ["Today's Task ", 'Pending 10 Days Task'].map(
+      (name) => screen.getByRole('tab', { name }).props.accessibilityState.selected,
+    );
     expect(selected).toEqual([false, false]);
     // The dialog's own "Back" (the header's back is an icon button of the same name).
     fireEvent.press(screen.getByText('Back'));
@@ -141,7 +156,7 @@ test('the filter keeps in step with the segment: a ten-day range, a From date de
 test.each([
   ['delete', {}, 'Delete task', 'Delete', { is_deleted: true, assigned_to: 2 }, 'Task Deleted'],
   ['restore', { is_deleted: true }, 'Restore', 'Restore', { is_deleted: false, assigned_to: 2 }, 'Task Restored'],
-])('%s asks first, sends the change with the assignee and reloads today\'s tasks', async (action, row, icon, confirm, body, done) => {
+])("%s asks first, sends the change with the assignee and reloads today's tasks", async (action, row, icon, confirm, body, done) => {
   rowExtra = { ...row, assigned_to: { id: 2, first_name: 'Ravi', last_name: 'Agent' } };
   openList();
   await screen.findByText('Total Records : 3');
@@ -167,7 +182,7 @@ test.each([
   expect(screen.queryByText('Next') !== null).toBe(paged);
 });
 
-test('the turn from page 4 to 5 fetches server page 2 with the first page\'s pairs and search text', async () => {
+test("the turn from page 4 to 5 fetches server page 2 with the first page's pairs and search text", async () => {
   total = 130;
   openList();
   await screen.findByText('Total Records : 130');

@@ -6,8 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { stylesl } from '@/components/styles/stylesl';
+import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { formatDatestring } from './localDateTime';
 import type { TaskRecord } from './taskRecord';
 import { assigneeName, callMark, inquiryLineText, propertyLineText, statusBand } from './taskTexts';
@@ -31,7 +31,11 @@ function CallLine({ text, busy, onPress }: { text: string; busy: boolean; onPres
       onPress={onPress}
       style={styles.callLine}
     >
-      {busy ? <ActivityIndicator size="small" color={palette.greenMaterial} /> : <Ionicons name="call" size={18} color={palette.greenMaterial} />}
+      {busy ? (
+        <ActivityIndicator size="small" color={palette.greenMaterial} />
+      ) : (
+        <Ionicons name="call" size={18} color={palette.greenMaterial} />
+      )}
       <AppText style={styles.callText}>{text}</AppText>
     </Pressable>
   );
@@ -102,7 +106,13 @@ function Card({ item, openEditor, confirmChange, callProperty, callInquiry, load
 export const TaskCard = memo(Card);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[10], marginHorizontal: space[10], marginVertical: space[6], overflow: 'hidden' },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[10],
+    marginHorizontal: space[10],
+    marginVertical: space[6],
+    overflow: 'hidden',
+  },
   band: { padding: space[10] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[6] },
   type: { fontSize: fontSize[18], ...baseText, color: palette.tealDark, flex: 1 },

@@ -4,15 +4,25 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SelectionComponentsearchtask, SelectionComponenttask, type ChipId, type SelectionComponentProps } from '@/components/chips';
-import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import type { HelpVideoKey } from '@/components/format/helpVideoKeys';
+import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import type { Executive } from '@/pickers/useExecutives';
 import { taskLooks as looks } from './taskLooks';
 import { TASK_STATUS_CHIPS, TASK_TYPE_CHIPS } from './taskRecord';
 
-export function TextButton({ label, onPress, main = false, disabled = false }: { label: string; onPress: () => void; main?: boolean; disabled?: boolean }) {
+export function TextButton({
+  label,
+  onPress,
+  main = false,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  main?: boolean;
+  disabled?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,15 +45,41 @@ function TaskChipGroup({ search, ...group }: SelectionComponentProps & { search?
 }
 
 export function TypeChips({ value, onChange, search }: ChipsProps) {
-  return <TaskChipGroup search={search} type="Type" data={TASK_TYPE_CHIPS} displayProperty="label" selectedItems={value} handleToggle={onChange} />;
+  return (
+    <TaskChipGroup
+      search={search}
+      type="Type"
+      data={TASK_TYPE_CHIPS}
+      displayProperty="label"
+      selectedItems={value}
+      handleToggle={onChange}
+    />
+  );
 }
 
 export function StatusChips({ value, onChange }: ChipsProps) {
-  return <SelectionComponentsearchtask isSingleSelection type="Status" data={TASK_STATUS_CHIPS} displayProperty="label" selectedItems={value} handleToggle={onChange} />;
+  return (
+    <SelectionComponentsearchtask
+      isSingleSelection
+      type="Status"
+      data={TASK_STATUS_CHIPS}
+      displayProperty="label"
+      selectedItems={value}
+      handleToggle={onChange}
+    />
+  );
 }
 
-export function ExecutiveChips({ value, onChange, executives, caption = 'Executives', search }: ChipsProps & { executives: readonly Executive[]; caption?: string }) {
-  return <TaskChipGroup search={search} type={caption} data={executives} displayProperty="label" selectedItems={value} handleToggle={onChange} />;
+export function ExecutiveChips({
+  value,
+  onChange,
+  executives,
+  caption = 'Executives',
+  search,
+}: ChipsProps & { executives: readonly Executive[]; caption?: string }) {
+  return (
+    <TaskChipGroup search={search} type={caption} data={executives} displayProperty="label" selectedItems={value} handleToggle={onChange} />
+  );
 }
 
 /** A full-screen dialog with a white bar: a back icon, the title, and optionally a help video. */

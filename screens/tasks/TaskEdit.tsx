@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DateButton } from '@/components/DateButton';
-import type { ChipId } from '@/components/chips';
-import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { AppText } from '@/components/AppText';
+import type { ChipId } from '@/components/chips';
+import { DateButton } from '@/components/DateButton';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useExecutives } from '@/pickers/useExecutives';
 import { PlatformDatePicker, type DatePickerEvent } from '@/platform/datePicker';
@@ -15,8 +15,8 @@ import { fieldParagraphs } from '@/store/failureText';
 import { useAppDispatch } from '@/store/hooks';
 import { editorDayText, editorTimeText, readLocalDateTime, withDay, withTime } from './localDateTime';
 import { taskChangeBody } from './taskBodies';
-import { taskLooks as looks } from './taskLooks';
 import { ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskControls';
+import { taskLooks as looks } from './taskLooks';
 import { TASKS_ENDPOINT, TASKS_KEY, type TaskRecord, type TaskStatus, type TaskType } from './taskRecord';
 
 type EditRecord = TaskRecord | Record<string, never>;
@@ -101,11 +101,26 @@ function TaskEditDialog({ modalVisible, setModalVisible, editDetails }: TaskEdit
         </View>
         {dialog === 'date' ? <PlatformDatePicker value={due} onChange={onDateChange} accessibilityLabel="Date" /> : null}
         {dialog === 'time' ? <PlatformDatePicker mode="time" value={due} onChange={onTimeChange} accessibilityLabel="Time" /> : null}
-        <FloatingLabelInput label="Enter Points To Remember" multiline value={row.points_to_remember ?? ''} onChangeText={(text) => setField('points_to_remember', text)} />
-        <FloatingLabelInput label="Enter FeedBack" multiline value={row.feedback ?? ''} onChangeText={(text) => setField('feedback', text)} />
+        <FloatingLabelInput
+          label="Enter Points To Remember"
+          multiline
+          value={row.points_to_remember ?? ''}
+          onChangeText={(text) => setField('points_to_remember', text)}
+        />
+        <FloatingLabelInput
+          label="Enter FeedBack"
+          multiline
+          value={row.feedback ?? ''}
+          onChangeText={(text) => setField('feedback', text)}
+        />
         <StatusChips value={row.status ?? null} onChange={(id: ChipId | null) => setField('status', (id as TaskStatus | null) ?? null)} />
         <TypeChips search value={row.type ?? null} onChange={(id: ChipId | null) => setField('type', (id as TaskType | null) ?? null)} />
-        <ExecutiveChips search value={assignee} onChange={(id) => setAssignee(typeof id === 'number' ? id : null)} executives={executives} />
+        <ExecutiveChips
+          search
+          value={assignee}
+          onChange={(id) => setAssignee(typeof id === 'number' ? id : null)}
+          executives={executives}
+        />
         <View style={looks.buttons}>
           <TextButton label="Submit" main disabled={sending} onPress={() => void handleUpdate()} />
           <TextButton label="Cancel" onPress={close} />

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DateButton } from '@/components/DateButton';
 import { AppText } from '@/components/AppText';
 import { SelectionComponentsearchtask } from '@/components/chips';
+import { DateButton } from '@/components/DateButton';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
-import type { Executive } from '@/pickers/useExecutives';
 import { InquiryDropdownInquiry } from '@/pickers/InquiryDropdownInquiry';
 import { PropertyDropdownProperty } from '@/pickers/PropertyPickers';
+import type { Executive } from '@/pickers/useExecutives';
 import { PlatformDatePicker, type DatePickerEvent } from '@/platform/datePicker';
 import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { choiceFrom, fromDay, toDay, type SubmittedChoice, type TaskFilterChoice } from './filterChoice';
 import { segmentRange, type SegmentChoice } from './segmentRanges';
-import { taskLooks as looks } from './taskLooks';
 import { ExecutiveChips, FullScreenDialog, StatusChips, TextButton, TypeChips } from './TaskControls';
+import { taskLooks as looks } from './taskLooks';
 
 const DELETED_CHIP = [{ id: 'true', label: 'Show Only Deleted Task' }];
 
@@ -38,9 +38,21 @@ function withSegmentDates(values: TaskFilterChoice, segment: SegmentChoice): Tas
 }
 
 /** The list's filter dialog; it keeps its values between openings and sends nothing itself. */
-export function TaskFilter({ visible, onClose, onApplyFilter, onReset, executives, selectedDateFilter, setSelectedDateFilter, initialFilters, busy = false }: TaskFilterProps) {
+export function TaskFilter({
+  visible,
+  onClose,
+  onApplyFilter,
+  onReset,
+  executives,
+  selectedDateFilter,
+  setSelectedDateFilter,
+  initialFilters,
+  busy = false,
+}: TaskFilterProps) {
   const canSeeDeleted = useAppSelector(selectIsOwnerOrCoOwner);
-  const [values, setValues] = useState<TaskFilterChoice>(() => withSegmentDates(choiceFrom(initialFilters), visible ? selectedDateFilter : null));
+  const [values, setValues] = useState<TaskFilterChoice>(() =>
+    withSegmentDates(choiceFrom(initialFilters), visible ? selectedDateFilter : null),
+  );
   const [picker, setPicker] = useState<'none' | 'from' | 'to'>('none');
 
   // Rule one: shown, or the segment changed while shown, with a segment: its range in the dates.
@@ -54,7 +66,8 @@ export function TaskFilter({ visible, onClose, onApplyFilter, onReset, executive
     if (next !== values) setValues(next);
   }
 
-  const set = <Key extends keyof TaskFilterChoice>(key: Key, value: TaskFilterChoice[Key]) => setValues((held) => ({ ...held, [key]: value }));
+  const set = <Key extends keyof TaskFilterChoice>(key: Key, value: TaskFilterChoice[Key]) =>
+    setValues((held) => ({ ...held, [key]: value }));
 
   const handleDateChangeGt = (event: DatePickerEvent, date?: Date) => {
     setPicker('none');
@@ -73,7 +86,18 @@ export function TaskFilter({ visible, onClose, onApplyFilter, onReset, executive
 
   const handleReset = () => {
     setValues((held) =>
-      withSegmentDates({ ...held, propertyFilter: null, inquiryFilter: null, statusFilter: null, typeFilter: null, assignedToFilter: null, isdeleted: false }, selectedDateFilter),
+      withSegmentDates(
+        {
+          ...held,
+          propertyFilter: null,
+          inquiryFilter: null,
+          statusFilter: null,
+          typeFilter: null,
+          assignedToFilter: null,
+          isdeleted: false,
+        },
+        selectedDateFilter,
+      ),
     );
     onReset();
   };
@@ -110,8 +134,12 @@ export function TaskFilter({ visible, onClose, onApplyFilter, onReset, executive
           <AppText style={looks.caption}>To</AppText>
           <DateButton label="To" text={dateText(values.viewedAtLt)} onPress={() => setPicker('to')} />
         </View>
-        {picker === 'from' ? <PlatformDatePicker value={values.viewedAtGt ?? new Date()} onChange={handleDateChangeGt} accessibilityLabel="From date" /> : null}
-        {picker === 'to' ? <PlatformDatePicker value={values.viewedAtLt ?? new Date()} onChange={handleDateChangeLt} accessibilityLabel="To date" /> : null}
+        {picker === 'from' ? (
+          <PlatformDatePicker value={values.viewedAtGt ?? new Date()} onChange={handleDateChangeGt} accessibilityLabel="From date" />
+        ) : null}
+        {picker === 'to' ? (
+          <PlatformDatePicker value={values.viewedAtLt ?? new Date()} onChange={handleDateChangeLt} accessibilityLabel="To date" />
+        ) : null}
         <View style={looks.buttons}>
           <TextButton label="Submit" main disabled={busy} onPress={handleApplyFilter} />
           <TextButton label="Reset" disabled={busy} onPress={handleReset} />

@@ -7,8 +7,8 @@ import { logError } from '@/platform/diagnostics';
 import type { CommonKey } from '@/store/common/commonKeys';
 import { selectKeyRows } from '@/store/common/commonSelectors';
 import { useAppSelector } from '@/store/hooks';
-import { useLazyFetchDataQuery, type RecordFamily } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
+import { useLazyFetchDataQuery, type RecordFamily } from '@/store/requests/queryCaches';
 import type { TaskInquiry, TaskProperty } from './taskRecord';
 import { inquiryChipText, propertyChipText } from './taskTexts';
 
@@ -62,6 +62,12 @@ export const InquiryFindTask = memo(function InquiryFindTask({ item }: { item: n
 });
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: palette.blueWash, borderRadius: radius[8], paddingVertical: space[8], paddingHorizontal: space[12], margin: space[8] },
+  chip: {
+    backgroundColor: palette.blueWash,
+    borderRadius: radius[8],
+    paddingVertical: space[8],
+    paddingHorizontal: space[12],
+    margin: space[8],
+  },
   text: { fontSize: fontSize[15], ...baseText, color: colour.text },
 });

@@ -59,7 +59,9 @@ function RecordTasks({ kind, itemId }: { kind: Kind; itemId: number | undefined 
     // Emptied first: a failed load then shows no tasks rather than those of the record shown before.
     dispatch(clearmoredata(TASKS_KEY));
     if (itemId === undefined) return;
-    void dispatch(fetchDataCommonSpecific({ key: TASKS_KEY, url: tasksUrl(), page: 1, queryFilter: `${kind}=${encodeURIComponent(String(itemId))}` }));
+    void dispatch(
+      fetchDataCommonSpecific({ key: TASKS_KEY, url: tasksUrl(), page: 1, queryFilter: `${kind}=${encodeURIComponent(String(itemId))}` }),
+    );
   }, [dispatch, itemId, kind]);
 
   if (loading) return <LoadingScreen />;
@@ -92,7 +94,13 @@ export function TaskListModalInquiry() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[12], marginHorizontal: space[12], marginVertical: space[6] },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[10],
+    padding: space[12],
+    marginHorizontal: space[12],
+    marginVertical: space[6],
+  },
   title: { fontSize: fontSize[17], ...baseText, color: palette.tealDark, marginBottom: space[4] },
   row: { flexDirection: 'row', alignItems: 'center', gap: space[8], flexWrap: 'wrap' },
   line: { fontSize: fontSize[14], color: colour.text, marginVertical: space[2] },

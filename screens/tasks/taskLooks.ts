@@ -12,7 +12,13 @@ export const taskLooks = StyleSheet.create({
   mainButton: { backgroundColor: colour.accent },
   disabled: { opacity: 0.5 },
   buttonText: { color: palette.black, fontSize: fontSize[16], ...baseText },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colour.surface, paddingHorizontal: space[12], paddingVertical: space[10] },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colour.surface,
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
+  },
   barTitle: { flex: 1, textAlign: 'center', fontSize: fontSize[18], ...baseText, color: palette.black },
   barSide: { width: 40, alignItems: 'flex-end' },
 });

@@ -1,18 +1,21 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { EMPTY_FILTER_CHOICE, choiceFrom, fromDay, queryOfChoice, rememberedOf, toDay, type SubmittedChoice } from './filterChoice';
+import { choiceFrom, EMPTY_FILTER_CHOICE, fromDay, queryOfChoice, rememberedOf, toDay, type SubmittedChoice } from './filterChoice';
 import { formatDatestring, localDateTimeText, readLocalDateTime, withDay, withTime } from './localDateTime';
 import { segmentRange, type SegmentChoice } from './segmentRanges';
 import { deleteRestoreBody, missingTaskFields, taskChangeBody, taskCreateBody, type TaskFormValues } from './taskBodies';
 import { taskFilterPairs } from './taskQuery';
 import type { TaskRecord } from './taskRecord';
-import { zoneFacts } from './zoneFacts';
 import { inquiryChipText, inquiryLineText, propertyChipText, propertyLineText } from './taskTexts';
+import { zoneFacts } from './zoneFacts';
 
 /** The rules' answers computed by a fresh process in the given zone. */
 function factsIn(zone: string): ReturnType<typeof zoneFacts> {
-  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'zoneFacts.ts')], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'zoneFacts.ts')], {
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
   return JSON.parse(out) as ReturnType<typeof zoneFacts>;
 }
 
@@ -26,7 +29,11 @@ describe.each([
       opened: ['05-01-2025 02:30:37 PM', '2025-01-05T14:30:37'],
       times: ['05-03-2025 12:05:00 AM', '05-03-2025 12:00:00 PM', '05-03-2025 01:07:09 PM'],
       zoned: true,
-      ranges: ['2025-02-24T00:00:00 2025-03-05T23:59:59', '2024-02-25T00:00:00 2024-03-05T23:59:59', '2024-12-25T00:00:00 2025-01-03T23:59:59'],
+      ranges: [
+        '2025-02-24T00:00:00 2025-03-05T23:59:59',
+        '2024-02-25T00:00:00 2024-03-05T23:59:59',
+        '2024-12-25T00:00:00 2025-01-03T23:59:59',
+      ],
     });
   }, 30_000);
 });
@@ -81,7 +88,15 @@ describe('the task query', () => {
 });
 
 describe('bodies', () => {
-  const form: TaskFormValues = { due: new Date(2025, 0, 5, 14, 30, 37), property: null, project: null, inquiry: null, type: 'Site Visit', assignee: 7, points: 'Keys at gate' };
+  const form: TaskFormValues = {
+    due: new Date(2025, 0, 5, 14, 30, 37),
+    property: null,
+    project: null,
+    inquiry: null,
+    type: 'Site Visit',
+    assignee: 7,
+    points: 'Keys at gate',
+  };
 
   test.each<[string, Partial<TaskFormValues>, { property?: number; inquiry?: number }, Record<string, unknown>]>([
     ['no link', {}, {}, { project: null }],
@@ -122,7 +137,16 @@ describe('bodies', () => {
 
   test('a change carries no link, the chosen assignee and the edited moment', () => {
     const body = taskChangeBody(row, 5, new Date(2025, 0, 6, 9, 0, 0));
-    expect(body).toEqual({ id: 11, date_time: '2025-01-06T09:00:00', status: 'Completed', type: 'Call', feedback: 'done', points_to_remember: '', is_deleted: false, assigned_to: 5 });
+    expect(body).toEqual({
+      id: 11,
+      date_time: '2025-01-06T09:00:00',
+      status: 'Completed',
+      type: 'Call',
+      feedback: 'done',
+      points_to_remember: '',
+      is_deleted: false,
+      assigned_to: 5,
+    });
   });
 
   test.each<[string, TaskRecord, object]>([
@@ -148,7 +172,12 @@ describe('the filter choice handed to the list', () => {
     ],
     [
       "a segment's range at Submit, over the dialog's dates",
-      { selectedDateFilter: '10_days', viewedAtGt: fromDay(new Date(2020, 0, 1)), viewedAtLt: toDay(new Date(2020, 0, 1)), statusFilter: 'Completed' },
+      {
+        selectedDateFilter: '10_days',
+        viewedAtGt: fromDay(new Date(2020, 0, 1)),
+        viewedAtLt: toDay(new Date(2020, 0, 1)),
+        statusFilter: 'Completed',
+      },
       'date_time__gte=2025-02-24T00%3A00%3A00&date_time__lte=2025-03-05T23%3A59%3A59&status=Completed&is_deleted=false',
     ],
   ])('%s', (_case, extra, pairs) => {
@@ -156,7 +185,10 @@ describe('the filter choice handed to the list', () => {
   });
 
   test('the remembered choice drops the segment; a handed choice fills missing keys', () => {
-    expect(rememberedOf(submitted({ selectedDateFilter: 'today', statusFilter: 'Cancelled' }))).toEqual({ ...EMPTY_FILTER_CHOICE, statusFilter: 'Cancelled' });
+    expect(rememberedOf(submitted({ selectedDateFilter: 'today', statusFilter: 'Cancelled' }))).toEqual({
+      ...EMPTY_FILTER_CHOICE,
+      statusFilter: 'Cancelled',
+    });
     expect(choiceFrom({ typeFilter: 'Call' })).toEqual({ ...EMPTY_FILTER_CHOICE, typeFilter: 'Call' });
     expect(choiceFrom(undefined)).toEqual(EMPTY_FILTER_CHOICE);
   });
@@ -164,7 +196,11 @@ describe('the filter choice handed to the list', () => {
 
 describe('card and chip texts', () => {
   test.each<[string, string, string]>([
-    ['full property line', propertyLineText({ id: 3, unit_no: 'A-1', society_name: { society_name: 'Palm' }, area: [{ area: 'Bandra' }, { area: 'Khar' }] }), '3 -A-1-Palm-Bandra, Khar'],
+    [
+      'full property line',
+      propertyLineText({ id: 3, unit_no: 'A-1', society_name: { society_name: 'Palm' }, area: [{ area: 'Bandra' }, { area: 'Khar' }] }),
+      '3 -A-1-Palm-Bandra, Khar',
+    ],
     ['bare property line', propertyLineText({ id: 3, society_name: null, area: [] }), '3 -N/A-N/A-N/A'],
     ['property chip before the record arrives', propertyChipText(null), 'N/A - N/A - N/A - N/A'],
     ['property chip', propertyChipText({ id: 3, unit_no: 'A-1', area: [{ area: 'Bandra' }] }), '3 - A-1 - N/A - Bandra'],

@@ -1,7 +1,8 @@
 import { palette } from '@/components/styles/palette';
 import type { NestedContact, TaskAssignee, TaskInquiry, TaskProperty } from './taskRecord';
 
-const part = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : typeof value === 'number' ? String(value) : 'N/A');
+const part = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : typeof value === 'number' ? String(value) : 'N/A';
 
 const areaNames = (property: TaskProperty) => {
   const names = (property.area ?? []).map((each) => each.area).filter((name): name is string => typeof name === 'string' && name !== '');
@@ -19,11 +20,17 @@ export const propertyLineText = (property: TaskProperty) =>
   `${property.id} -${part(property.unit_no)}-${part(property.society_name?.society_name)}-${areaNames(property)}`;
 
 /** The card's inquiry line after "Inquiry: ": id - name-*******1234. */
-export const inquiryLineText = (inquiry: TaskInquiry) => `${inquiry.id} - ${part(inquiry.contact?.name)}-*******${lastFour(inquiry.contact)}`;
+export const inquiryLineText = (inquiry: TaskInquiry) =>
+  `${inquiry.id} - ${part(inquiry.contact?.name)}-*******${lastFour(inquiry.contact)}`;
 
 /** The form's property chip: id - unit - society - areas, each missing part "N/A". */
 export const propertyChipText = (property: Partial<TaskProperty> | null | undefined) =>
-  [part(property?.id), part(property?.unit_no), part(property?.society_name?.society_name), property ? areaNames(property as TaskProperty) : 'N/A'].join(' - ');
+  [
+    part(property?.id),
+    part(property?.unit_no),
+    part(property?.society_name?.society_name),
+    property ? areaNames(property as TaskProperty) : 'N/A',
+  ].join(' - ');
 
 /** The form's inquiry chip: the contact's name, " - *******" and the last four digits. */
 export function inquiryChipText(inquiry: Partial<TaskInquiry> | null | undefined): string {

@@ -52,8 +52,14 @@ export function useTaskForm(fixed: { property?: number; inquiry?: number }) {
     if (event.type === 'set' && time) setForm((held) => ({ ...held, due: withTime(held.due, time, true) }));
   }, []);
 
-  const chooseType = useCallback((id: ChipId | null) => setForm((held) => ({ ...held, type: typeof id === 'string' ? (id as TaskType) : null })), []);
-  const chooseAssignee = useCallback((id: ChipId | null) => setForm((held) => ({ ...held, assignee: typeof id === 'number' ? id : null })), []);
+  const chooseType = useCallback(
+    (id: ChipId | null) => setForm((held) => ({ ...held, type: typeof id === 'string' ? (id as TaskType) : null })),
+    [],
+  );
+  const chooseAssignee = useCallback(
+    (id: ChipId | null) => setForm((held) => ({ ...held, assignee: typeof id === 'number' ? id : null })),
+    [],
+  );
   const setPoints = useCallback((points: string) => setForm((held) => ({ ...held, points })), []);
   const reset = useCallback(() => setForm(startValues()), []);
 

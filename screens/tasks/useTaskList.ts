@@ -8,12 +8,12 @@ import { usePagedList } from '@/components/paging/usePagedList';
 import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { logError } from '@/platform/diagnostics';
 import { selectKeyLoading } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { EMPTY_FILTER_CHOICE, queryOfChoice, rememberedOf, type SubmittedChoice, type TaskFilterChoice } from './filterChoice';
 import { segmentRange, type SegmentChoice } from './segmentRanges';
 import { deleteRestoreBody } from './taskBodies';
@@ -27,8 +27,18 @@ interface CurrentQuery {
 }
 
 const CHANGE_TEXTS = {
-  delete: { title: 'Delete Task', message: 'Are you sure you want to delete this Task?', confirm: 'Delete', done: ['Task Deleted', 'Task has been successfully deleted!'] },
-  restore: { title: 'Restore Task', message: 'Are you sure you want to restore this Task?', confirm: 'Restore', done: ['Task Restored', 'Task has been successfully restored!'] },
+  delete: {
+    title: 'Delete Task',
+    message: 'Are you sure you want to delete this Task?',
+    confirm: 'Delete',
+    done: ['Task Deleted', 'Task has been successfully deleted!'],
+  },
+  restore: {
+    title: 'Restore Task',
+    message: 'Are you sure you want to restore this Task?',
+    confirm: 'Restore',
+    done: ['Task Restored', 'Task has been successfully restored!'],
+  },
 } as const;
 
 const taskChangeOf = (_deleted: boolean, row: TaskRecord) => deleteRestoreBody(row);
@@ -134,7 +144,11 @@ export function useTaskList() {
   const callProperty = useCallback(
     (row: TaskRecord) => {
       const contact = row.property?.contact;
-      pressCall(contact, (held) => void handleCall(held, callMark('property', contact?.id)), () => writeViewRecord(dispatch, 'property', row.property!.id));
+      pressCall(
+        contact,
+        (held) => void handleCall(held, callMark('property', contact?.id)),
+        () => writeViewRecord(dispatch, 'property', row.property!.id),
+      );
     },
     [dispatch, handleCall],
   );
@@ -142,7 +156,11 @@ export function useTaskList() {
   const callInquiry = useCallback(
     (row: TaskRecord) => {
       const contact = row.inquiry?.contact;
-      pressCall(contact, (held) => void handleCall(held, callMark('inquiry', contact?.id)), () => writeViewRecord(dispatch, 'inquiry', row.inquiry!.id));
+      pressCall(
+        contact,
+        (held) => void handleCall(held, callMark('inquiry', contact?.id)),
+        () => writeViewRecord(dispatch, 'inquiry', row.inquiry!.id),
+      );
     },
     [dispatch, handleCall],
   );
@@ -153,7 +171,13 @@ export function useTaskList() {
   }, []);
 
   // The row's assignee goes with the change.
-  const confirmChange = useDeleteRestoreConfirm({ key: TASKS_KEY, endpoint: TASKS_ENDPOINT, texts: CHANGE_TEXTS, body: taskChangeOf, onBusy: setChangeBusy });
+  const confirmChange = useDeleteRestoreConfirm({
+    key: TASKS_KEY,
+    endpoint: TASKS_ENDPOINT,
+    texts: CHANGE_TEXTS,
+    body: taskChangeOf,
+    onBusy: setChangeBusy,
+  });
 
   /** The hardware back: an open dialog first; otherwise the key is cleared for the next visit. */
   const handleBack = useCallback((): boolean => {

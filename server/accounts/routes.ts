@@ -1,9 +1,9 @@
 import type { Area } from '../context';
-import { pageEnvelope } from '../http/api';
 import { serializeRow } from '../engine/serialize';
 import type { Caller } from '../engine/types';
 import { accountRow } from '../families/accountQueries';
 import { ACCOUNT_SECRETS, accountFamily, isOwner } from '../families/accounts';
+import { pageEnvelope } from '../http/api';
 import { forbidden } from '../http/errors';
 import { maskMailPassword } from '../portals';
 

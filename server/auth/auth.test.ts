@@ -24,7 +24,10 @@ const signUpBody = (tag: string, overrides: Record<string, unknown> = {}) => ({
 });
 
 const codeFor = (mobile: string) => {
-  const message = server.outbox().filter((m) => m.address === mobile).pop();
+  const message = server
+    .outbox()
+    .filter((m) => m.address === mobile)
+    .pop();
   return /(\d{6})/.exec(message?.text ?? '')?.[1] ?? '';
 };
 
@@ -35,7 +38,12 @@ describe('sign-up and mobile verification', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const created = await server.request('auth/users/', { json: signUpBody('1', { usertype: 'Co-Owner' }) });
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ username: 'ravi_1', usertype: 'Owner', mobile_number: '+919800000001', is_mobile_verified: false });
+    expect(created.body).toMatchObject({
+      username: 'ravi_1',
+      usertype: 'Owner',
+      mobile_number: '+919800000001',
+      is_mobile_verified: false,
+    });
     expect(created.text).not.toContain('password');
 
     const message = server.outbox().pop();
@@ -84,16 +92,28 @@ describe('sign-up and mobile verification', () => {
   });
 
   test.each<[string, Record<string, unknown>, Record<string, string[]>]>([
-    ['missing fields', { first_name: undefined, password: '' }, { first_name: ['This field is required.'], password: ['This field may not be blank.'] }],
-    ['a malformed e-mail and number', { email: 'not-an-address', mobile_number: '12345' }, {
-      email: ['Enter a valid email address.'],
-      mobile_number: ['Enter a valid mobile number.'],
-    }],
-    ['a taken user name, e-mail and number', { username: 'ravi_1', email: 'RAVI.1@example.test', mobile_number: '+91-9800000001' }, {
-      username: ['A user with that username already exists.'],
-      email: ['A user with that email already exists.'],
-      mobile_number: ['A user with that mobile number already exists.'],
-    }],
+    [
+      'missing fields',
+      { first_name: undefined, password: '' },
+      { first_name: ['This field is required.'], password: ['This field may not be blank.'] },
+    ],
+    [
+      'a malformed e-mail and number',
+      { email: 'not-an-address', mobile_number: '12345' },
+      {
+        email: ['Enter a valid email address.'],
+        mobile_number: ['Enter a valid mobile number.'],
+      },
+    ],
+    [
+      'a taken user name, e-mail and number',
+      { username: 'ravi_1', email: 'RAVI.1@example.test', mobile_number: '+91-9800000001' },
+      {
+        username: ['A user with that username already exists.'],
+        email: ['A user with that email already exists.'],
+        mobile_number: ['A user with that mobile number already exists.'],
+      },
+    ],
   ])('refuses %s field by field', async (_case, overrides, errors) => {
     const { status, body } = await server.request('auth/users/', { json: signUpBody('9', overrides) });
     expect(status).toBe(400);
@@ -140,8 +160,16 @@ describe('tokens', () => {
     ['no header', async () => ({}), 'not_authenticated'],
     ['the Bearer scheme', async () => ({ Authorization: `Bearer ${owner.access}` }), 'bad_authorization_header'],
     ['a refresh token', async () => ({ Authorization: `JWT ${owner.refresh}` }), 'token_not_valid'],
-    ['an expired token', async () => ({ Authorization: `JWT ${await signToken(SECRET, 'access', owner.userId, now() - 1)}` }), 'token_not_valid'],
-    ['a forged token', async () => ({ Authorization: `JWT ${await signToken('x'.repeat(40), 'access', owner.userId, now() + 600)}` }), 'token_not_valid'],
+    [
+      'an expired token',
+      async () => ({ Authorization: `JWT ${await signToken(SECRET, 'access', owner.userId, now() - 1)}` }),
+      'token_not_valid',
+    ],
+    [
+      'a forged token',
+      async () => ({ Authorization: `JWT ${await signToken('x'.repeat(40), 'access', owner.userId, now() + 600)}` }),
+      'token_not_valid',
+    ],
   ])('an authenticated route with %s answers 401', async (_case, headers, code) => {
     const { status, body } = await server.request('auth/users/me/', { headers: await headers() });
     expect(status).toBe(401);

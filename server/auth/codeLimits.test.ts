@@ -6,7 +6,13 @@ let ownerMobile: string;
 
 const mobileOf = (user: TestUser) =>
   (server.db.prepare('SELECT mobile_number FROM users WHERE id = ?').get(user.userId) as { mobile_number: string }).mobile_number;
-const lastCode = (address: string) => /(\d{6})/.exec(server.outbox().filter((m) => m.address === address).pop()?.text ?? '')?.[1] ?? '';
+const lastCode = (address: string) =>
+  /(\d{6})/.exec(
+    server
+      .outbox()
+      .filter((m) => m.address === address)
+      .pop()?.text ?? '',
+  )?.[1] ?? '';
 const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
 const requestCode = (identifier: string) => server.request('check/request-login-otp/', { json: { identifier } });
 const verify = (identifier: string, otp: string) => server.request('check/verify-login-otp/', { json: { identifier, otp } });
@@ -33,16 +39,19 @@ afterEach(async () => {
 describe('sign-in codes go only to the number of a user, and only that number spends them', () => {
   const NOT_A_NUMBER = { identifier: ['Enter a valid mobile number.'] };
 
-  test.each(['abc', '12345', '+91 98-7', 'x'.repeat(40)])('the identifier %p is refused as no number, whoever has none', async (identifier) => {
-    await server.createUser(owner.accountId, 'Backend', { mobile_number: '' });
-    const before = server.outbox().length;
-    expect(await requestCode(identifier)).toEqual(expect.objectContaining({ status: 400, body: NOT_A_NUMBER }));
-    expect(await verify(identifier, '123456')).toEqual(expect.objectContaining({ status: 400, body: NOT_A_NUMBER }));
-    expect((await server.request('check/resend-mobile-otp/', { json: { phone_number: identifier } })).body).toEqual({
-      phone_number: ['Enter a valid mobile number.'],
-    });
-    expect(server.outbox()).toHaveLength(before);
-  });
+  test.each(['abc', '12345', '+91 98-7', 'x'.repeat(40)])(
+    'the identifier %p is refused as no number, whoever has none',
+    async (identifier) => {
+      await server.createUser(owner.accountId, 'Backend', { mobile_number: '' });
+      const before = server.outbox().length;
+      expect(await requestCode(identifier)).toEqual(expect.objectContaining({ status: 400, body: NOT_A_NUMBER }));
+      expect(await verify(identifier, '123456')).toEqual(expect.objectContaining({ status: 400, body: NOT_A_NUMBER }));
+      expect((await server.request('check/resend-mobile-otp/', { json: { phone_number: identifier } })).body).toEqual({
+        phone_number: ['Enter a valid mobile number.'],
+      });
+      expect(server.outbox()).toHaveLength(before);
+    },
+  );
 
   test('a user without a number is never found by one', async () => {
     const numberless = await server.createUser(owner.accountId, 'Backend', { mobile_number: '' });
@@ -56,15 +65,23 @@ describe('sign-in codes go only to the number of a user, and only that number sp
     expect((await requestCode(sentTo)).status).toBe(200);
     const code = lastCode(sentTo);
     const row = server.db.prepare('SELECT id FROM subusers WHERE user_id = ?').get(agent.userId) as { id: number };
-    const moved = await server.request(`properties/subusers/${row.id}/`, { method: 'PATCH', token: owner.access, json: { user: { mobile_number: '+919811122233' } } });
+    const moved = await server.request(`properties/subusers/${row.id}/`, {
+      method: 'PATCH',
+      token: owner.access,
+      json: { user: { mobile_number: '+919811122233' } },
+    });
     expect(moved.status).toBe(200);
-    expect(await verify('+919811122233', code)).toMatchObject({ status: 400, body: { detail: expect.stringContaining('No OTP is pending') } });
+    expect(await verify('+919811122233', code)).toMatchObject({
+      status: 400,
+      body: { detail: expect.stringContaining('No OTP is pending') },
+    });
     expect(await verify(sentTo, code)).toMatchObject({ status: 400, body: { detail: 'User not found.' } });
   });
 });
 
 describe('how often codes may be asked for', () => {
-  const refusal = (answer: { status: number; body: unknown }) => answer.status === 429 && typeof (answer.body as { detail?: unknown }).detail === 'string';
+  const refusal = (answer: { status: number; body: unknown }) =>
+    answer.status === 429 && typeof (answer.body as { detail?: unknown }).detail === 'string';
   const retryAfter = async (identifier: string) => {
     const response = await fetch(`${server.apiBaseUrl}/check/request-login-otp/`, {
       method: 'POST',
@@ -118,7 +135,7 @@ describe('how often codes may be asked for', () => {
     expect((await verify(ownerMobile, lastCode(ownerMobile))).status).toBe(200);
   });
 
-  test('code checks count against the client too, and a client past its limit spends none of the number\'s tries', async () => {
+  test("code checks count against the client too, and a client past its limit spends none of the number's tries", async () => {
     await requestCode(ownerMobile);
     const code = lastCode(ownerMobile);
     const unverified = await server.createUser(owner.accountId, 'Backend');
@@ -130,7 +147,8 @@ describe('how often codes may be asked for', () => {
     for (let i = 0; i < 27; i += 1) expect((await checkMobile(`+9190000001${String(i).padStart(2, '0')}`, '123456')).status).toBe(400);
     server.advance(50 * MINUTE);
     const strangers = [];
-    for (let i = 0; i < 25; i += 1) strangers.push(await verify(ownerMobile, otherThan(code)), await checkMobile(mobileOf(unverified), '000000'));
+    for (let i = 0; i < 25; i += 1)
+      strangers.push(await verify(ownerMobile, otherThan(code)), await checkMobile(mobileOf(unverified), '000000'));
     expect(strangers.every(refusal)).toBe(true);
     const raw = await fetch(`${server.apiBaseUrl}/check/verify-login-otp/`, {
       method: 'POST',

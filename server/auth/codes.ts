@@ -40,10 +40,21 @@ export function issueCode(db: Db, secret: string, userId: number, purpose: CodeP
 }
 
 /** Checks a code sent to `address`; a right one is spent, and so is one that was guessed at too often. */
-export function checkCode(db: Db, secret: string, userId: number, purpose: CodePurpose, address: string, code: string, now = Date.now()): CodeCheck {
+export function checkCode(
+  db: Db,
+  secret: string,
+  userId: number,
+  purpose: CodePurpose,
+  address: string,
+  code: string,
+  now = Date.now(),
+): CodeCheck {
   const row = db
-    .prepare('SELECT id, address, code_hash, expires_at, attempts, spent FROM one_time_codes WHERE user_id = ? AND purpose = ? ORDER BY id DESC LIMIT 1')
-    .get(userId, purpose) as { id: number; address: string; code_hash: string; expires_at: number; attempts: number; spent: number } | undefined;
+    .prepare(
+      'SELECT id, address, code_hash, expires_at, attempts, spent FROM one_time_codes WHERE user_id = ? AND purpose = ? ORDER BY id DESC LIMIT 1',
+    )
+    .get(userId, purpose) as
+    { id: number; address: string; code_hash: string; expires_at: number; attempts: number; spent: number } | undefined;
   if (!row || row.address !== address) return 'none';
   if (row.attempts >= MAX_ATTEMPTS) return 'exhausted';
   if (row.spent) return 'none';

@@ -1,6 +1,6 @@
 import { decodeJwt } from 'jose';
 
-import { startTestServer, type TestServer, type TestUser, UNLIMITED_CODES } from '../testing';
+import { startTestServer, UNLIMITED_CODES, type TestServer, type TestUser } from '../testing';
 
 let server: TestServer;
 let owner: TestUser;
@@ -18,7 +18,13 @@ afterAll(async () => {
   log.mockRestore();
 });
 
-const lastCode = (address: string) => /(\d{6})/.exec(server.outbox().filter((m) => m.address === address).pop()?.text ?? '')?.[1] ?? '';
+const lastCode = (address: string) =>
+  /(\d{6})/.exec(
+    server
+      .outbox()
+      .filter((m) => m.address === address)
+      .pop()?.text ?? '',
+  )?.[1] ?? '';
 const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
 const requestCode = (identifier: string) => server.request('check/request-login-otp/', { json: { identifier } });
 const verify = (identifier: string, otp: string) => server.request('check/verify-login-otp/', { json: { identifier, otp } });
@@ -27,7 +33,14 @@ const verify = (identifier: string, otp: string) => server.request('check/verify
 async function unconfirmedOwner(digits: string) {
   const number = `+9188${digits}`;
   const created = await server.request('auth/users/', {
-    json: { first_name: 'Una', last_name: 'Verified', email: `una${digits}@example.test`, mobile_number: number, username: `una${digits}`, password: 'una-pass-word' },
+    json: {
+      first_name: 'Una',
+      last_name: 'Verified',
+      email: `una${digits}@example.test`,
+      mobile_number: number,
+      username: `una${digits}`,
+      password: 'una-pass-word',
+    },
   });
   expect(created.status).toBe(201);
   return { number, username: `una${digits}` };
@@ -99,11 +112,13 @@ describe('signing in with the code', () => {
   test('a code older than ten minutes is refused as expired', async () => {
     await requestCode(mobile);
     const code = lastCode(mobile);
-    server.db.prepare("UPDATE one_time_codes SET expires_at = ? WHERE user_id = ? AND purpose = 'login' AND spent = 0").run(Date.now() - 1, owner.userId);
+    server.db
+      .prepare("UPDATE one_time_codes SET expires_at = ? WHERE user_id = ? AND purpose = 'login' AND spent = 0")
+      .run(Date.now() - 1, owner.userId);
     expect(await verify(mobile, code)).toMatchObject({ status: 400, body: { detail: 'OTP has expired. Please request a new one.' } });
   });
 
-  test('a code made for the number\'s verification does not sign in', async () => {
+  test("a code made for the number's verification does not sign in", async () => {
     const { number } = await unconfirmedOwner('00000102');
     const mobileCode = lastCode(number);
     await server.request('check/verify-mobile-otp/', { json: { phone_number: number, otp: mobileCode } });
@@ -114,7 +129,9 @@ describe('signing in with the code', () => {
     ['an unknown number', '+919999999999', 'User not found.'],
     ['a missing code', null, 'Please enter the OTP.'],
   ])('refuses %s in `detail`', async (_case, identifier, detail) => {
-    const answer = await server.request('check/verify-login-otp/', { json: identifier ? { identifier, otp: '123456' } : { identifier: mobile } });
+    const answer = await server.request('check/verify-login-otp/', {
+      json: identifier ? { identifier, otp: '123456' } : { identifier: mobile },
+    });
     expect(answer).toMatchObject({ status: 400, body: { detail } });
   });
 
@@ -135,11 +152,16 @@ describe('is the mobile number verified?', () => {
   test.each<[string, () => Promise<string>, number, RegExp]>([
     ['a confirmed user', async () => owner.username, 200, /verified/],
     ['an unconfirmed user', async () => (await unconfirmedOwner('00000103')).username, 400, /inactive/],
-    ['a user deactivated by the firm', async () => {
-      const agent = await server.createUser(owner.accountId, 'Backend');
-      server.db.prepare('UPDATE users SET is_active = 0 WHERE id = ?').run(agent.userId);
-      return agent.username;
-    }, 403, /^(?!.*inactive).*deactivated/],
+    [
+      'a user deactivated by the firm',
+      async () => {
+        const agent = await server.createUser(owner.accountId, 'Backend');
+        server.db.prepare('UPDATE users SET is_active = 0 WHERE id = ?').run(agent.userId);
+        return agent.username;
+      },
+      403,
+      /^(?!.*inactive).*deactivated/,
+    ],
     ['an unknown user name', async () => 'nobody-by-this-name', 404, /not found/],
   ])('answers %s', async (_case, identifier, status, message) => {
     const answer = await server.request('check/check-if-mobile-verified/', { json: { identifier: await identifier() } });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { asBody } from '../engine/write';
-import { type SignInUser, signInUserByMobile, signInUserByName } from '../families/accountQueries';
+import { signInUserByMobile, signInUserByName, type SignInUser } from '../families/accountQueries';
 import { ApiError, badRequest } from '../http/errors';
 import { CODE_REFUSALS } from './codes';
 import { mobileKey } from './phone';

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import { tooManyRequests } from '../http/errors';
 import { deliver, type OutboxChannel } from '../outbox';
-import { checkCode, type CodeCheck, type CodePurpose, issueCode } from './codes';
+import { checkCode, issueCode, type CodeCheck, type CodePurpose } from './codes';
 
 export interface CodeLimits {
   /** Least time between two codes to one address: the screens' resend countdown. */

@@ -6,15 +6,15 @@ import {
   insertOwner,
   isActiveUser,
   mobileStanding,
-  type OwnerForm,
   passwordSignIn,
   userRow,
+  type OwnerForm,
 } from '../families/accountQueries';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
 import { ApiError, badRequest, detailError, FieldErrorBag } from '../http/errors';
 import { CODE_REFUSALS } from './codes';
-import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
 import { registerLoginCodeRoutes } from './loginCodes';
+import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
 import { mobileKey } from './phone';
 import { openSession, sessionOf, touchSession } from './sessions';
 import { issueAccessToken, issueTokenPair, readToken } from './tokens';
@@ -126,7 +126,8 @@ export const authArea: Area = async (app, { ctx }) => {
   app.post('/auth/jwt/refresh', async (request) => {
     const claims = await readToken(tokens, textField(request.body, 'refresh'), 'refresh');
     const session = claims && sessionOf(db, claims);
-    if (!claims || !session || session.logged_out || session.revoked || !isActiveUser(db, claims.userId)) throw new ApiError(401, REFRESH_REFUSED);
+    if (!claims || !session || session.logged_out || session.revoked || !isActiveUser(db, claims.userId))
+      throw new ApiError(401, REFRESH_REFUSED);
     touchSession(db, claims.sessionId, request);
     return { access: await issueAccessToken(tokens, claims.userId, claims.sessionId) };
   });

@@ -1,5 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/database';
 import { describeClient } from './client';
@@ -24,16 +24,25 @@ export function openSession(db: Db, user: { id: number; account_id: number }, re
   db.prepare(
     `INSERT INTO sessions (sid, account_id, user_id, device_id, device_type, browser, operating_system, ip_address, last_login, last_seen)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(sid, user.account_id, user.id, randomBytes(8).toString('hex'), client.device_type, client.browser, client.operating_system,
-    request.ip, stamp(now), stamp(now));
+  ).run(
+    sid,
+    user.account_id,
+    user.id,
+    randomBytes(8).toString('hex'),
+    client.device_type,
+    client.browser,
+    client.operating_system,
+    request.ip,
+    stamp(now),
+    stamp(now),
+  );
   return sid;
 }
 
 /** The session a token names, only when it belongs to the token's user. */
 export function sessionOf(db: Db, claims: TokenClaims): SessionState | undefined {
   return db.prepare('SELECT id, logged_out, revoked FROM sessions WHERE sid = ? AND user_id = ?').get(claims.sessionId, claims.userId) as
-    | SessionState
-    | undefined;
+    SessionState | undefined;
 }
 
 export interface DeviceReport {

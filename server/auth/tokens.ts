@@ -1,5 +1,5 @@
-import { jwtVerify, SignJWT } from 'jose';
 import { randomUUID } from 'node:crypto';
+import { jwtVerify, SignJWT } from 'jose';
 
 export type TokenType = 'access' | 'refresh';
 
@@ -41,7 +41,11 @@ export async function signToken(
 
 const seconds = (settings: TokenSettings) => Math.floor(settings.now() / 1000);
 
-export async function issueTokenPair(settings: TokenSettings, userId: number, sessionId: string): Promise<{ access: string; refresh: string }> {
+export async function issueTokenPair(
+  settings: TokenSettings,
+  userId: number,
+  sessionId: string,
+): Promise<{ access: string; refresh: string }> {
   const now = seconds(settings);
   return {
     access: await signToken(settings.secret, 'access', userId, now + settings.accessTtlSeconds, sessionId, now),

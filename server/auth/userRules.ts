@@ -27,8 +27,7 @@ export const SUB_USER_PASSWORD: PasswordPolicy = { minLength: 6, strict: false }
 export const CHANGED_PASSWORD: PasswordPolicy = { minLength: 8, strict: true, mixed: true };
 
 const MIXED = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&])[A-Za-z\d@$!%*?&]+$/;
-export const NOT_MIXED =
-  'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.';
+export const NOT_MIXED = 'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.';
 
 export function passwordProblems(password: string, username: string, policy: PasswordPolicy): string[] {
   if (password.length > MAX_PASSWORD_LENGTH) return [`Ensure this field has no more than ${MAX_PASSWORD_LENGTH} characters.`];
@@ -119,7 +118,9 @@ export function checkTaken(db: Db, form: UserForm, errors: FieldErrorBag, except
   for (const rule of UNIQUE) {
     const value = form[rule.field];
     if (!value) continue;
-    const holder = db.prepare(`SELECT id FROM users WHERE ${rule.sql} AND (? IS NULL OR id <> ?)`).get(rule.key(value), exceptUserId, exceptUserId);
+    const holder = db
+      .prepare(`SELECT id FROM users WHERE ${rule.sql} AND (? IS NULL OR id <> ?)`)
+      .get(rule.key(value), exceptUserId, exceptUserId);
     if (holder) errors.add(rule.field, rule.message);
   }
 }

@@ -4,10 +4,10 @@
  * JavaScript the page fetched before its home screen showed; and the page's JavaScript heap after many page turns
  * against after one.
  */
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { chooseChromium, chromiumEnvironment } from '../../scripts/chromium.cjs';
 import { elapsedMs, percentile } from './measure';
@@ -132,7 +132,10 @@ async function turnTo(page: Page, listed: number[][], to: number, rowsPerScreen:
   const next = await wheelToNext(page);
   const start = process.hrtime.bigint();
   await next.click();
-  await page.getByText(new RegExp(`^Page ${to} of \\d+$`)).first().waitFor({ timeout: 60_000 });
+  await page
+    .getByText(new RegExp(`^Page ${to} of \\d+$`))
+    .first()
+    .waitFor({ timeout: 60_000 });
   const at = (to - 1) * rowsPerScreen;
   let first: number | undefined;
   for (let wait = 0; first === undefined && wait < 600; wait += 1) {
@@ -152,7 +155,12 @@ async function heapBytes(context: BrowserContext, page: Page): Promise<number> {
   return usedSize;
 }
 
-export async function measureBrowser(origin: string, username: string, password: string, progress: (line: string) => void): Promise<BrowserFigures> {
+export async function measureBrowser(
+  origin: string,
+  username: string,
+  password: string,
+  progress: (line: string) => void,
+): Promise<BrowserFigures> {
   const { path } = await chooseChromium();
   // The session is sealed under a key the browser keeps in its own profile: a profile folder of its own holds it
   // from one start to the next, as a phone's browser would.
@@ -162,7 +170,13 @@ export async function measureBrowser(origin: string, username: string, password:
       executablePath: path,
       env: chromiumEnvironment(path),
       viewport: VIEWPORT,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
     });
   try {
     const first = await open();
@@ -206,7 +220,14 @@ export async function measureBrowser(origin: string, username: string, password:
         if (shown === TURNS) progress(`page turns: median ${percentile(turns, 50).toFixed(0)} ms`);
       }
       const heapAfterMany = await heapBytes(context, page);
-      return { coldStartMs: percentile(starts, 50), pageTurnMs: percentile(turns, 50), heapAfterOne, heapAfterMany, waits: fixedWaits(), startScripts };
+      return {
+        coldStartMs: percentile(starts, 50),
+        pageTurnMs: percentile(turns, 50),
+        heapAfterOne,
+        heapAfterMany,
+        waits: fixedWaits(),
+        startScripts,
+      };
     } finally {
       await context.close();
     }

@@ -3,13 +3,13 @@
  * own process, and the time of each request the list and statistics screens send, beside a floor measured in the
  * same run: the same page's rows read by their ids straight from SQLite and turned into JSON.
  */
-import Database from 'better-sqlite3';
-import { type ChildProcess, spawn } from 'node:child_process';
-import http from 'node:http';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import Database from 'better-sqlite3';
 
 import { openDatabase, type Row } from '../db/database';
 import { answeredColumns, serializeRows } from '../engine/serialize';
@@ -34,7 +34,8 @@ function readOptions(argv: readonly string[]): Options {
   const options: Options = { properties: 5000, browse: true };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--no-browser') options.browse = false;
-    else if (argv[i] === '--properties' && /^\d+$/.test(argv[i + 1] ?? '') && Number(argv[i + 1]) > 0) options.properties = Number(argv[(i += 1)]);
+    else if (argv[i] === '--properties' && /^\d+$/.test(argv[i + 1] ?? '') && Number(argv[i + 1]) > 0)
+      options.properties = Number(argv[(i += 1)]);
     else throw new Error(`unknown option ${argv[i]} (the bench takes --properties N and --no-browser)`);
   }
   return options;
@@ -85,9 +86,14 @@ class Client {
   }
 
   async send(path: string, method = 'GET', json?: unknown): Promise<{ status: number; body: unknown }> {
-    const headers = { ...(this.token ? { Authorization: `JWT ${this.token}` } : {}), ...(json === undefined ? {} : { 'Content-Type': 'application/json' }) };
+    const headers = {
+      ...(this.token ? { Authorization: `JWT ${this.token}` } : {}),
+      ...(json === undefined ? {} : { 'Content-Type': 'application/json' }),
+    };
     const body = json === undefined ? undefined : JSON.stringify(json);
-    const { status, text } = this.agent ? await this.viaAgent(path, method, headers, body) : await this.viaFetch(path, method, headers, body);
+    const { status, text } = this.agent
+      ? await this.viaAgent(path, method, headers, body)
+      : await this.viaFetch(path, method, headers, body);
     return { status, body: text ? (JSON.parse(text) as unknown) : null };
   }
 
@@ -107,7 +113,12 @@ class Client {
     return { status: response.status, text: await response.text() };
   }
 
-  private viaAgent(path: string, method: string, headers: Record<string, string>, body?: string): Promise<{ status: number; text: string }> {
+  private viaAgent(
+    path: string,
+    method: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<{ status: number; text: string }> {
     return new Promise((resolve, reject) => {
       const request = http.request(`${this.api}/${path}`, { method, headers, agent: this.agent }, (response) => {
         const chunks: Buffer[] = [];
@@ -139,7 +150,12 @@ function floorOf(db: Database.Database, family: string, ids: number[]): number {
   const samples = Array.from({ length: RUNS }, () => {
     const start = process.hrtime.bigint();
     const rows = read.all(...ids) as Row[];
-    JSON.stringify({ count: rows.length, next: null, previous: null, results: serializeRows(config, rows, { db, registry: REGISTRY, origin: 'http://127.0.0.1' }) });
+    JSON.stringify({
+      count: rows.length,
+      next: null,
+      previous: null,
+      results: serializeRows(config, rows, { db, registry: REGISTRY, origin: 'http://127.0.0.1' }),
+    });
     return elapsedMs(start);
   });
   return percentile(samples, 50);
@@ -167,7 +183,14 @@ async function measure(client: Client, db: Database.Database, item: Case): Promi
   const ok = last.status >= 200 && last.status < 300;
   const results = (last.body as { results?: { id: number }[] } | null)?.results;
   const family = familyAt(item.path);
-  const floor = family && results && results.length > 0 ? floorOf(db, family, results.map((row) => row.id)) : Number.NaN;
+  const floor =
+    family && results && results.length > 0
+      ? floorOf(
+          db,
+          family,
+          results.map((row) => row.id),
+        )
+      : Number.NaN;
   const p50 = percentile(samples, 50);
   const cells = [
     item.name,
@@ -208,7 +231,12 @@ const ONE_RECORD = 'one property';
 /** The gap between a burst's start and the single read sent during it. */
 const PROBE_AFTER_MS = 250;
 
-async function burst(client: Client, paths: string[], probe?: Client, probePath?: string): Promise<{ ok: number; seconds: number; slowest: number; probeMs?: number }> {
+async function burst(
+  client: Client,
+  paths: string[],
+  probe?: Client,
+  probePath?: string,
+): Promise<{ ok: number; seconds: number; slowest: number; probeMs?: number }> {
   const started = process.hrtime.bigint();
   const answers = paths.map((path) => timed(() => client.send(path)));
   // The single read goes on a connection of its own, already open, once the burst is under way: what a user's tap
@@ -242,9 +270,13 @@ function webBuildSize(): string {
 async function browserFigures(origin: string, password: string): Promise<void> {
   console.log('\nDriving the web build in Chromium...');
   const figures = await measureBrowser(origin, DEMO_OWNER, password, (line) => console.log(`  ${line}`));
-  const waits = Object.entries(figures.waits).map(([what, wait]) => `${what} ${wait} ms`).join(', ');
+  const waits = Object.entries(figures.waits)
+    .map(([what, wait]) => `${what} ${wait} ms`)
+    .join(', ');
   console.log(`Cold start with a stored session to the home screen: median of 10, ${figures.coldStartMs.toFixed(0)} ms.`);
-  console.log(`Web JavaScript loaded at start: ${(figures.startScripts.bytes / 1024).toFixed(0)} KiB raw in ${figures.startScripts.count} script(s); the whole build: ${webBuildSize()}.`);
+  console.log(
+    `Web JavaScript loaded at start: ${(figures.startScripts.bytes / 1024).toFixed(0)} KiB raw in ${figures.startScripts.count} script(s); the whole build: ${webBuildSize()}.`,
+  );
   console.log(`"Next" on the property list to the next page's cards: median of 10, ${figures.pageTurnMs.toFixed(0)} ms.`);
   console.log(`The fixed waits inside those: ${waits}.`);
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
@@ -283,16 +315,25 @@ async function main(): Promise<void> {
       { name: 'properties, page 1', path: 'properties/properties/?page=1' },
       { name: `properties, page ${latePage}, -price`, path: `properties/properties/?page=${latePage}&ordering=-price` },
       { name: 'properties, search "98"', path: 'properties/properties/?page=1&search=98' },
-      { name: 'properties, filter form', path: 'properties/properties/?page=1&price__gte=1000000&price__lte=90000000&bhk=2&available=true' },
+      {
+        name: 'properties, filter form',
+        path: 'properties/properties/?page=1&price__gte=1000000&price__lte=90000000&bhk=2&available=true',
+      },
       {
         name: 'properties, matching',
         path: `properties/properties/?page=1&city_id=7&property_type=1&deal_type=2&area=${areaId}&bhk=2&bhk=3&available=true&price__gt=8000000&price__lt=12000000`,
       },
       { name: 'properties, deal_type=1', path: 'properties/properties/?page=1&deal_type=1' },
-      { name: 'properties, multi-value mix', path: 'properties/properties/?page=1&furniture=1&furniture=2&property_sub_type=1&property_sub_type=2&bhk=2' },
+      {
+        name: 'properties, multi-value mix',
+        path: 'properties/properties/?page=1&furniture=1&furniture=2&property_sub_type=1&property_sub_type=2&bhk=2',
+      },
       { name: 'inquiries, page 1', path: 'properties/inquiries/?page=1' },
       { name: 'inquiries, search "a"', path: 'properties/inquiries/?page=1&search=a' },
-      { name: 'inquiries, matching', path: `properties/inquiries/?page=1&deal_type=1&area=${areaId}&property_type=1&max_rent_budget__gte=20000` },
+      {
+        name: 'inquiries, matching',
+        path: `properties/inquiries/?page=1&deal_type=1&area=${areaId}&property_type=1&max_rent_budget__gte=20000`,
+      },
       { name: 'contacts, page 1', path: 'properties/contacts/?page=1' },
       { name: 'contacts, search "a"', path: 'properties/contacts/?page=1&search=a' },
       { name: 'deals, page 1', path: 'properties/deal/?page=1' },
@@ -300,7 +341,10 @@ async function main(): Promise<void> {
       { name: 'loan inquiries, page 1', path: 'properties/loaninquiry/?page=1' },
       ...['property_numbers/', 'inquiry_numbers/', 'deal_numbers/', 'tasks_numbers/', 'loaninquiry_numbers/'].flatMap((path): Case[] => [
         { name: `statistics ${path}`, path: `properties/${path}` },
-        { name: `statistics ${path}, dated`, path: `properties/${path}?${path === 'deal_numbers/' ? 'deal_date_start=2000-01-01&deal_date_end=2100-12-31' : range}` },
+        {
+          name: `statistics ${path}, dated`,
+          path: `properties/${path}?${path === 'deal_numbers/' ? 'deal_date_start=2000-01-01&deal_date_end=2100-12-31' : range}`,
+        },
       ]),
       { name: ONE_RECORD, path: `properties/properties/${propertyId}/` },
       { name: 'create a property', path: 'properties/properties/', method: 'POST', body: newProperty },
@@ -316,15 +360,31 @@ async function main(): Promise<void> {
       console.log(`  ${item.name}: p50 ${result.cells[2]} ms`);
       measured.set(item.name, result);
     }
-    const viaFetch = await measure(client, db, { name: `${ONE_RECORD}, each by a new fetch`, path: `properties/properties/${propertyId}/` });
+    const viaFetch = await measure(client, db, {
+      name: `${ONE_RECORD}, each by a new fetch`,
+      path: `properties/properties/${propertyId}/`,
+    });
     sequential.close();
     console.log('');
-    console.log(`${properties.toLocaleString('en')} properties; ${RUNS} sequential requests each on one kept-alive connection; times in ms.\n`);
-    console.log(table(['request', 'rows', 'p50', 'p95', 'floor p50', 'p50/floor'], [...[...measured.values()].map((m) => m.cells), viaFetch.cells]));
+    console.log(
+      `${properties.toLocaleString('en')} properties; ${RUNS} sequential requests each on one kept-alive connection; times in ms.\n`,
+    );
+    console.log(
+      table(['request', 'rows', 'p50', 'p95', 'floor p50', 'p50/floor'], [...[...measured.values()].map((m) => m.cells), viaFetch.cells]),
+    );
 
-    const pages = Array.from({ length: BURST }, (_, i) => `properties/properties/?page=${(i % Math.max(1, Math.floor(firstPage.count / 100))) + 1}`);
+    const pages = Array.from(
+      { length: BURST },
+      (_, i) => `properties/properties/?page=${(i % Math.max(1, Math.floor(firstPage.count / 100))) + 1}`,
+    );
     const plain = await burst(client, pages);
-    const MIXES = ['deal_type=1', 'deal_type=2&bhk=2', 'furniture=1&furniture=3', 'property_sub_type=1&property_sub_type=8', 'bhk=1&bhk=2&deal_type=1'];
+    const MIXES = [
+      'deal_type=1',
+      'deal_type=2&bhk=2',
+      'furniture=1&furniture=3',
+      'property_sub_type=1&property_sub_type=8',
+      'bhk=1&bhk=2&deal_type=1',
+    ];
     const single = client.alone();
     await single.send(`properties/properties/${propertyId}/`);
     const mixed = await burst(
@@ -334,7 +394,9 @@ async function main(): Promise<void> {
       `properties/properties/${propertyId}/`,
     );
     single.close();
-    console.log(`\nBurst of ${BURST} concurrent page requests: ${plain.ok} answered 200 in ${plain.seconds.toFixed(2)} s (${(BURST / plain.seconds).toFixed(0)} a second).`);
+    console.log(
+      `\nBurst of ${BURST} concurrent page requests: ${plain.ok} answered 200 in ${plain.seconds.toFixed(2)} s (${(BURST / plain.seconds).toFixed(0)} a second).`,
+    );
     console.log(
       `Burst of ${BURST} concurrent lists with mixed multi-value filters: ${mixed.ok} answered 200, all within ${mixed.slowest.toFixed(0)} ms; ` +
         `one property read during it (${PROBE_AFTER_MS} ms in, on its own open connection): ${mixed.probeMs?.toFixed(0)} ms.`,

@@ -20,12 +20,14 @@ export interface NewAlert {
 export function createAlert(db: Db, alert: NewAlert): number {
   const now = new Date().toISOString();
   const alertId = Number(
-    db.prepare('INSERT INTO alerts (account_id, title, message, created_date) VALUES (?, ?, ?, ?)').run(alert.accountId, alert.title, alert.message, now)
-      .lastInsertRowid,
+    db
+      .prepare('INSERT INTO alerts (account_id, title, message, created_date) VALUES (?, ?, ?, ?)')
+      .run(alert.accountId, alert.title, alert.message, now).lastInsertRowid,
   );
   return Number(
-    db.prepare('INSERT INTO user_alerts (account_id, user_id, alert_id, read, created_date) VALUES (?, ?, ?, 0, ?)').run(alert.accountId, alert.userId, alertId, now)
-      .lastInsertRowid,
+    db
+      .prepare('INSERT INTO user_alerts (account_id, user_id, alert_id, read, created_date) VALUES (?, ?, ?, 0, ?)')
+      .run(alert.accountId, alert.userId, alertId, now).lastInsertRowid,
   );
 }
 

@@ -1,5 +1,5 @@
 import { AVAILABILITY_NOTE, sameDayMonthsLater } from './availabilityTasks';
-import { type Firm, type Json, openFirm, rowsOf } from './testFirm';
+import { openFirm, rowsOf, type Firm, type Json } from './testFirm';
 
 describe('the day a confirmation falls on', () => {
   test.each([
@@ -23,7 +23,12 @@ describe('periodic availability confirmation', () => {
   afterAll(() => firm.close());
 
   const addProperty = async (user = firm.agent) => {
-    const created = await firm.as(user, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1] });
+    const created = await firm.as(user, 'properties/properties/', 'POST', {
+      area: firm.areaId,
+      property_type: 1,
+      contact: firm.contactId,
+      deal_type: [1],
+    });
     expect(created.status).toBe(201);
     return firm.idOf(created);
   };
@@ -45,7 +50,12 @@ describe('periodic availability confirmation', () => {
     const tasks: Json[] = await tasksOf(propertyId);
     expect(tasks).toHaveLength(2);
     for (const task of tasks) {
-      expect(task).toMatchObject({ type: 'Other', status: 'Scheduled', points_to_remember: AVAILABILITY_NOTE, assigned_to: { id: firm.agent.userId } });
+      expect(task).toMatchObject({
+        type: 'Other',
+        status: 'Scheduled',
+        points_to_remember: AVAILABILITY_NOTE,
+        assigned_to: { id: firm.agent.userId },
+      });
     }
     const [first, second] = tasks.map((task) => String(task.date_time)).sort();
     expect(new Date(second).getTime() - new Date(first).getTime()).toBeGreaterThan(27 * 86_400_000);

@@ -1,5 +1,4 @@
 import { SQFT_PER_UNIT } from '@/domain/areaUnits';
-
 import { PROPERTY_TYPES } from '../db/seeds';
 import type { Caller, FieldSpec, SqlCondition } from '../engine/types';
 

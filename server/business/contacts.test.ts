@@ -1,4 +1,4 @@
-import { type Firm, idsOf, type Json, openFirm, rowsOf } from './testFirm';
+import { idsOf, openFirm, rowsOf, type Firm, type Json } from './testFirm';
 
 let firm: Firm;
 let groups: number[];
@@ -9,8 +9,16 @@ beforeAll(async () => {
   firm = await openFirm();
   const { as, owner, agent, idOf } = firm;
   groups = [];
-  for (const name of ['Builders', 'Investors']) groups.push(idOf(await as(owner, 'properties/contactgroup/', 'POST', { contact_group_name: name })));
-  locked = idOf(await as(owner, 'properties/contacts/', 'POST', { name: 'Hidden Hari', mobile_number_1: '9000000111', locked_contact: true, contactgroup: [groups[0]] }));
+  for (const name of ['Builders', 'Investors'])
+    groups.push(idOf(await as(owner, 'properties/contactgroup/', 'POST', { contact_group_name: name })));
+  locked = idOf(
+    await as(owner, 'properties/contacts/', 'POST', {
+      name: 'Hidden Hari',
+      mobile_number_1: '9000000111',
+      locked_contact: true,
+      contactgroup: [groups[0]],
+    }),
+  );
   plain = idOf(
     await as(agent, 'properties/contacts/', 'POST', {
       name: 'Open Omkar',
@@ -37,7 +45,9 @@ describe('who reads which list', () => {
 
   test('the masked list cuts every number to its last three digits and hides locked contacts from sub-users', async () => {
     const agentRows = rowsOf((await firm.as(firm.agent, 'properties/view_3digit_contact/?search=Omkar')).body);
-    expect(agentRows).toEqual([expect.objectContaining({ id: plain, mobile_number_1: '*******222', mobile_number_2: '*******455', mobile_number_3: null })]);
+    expect(agentRows).toEqual([
+      expect.objectContaining({ id: plain, mobile_number_1: '*******222', mobile_number_2: '*******455', mobile_number_3: null }),
+    ]);
     expect(idsOf((await firm.as(firm.agent, 'properties/view_3digit_contact/')).body)).not.toContain(locked);
     expect(idsOf((await firm.as(firm.owner, 'properties/view_3digit_contact/')).body)).toContain(locked);
   });
@@ -76,15 +86,24 @@ describe('changes', () => {
   });
 
   test('the Owner changes a contact; field errors name the field', async () => {
-    expect((await firm.as(firm.owner, `properties/contacts/${plain}/`, 'PATCH', { comment: 'Calls after six' })).body).toMatchObject({ comment: 'Calls after six' });
-    expect((await firm.as(firm.owner, 'properties/contacts/', 'POST', { name: 'No number' })).body).toEqual({ mobile_number_1: ['This field is required.'] });
+    expect((await firm.as(firm.owner, `properties/contacts/${plain}/`, 'PATCH', { comment: 'Calls after six' })).body).toMatchObject({
+      comment: 'Calls after six',
+    });
+    expect((await firm.as(firm.owner, 'properties/contacts/', 'POST', { name: 'No number' })).body).toEqual({
+      mobile_number_1: ['This field is required.'],
+    });
     expect((await firm.as(firm.owner, `properties/contacts/${plain}/`, 'PATCH', { contactgroup: [999999] })).body).toEqual({
       contactgroup: ['Invalid pk "999999" - object does not exist.'],
     });
   });
 
   test('a contact that a property names cannot be deleted; a free one can', async () => {
-    const property = await firm.as(firm.owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: plain, deal_type: [1] });
+    const property = await firm.as(firm.owner, 'properties/properties/', 'POST', {
+      area: firm.areaId,
+      property_type: 1,
+      contact: plain,
+      deal_type: [1],
+    });
     expect(property.status).toBe(201);
     const refused = await firm.as(firm.owner, `properties/contacts/${plain}/`, 'DELETE');
     expect(refused.status).toBe(500);
@@ -109,7 +128,10 @@ describe('bulk create', () => {
   });
 
   test('one bad row refuses the whole list', async () => {
-    const { status, body } = await firm.as(firm.agent, 'properties/contacts/bulk_create/', 'POST', [{ name: 'Kept?', mobile_number_1: '5' }, { name: 'Bad', mobile_number_1: {} }]);
+    const { status, body } = await firm.as(firm.agent, 'properties/contacts/bulk_create/', 'POST', [
+      { name: 'Kept?', mobile_number_1: '5' },
+      { name: 'Bad', mobile_number_1: {} },
+    ]);
     expect(status).toBe(400);
     expect(body).toEqual([{}, { mobile_number_1: ['Not a valid string.'] }]);
   });
@@ -119,9 +141,19 @@ test('another firm sees and reaches none of these contacts', async () => {
   expect((await firm.as(firm.rival, 'properties/contacts/')).body).toMatchObject({ count: 0 });
   expect((await firm.as(firm.rival, 'properties/view_3digit_contact/')).body).toMatchObject({ count: 0 });
   for (const method of ['GET', 'PATCH', 'DELETE']) {
-    expect((await firm.as(firm.rival, `properties/contacts/${plain}/`, method, method === 'PATCH' ? { name: 'x' } : undefined)).status).toBe(404);
+    expect(
+      (await firm.as(firm.rival, `properties/contacts/${plain}/`, method, method === 'PATCH' ? { name: 'x' } : undefined)).status,
+    ).toBe(404);
   }
-  const borrowed = await firm.as(firm.rival, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: plain, deal_type: [1] });
+  const borrowed = await firm.as(firm.rival, 'properties/properties/', 'POST', {
+    area: firm.areaId,
+    property_type: 1,
+    contact: plain,
+    deal_type: [1],
+  });
   expect(borrowed.status).toBe(400);
-  expect(borrowed.body).toMatchObject({ contact: [`Invalid pk "${plain}" - object does not exist.`], area: [`Invalid pk "${firm.areaId}" - object does not exist.`] });
+  expect(borrowed.body).toMatchObject({
+    contact: [`Invalid pk "${plain}" - object does not exist.`],
+    area: [`Invalid pk "${firm.areaId}" - object does not exist.`],
+  });
 });

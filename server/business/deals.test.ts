@@ -1,4 +1,4 @@
-import { type Firm, idsOf, type Json, openFirm, rowsOf } from './testFirm';
+import { idsOf, openFirm, rowsOf, type Firm, type Json } from './testFirm';
 
 let firm: Firm;
 let propertyId: number;
@@ -7,8 +7,18 @@ let inquiryId: number;
 beforeAll(async () => {
   firm = await openFirm();
   const { as, owner, idOf } = firm;
-  propertyId = idOf(await as(owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1], unit_no: 'D-4' }));
-  inquiryId = idOf(await as(owner, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId }));
+  propertyId = idOf(
+    await as(owner, 'properties/properties/', 'POST', {
+      area: firm.areaId,
+      property_type: 1,
+      contact: firm.contactId,
+      deal_type: [1],
+      unit_no: 'D-4',
+    }),
+  );
+  inquiryId = idOf(
+    await as(owner, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId }),
+  );
 });
 afterAll(() => firm.close());
 
@@ -91,7 +101,12 @@ describe('commission rows follow the executives of a deal', () => {
     const dealId = firm.idOf(await newDeal());
     const first = await rowsOfDeal(dealId);
     expect(executivesOf(first)).toEqual([firm.agent.userId, firm.backend.userId].sort((a, b) => a - b));
-    expect(first[0]).toMatchObject({ commission_amount: 0, status: 'Not Due', payment_status: null, deal: { id: dealId, property: { unit_no: 'D-4' } } });
+    expect(first[0]).toMatchObject({
+      commission_amount: 0,
+      status: 'Not Due',
+      payment_status: null,
+      deal: { id: dealId, property: { unit_no: 'D-4' } },
+    });
 
     const agentRow = (rows: Json[]) => rows.find((row) => (row.executive as { id: number }).id === firm.agent.userId);
     await firm.as(firm.owner, `properties/commission/${String(agentRow(first)?.id)}/`, 'PATCH', { commission_amount: 4000 });
@@ -111,16 +126,32 @@ describe('commission rows follow the executives of a deal', () => {
     const backendRow = (await rowsOfDeal(dealId)).find((row) => (row.executive as { id: number }).id === firm.backend.userId);
     expect((await firm.as(firm.agent, `properties/commission/${String(backendRow?.id)}/`, 'DELETE')).status).toBe(403);
     expect((await firm.as(firm.owner, `properties/commission/${String(backendRow?.id)}/`, 'DELETE')).status).toBe(204);
-    const deal = (await firm.as(firm.owner, `properties/deal/${dealId}/`)).body as { executive: { id: number }[]; total_commission: number };
+    const deal = (await firm.as(firm.owner, `properties/deal/${dealId}/`)).body as {
+      executive: { id: number }[];
+      total_commission: number;
+    };
     expect(deal.executive.map((user) => user.id)).toEqual([firm.agent.userId, firm.coOwner.userId]);
     expect(deal.total_commission).toBe(10000);
     expect(executivesOf(await rowsOfDeal(dealId))).toEqual([firm.agent.userId, firm.coOwner.userId].sort((a, b) => a - b));
   });
 
   test('a create takes amounts as typed texts, no incentive and a received date sent empty', async () => {
-    const { status, body } = await newDeal({ owner_brokerage: '1500', party_brokerage: '0', total_commission: null, owner_brokerage_received: true, owner_brokerage_received_date: '', owner_brokerage_comments: '' });
+    const { status, body } = await newDeal({
+      owner_brokerage: '1500',
+      party_brokerage: '0',
+      total_commission: null,
+      owner_brokerage_received: true,
+      owner_brokerage_received_date: '',
+      owner_brokerage_comments: '',
+    });
     expect(status).toBe(201);
-    expect(body).toMatchObject({ owner_brokerage: 1500, party_brokerage: 0, total_commission: null, owner_brokerage_received: true, owner_brokerage_received_date: null });
+    expect(body).toMatchObject({
+      owner_brokerage: 1500,
+      party_brokerage: 0,
+      total_commission: null,
+      owner_brokerage_received: true,
+      owner_brokerage_received_date: null,
+    });
   });
 
   test('a share is due once its deal is completed, until it is paid', async () => {
@@ -172,12 +203,18 @@ describe('deal list filters', () => {
     ['status', () => 'status=Cancelled', true],
     ['executive', () => `executive=${firm.coOwner.userId}`, true],
     ['deal date range', () => 'deal_date__gte=2023-01-01&deal_date__lte=2023-01-31', true],
-    ['created date range', () => `created_date__gte=${new Date().toISOString().slice(0, 10)}T00:00:00&created_date__lte=2999-01-01T23:59:59`, true],
+    [
+      'created date range',
+      () => `created_date__gte=${new Date().toISOString().slice(0, 10)}T00:00:00&created_date__lte=2999-01-01T23:59:59`,
+      true,
+    ],
     ['total commission range', () => 'total_commission__gte=777&total_commission__lte=777', true],
     ['property and inquiry', () => `property=${propertyId}&Inquiry=${inquiryId}&status=Cancelled`, true],
     ['a deal date outside', () => 'status=Cancelled&deal_date__gte=2023-02-01', false],
   ])('%s', async (_case, query, found) => {
-    const dealId = firm.idOf(await newDeal({ status: 'Cancelled', deal_date: '2023-01-15', total_commission: 777, executive: [firm.coOwner.userId] }));
+    const dealId = firm.idOf(
+      await newDeal({ status: 'Cancelled', deal_date: '2023-01-15', total_commission: 777, executive: [firm.coOwner.userId] }),
+    );
     const listed = idsOf((await firm.as(firm.owner, `properties/deal/?${query(dealId)}`)).body);
     expect(listed.includes(dealId)).toBe(found);
     await firm.as(firm.owner, `properties/deal/${dealId}/`, 'DELETE');
@@ -189,6 +226,13 @@ test('another firm sees no deal and no commission row', async () => {
   expect((await firm.as(firm.rival, 'properties/deal/')).body).toMatchObject({ count: 0 });
   expect((await firm.as(firm.rival, 'properties/commission/')).body).toMatchObject({ count: 0 });
   expect((await firm.as(firm.rival, `properties/deal/${dealId}/`, 'DELETE')).status).toBe(404);
-  const borrowed = await firm.as(firm.rival, 'properties/deal/', 'POST', { deal_date: '2024-01-01', property: propertyId, Inquiry: inquiryId, owner_brokerage: 1, party_brokerage: 1, executive: [firm.rival.userId] });
+  const borrowed = await firm.as(firm.rival, 'properties/deal/', 'POST', {
+    deal_date: '2024-01-01',
+    property: propertyId,
+    Inquiry: inquiryId,
+    owner_brokerage: 1,
+    party_brokerage: 1,
+    executive: [firm.rival.userId],
+  });
   expect(borrowed.status).toBe(400);
 });

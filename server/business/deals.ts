@@ -13,11 +13,19 @@ const dealProperty: FieldSpec = {
   output: 'nested',
   nestedFields: ['id', 'unit_no', 'society_name', 'area', 'contact'],
 };
-const dealInquiry: FieldSpec = { type: 'reference', column: 'inquiry_id', target: 'inquiry', required: true, output: 'nested', nestedFields: ['id', 'contact'] };
+const dealInquiry: FieldSpec = {
+  type: 'reference',
+  column: 'inquiry_id',
+  target: 'inquiry',
+  required: true,
+  output: 'nested',
+  nestedFields: ['id', 'contact'],
+};
 
 /** Other users see the deals and the shares they are named on; `sql` names the row `alias` and takes the user. */
 function ownDealsUnlessOwner(sql: (alias: string) => string) {
-  return (caller: Caller, alias: string): SqlCondition[] => (isOwnerOrCoOwner(caller) ? [] : [{ sql: sql(alias), params: [caller.userId] }]);
+  return (caller: Caller, alias: string): SqlCondition[] =>
+    isOwnerOrCoOwner(caller) ? [] : [{ sql: sql(alias), params: [caller.userId] }];
 }
 
 export const dealFamily: FamilyConfig = {
@@ -73,7 +81,9 @@ export const dealFamily: FamilyConfig = {
   ],
   ordering: ['deal_date', 'created_date', 'last_updated', 'total_commission'],
   defaultOrdering: ['-created_date'],
-  conditions: ownDealsUnlessOwner((alias) => `EXISTS (SELECT 1 FROM deals_executive ${alias}e WHERE ${alias}e.owner_id = ${alias}.id AND ${alias}e.target_id = ?)`),
+  conditions: ownDealsUnlessOwner(
+    (alias) => `EXISTS (SELECT 1 FROM deals_executive ${alias}e WHERE ${alias}e.owner_id = ${alias}.id AND ${alias}e.target_id = ?)`,
+  ),
   canWrite: ownersOnly,
   afterWrite: (event) => syncCommissionRows(event),
 };
@@ -114,7 +124,14 @@ export const commissionFamily: FamilyConfig = {
   table: 'commissions',
   scope: 'account',
   fields: {
-    deal: { type: 'reference', target: 'deal', required: true, onDelete: 'cascade', output: 'nested', nestedFields: ['id', 'property', 'Inquiry', 'total_commission', 'status'] },
+    deal: {
+      type: 'reference',
+      target: 'deal',
+      required: true,
+      onDelete: 'cascade',
+      output: 'nested',
+      nestedFields: ['id', 'property', 'Inquiry', 'total_commission', 'status'],
+    },
     executive: userRef({ required: true }),
     commission_amount: number({ default: 0 }),
     status: text({ readOnly: true }),

@@ -1,13 +1,38 @@
-import { type Firm, idsOf, type Json, openFirm, rowsOf } from './testFirm';
+import { idsOf, openFirm, rowsOf, type Firm, type Json } from './testFirm';
 
 let firm: Firm;
 const ids: Record<string, number> = {};
 
 // [name, fields beyond the common ones]
 const FIXTURE: [string, Json][] = [
-  ['renter', { deal_type: [1], bhk: [2], max_rent_budget: '40000', min_construction_size: '500', occupy_from: '2024-06-01', client_food: 'Veg', client_type: 'Family' }],
-  ['buyer', { deal_type: [2], property_sub_type: [16], max_price_budget: '8000000', min_plot_size: '2', size_unit: 'Marla', possession: [1, 5] }],
-  ['office', { property_type: 2, deal_type: [1, 2], property_sub_type: [7], max_rent_budget: 90000, max_price_budget: 20000000, broker_inquiry: true, interested_in_preleased: true }],
+  [
+    'renter',
+    {
+      deal_type: [1],
+      bhk: [2],
+      max_rent_budget: '40000',
+      min_construction_size: '500',
+      occupy_from: '2024-06-01',
+      client_food: 'Veg',
+      client_type: 'Family',
+    },
+  ],
+  [
+    'buyer',
+    { deal_type: [2], property_sub_type: [16], max_price_budget: '8000000', min_plot_size: '2', size_unit: 'Marla', possession: [1, 5] },
+  ],
+  [
+    'office',
+    {
+      property_type: 2,
+      deal_type: [1, 2],
+      property_sub_type: [7],
+      max_rent_budget: 90000,
+      max_price_budget: 20000000,
+      broker_inquiry: true,
+      interested_in_preleased: true,
+    },
+  ],
   ['closed', { deal_type: [3], active_status: 'Postponed', comment: 'call back in March' }],
 ];
 
@@ -97,7 +122,9 @@ describe('list filters', () => {
   });
 
   test('a bad bound is a field error', async () => {
-    expect((await firm.as(firm.owner, 'properties/inquiries/?max_rent_budget__gte=lots')).body).toEqual({ max_rent_budget__gte: ['A valid number is required.'] });
+    expect((await firm.as(firm.owner, 'properties/inquiries/?max_rent_budget__gte=lots')).body).toEqual({
+      max_rent_budget__gte: ['A valid number is required.'],
+    });
   });
 });
 
@@ -105,7 +132,14 @@ describe('changes', () => {
   test('an edit sends nested records back as ids and emptied numbers as the empty text', async () => {
     const { body: before } = await firm.as(firm.owner, `properties/inquiries/${ids.renter}/`);
     const record = before as Json;
-    const sent = { ...record, contact: firm.contactId, account: firm.owner.accountId, area: [firm.areaId], max_rent_budget: '', min_construction_size: 0 };
+    const sent = {
+      ...record,
+      contact: firm.contactId,
+      account: firm.owner.accountId,
+      area: [firm.areaId],
+      max_rent_budget: '',
+      min_construction_size: 0,
+    };
     const { status, body } = await firm.as(firm.owner, `properties/inquiries/${ids.renter}/`, 'PATCH', sent);
     expect(status).toBe(200);
     expect(body).toMatchObject({ max_rent_budget: null, min_construction_size: 0, created_by: record.created_by });
@@ -135,7 +169,10 @@ describe('bulk assignment and alerts', () => {
     expect(await listed(`assign_executive=${firm.backend.userId}`)).toEqual(named('renter', 'buyer'));
     const alerts = rowsOf((await firm.as(firm.backend, 'properties/user_alerts/')).body);
     expect(alerts).toHaveLength(2);
-    expect(alerts[0]).toMatchObject({ read: false, alert: { title: 'New Inquiry Assigned', message: expect.any(String), created_date: expect.any(String) } });
+    expect(alerts[0]).toMatchObject({
+      read: false,
+      alert: { title: 'New Inquiry Assigned', message: expect.any(String), created_date: expect.any(String) },
+    });
   });
 
   test('an empty executive unassigns', async () => {
@@ -149,7 +186,10 @@ describe('bulk assignment and alerts', () => {
     ['an unknown executive', '999999', 'RENTER', { assign_executive_id: ['Invalid pk "999999" - object does not exist.'] }],
     ['an inquiry that is not there', 'EXEC', '999999', { inquiry_ids: ['Some inquiries do not exist.'] }],
   ])('refuses %s', async (_case, executive, inquiries, errors) => {
-    const { status, body } = await assign(executive.replace('EXEC', String(firm.agent.userId)), inquiries.replace('RENTER', String(ids.renter)));
+    const { status, body } = await assign(
+      executive.replace('EXEC', String(firm.agent.userId)),
+      inquiries.replace('RENTER', String(ids.renter)),
+    );
     expect(status).toBe(400);
     expect(body).toEqual(errors);
   });
@@ -157,15 +197,27 @@ describe('bulk assignment and alerts', () => {
   test("another firm's inquiries and users are out of reach", async () => {
     expect((await assign(String(firm.rival.userId), String(ids.renter))).status).toBe(400);
     const rival = firm.rival;
-    expect((await firm.form(rival, 'properties/inquiries/bulk-update-assign-executive/', 'POST', [['assign_executive_id', String(rival.userId)], ['inquiry_ids', String(ids.renter)]])).status).toBe(400);
+    expect(
+      (
+        await firm.form(rival, 'properties/inquiries/bulk-update-assign-executive/', 'POST', [
+          ['assign_executive_id', String(rival.userId)],
+          ['inquiry_ids', String(ids.renter)],
+        ])
+      ).status,
+    ).toBe(400);
     expect((await firm.as(rival, 'properties/inquiries/')).body).toMatchObject({ count: 0 });
   });
 
   test('a user marks their own alert read and cannot reach anyone else’s', async () => {
     const alert = rowsOf((await firm.as(firm.backend, 'properties/user_alerts/')).body)[0];
     expect((await firm.as(firm.agent, `properties/user_alerts/${String(alert.id)}/`, 'PATCH', { read: true })).status).toBe(404);
-    expect((await firm.as(firm.backend, `properties/user_alerts/${String(alert.id)}/`, 'PATCH', { read: true })).body).toMatchObject({ id: alert.id, read: true });
-    expect((await firm.as(firm.backend, `properties/user_alerts/${String(alert.id)}/`, 'PATCH', { read: 'maybe' })).body).toEqual({ read: ['Must be a valid boolean.'] });
+    expect((await firm.as(firm.backend, `properties/user_alerts/${String(alert.id)}/`, 'PATCH', { read: true })).body).toMatchObject({
+      id: alert.id,
+      read: true,
+    });
+    expect((await firm.as(firm.backend, `properties/user_alerts/${String(alert.id)}/`, 'PATCH', { read: 'maybe' })).body).toEqual({
+      read: ['Must be a valid boolean.'],
+    });
     expect((await firm.as(firm.backend, 'properties/user_alerts/', 'POST', { read: false })).status).toBe(404);
   });
 });

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AREA_UNITS } from '@/domain/areaUnits';
-
 import type { ServerContext } from '../context';
 import { formParts } from '../engine/formParts';
-import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
 import { joinConditions, scopeCondition } from '../engine/scope';
+import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
 import { parseValue } from '../engine/values';
 import { badRequest, FieldErrorBag } from '../http/errors';
 import { alertAssignee } from './alerts';
@@ -44,7 +43,17 @@ export const inquiryFamily: FamilyConfig = {
       target: 'contact',
       required: true,
       output: 'nested',
-      nestedFields: ['id', 'name', 'mobile_number_1', 'mobile_number_2', 'mobile_number_3', 'mobile_number_4', 'mobile_number_5', 'email', 'source'],
+      nestedFields: [
+        'id',
+        'name',
+        'mobile_number_1',
+        'mobile_number_2',
+        'mobile_number_3',
+        'mobile_number_4',
+        'mobile_number_5',
+        'email',
+        'source',
+      ],
     },
     city: { type: 'reference', target: 'city' },
     area: idList('area', { output: 'nested', nestedFields: ['id', 'area', 'city'] }),
@@ -68,7 +77,14 @@ export const inquiryFamily: FamilyConfig = {
     broker_inquiry: flag(),
     interested_in_preleased: flag(),
     is_deleted: flag(),
-    account: { type: 'reference', column: 'account_id', target: 'account', output: 'nested', nestedFields: ['id', 'firm_name'], readOnly: true },
+    account: {
+      type: 'reference',
+      column: 'account_id',
+      target: 'account',
+      output: 'nested',
+      nestedFields: ['id', 'firm_name'],
+      readOnly: true,
+    },
     created_by: createdBy,
     ...timestamps,
     plot_size_sqft: computed(),
@@ -154,7 +170,10 @@ export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): vo
       else executive = Number(parsed.ok ? parsed.value : 0);
     }
     const idsText = Array.isArray(fields.inquiry_ids) ? fields.inquiry_ids.join(',') : readText(fields.inquiry_ids);
-    const ids = idsText.split(',').map((part) => part.trim()).filter((part) => part !== '');
+    const ids = idsText
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '');
     if (ids.length === 0) errors.add('inquiry_ids', 'This field is required.');
     if (ids.some((id) => !/^\d+$/.test(id))) errors.add('inquiry_ids', 'A valid integer is required.');
     errors.throwIfAny();
@@ -178,7 +197,15 @@ export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): vo
       const update = ctx.db.prepare('UPDATE inquiries SET assign_executive_id = ?, last_updated = ? WHERE id = ?');
       for (const row of rows) {
         update.run(executive, now, row.id);
-        alertOnAssignment({ db: ctx.db, caller, action: 'update', id: row.id, before: row, columns: { assign_executive_id: executive }, links: {} });
+        alertOnAssignment({
+          db: ctx.db,
+          caller,
+          action: 'update',
+          id: row.id,
+          before: row,
+          columns: { assign_executive_id: executive },
+          links: {},
+        });
       }
     })();
     return { detail: `${rows.length} inquiries updated.`, updated: rows.length };

@@ -10,7 +10,14 @@ const BARE_DAY = 'created_date__gte=2024-05-20&created_date__lte=2024-05-20';
 const AFTER_DAY = 'created_date__gt=2024-05-20';
 
 const listed = (zone: string) =>
-  inTimeZone<unknown[]>(zone, 'server/business/inquiryDatesScenario.ts', 'listedForQueries', [DAY, MORNING, UTC_DAY, IMPOSSIBLE, BARE_DAY, AFTER_DAY]);
+  inTimeZone<unknown[]>(zone, 'server/business/inquiryDatesScenario.ts', 'listedForQueries', [
+    DAY,
+    MORNING,
+    UTC_DAY,
+    IMPOSSIBLE,
+    BARE_DAY,
+    AFTER_DAY,
+  ]);
 
 // An upper bound to the second takes in that whole second: F and G were made within a day's last second.
 test.each<[string, string[], string[], string[]]>([

@@ -26,7 +26,9 @@ export async function listedForQueries(queries: string[]): Promise<(string[] | {
     const contact = (await as('properties/contacts/', { name: 'Asha Rao', mobile_number_1: '9820012345' })).body as { id: number };
     const names = new Map<number, string>();
     for (const [name, stamp] of CREATED) {
-      const made = (await as('properties/inquiries/', { area: [area.id], property_type: 1, deal_type: [1], contact: contact.id })).body as { id: number };
+      const made = (await as('properties/inquiries/', { area: [area.id], property_type: 1, deal_type: [1], contact: contact.id })).body as {
+        id: number;
+      };
       server.db.prepare('UPDATE inquiries SET created_date = ? WHERE id = ?').run(stamp, made.id);
       names.set(made.id, name);
     }

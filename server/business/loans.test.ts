@@ -1,4 +1,4 @@
-import { type Firm, idsOf, type Json, openFirm } from './testFirm';
+import { idsOf, openFirm, type Firm, type Json } from './testFirm';
 
 let firm: Firm;
 let bankerId: number;
@@ -28,7 +28,8 @@ beforeAll(async () => {
 });
 afterAll(() => firm.close());
 
-const listed = async (query: string, user = firm.owner) => idsOf((await firm.as(user, `properties/loaninquiry/?${query}`)).body).sort((a, b) => a - b);
+const listed = async (query: string, user = firm.owner) =>
+  idsOf((await firm.as(user, `properties/loaninquiry/?${query}`)).body).sort((a, b) => a - b);
 const named = (...names: string[]) => names.map((name) => ids[name]).sort((a, b) => a - b);
 
 test('a loan inquiry answers its people nested', async () => {
@@ -53,7 +54,10 @@ test.each<[string, string[]]>([
   ['search=against', ['lap']],
   ['final_status=&executive=', ['home', 'lap', 'personal']],
 ])('%s', async (query, expected) => {
-  const path = query.replace('CLIENT', String(firm.contactId)).replace('BANKER', String(bankerId)).replace('EXEC', String(firm.backend.userId));
+  const path = query
+    .replace('CLIENT', String(firm.contactId))
+    .replace('BANKER', String(bankerId))
+    .replace('EXEC', String(firm.backend.userId));
   expect(await listed(path)).toEqual(named(...expected));
 });
 
@@ -75,7 +79,10 @@ test('every user deletes, finds by a search and restores; only owners ask for de
 });
 
 test('changed fields only, the amount as text, a cleared banker as null', async () => {
-  const { body } = await firm.as(firm.agent, `properties/loaninquiry/${ids.lap}/`, 'PATCH', { amount_required: '13000000', banker_or_agent: null });
+  const { body } = await firm.as(firm.agent, `properties/loaninquiry/${ids.lap}/`, 'PATCH', {
+    amount_required: '13000000',
+    banker_or_agent: null,
+  });
   expect(body).toMatchObject({ amount_required: 13000000, banker_or_agent: null, loan_type: 'Loan Against Property' });
   expect((await firm.as(firm.agent, 'properties/loaninquiry/', 'POST', { loan_type: 'CarLoan' })).body).toEqual({
     client: ['This field is required.'],

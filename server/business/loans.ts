@@ -1,7 +1,13 @@
 import type { FamilyConfig, FieldSpec } from '../engine/types';
 import { allRowsUnlessAsked, flag, number, text, timestamps, userRef } from './common';
 
-export const LOAN_TYPES = ['PersonalLoan', 'HomeLoan', 'Loan Against Property', 'Commercial Property Loan', 'Loan Against Lease Rent'] as const;
+export const LOAN_TYPES = [
+  'PersonalLoan',
+  'HomeLoan',
+  'Loan Against Property',
+  'Commercial Property Loan',
+  'Loan Against Lease Rent',
+] as const;
 export const LOAN_FINAL_STATUSES = ['Yet to Start', 'Disbursed', 'Rejected', 'Sanctioned', 'FileBack', 'Underprocess'] as const;
 
 const person = (required: boolean): FieldSpec => ({
@@ -30,7 +36,18 @@ export const loanInquiryFamily: FamilyConfig = {
     ...timestamps,
   },
   search: ['loan_type', 'loan_description', 'status_banker_or_agent', 'client__name', 'client__mobile_number_1', 'banker_or_agent__name'],
-  filters: ['id', 'loan_type', 'client', 'banker_or_agent', 'final_status', 'executive', 'is_deleted', 'amount_required', 'created_date', 'last_updated'],
+  filters: [
+    'id',
+    'loan_type',
+    'client',
+    'banker_or_agent',
+    'final_status',
+    'executive',
+    'is_deleted',
+    'amount_required',
+    'created_date',
+    'last_updated',
+  ],
   ordering: ['created_date', 'last_updated', 'amount_required'],
   defaultOrdering: ['-created_date'],
   softDeleteColumn: 'is_deleted',

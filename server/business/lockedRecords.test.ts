@@ -1,5 +1,5 @@
 import type { TestUser } from '../testing';
-import { type Firm, openFirm } from './testFirm';
+import { openFirm, type Firm } from './testFirm';
 
 let firm: Firm;
 const locked: Record<'property' | 'contact', string> = { property: '', contact: '' };
@@ -7,9 +7,17 @@ const locked: Record<'property' | 'contact', string> = { property: '', contact: 
 beforeAll(async () => {
   firm = await openFirm();
   const { as, owner, idOf } = firm;
-  const contact = idOf(await as(owner, 'properties/contacts/', 'POST', { name: 'Hidden Hari', mobile_number_1: '9000000111', locked_contact: true }));
+  const contact = idOf(
+    await as(owner, 'properties/contacts/', 'POST', { name: 'Hidden Hari', mobile_number_1: '9000000111', locked_contact: true }),
+  );
   const property = idOf(
-    await as(owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1], locked_property: true }),
+    await as(owner, 'properties/properties/', 'POST', {
+      area: firm.areaId,
+      property_type: 1,
+      contact: firm.contactId,
+      deal_type: [1],
+      locked_property: true,
+    }),
   );
   locked.property = `properties/properties/${property}/`;
   locked.contact = `properties/contacts/${contact}/`;
@@ -42,6 +50,11 @@ test('what a refused user tried changed nothing', async () => {
 
 test('a locked contact cannot be pointed at by a user who may not see it', async () => {
   const contactId = Number(locked.contact.split('/')[2]);
-  const answer = await firm.as(firm.agent, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: contactId, deal_type: [1] });
+  const answer = await firm.as(firm.agent, 'properties/properties/', 'POST', {
+    area: firm.areaId,
+    property_type: 1,
+    contact: contactId,
+    deal_type: [1],
+  });
   expect(answer).toMatchObject({ status: 400, body: { contact: [`Invalid pk "${contactId}" - object does not exist.`] } });
 });

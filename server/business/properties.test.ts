@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Firm, idsOf, type Json, openFirm, rowsOf } from './testFirm';
+import { idsOf, openFirm, rowsOf, type Firm, type Json } from './testFirm';
 
 let firm: Firm;
 let societyId: number;
@@ -11,10 +11,59 @@ const ids: Record<string, number> = {};
 
 // [name, extra fields]; every row has the firm's contact and area unless it says otherwise
 const FIXTURE: [string, Json][] = [
-  ['flat', { unit_no: 'A-101', deal_type: [1], property_sub_type: [1], bhk: [2], furniture: [1], rent: 30000, on_floor: 4, construction_size: 600, comments: 'sea facing' }],
-  ['shop', { unit_no: 'S-3', property_type: 2, deal_type: [2], property_sub_type: [8], price: 9000000, on_floor: 0, construction_size: 300, features: [] }],
-  ['plot', { unit_no: 'P-9', deal_type: [2, 3], property_sub_type: [16], price: 5445000, plot_size: 2, size_unit: 'Marla', address: 'Near the old mill' }],
-  ['bungalow', { unit_no: 'B-1', deal_type: [1, 2], property_sub_type: [2], bhk: [4], rent: 120000, price: 60000000, plot_size: 1, size_unit: 'Kanal', available: false }],
+  [
+    'flat',
+    {
+      unit_no: 'A-101',
+      deal_type: [1],
+      property_sub_type: [1],
+      bhk: [2],
+      furniture: [1],
+      rent: 30000,
+      on_floor: 4,
+      construction_size: 600,
+      comments: 'sea facing',
+    },
+  ],
+  [
+    'shop',
+    {
+      unit_no: 'S-3',
+      property_type: 2,
+      deal_type: [2],
+      property_sub_type: [8],
+      price: 9000000,
+      on_floor: 0,
+      construction_size: 300,
+      features: [],
+    },
+  ],
+  [
+    'plot',
+    {
+      unit_no: 'P-9',
+      deal_type: [2, 3],
+      property_sub_type: [16],
+      price: 5445000,
+      plot_size: 2,
+      size_unit: 'Marla',
+      address: 'Near the old mill',
+    },
+  ],
+  [
+    'bungalow',
+    {
+      unit_no: 'B-1',
+      deal_type: [1, 2],
+      property_sub_type: [2],
+      bhk: [4],
+      rent: 120000,
+      price: 60000000,
+      plot_size: 1,
+      size_unit: 'Kanal',
+      available: false,
+    },
+  ],
   ['locked', { unit_no: 'L-7', deal_type: [1], rent: 10000, locked_property: true }],
 ];
 
@@ -137,7 +186,9 @@ describe('list filters', () => {
     ['ordering=-rent', ['bungalow', 'flat']],
     ['ordering=-price', ['bungalow', 'shop', 'plot']],
   ])('%s', async (ordering, expected) => {
-    const order = await listed(`${ordering}&${ordering.includes('rent') ? 'deal_type=1&locked_property=false' : 'deal_type=2&deal_type=3'}`);
+    const order = await listed(
+      `${ordering}&${ordering.includes('rent') ? 'deal_type=1&locked_property=false' : 'deal_type=2&deal_type=3'}`,
+    );
     expect(order).toEqual(expected.map((name) => ids[name]));
   });
 });
@@ -155,12 +206,21 @@ describe('locks and soft delete', () => {
     expect(await listed('property_type=2&is_deleted=true')).toEqual([ids.shop]);
     expect(await listed('property_type=2&is_deleted=true', agent)).toEqual([]);
     expect(await listed('property_type=2&is_deleted=false')).toEqual([]);
-    expect((await as(owner, `properties/properties/${ids.shop}/`, 'PATCH', { is_deleted: false })).body).toMatchObject({ is_deleted: false });
+    expect((await as(owner, `properties/properties/${ids.shop}/`, 'PATCH', { is_deleted: false })).body).toMatchObject({
+      is_deleted: false,
+    });
     expect(await listed('property_type=2', agent)).toEqual([ids.shop]);
   });
 
   test('DELETE marks the row deleted instead of removing it', async () => {
-    const id = firm.idOf(await firm.as(firm.owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [3] }));
+    const id = firm.idOf(
+      await firm.as(firm.owner, 'properties/properties/', 'POST', {
+        area: firm.areaId,
+        property_type: 1,
+        contact: firm.contactId,
+        deal_type: [3],
+      }),
+    );
     expect((await firm.as(firm.owner, `properties/properties/${id}/`, 'DELETE')).status).toBe(204);
     expect((await firm.as(firm.owner, `properties/properties/${id}/`)).body).toMatchObject({ id, is_deleted: true });
   });
@@ -209,7 +269,9 @@ describe('files over multipart', () => {
   });
 
   test('a text that is not the stored file is refused', async () => {
-    const { body, status } = await firm.form(firm.owner, `properties/properties/${ids.flat}/`, 'PATCH', [['image_3', 'http://elsewhere.test/x.jpg']]);
+    const { body, status } = await firm.form(firm.owner, `properties/properties/${ids.flat}/`, 'PATCH', [
+      ['image_3', 'http://elsewhere.test/x.jpg'],
+    ]);
     expect(status).toBe(400);
     expect(body).toEqual({ image_3: ['The submitted data was not a file. Check the encoding type on the form.'] });
   });
@@ -224,10 +286,18 @@ describe('the tenant block', () => {
       ['lease_start_date', '2024-04-01'],
       ['add_ons_to_be_provided_to_tenant', 'no'],
       ['add_ons_cost_included_in_price', ''],
-      ['tenant_logo', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], { type: 'image/png' }), 'tenanet_0_image_1_5.jpg'],
+      [
+        'tenant_logo',
+        new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], { type: 'image/png' }),
+        'tenanet_0_image_1_5.jpg',
+      ],
     ]);
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ property: ids.flat, tenant_company: 'Acme Foods', tenant_logo: expect.stringContaining('/media/preleased/') });
+    expect(created.body).toMatchObject({
+      property: ids.flat,
+      tenant_company: 'Acme Foods',
+      tenant_logo: expect.stringContaining('/media/preleased/'),
+    });
     const found = rowsOf((await as(owner, `properties/preleased/?property_id=${ids.flat}`)).body);
     expect(found.map((row) => row.id)).toEqual([firm.idOf(created)]);
     expect(rowsOf((await as(owner, `properties/preleased/?property_id=${ids.shop}`)).body)).toEqual([]);
@@ -235,7 +305,10 @@ describe('the tenant block', () => {
 
     const second = await as(owner, 'properties/preleased/', 'POST', { property: ids.flat });
     expect(second).toMatchObject({ status: 400, body: { property: ['This property already has a tenant block.'] } });
-    const changed = await form(owner, `properties/preleased/${firm.idOf(created)}/`, 'PATCH', [['property', String(ids.flat)], ['tenant_company', 'Acme Foods Ltd']]);
+    const changed = await form(owner, `properties/preleased/${firm.idOf(created)}/`, 'PATCH', [
+      ['property', String(ids.flat)],
+      ['tenant_company', 'Acme Foods Ltd'],
+    ]);
     expect(changed.status).toBe(200);
   });
 });

@@ -1,8 +1,8 @@
 import { AREA_UNITS } from '@/domain/areaUnits';
-
 import type { FamilyConfig, FieldSpec } from '../engine/types';
 import { badRequest } from '../http/errors';
 import type { FileKind } from '../http/fileKinds';
+import { scheduleAvailabilityChecks } from './availabilityTasks';
 import {
   allRules,
   computed,
@@ -17,7 +17,6 @@ import {
   timestamps,
   unlockedUnlessOwner,
 } from './common';
-import { scheduleAvailabilityChecks } from './availabilityTasks';
 
 export const FACING = ['North', 'South', 'East', 'West'] as const;
 export const CHARGE_PAYERS = ['Owner', 'Tenant'] as const;
@@ -33,7 +32,17 @@ const contactRef: FieldSpec = {
   type: 'reference',
   target: 'contact',
   output: 'nested',
-  nestedFields: ['id', 'name', 'mobile_number_1', 'mobile_number_2', 'mobile_number_3', 'mobile_number_4', 'mobile_number_5', 'email', 'source'],
+  nestedFields: [
+    'id',
+    'name',
+    'mobile_number_1',
+    'mobile_number_2',
+    'mobile_number_3',
+    'mobile_number_4',
+    'mobile_number_5',
+    'email',
+    'source',
+  ],
 };
 
 export const SIZE_COLUMNS = ['plot_size_sqft', 'construction_size_sqft'];

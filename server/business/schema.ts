@@ -207,7 +207,7 @@ export const businessMigrations: Migration[] = [
   },
   {
     version: 101,
-    name: 'link tables read by owner in list order; indexes for the lists\' sort keys and the statistics\' users',
+    name: "link tables read by owner in list order; indexes for the lists' sort keys and the statistics' users",
     up(db) {
       // A filter on a list of references asks "does this row link to one of these targets": with only one-column
       // indexes SQLite answered it from the target's side, reading the whole link table for every row. One index

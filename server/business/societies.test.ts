@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Firm, idsOf, type Json, openFirm, rowsOf } from './testFirm';
+import { idsOf, openFirm, rowsOf, type Firm, type Json } from './testFirm';
 
 let firm: Firm;
 let otherArea: number;
@@ -23,23 +23,40 @@ describe('societies', () => {
       { society_name: 'Lake Side', area_id: otherArea, city_id: 7 },
     ]);
     expect(bulk.status).toBe(201);
-    expect(rowsOf((await as(agent, `properties/society/?area_id=${otherArea}`)).body).map((row) => row.society_name)).toEqual(['Hill View', 'Lake Side']);
+    expect(rowsOf((await as(agent, `properties/society/?area_id=${otherArea}`)).body).map((row) => row.society_name)).toEqual([
+      'Hill View',
+      'Lake Side',
+    ]);
     expect(rowsOf((await as(agent, 'properties/society/?page=1&search=breeze')).body).map((row) => row.id)).toEqual([firm.idOf(created)]);
   });
 
   test('the same name twice in one area is refused as a whole-record error', async () => {
-    const { status, body } = await firm.as(firm.owner, 'properties/society/', 'POST', { society_name: 'sea breeze ', area: firm.areaId, city: 7 });
+    const { status, body } = await firm.as(firm.owner, 'properties/society/', 'POST', {
+      society_name: 'sea breeze ',
+      area: firm.areaId,
+      city: 7,
+    });
     expect(status).toBe(400);
     expect(body).toEqual({ non_field_errors: ['The fields society_name, area must make a unique set.'] });
-    expect((await firm.as(firm.owner, 'properties/society/', 'POST', { society_name: 'Sea Breeze', area: otherArea, city: 7 })).status).toBe(201);
+    expect(
+      (await firm.as(firm.owner, 'properties/society/', 'POST', { society_name: 'Sea Breeze', area: otherArea, city: 7 })).status,
+    ).toBe(201);
   });
 
   test('every user renames; only Owner and Co-Owner delete; a society in use is kept', async () => {
     const { as, agent, coOwner, owner, idOf } = firm;
     const id = idOf(await as(agent, 'properties/society/', 'POST', { society_name: 'Old Name', area: firm.areaId, city: 7 }));
-    expect((await as(agent, `properties/society/${id}/`, 'PATCH', { society_name: 'New Name', area: firm.areaId, city: 7 })).body).toMatchObject({ society_name: 'New Name' });
+    expect(
+      (await as(agent, `properties/society/${id}/`, 'PATCH', { society_name: 'New Name', area: firm.areaId, city: 7 })).body,
+    ).toMatchObject({ society_name: 'New Name' });
     expect((await as(agent, `properties/society/${id}/`, 'DELETE')).status).toBe(403);
-    await as(owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1], society_name: id });
+    await as(owner, 'properties/properties/', 'POST', {
+      area: firm.areaId,
+      property_type: 1,
+      contact: firm.contactId,
+      deal_type: [1],
+      society_name: id,
+    });
     const refused = await as(coOwner, `properties/society/${id}/`, 'DELETE');
     expect(refused.status).toBe(500);
     expect(refused.text).toContain('Server Error (500)');
@@ -68,12 +85,22 @@ describe('projects', () => {
     ]);
     expect(created.status).toBe(201);
     const project = created.body as Json;
-    expect(project).toMatchObject({ project_name: 'Orchid Heights', project: true, area: otherArea, city: null, amenities: [amenity], image_2: null });
+    expect(project).toMatchObject({
+      project_name: 'Orchid Heights',
+      project: true,
+      area: otherArea,
+      city: null,
+      amenities: [amenity],
+      image_2: null,
+    });
     expect(project.brochure).toMatch(/\/media\/project\/.+\.docx$/);
     const id = Number(project.id);
     expect(idsOf((await as(agent, `properties/projects/?area_id=${otherArea}`)).body)).toEqual([id]);
     expect(idsOf((await as(agent, 'properties/projects/?search=orchid')).body)).toEqual([id]);
-    expect(rowsOf((await as(agent, `properties/society/?id=${id}`)).body)[0]).toMatchObject({ society_name: 'Orchid Heights', project: true });
+    expect(rowsOf((await as(agent, `properties/society/?id=${id}`)).body)[0]).toMatchObject({
+      society_name: 'Orchid Heights',
+      project: true,
+    });
     // A plain society is not a project.
     expect(idsOf((await as(agent, `properties/projects/?area_id=${firm.areaId}`)).body)).toEqual([]);
 
@@ -96,11 +123,24 @@ describe('projects', () => {
     ['a property', 'properties/projects/'],
   ])('a project that %s names is kept when deleted through %s', async (user, path) => {
     const { as, owner } = firm;
-    const project = firm.idOf(await as(owner, 'properties/projects/', 'POST', { project_name: `Palm Court ${user} ${path}`, area: otherArea }));
+    const project = firm.idOf(
+      await as(owner, 'properties/projects/', 'POST', { project_name: `Palm Court ${user} ${path}`, area: otherArea }),
+    );
     const using =
       user === 'a task'
-        ? await as(owner, 'properties/tasks/', 'POST', { project, date_time: '2024-05-10T10:00:00', type: 'Call', assigned_to: owner.userId })
-        : await as(owner, 'properties/properties/', 'POST', { area: otherArea, property_type: 1, contact: firm.contactId, deal_type: [1], society_name: project });
+        ? await as(owner, 'properties/tasks/', 'POST', {
+            project,
+            date_time: '2024-05-10T10:00:00',
+            type: 'Call',
+            assigned_to: owner.userId,
+          })
+        : await as(owner, 'properties/properties/', 'POST', {
+            area: otherArea,
+            property_type: 1,
+            contact: firm.contactId,
+            deal_type: [1],
+            society_name: project,
+          });
     expect(using.status).toBe(201);
     const refused = await as(owner, `${path}${project}/`, 'DELETE');
     expect(refused.status).toBe(500);

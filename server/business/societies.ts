@@ -4,7 +4,9 @@ import type { FileKind } from '../http/fileKinds';
 import { date, ownersOnly, text, timestamps } from './common';
 
 const files = (prefix: string, count: number, accept: FileKind, extra: Partial<FieldSpec>): Record<string, FieldSpec> =>
-  Object.fromEntries(Array.from({ length: count }, (_, i): [string, FieldSpec] => [`${prefix}_${i + 1}`, { type: 'file', accept, ...extra }]));
+  Object.fromEntries(
+    Array.from({ length: count }, (_, i): [string, FieldSpec] => [`${prefix}_${i + 1}`, { type: 'file', accept, ...extra }]),
+  );
 
 const media = (extra: Partial<FieldSpec> = {}): Record<string, FieldSpec> => ({
   ...files('image', 10, 'picture', extra),

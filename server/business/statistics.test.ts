@@ -1,5 +1,5 @@
 import { inTimeZone } from '@/jest/inTimeZone';
-import { type Firm, type Json, openFirm } from './testFirm';
+import { openFirm, type Firm, type Json } from './testFirm';
 
 let firm: Firm;
 // The server counts its own local days; this process shares its time zone.
@@ -17,23 +17,69 @@ beforeAll(async () => {
   };
   const property = { area: areaId, contact: contactId };
   const p1 = await post(owner, 'properties/properties/', { ...property, property_type: 1, property_sub_type: [1], deal_type: [1] });
-  const p2 = await post(agent, 'properties/properties/', { ...property, property_type: 2, property_sub_type: [8], deal_type: [2], broker_property: true, locked_property: true, available: false });
+  const p2 = await post(agent, 'properties/properties/', {
+    ...property,
+    property_type: 2,
+    property_sub_type: [8],
+    deal_type: [2],
+    broker_property: true,
+    locked_property: true,
+    available: false,
+  });
   const gone = await post(owner, 'properties/properties/', { ...property, property_type: 1, deal_type: [3] });
   await as(owner, `properties/properties/${gone}/`, 'DELETE');
 
   const inquiry = { area: [areaId], contact: contactId };
   const i1 = await post(owner, 'properties/inquiries/', { ...inquiry, property_type: 1, deal_type: [1], assign_executive: agent.userId });
-  await post(agent, 'properties/inquiries/', { ...inquiry, property_type: 2, deal_type: [2], active_status: 'Postponed', broker_inquiry: true });
+  await post(agent, 'properties/inquiries/', {
+    ...inquiry,
+    property_type: 2,
+    deal_type: [2],
+    active_status: 'Postponed',
+    broker_inquiry: true,
+  });
 
-  await post(agent, 'properties/loaninquiry/', { client: contactId, loan_type: 'HomeLoan', amount_required: 100, final_status: 'Sanctioned', executive: agent.userId });
-  await post(agent, 'properties/loaninquiry/', { client: contactId, loan_type: 'PersonalLoan', amount_required: 50, final_status: 'Rejected' });
+  await post(agent, 'properties/loaninquiry/', {
+    client: contactId,
+    loan_type: 'HomeLoan',
+    amount_required: 100,
+    final_status: 'Sanctioned',
+    executive: agent.userId,
+  });
+  await post(agent, 'properties/loaninquiry/', {
+    client: contactId,
+    loan_type: 'PersonalLoan',
+    amount_required: 50,
+    final_status: 'Rejected',
+  });
 
   const deal = { property: p1, Inquiry: i1 };
-  await post(owner, 'properties/deal/', { ...deal, deal_date: '2024-01-15', owner_brokerage: 100, party_brokerage: 200, total_commission: 50, status: 'Completed', executive: [agent.userId, backend.userId] });
-  await post(owner, 'properties/deal/', { ...deal, property: p2, deal_date: '2024-02-20', owner_brokerage: 10, party_brokerage: 20, is_any_external_broker_involved: true, executive: [agent.userId] });
+  await post(owner, 'properties/deal/', {
+    ...deal,
+    deal_date: '2024-01-15',
+    owner_brokerage: 100,
+    party_brokerage: 200,
+    total_commission: 50,
+    status: 'Completed',
+    executive: [agent.userId, backend.userId],
+  });
+  await post(owner, 'properties/deal/', {
+    ...deal,
+    property: p2,
+    deal_date: '2024-02-20',
+    owner_brokerage: 10,
+    party_brokerage: 20,
+    is_any_external_broker_involved: true,
+    executive: [agent.userId],
+  });
 
   await post(owner, 'properties/tasks/', { type: 'Call', date_time: '2024-05-10T10:00:00', assigned_to: agent.userId });
-  await post(owner, 'properties/tasks/', { type: 'Site Visit', date_time: '2024-05-10T11:00:00', status: 'Completed', assigned_to: backend.userId });
+  await post(owner, 'properties/tasks/', {
+    type: 'Site Visit',
+    date_time: '2024-05-10T11:00:00',
+    status: 'Completed',
+    assigned_to: backend.userId,
+  });
 });
 afterAll(() => firm.close());
 
@@ -80,7 +126,10 @@ test('inquiry numbers count by state, executive and creator', async () => {
     finalized_inquiries: 0,
     broker_inquiries: 1,
     locked_inquiries: 0,
-    inquiry_assigned_by_executive: expect.arrayContaining([{ assign_executive__username: firm.agent.username, Inquiries: 1 }, { assign_executive__username: null, Inquiries: 1 }]),
+    inquiry_assigned_by_executive: expect.arrayContaining([
+      { assign_executive__username: firm.agent.username, Inquiries: 1 },
+      { assign_executive__username: null, Inquiries: 1 },
+    ]),
     inquiries_by_month: [{ month: thisMonth, total: 2 }],
   });
 });
@@ -148,7 +197,10 @@ test.each<[string, string, Json]>([
   ['tasks_numbers/', 'executive_id=BACKEND', { task_count: 1, task_completed: 1 }],
   ['tasks_numbers/', 'end_date=2000-01-01', { task_count: 0 }],
 ])('%s?%s', async (path, query, expected) => {
-  const filled = query.replace('AGENT', String(firm.agent.userId)).replace('BACKEND', String(firm.backend.userId)).replace('CONTACT', String(firm.contactId));
+  const filled = query
+    .replace('AGENT', String(firm.agent.userId))
+    .replace('BACKEND', String(firm.backend.userId))
+    .replace('CONTACT', String(firm.contactId));
   expect(await numbers(`${path}?page=1&${filled}`)).toMatchObject(expected);
 });
 
@@ -174,8 +226,13 @@ describe.each(['property_numbers/', 'inquiry_numbers/', 'loaninquiry_numbers/', 
   });
 });
 
-describe('statistics count the calendar days and months of the server\'s own time zone', () => {
-  const QUERIES = ['start_date=2024-05-31&end_date=2024-05-31', 'start_date=2024-06-01&end_date=2024-06-01', 'start_date=2024-05-01&end_date=2024-06-30', 'start_date={today}&end_date={today}'];
+describe("statistics count the calendar days and months of the server's own time zone", () => {
+  const QUERIES = [
+    'start_date=2024-05-31&end_date=2024-05-31',
+    'start_date=2024-06-01&end_date=2024-06-01',
+    'start_date=2024-05-01&end_date=2024-06-30',
+    'start_date={today}&end_date={today}',
+  ];
   const months = (may: number, june: number) => [
     { month: '2024-05-01', total: may },
     { month: '2024-06-01', total: june },
@@ -186,10 +243,20 @@ describe('statistics count the calendar days and months of the server\'s own tim
     ['Asia/Kolkata', 2, 3, [2, 3]],
     ['America/Los_Angeles', 3, 1, [4, 1]],
   ])('a server in %s', (zone, lastOfMay, firstOfJune, [may, june]) => {
-    const [onLastOfMay, onFirstOfJune, twoMonths, today] = inTimeZone<Json[]>(zone, 'server/business/statisticsDaysScenario.ts', 'countedForQueries', QUERIES);
+    const [onLastOfMay, onFirstOfJune, twoMonths, today] = inTimeZone<Json[]>(
+      zone,
+      'server/business/statisticsDaysScenario.ts',
+      'countedForQueries',
+      QUERIES,
+    );
     expect(onLastOfMay).toMatchObject(counts(lastOfMay));
     expect(onFirstOfJune).toMatchObject(counts(firstOfJune));
-    expect(twoMonths).toEqual({ ...counts(5), properties_by_month: months(may, june), inquiries_by_month: months(may, june), Task_by_month: months(may, june) });
+    expect(twoMonths).toEqual({
+      ...counts(5),
+      properties_by_month: months(may, june),
+      inquiries_by_month: months(may, june),
+      Task_by_month: months(may, june),
+    });
     // A record made now counts in its own local day, whatever the zone.
     expect(today).toMatchObject(counts(1));
   });

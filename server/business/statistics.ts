@@ -2,14 +2,24 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Db, SqlValue } from '../db/database';
-import { queryOf } from '../http/api';
-import type { Caller } from '../engine/types';
+import { statement } from '../db/statements';
 import { localDayEnd, localDayStart, localMonthsBetween } from '../engine/localDays';
+import type { Caller } from '../engine/types';
 import { parseValue } from '../engine/values';
+import { queryOf } from '../http/api';
 import { FieldErrorBag, forbidden } from '../http/errors';
 import { isOwnerOrCoOwner } from './common';
-import { statement } from '../db/statements';
-import { keepsTallies, type LinkCount, linkColumn, type Measure, type Span, talliedCounts, talliedTotals, talliedUsers, type TallySource } from './statisticsTallies';
+import {
+  keepsTallies,
+  linkColumn,
+  talliedCounts,
+  talliedTotals,
+  talliedUsers,
+  type LinkCount,
+  type Measure,
+  type Span,
+  type TallySource,
+} from './statisticsTallies';
 
 /** WHERE parts over `t`, with their parameters; every name is this module's own. */
 class Where {
@@ -101,20 +111,27 @@ function baseWhere(caller: Caller, column: DatedColumn, span: Span, softDeleted 
 /** Several counts over the same rows in one pass: each measure becomes a SUM of its truth. */
 function tally(db: Db, table: string, where: Where, measures: readonly Measure[]): Record<string, number> {
   const sums = measures.map((measure, i) => `COALESCE(SUM(CASE WHEN ${measure.sql('t')} THEN 1 ELSE 0 END), 0) AS c${i}`);
-  const row = statement(db, `SELECT COUNT(*) AS total${sums.map((sum) => `, ${sum}`).join('')} FROM ${table} t WHERE ${where.sql}`).get(...where.params) as Record<string, number>;
+  const row = statement(db, `SELECT COUNT(*) AS total${sums.map((sum) => `, ${sum}`).join('')} FROM ${table} t WHERE ${where.sql}`).get(
+    ...where.params,
+  ) as Record<string, number>;
   return Object.fromEntries([['total', row.total], ...measures.map((measure, i): [string, number] => [measure.name, row[`c${i}`]])]);
 }
 
 /** How many of the rows hold each target of a list of references, in one grouped query. */
 function byLink(db: Db, table: string, where: Where, name: string): Map<number, number> {
-  const rows = statement(db, `SELECT l.target_id AS id, COUNT(*) AS n FROM ${table}_${name} l JOIN ${table} t ON t.id = l.owner_id WHERE ${where.sql} GROUP BY l.target_id`)
-    .all(...where.params) as { id: number; n: number }[];
+  const rows = statement(
+    db,
+    `SELECT l.target_id AS id, COUNT(*) AS n FROM ${table}_${name} l JOIN ${table} t ON t.id = l.owner_id WHERE ${where.sql} GROUP BY l.target_id`,
+  ).all(...where.params) as { id: number; n: number }[];
   return new Map(rows.map((row) => [row.id, row.n]));
 }
 
 /** The first and last stored value of `column` among the rows, each a single step along the column's index. */
 function edgesOf(db: Db, table: string, where: Where, column: DatedColumn): [string | null, string | null] {
-  const edge = (fn: 'MIN' | 'MAX') => statement(db, `SELECT ${fn}(t.${column.name}) FROM ${table} t WHERE ${where.sql}`).pluck().get(...where.params) as string | null;
+  const edge = (fn: 'MIN' | 'MAX') =>
+    statement(db, `SELECT ${fn}(t.${column.name}) FROM ${table} t WHERE ${where.sql}`)
+      .pluck()
+      .get(...where.params) as string | null;
   return [edge('MIN'), edge('MAX')];
 }
 
@@ -125,8 +142,10 @@ function edgesOf(db: Db, table: string, where: Where, column: DatedColumn): [str
 function byMonth(db: Db, table: string, where: Where, column: DatedColumn): { month: string; total: number }[] {
   const name = `t.${column.name}`;
   if (column.holds === 'days') {
-    return statement(db, `SELECT substr(${name}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND ${name} IS NOT NULL GROUP BY 1 ORDER BY 1`)
-      .all(...where.params) as { month: string; total: number }[];
+    return statement(
+      db,
+      `SELECT substr(${name}, 1, 7) || '-01' AS month, COUNT(*) AS total FROM ${table} t WHERE ${where.sql} AND ${name} IS NOT NULL GROUP BY 1 ORDER BY 1`,
+    ).all(...where.params) as { month: string; total: number }[];
   }
   const [first, last] = edgesOf(db, table, where, column);
   if (first === null || last === null) return [];
@@ -183,7 +202,12 @@ function tallyCounter(db: Db, source: TallySource, caller: Caller, span: Span, w
       const months = localMonthsBetween(first, last);
       const later = (a: string | null, b: string) => (a !== null && a > b ? a : b);
       const earlier = (a: string | null, b: string) => (a !== null && a < b ? a : b);
-      const totals = talliedTotals(db, source, caller.accountId, months.map((m) => ({ from: later(span.from, m.start), to: earlier(span.to, m.next) })));
+      const totals = talliedTotals(
+        db,
+        source,
+        caller.accountId,
+        months.map((m) => ({ from: later(span.from, m.start), to: earlier(span.to, m.next) })),
+      );
       return months.map((m, i) => ({ month: m.month, total: totals[i] })).filter((m) => m.total > 0);
     },
   };
@@ -199,7 +223,8 @@ function counterOf(db: Db, source: TallySource, caller: Caller, span: Span, wher
 
 const measure = (name: string, sql: (alias: string) => string): Measure => ({ name, sql });
 const quoted = (text: string) => `'${text.replace(/'/g, "''")}'`;
-const equals = (column: string, value: string | number) => (alias: string) => `${alias}.${column} = ${typeof value === 'number' ? value : quoted(value)}`;
+const equals = (column: string, value: string | number) => (alias: string) =>
+  `${alias}.${column} = ${typeof value === 'number' ? value : quoted(value)}`;
 
 const SUB_TYPE_KEYS: [string, number][] = [
   ['flat', 1],
@@ -256,7 +281,10 @@ const INQUIRIES: TallySource = {
     measure('commercial', equals('property_type_id', 2)),
     measure('broker', equals('broker_inquiry', 1)),
     // Inquiries carry no lock of their own: those of a locked contact of the firm count as locked.
-    measure('locked', (a) => `EXISTS (SELECT 1 FROM contacts c WHERE c.id = ${a}.contact_id AND c.account_id = ${a}.account_id AND c.locked_contact = 1)`),
+    measure(
+      'locked',
+      (a) => `EXISTS (SELECT 1 FROM contacts c WHERE c.id = ${a}.contact_id AND c.account_id = ${a}.account_id AND c.locked_contact = 1)`,
+    ),
     ...INQUIRY_STATUSES.map((value) => measure(statusColumn(value), equals('active_status', value))),
   ],
   links: [DEAL_TYPES],
@@ -296,7 +324,8 @@ const TASKS: TallySource = {
 export const TALLIED: readonly TallySource[] = [PROPERTIES, INQUIRIES, TASKS];
 
 /** Per user as the object names it. */
-const named = (rows: { name: string | null; n: number }[], nameKey: string, countKey: string) => rows.map((row) => ({ [nameKey]: row.name, [countKey]: row.n }));
+const named = (rows: { name: string | null; n: number }[], nameKey: string, countKey: string) =>
+  rows.map((row) => ({ [nameKey]: row.name, [countKey]: row.n }));
 
 function propertyNumbers(db: Db, caller: Caller, filters: Filters, rows: boolean) {
   const span = spanOf(filters, CREATED, 'start_date', 'end_date');
@@ -356,12 +385,15 @@ function loanInquiryNumbers(db: Db, caller: Caller, filters: Filters) {
   if (executive !== null) where.add('t.executive_id = ?', executive);
   if (banker !== null) where.add('t.banker_or_agent_id = ?', banker);
   if (status !== null) where.add('t.final_status = ?', status);
-  const totals = statement(db, `SELECT COUNT(*) AS n, COALESCE(SUM(t.amount_required), 0) AS amount FROM loan_inquiries t WHERE ${where.sql}`)
-    .get(...where.params) as { n: number; amount: number };
+  const totals = statement(
+    db,
+    `SELECT COUNT(*) AS n, COALESCE(SUM(t.amount_required), 0) AS amount FROM loan_inquiries t WHERE ${where.sql}`,
+  ).get(...where.params) as { n: number; amount: number };
   const grouped = (column: string) =>
-    statement(db, `SELECT t.${column} AS value, COUNT(*) AS total FROM loan_inquiries t WHERE ${where.sql} GROUP BY 1 ORDER BY total DESC, value`).all(
-      ...where.params,
-    ) as { value: string | null; total: number }[];
+    statement(
+      db,
+      `SELECT t.${column} AS value, COUNT(*) AS total FROM loan_inquiries t WHERE ${where.sql} GROUP BY 1 ORDER BY total DESC, value`,
+    ).all(...where.params) as { value: string | null; total: number }[];
   return {
     inquiry_count: totals.n,
     total_amount_required: totals.amount,
@@ -378,22 +410,23 @@ function dealNumbers(db: Db, caller: Caller, filters: Filters) {
   if (executive !== null) where.add('EXISTS (SELECT 1 FROM deals_executive e WHERE e.owner_id = t.id AND e.target_id = ?)', executive);
   if (external !== null) where.add('t.is_any_external_broker_involved = ?', external);
   if (status !== null) where.add('t.status = ?', status);
-  const sums = statement(db, 
-      `SELECT COUNT(*) AS total_deals, COALESCE(SUM(t.is_any_external_broker_involved), 0) AS external_broker_deals,
+  const sums = statement(
+    db,
+    `SELECT COUNT(*) AS total_deals, COALESCE(SUM(t.is_any_external_broker_involved), 0) AS external_broker_deals,
          COALESCE(SUM(t.owner_brokerage), 0) AS owner_brokerage_total, COALESCE(SUM(t.party_brokerage), 0) AS party_brokerage_total,
          COALESCE(SUM(t.total_commission), 0) AS total_commission
        FROM deals t WHERE ${where.sql}`,
-    )
-    .get(...where.params) as Record<string, number>;
-  const byExecutive = statement(db, 
-      `SELECT u.username AS executive__username, COUNT(*) AS count FROM deals t
+  ).get(...where.params) as Record<string, number>;
+  const byExecutive = statement(
+    db,
+    `SELECT u.username AS executive__username, COUNT(*) AS count FROM deals t
        JOIN deals_executive e ON e.owner_id = t.id LEFT JOIN users u ON u.id = e.target_id
        WHERE ${where.sql} GROUP BY e.target_id ORDER BY count DESC, executive__username`,
-    )
-    .all(...where.params);
-  const byStatus = statement(db, `SELECT t.status AS status, COUNT(*) AS count FROM deals t WHERE ${where.sql} GROUP BY 1 ORDER BY count DESC, status`).all(
-    ...where.params,
-  );
+  ).all(...where.params);
+  const byStatus = statement(
+    db,
+    `SELECT t.status AS status, COUNT(*) AS count FROM deals t WHERE ${where.sql} GROUP BY 1 ORDER BY count DESC, status`,
+  ).all(...where.params);
   return { ...sums, deals_by_month: byMonth(db, 'deals', where, DEAL_DATE), deals_by_executive: byExecutive, deals_by_status: byStatus };
 }
 

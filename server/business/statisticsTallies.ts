@@ -75,17 +75,30 @@ function changeOf(source: TallySource, alias: string, sign: 1 | -1): string[] {
 
 /** Every column of the row whose change moves its counts. */
 const watchedOf = (source: TallySource) => [
-  ...new Set(['account_id', 'is_deleted', source.dated, ...source.users, ...source.watched, ...source.links.map((link) => maskColumn(link.field))]),
+  ...new Set([
+    'account_id',
+    'is_deleted',
+    source.dated,
+    ...source.users,
+    ...source.watched,
+    ...source.links.map((link) => maskColumn(link.field)),
+  ]),
 ];
 
-const trigger = (name: string, event: string, body: string[]) => ({ name, sql: `CREATE TRIGGER ${name} ${event} BEGIN ${body.map((s) => `${s};`).join(' ')} END` });
+const trigger = (name: string, event: string, body: string[]) => ({
+  name,
+  sql: `CREATE TRIGGER ${name} ${event} BEGIN ${body.map((s) => `${s};`).join(' ')} END`,
+});
 
 /** The tables, triggers and fill of one source. */
 function objectsOf(source: TallySource) {
   const { table } = source;
   const counted = columnsOf(source, 'r').map((c) => `${c.column} INTEGER NOT NULL DEFAULT 0`);
   const tables = [
-    { name: daysTable(source), sql: `CREATE TABLE ${daysTable(source)} (account_id INTEGER NOT NULL, day TEXT NOT NULL, ${counted.join(', ')}, PRIMARY KEY (account_id, day)) WITHOUT ROWID` },
+    {
+      name: daysTable(source),
+      sql: `CREATE TABLE ${daysTable(source)} (account_id INTEGER NOT NULL, day TEXT NOT NULL, ${counted.join(', ')}, PRIMARY KEY (account_id, day)) WITHOUT ROWID`,
+    },
     {
       name: usersTable(source),
       sql: `CREATE TABLE ${usersTable(source)} (account_id INTEGER NOT NULL, role TEXT NOT NULL, day TEXT NOT NULL, user_id INTEGER NOT NULL, n INTEGER NOT NULL, PRIMARY KEY (account_id, role, day, user_id)) WITHOUT ROWID`,
@@ -95,7 +108,10 @@ function objectsOf(source: TallySource) {
   const triggers = [
     trigger(`${name}_new`, `AFTER INSERT ON ${table}`, changeOf(source, 'NEW', 1)),
     trigger(`${name}_gone`, `AFTER DELETE ON ${table}`, changeOf(source, 'OLD', -1)),
-    trigger(`${name}_edit`, `AFTER UPDATE OF ${watchedOf(source).join(', ')} ON ${table}`, [...changeOf(source, 'OLD', -1), ...changeOf(source, 'NEW', 1)]),
+    trigger(`${name}_edit`, `AFTER UPDATE OF ${watchedOf(source).join(', ')} ON ${table}`, [
+      ...changeOf(source, 'OLD', -1),
+      ...changeOf(source, 'NEW', 1),
+    ]),
     ...(source.related?.(daysTable(source)) ?? []),
   ];
   const columns = columnsOf(source, 'r');
@@ -123,7 +139,11 @@ export function keepsTallies(db: Db, source: TallySource): boolean {
  * missing keeps nothing and is counted from its rows.
  */
 export function keepTallies(db: Db, sources: readonly TallySource[]): void {
-  const schema = db.prepare("SELECT type, name, sql FROM sqlite_master WHERE type IN ('table', 'trigger')").all() as { type: string; name: string; sql: string }[];
+  const schema = db.prepare("SELECT type, name, sql FROM sqlite_master WHERE type IN ('table', 'trigger')").all() as {
+    type: string;
+    name: string;
+    sql: string;
+  }[];
   const existing = new Map(schema.map((row) => [row.name, row.sql]));
   const columnsOfTable = (table: string) => new Set(db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(table) as string[]);
   const wanted = new Set<string>();
@@ -132,7 +152,8 @@ export function keepTallies(db: Db, sources: readonly TallySource[]): void {
     for (const source of sources) {
       const present = columnsOfTable(source.table);
       const needed = watchedOf(source);
-      if (!needed.every((column) => present.has(column)) || source.links.some((link) => link.ids.some((id) => id < 0 || id > HIGHEST_BIT))) continue;
+      if (!needed.every((column) => present.has(column)) || source.links.some((link) => link.ids.some((id) => id < 0 || id > HIGHEST_BIT)))
+        continue;
       const { tables, triggers, fill } = objectsOf(source);
       const objects = [...tables, ...triggers];
       for (const object of objects) wanted.add(object.name);
@@ -201,19 +222,29 @@ export function talliedCounts(db: Db, source: TallySource, accountId: number, sp
   const split = splitSpan(span);
   const columns = columnsOf(source, 't');
   const inner = innerDays(split);
-  const sums = statement(db, `SELECT ${columns.map((c) => `COALESCE(SUM(${c.column}), 0) AS ${c.column}`).join(', ')} FROM ${daysTable(source)} WHERE account_id = ?${inner.sql}`)
-    .get(accountId, ...inner.params) as Record<string, number>;
+  const sums = statement(
+    db,
+    `SELECT ${columns.map((c) => `COALESCE(SUM(${c.column}), 0) AS ${c.column}`).join(', ')} FROM ${daysTable(source)} WHERE account_id = ?${inner.sql}`,
+  ).get(accountId, ...inner.params) as Record<string, number>;
   for (const piece of split.pieces) {
     const where = pieceWhere(source, piece);
-    const rows = statement(db, `SELECT ${columns.map((c) => `COALESCE(SUM(${c.value}), 0) AS ${c.column}`).join(', ')} FROM ${source.table} t WHERE ${live} AND ${where.sql}`)
-      .get(accountId, ...where.params) as Record<string, number>;
+    const rows = statement(
+      db,
+      `SELECT ${columns.map((c) => `COALESCE(SUM(${c.value}), 0) AS ${c.column}`).join(', ')} FROM ${source.table} t WHERE ${live} AND ${where.sql}`,
+    ).get(accountId, ...where.params) as Record<string, number>;
     for (const { column } of columns) sums[column] += rows[column];
   }
   return sums;
 }
 
 /** Live rows per user of `user` within the span, named by username, most first and then by name. */
-export function talliedUsers(db: Db, source: TallySource, accountId: number, span: Span, user: string): { name: string | null; n: number }[] {
+export function talliedUsers(
+  db: Db,
+  source: TallySource,
+  accountId: number,
+  span: Span,
+  user: string,
+): { name: string | null; n: number }[] {
   const split = splitSpan(span);
   const inner = innerDays(split);
   const pieces = split.pieces.map((piece) => pieceWhere(source, piece));
@@ -225,14 +256,19 @@ export function talliedUsers(db: Db, source: TallySource, accountId: number, spa
     db,
     `SELECT u.username AS name, g.n AS n FROM (SELECT user, SUM(n) AS n FROM (${rows.join(' UNION ALL ')}) GROUP BY user HAVING SUM(n) > 0) g
      LEFT JOIN users u ON u.id = g.user ORDER BY n DESC, name`,
-  ).all(accountId, user, ...inner.params, ...pieces.flatMap((where) => [accountId, ...where.params])) as { name: string | null; n: number }[];
+  ).all(accountId, user, ...inner.params, ...pieces.flatMap((where) => [accountId, ...where.params])) as {
+    name: string | null;
+    n: number;
+  }[];
 }
 
 /** Live rows of the firm in each of the given spans, in their order. */
 export function talliedTotals(db: Db, source: TallySource, accountId: number, spans: readonly Span[]): number[] {
   if (spans.length === 0) return [];
   const splits = spans.map(splitSpan);
-  const days = statement(db, `SELECT day, total FROM ${daysTable(source)} WHERE account_id = ? AND total <> 0 ORDER BY day`).all(accountId) as { day: string; total: number }[];
+  const days = statement(db, `SELECT day, total FROM ${daysTable(source)} WHERE account_id = ? AND total <> 0 ORDER BY day`).all(
+    accountId,
+  ) as { day: string; total: number }[];
   const totals = splits.map(({ after, before }) =>
     days.reduce((sum, { day, total }) => ((after === null || day > after) && (before === null || day < before) ? sum + total : sum), 0),
   );

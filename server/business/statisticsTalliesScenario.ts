@@ -21,7 +21,10 @@ const localDay = (instant: string) => {
 
 /** Ranges around the firm's own days: one day, a month's edges, open ends, a range backwards, and nothing at all. */
 function queriesOf(db: Db, accountId: number): string[] {
-  const stamps = db.prepare('SELECT created_date FROM properties WHERE account_id = ? ORDER BY created_date').pluck().all(accountId) as string[];
+  const stamps = db
+    .prepare('SELECT created_date FROM properties WHERE account_id = ? ORDER BY created_date')
+    .pluck()
+    .all(accountId) as string[];
   const [first, middle, late] = [stamps[0], stamps[Math.floor(stamps.length / 2)], stamps[Math.floor(stamps.length * 0.9)]].map(localDay);
   const monthStart = `${middle.slice(0, 7)}-01`;
   return [
@@ -51,7 +54,10 @@ function compare(db: Db, caller: { userId: number; accountId: number; usertype: 
 function changeRows(db: Db, accountId: number): void {
   const ids = (table: string, n: number, offset = 0) =>
     db.prepare(`SELECT id FROM ${table} WHERE account_id = ? ORDER BY id LIMIT ? OFFSET ?`).pluck().all(accountId, n, offset) as number[];
-  const stamps = db.prepare('SELECT created_date FROM properties WHERE account_id = ? ORDER BY created_date').pluck().all(accountId) as string[];
+  const stamps = db
+    .prepare('SELECT created_date FROM properties WHERE account_id = ? ORDER BY created_date')
+    .pluck()
+    .all(accountId) as string[];
   const middle = stamps[Math.floor(stamps.length / 2)];
   // Just before and after the local midnight of the middle row's day: the pieces a range cuts.
   const midnight = new Date(`${localDay(middle)}T00:00:00`).getTime();
@@ -64,14 +70,20 @@ function changeRows(db: Db, accountId: number): void {
     moved.forEach((id, i) => db.prepare(`UPDATE ${table} SET created_date = ? WHERE id = ?`).run(edges[i], id));
   }
   const [p1, p2, p3] = ids('properties', 3, 20);
-  db.prepare('UPDATE properties SET property_type_id = 3 - property_type_id, available = 1 - available, locked_property = 1, broker_property = 1 WHERE id = ?').run(p1);
+  db.prepare(
+    'UPDATE properties SET property_type_id = 3 - property_type_id, available = 1 - available, locked_property = 1, broker_property = 1 WHERE id = ?',
+  ).run(p1);
   db.prepare('DELETE FROM properties_deal_type WHERE owner_id = ?').run(p2);
   db.prepare('INSERT OR IGNORE INTO properties_property_sub_type (owner_id, target_id, position) VALUES (?, 16, 9)').run(p2);
   db.prepare('UPDATE properties SET created_by_id = NULL WHERE id = ?').run(p3);
-  db.prepare('DELETE FROM properties WHERE id = (SELECT MAX(id) FROM properties WHERE account_id = ? AND id NOT IN (SELECT property_id FROM deals WHERE property_id IS NOT NULL) AND id NOT IN (SELECT property_id FROM tasks WHERE property_id IS NOT NULL))').run(accountId);
+  db.prepare(
+    'DELETE FROM properties WHERE id = (SELECT MAX(id) FROM properties WHERE account_id = ? AND id NOT IN (SELECT property_id FROM deals WHERE property_id IS NOT NULL) AND id NOT IN (SELECT property_id FROM tasks WHERE property_id IS NOT NULL))',
+  ).run(accountId);
   const [i1, i2] = ids('inquiries', 2, 30);
   db.prepare("UPDATE inquiries SET active_status = 'Cancelled', assign_executive_id = NULL, broker_inquiry = 1 WHERE id = ?").run(i1);
-  db.prepare('UPDATE contacts SET locked_contact = 1 - COALESCE(locked_contact, 0) WHERE id IN (SELECT contact_id FROM inquiries WHERE id IN (?, ?))').run(i1, i2);
+  db.prepare(
+    'UPDATE contacts SET locked_contact = 1 - COALESCE(locked_contact, 0) WHERE id IN (SELECT contact_id FROM inquiries WHERE id IN (?, ?))',
+  ).run(i1, i2);
   db.prepare("UPDATE tasks SET status = 'Cancelled', type = 'Other', assigned_to_id = NULL WHERE id = ?").run(ids('tasks', 1, 40)[0]);
 }
 

@@ -1,4 +1,4 @@
-import { type Firm, idsOf, type Json, openFirm, rowsOf } from './testFirm';
+import { idsOf, openFirm, rowsOf, type Firm, type Json } from './testFirm';
 
 let firm: Firm;
 let propertyId: number;
@@ -16,20 +16,44 @@ const FIXTURE: [string, Json][] = [
 beforeAll(async () => {
   firm = await openFirm();
   const { as, owner, idOf } = firm;
-  propertyId = idOf(await as(owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1], unit_no: 'T-1' }));
+  propertyId = idOf(
+    await as(owner, 'properties/properties/', 'POST', {
+      area: firm.areaId,
+      property_type: 1,
+      contact: firm.contactId,
+      deal_type: [1],
+      unit_no: 'T-1',
+    }),
+  );
   // Made by the All-Rounder, who sees only the inquiries assigned to them or made by them.
-  inquiryId = idOf(await as(firm.agent, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId }));
+  inquiryId = idOf(
+    await as(firm.agent, 'properties/inquiries/', 'POST', {
+      area: [firm.areaId],
+      property_type: 1,
+      deal_type: [1],
+      contact: firm.contactId,
+    }),
+  );
   projectId = idOf(await as(owner, 'properties/projects/', 'POST', { project_name: 'Skyline Heights', area: firm.areaId, city: 7 }));
   for (const [name, extra] of FIXTURE) {
-    const links = name === 'morning call' ? { property: propertyId, inquiry: inquiryId } : name === 'late visit' ? { project: projectId } : {};
-    const created = await as(owner, 'properties/tasks/', 'POST', { ...links, status: 'Scheduled', feedback: '', assigned_to: firm.agent.userId, points_to_remember: name, ...extra });
+    const links =
+      name === 'morning call' ? { property: propertyId, inquiry: inquiryId } : name === 'late visit' ? { project: projectId } : {};
+    const created = await as(owner, 'properties/tasks/', 'POST', {
+      ...links,
+      status: 'Scheduled',
+      feedback: '',
+      assigned_to: firm.agent.userId,
+      points_to_remember: name,
+      ...extra,
+    });
     if (created.status !== 201) throw new Error(`${name}: ${JSON.stringify(created.body)}`);
     ids[name] = idOf(created);
   }
 });
 afterAll(() => firm.close());
 
-const listed = async (query: string, user = firm.owner) => idsOf((await firm.as(user, `properties/tasks/?${query}`)).body).sort((a, b) => a - b);
+const listed = async (query: string, user = firm.owner) =>
+  idsOf((await firm.as(user, `properties/tasks/?${query}`)).body).sort((a, b) => a - b);
 const named = (...names: string[]) => names.map((name) => ids[name]).sort((a, b) => a - b);
 
 test('a task keeps its wall-clock time and answers its links nested', async () => {
@@ -44,7 +68,9 @@ test('a task keeps its wall-clock time and answers its links nested', async () =
     type: 'Call',
     is_deleted: false,
   });
-  expect((await firm.as(firm.owner, `properties/tasks/${ids['late visit']}/`)).body).toMatchObject({ project: { id: projectId, project_name: 'Skyline Heights' } });
+  expect((await firm.as(firm.owner, `properties/tasks/${ids['late visit']}/`)).body).toMatchObject({
+    project: { id: projectId, project_name: 'Skyline Heights' },
+  });
 });
 
 describe('list queries', () => {
@@ -53,7 +79,10 @@ describe('list queries', () => {
     ['date_time__gte=2024-05-10T00:00:00&date_time__lte=2024-05-10T23:59:59&status=Scheduled&is_deleted=false', ['morning call']],
     ['date_time__gte=2024-05-10T00:00:00&date_time__lte=2024-05-10T23:59:59&is_deleted=false', ['morning call', 'late visit']],
     // "last 10 days pending": from nine days before
-    ['date_time__gte=2024-05-01T00:00:00&date_time__lte=2024-05-10T23:59:59&status=Scheduled&is_deleted=false', ['morning call', 'last week']],
+    [
+      'date_time__gte=2024-05-01T00:00:00&date_time__lte=2024-05-10T23:59:59&status=Scheduled&is_deleted=false',
+      ['morning call', 'last week'],
+    ],
     ['date_time__gt=2024-05-10T23:59:59', ['next day']],
     ['type=Site Visit', ['late visit', 'last week']],
     ['status=Completed&status=Scheduled&type=Other', ['next day']],
@@ -82,14 +111,22 @@ describe('list queries', () => {
 describe('changes and alerts', () => {
   test('assigning a task tells the new assignee once', async () => {
     const before = rowsOf((await firm.as(firm.backend, 'properties/user_alerts/')).body).length;
-    await firm.as(firm.agent, `properties/tasks/${ids['next day']}/`, 'PATCH', { assigned_to: firm.backend.userId, feedback: 'handed over' });
+    await firm.as(firm.agent, `properties/tasks/${ids['next day']}/`, 'PATCH', {
+      assigned_to: firm.backend.userId,
+      feedback: 'handed over',
+    });
     // Handed over, the task is no longer the All-Rounder's to change.
     expect((await firm.as(firm.agent, `properties/tasks/${ids['next day']}/`, 'PATCH', { feedback: 'mine again?' })).status).toBe(404);
-    await firm.as(firm.owner, `properties/tasks/${ids['next day']}/`, 'PATCH', { assigned_to: firm.backend.userId, feedback: 'still theirs' });
+    await firm.as(firm.owner, `properties/tasks/${ids['next day']}/`, 'PATCH', {
+      assigned_to: firm.backend.userId,
+      feedback: 'still theirs',
+    });
     const alerts = rowsOf((await firm.as(firm.backend, 'properties/user_alerts/')).body);
     expect(alerts).toHaveLength(before + 1);
     expect(alerts[0]).toMatchObject({ alert: { title: 'Task Reminder' } });
-    expect(rowsOf((await firm.as(firm.agent, 'properties/user_alerts/')).body).every((row) => (row.alert as Json).title === 'Task Reminder')).toBe(true);
+    expect(
+      rowsOf((await firm.as(firm.agent, 'properties/user_alerts/')).body).every((row) => (row.alert as Json).title === 'Task Reminder'),
+    ).toBe(true);
   });
 
   test('soft delete with the assignee, restore, and deleted rows only for owners', async () => {
@@ -107,8 +144,19 @@ describe('changes and alerts', () => {
 
   test.each<[string, Json, Json]>([
     ['no assignee', { type: 'Call', date_time: '2024-05-10T10:00:00' }, { assigned_to: ['This field is required.'] }],
-    ['a zone-less time with a bad hour', { type: 'Call', date_time: '2024-05-10T24:00:00', assigned_to: 0 }, { date_time: ['Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss].'], assigned_to: ['Invalid pk "0" - object does not exist.'] }],
-    ['an unknown type', { type: 'Meeting', date_time: '2024-05-10T10:00:00', assigned_to: 1 }, { type: ['"Meeting" is not a valid choice.'] }],
+    [
+      'a zone-less time with a bad hour',
+      { type: 'Call', date_time: '2024-05-10T24:00:00', assigned_to: 0 },
+      {
+        date_time: ['Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss].'],
+        assigned_to: ['Invalid pk "0" - object does not exist.'],
+      },
+    ],
+    [
+      'an unknown type',
+      { type: 'Meeting', date_time: '2024-05-10T10:00:00', assigned_to: 1 },
+      { type: ['"Meeting" is not a valid choice.'] },
+    ],
   ])('a task with %s is refused', async (_case, body, errors) => {
     const sent = { ...body, assigned_to: body.assigned_to === 1 ? firm.agent.userId : body.assigned_to };
     expect(await firm.as(firm.owner, 'properties/tasks/', 'POST', sent)).toMatchObject({ status: 400, body: errors });
@@ -124,7 +172,11 @@ describe('changes and alerts', () => {
   });
 
   test('another firm cannot assign to this firm or see its tasks', async () => {
-    const { body } = await firm.as(firm.rival, 'properties/tasks/', 'POST', { type: 'Call', date_time: '2024-05-10T10:00:00', assigned_to: firm.agent.userId });
+    const { body } = await firm.as(firm.rival, 'properties/tasks/', 'POST', {
+      type: 'Call',
+      date_time: '2024-05-10T10:00:00',
+      assigned_to: firm.agent.userId,
+    });
     expect(body).toEqual({ assigned_to: [`Invalid pk "${firm.agent.userId}" - object does not exist.`] });
     expect((await firm.as(firm.rival, 'properties/tasks/')).body).toMatchObject({ count: 0 });
   });

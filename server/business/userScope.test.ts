@@ -1,10 +1,9 @@
 import type { UserType } from '@/domain/accountValues';
-
-import { createRegistry } from '../families';
-import type { TestUser } from '../testing';
 import { parseListQuery } from '../engine/query';
 import { FamilyStore } from '../engine/store';
-import { type Firm, idsOf, type Json, openFirm } from './testFirm';
+import { createRegistry } from '../families';
+import type { TestUser } from '../testing';
+import { idsOf, openFirm, type Firm, type Json } from './testFirm';
 
 /**
  * What each user type reads of the firm's records, by id, in lists, in searches and inside other records. Lists are
@@ -32,7 +31,14 @@ beforeAll(async () => {
     if (created.status !== 201) throw new Error(`${name}: ${created.text}`);
     id[name] = idOf(created);
   };
-  const property = (unit: string, type: number, extra: Json = {}) => ({ area: [firm.areaId], property_type: type, contact: firm.contactId, deal_type: [1], unit_no: unit, ...extra });
+  const property = (unit: string, type: number, extra: Json = {}) => ({
+    area: [firm.areaId],
+    property_type: type,
+    contact: firm.contactId,
+    deal_type: [1],
+    unit_no: unit,
+    ...extra,
+  });
   const inquiry = (extra: Json) => ({ area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId, ...extra });
   const task = (extra: Json) => ({ date_time: '2024-05-10T09:30:00', type: 'Call', ...extra });
 
@@ -46,7 +52,11 @@ beforeAll(async () => {
   // A form of a Residential Only user that assigns the inquiry to someone else: saved, and still the maker's.
   await make('residentialsInquiry', 'properties/inquiries/', inquiry({ assign_executive: firm.backend.userId }), users['Residential Only']);
   await make('loan', 'properties/loaninquiry/', { client: id.lockedContact, loan_type: 'HomeLoan' });
-  await make('agentsTask', 'properties/tasks/', task({ assigned_to: firm.agent.userId, property: id.lockedProperty, inquiry: id.backendsInquiry }));
+  await make(
+    'agentsTask',
+    'properties/tasks/',
+    task({ assigned_to: firm.agent.userId, property: id.lockedProperty, inquiry: id.backendsInquiry }),
+  );
   await make('taskByAgent', 'properties/tasks/', task({ assigned_to: firm.backend.userId, inquiry: id.agentsInquiry }), firm.agent);
   await make('commercialsTask', 'properties/tasks/', task({ assigned_to: users['Commercial Only'].userId, property: id.residential }));
   await make('deal', 'properties/deal/', {
@@ -109,8 +119,13 @@ test('a bulk assignment reaches only the inquiries the user may see', async () =
       ['assign_executive_id', String(firm.agent.userId)],
       ['inquiry_ids', ids.join(',')],
     ]);
-  expect(await assign([id.agentsInquiry, id.residentialsInquiry])).toEqual({ status: 400, body: { inquiry_ids: ['Some inquiries do not exist.'] } });
-  expect((await firm.as(firm.owner, `properties/inquiries/${id.residentialsInquiry}/`)).body).toMatchObject({ assign_executive: { id: firm.backend.userId } });
+  expect(await assign([id.agentsInquiry, id.residentialsInquiry])).toEqual({
+    status: 400,
+    body: { inquiry_ids: ['Some inquiries do not exist.'] },
+  });
+  expect((await firm.as(firm.owner, `properties/inquiries/${id.residentialsInquiry}/`)).body).toMatchObject({
+    assign_executive: { id: firm.backend.userId },
+  });
   expect((await assign([id.agentsInquiry])).status).toBe(200);
 });
 
@@ -126,7 +141,8 @@ const NESTED: [UserType, string, string, unknown][] = [
   ['Commercial Only', 'properties/tasks/commercialsTask', 'property', { unit_no: 'R-1' }],
 ];
 
-const at = (record: unknown, path: string): unknown => path.split('.').reduce<unknown>((value, key) => (value as Json | null)?.[key], record);
+const at = (record: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((value, key) => (value as Json | null)?.[key], record);
 
 describe.each(NESTED)('as %s, %s answers %s', (type, record, field, ownersView) => {
   const [path, name] = [record.slice(0, record.lastIndexOf('/') + 1), record.slice(record.lastIndexOf('/') + 1)];
@@ -144,7 +160,10 @@ describe.each(NESTED)('as %s, %s answers %s', (type, record, field, ownersView) 
 
 test('the stored reference stays: the owner still reads what another user could not', async () => {
   await firm.as(firm.backend, `properties/inquiries/${id.backendsInquiry}/`, 'PATCH', { comment: 'called back' });
-  expect((await firm.as(firm.owner, `properties/inquiries/${id.backendsInquiry}/`)).body).toMatchObject({ comment: 'called back', contact: { id: id.lockedContact } });
+  expect((await firm.as(firm.owner, `properties/inquiries/${id.backendsInquiry}/`)).body).toMatchObject({
+    comment: 'called back',
+    contact: { id: id.lockedContact },
+  });
 });
 
 test('a task nests the records its All-Rounder may read', async () => {
@@ -182,7 +201,12 @@ describe.each(SEARCHES)('as %s, %s?search=%s', (type, path, text, found) => {
     const store = new FamilyStore(firm.server.db, registry, family);
     expect(store.count(query)).toBe(0);
     expect(store.rows(query)).toEqual([]);
-    const asOwner = parseListQuery(family, new URLSearchParams({ search: text }), { ...caller, userId: firm.owner.userId, usertype: 'Owner' }, registry);
+    const asOwner = parseListQuery(
+      family,
+      new URLSearchParams({ search: text }),
+      { ...caller, userId: firm.owner.userId, usertype: 'Owner' },
+      registry,
+    );
     expect(store.count(asOwner)).toBeGreaterThan(0);
   });
 });

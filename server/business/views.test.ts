@@ -1,4 +1,4 @@
-import { type Firm, idsOf, openFirm, rowsOf } from './testFirm';
+import { idsOf, openFirm, rowsOf, type Firm } from './testFirm';
 
 let firm: Firm;
 let propertyId: number;
@@ -6,10 +6,24 @@ let inquiryId: number;
 
 beforeAll(async () => {
   firm = await openFirm();
-  propertyId = firm.idOf(await firm.as(firm.owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1], unit_no: 'V-2' }));
+  propertyId = firm.idOf(
+    await firm.as(firm.owner, 'properties/properties/', 'POST', {
+      area: firm.areaId,
+      property_type: 1,
+      contact: firm.contactId,
+      deal_type: [1],
+      unit_no: 'V-2',
+    }),
+  );
   // Assigned to the All-Rounder, who sees only the inquiries assigned to them or made by them.
   inquiryId = firm.idOf(
-    await firm.as(firm.owner, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact: firm.contactId, assign_executive: firm.agent.userId }),
+    await firm.as(firm.owner, 'properties/inquiries/', 'POST', {
+      area: [firm.areaId],
+      property_type: 1,
+      deal_type: [1],
+      contact: firm.contactId,
+      assign_executive: firm.agent.userId,
+    }),
   );
 });
 afterAll(() => firm.close());
@@ -36,7 +50,9 @@ describe.each([
 
   test('filters by record, user and time', async () => {
     const today = new Date().toISOString().slice(0, 10);
-    const byAgent = rowsOf((await firm.as(firm.owner, `${path}?${field}=${target()}&user=${firm.agent.userId}&viewed_at__gte=${today}`)).body);
+    const byAgent = rowsOf(
+      (await firm.as(firm.owner, `${path}?${field}=${target()}&user=${firm.agent.userId}&viewed_at__gte=${today}`)).body,
+    );
     expect(byAgent).toHaveLength(1);
     expect(byAgent[0]).toMatchObject({ user: { first_name: 'Test' }, [field]: { id: target() } });
     expect(idsOf((await firm.as(firm.owner, `${path}?viewed_at__lte=2000-01-01`)).body)).toEqual([]);
@@ -50,7 +66,12 @@ describe.each([
 
 test('the property view answers the property as the log shows it', async () => {
   const [row] = rowsOf((await firm.as(firm.owner, 'properties/property_view/')).body);
-  expect(row.property).toEqual({ id: propertyId, unit_no: 'V-2', society_name: null, area: [{ id: firm.areaId, area: 'Bandra West', city: 7 }] });
+  expect(row.property).toEqual({
+    id: propertyId,
+    unit_no: 'V-2',
+    society_name: null,
+    area: [{ id: firm.areaId, area: 'Bandra West', city: 7 }],
+  });
   const [inquiryRow] = rowsOf((await firm.as(firm.owner, 'properties/inquiry_view/')).body);
   expect(inquiryRow.inquiry).toMatchObject({ id: inquiryId, contact: { name: 'Asha Rao', mobile_number_1: '9820012345' } });
 });

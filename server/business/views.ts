@@ -13,9 +13,10 @@ function viewLog(name: string, path: string, table: string, target: 'property' |
       user: userRef({ auto: 'caller' }),
       viewed_at: { type: 'datetime', auto: 'createdAt' },
     },
-    search: target === 'property'
-      ? ['user__first_name', 'user__last_name', 'property__unit_no', 'property__society_name__society_name']
-      : ['user__first_name', 'user__last_name', 'inquiry__contact__name', 'inquiry__contact__mobile_number_1'],
+    search:
+      target === 'property'
+        ? ['user__first_name', 'user__last_name', 'property__unit_no', 'property__society_name__society_name']
+        : ['user__first_name', 'user__last_name', 'inquiry__contact__name', 'inquiry__contact__mobile_number_1'],
     filters: ['id', target, 'user', 'viewed_at'],
     ordering: ['viewed_at'],
     defaultOrdering: ['-viewed_at'],

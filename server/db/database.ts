@@ -1,5 +1,5 @@
-import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 
 import type { Migration } from './migrations';
 import { keepPrivate, touchPrivate } from './privateFolder';

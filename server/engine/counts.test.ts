@@ -1,4 +1,4 @@
-import { type Firm, openFirm } from '../business/testFirm';
+import { openFirm, type Firm } from '../business/testFirm';
 import type { TestUser } from '../testing';
 import { keptColumnsOf } from './keptColumns';
 import { parseListQuery } from './query';
@@ -34,12 +34,20 @@ async function counts(query = '') {
   return answer;
 }
 
-const agreeing = (answer: Record<string, [number, number]>) => Object.fromEntries(Object.entries(answer).map(([name, [remembered, page]]) => [name, remembered === page ? page : NaN]));
+const agreeing = (answer: Record<string, [number, number]>) =>
+  Object.fromEntries(Object.entries(answer).map(([name, [remembered, page]]) => [name, remembered === page ? page : NaN]));
 
 test('a remembered count answers the new count right after each write, for each caller as that caller counts', async () => {
   const { as, owner } = firm;
   const create = (locked: boolean) =>
-    as(owner, 'properties/properties/', 'POST', { area: [firm.areaId], property_type: 1, contact: firm.contactId, deal_type: [1], locked_property: locked, unit_no: 'Count' });
+    as(owner, 'properties/properties/', 'POST', {
+      area: [firm.areaId],
+      property_type: 1,
+      contact: firm.contactId,
+      deal_type: [1],
+      locked_property: locked,
+      unit_no: 'Count',
+    });
   const steps: [string, () => Promise<unknown>, Record<string, number>][] = [
     ['nothing yet', async () => undefined, { Owner: 0, Backend: 0, 'rival firm': 0 }],
     ['one created', () => create(false), { Owner: 1, Backend: 1, 'rival firm': 0 }],

@@ -10,7 +10,10 @@ const remembered = new WeakMap<Db, { version: string; counts: Map<string, number
  * commits of every other connection. Any write moves one of the two.
  */
 function versionOf(db: Db): string {
-  const { changed, committed } = statement(db, 'SELECT total_changes() AS changed, data_version AS committed FROM pragma_data_version').get() as {
+  const { changed, committed } = statement(
+    db,
+    'SELECT total_changes() AS changed, data_version AS committed FROM pragma_data_version',
+  ).get() as {
     changed: number;
     committed: number;
   };

@@ -86,7 +86,8 @@ export async function* formParts(request: FastifyRequest): AsyncGenerator<TextPa
         continue;
       }
       if (part.valueTruncated) throw badRequest({ [part.fieldname]: [TEXT_TOO_LONG] });
-      if (typeof part.value !== 'string' || part.mimetype.startsWith('application/json')) throw badRequest({ [part.fieldname]: [NOT_PLAIN_TEXT] });
+      if (typeof part.value !== 'string' || part.mimetype.startsWith('application/json'))
+        throw badRequest({ [part.fieldname]: [NOT_PLAIN_TEXT] });
       yield { type: 'field', name: part.fieldname, value: part.value };
     }
   } catch (error) {

@@ -6,7 +6,7 @@ import { openDatabase, type Db } from '../db/database';
 import { createRegistry } from '../families';
 import { SERVER_MIGRATIONS } from '../schema';
 import { keepColumns } from './keptColumns';
-import { type KeptColumns, NOTHING_KEPT } from './keptNames';
+import { NOTHING_KEPT, type KeptColumns } from './keptNames';
 import { parseListQuery } from './query';
 import type { FamilyRegistry } from './registry';
 import { FamilyStore } from './store';
@@ -190,12 +190,19 @@ describe('a page of many rows', () => {
     })();
     const store = new FamilyStore(db, registry, listing);
     // Many rows, and few among many.
-    for (const [query, many] of [['search=flat', true], ['', true], ['search=kelvin', false]] as const) {
+    for (const [query, many] of [
+      ['search=flat', true],
+      ['', true],
+      ['search=kelvin', false],
+    ] as const) {
       const parsed = (page: number) => parseListQuery(listing, new URLSearchParams(`${query}&page=${page}`), CALLER, registry, kept);
       const { count, ids } = store.measure(parsed(1));
       expect(ids === undefined).toBe(many);
       const { sql, params } = parsed(1).where;
-      const all = db.prepare(`SELECT t.id FROM listings t WHERE ${sql}`).pluck().all(...params) as number[];
+      const all = db
+        .prepare(`SELECT t.id FROM listings t WHERE ${sql}`)
+        .pluck()
+        .all(...params) as number[];
       expect(all).toHaveLength(count);
       for (const page of [1, 2, Math.ceil(count / 100)]) {
         const walked = store.rows(parsed(page)).map((row) => row.id);

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
-import { HIGHEST_BIT, type KeptColumns, maskColumn, maskKey, NOTHING_KEPT, searchColumn, wideColumn } from './keptNames';
-import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import { HIGHEST_BIT, maskColumn, maskKey, NOTHING_KEPT, searchColumn, wideColumn, type KeptColumns } from './keptNames';
+import { accountColumnOf, columnOf, linkTableOf, type FamilyRegistry } from './registry';
 import { keptSearchText } from './searchTexts';
 import type { FamilyConfig } from './types';
 
@@ -38,7 +38,10 @@ export function keptColumnsOf(db: Db): KeptColumns {
   return kept.get(db) ?? NOTHING_KEPT;
 }
 
-const trigger = (name: string, event: string, body: string[]) => ({ name, sql: `CREATE TRIGGER ${name} ${event} BEGIN ${body.map((s) => `${s};`).join(' ')} END` });
+const trigger = (name: string, event: string, body: string[]) => ({
+  name,
+  sql: `CREATE TRIGGER ${name} ${event} BEGIN ${body.map((s) => `${s};`).join(' ')} END`,
+});
 
 /** The reference columns a search path walks, table by table, and the column it ends on. */
 interface Walk {
@@ -82,7 +85,13 @@ function searchUnit(family: FamilyConfig, registry: FamilyRegistry): KeptUnit | 
     if (!walk) continue;
     walk.steps.forEach((step, depth) => {
       // The references walked to reach this table name the level: its own columns share its triggers.
-      const key = depth === 0 ? 'own' : `${step.table}:${walk.steps.slice(0, depth).map((s) => s.column).join('.')}`;
+      const key =
+        depth === 0
+          ? 'own'
+          : `${step.table}:${walk.steps
+              .slice(0, depth)
+              .map((s) => s.column)
+              .join('.')}`;
       // The family's rows that reach row `id` of this table: through each reference on the way, innermost first.
       const rows = (id: string) => {
         let inner = id;
@@ -156,7 +165,10 @@ function maskUnit(family: FamilyConfig, field: string, linkTable: string): KeptU
  * kept lists of references.
  */
 function indexesOf(family: FamilyConfig, units: KeptUnit[]): { name: string; sql: string }[] {
-  const scope = [...(family.scope === 'global' ? [] : [accountColumnOf(family)]), ...(family.softDeleteColumn ? [family.softDeleteColumn] : [])];
+  const scope = [
+    ...(family.scope === 'global' ? [] : [accountColumnOf(family)]),
+    ...(family.softDeleteColumn ? [family.softDeleteColumn] : []),
+  ];
   const indexes: { name: string; sql: string }[] = [];
   if (units.some((unit) => unit.kind === 'search')) {
     indexes.push({ name: `${PREFIX}search_${family.name}`, sql: [...scope, wideColumn(family), searchColumn(family)].join(', ') });
@@ -166,7 +178,8 @@ function indexesOf(family: FamilyConfig, units: KeptUnit[]): { name: string; sql
   if (masks.length > 0) indexes.push({ name: `${PREFIX}masks_${family.name}`, sql: [...scope, ...counted, ...masks].join(', ') });
   // A page in the default order walks this index and reads the table only for the rows it keeps.
   const order = defaultOrderColumns(family);
-  if (masks.length > 0 && order) indexes.push({ name: `${PREFIX}order_${family.name}`, sql: [...scope, ...order, 'id', ...masks].join(', ') });
+  if (masks.length > 0 && order)
+    indexes.push({ name: `${PREFIX}order_${family.name}`, sql: [...scope, ...order, 'id', ...masks].join(', ') });
   return indexes.map(({ name, sql }) => ({ name, sql: `CREATE INDEX ${name} ON ${family.table}(${sql})` }));
 }
 
@@ -186,7 +199,8 @@ function unitsOf(family: FamilyConfig, registry: FamilyRegistry): KeptUnit[] {
   const search = searchUnit(family, registry);
   if (search) units.push(search);
   for (const [name, spec] of Object.entries(family.fields)) {
-    if (spec.type === 'references' && (family.filters ?? []).includes(name)) units.push(maskUnit(family, name, linkTableOf(family, name, spec)));
+    if (spec.type === 'references' && (family.filters ?? []).includes(name))
+      units.push(maskUnit(family, name, linkTableOf(family, name, spec)));
   }
   return units;
 }
@@ -213,10 +227,13 @@ export function keepColumns(db: Db, registry: FamilyRegistry): KeptColumns {
       if (!tables.has(family.table)) continue;
       // A column another family on the same table already keeps, from other links, is not this family's.
       const units = unitsOf(family, registry).filter(
-        (unit) => unit.watched.every((table) => tables.has(table)) && unit.columns.every((column) => !claimed.has(`${unit.table}.${column.name}`)),
+        (unit) =>
+          unit.watched.every((table) => tables.has(table)) && unit.columns.every((column) => !claimed.has(`${unit.table}.${column.name}`)),
       );
       for (const unit of units) for (const column of unit.columns) claimed.add(`${unit.table}.${column.name}`);
-      const present = new Set((db.prepare(`SELECT name FROM pragma_table_info(?)`).all(family.table) as { name: string }[]).map((c) => c.name));
+      const present = new Set(
+        (db.prepare(`SELECT name FROM pragma_table_info(?)`).all(family.table) as { name: string }[]).map((c) => c.name),
+      );
       const stale: KeptUnit[] = [];
       for (const unit of units) {
         for (const column of unit.columns) {

@@ -1,16 +1,16 @@
-import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { openDatabase, type Db } from '../db/database';
-import { SERVER_MIGRATIONS } from '../schema';
 import { createRegistry } from '../families';
 import { ApiError } from '../http/errors';
 import { registerErrorHandler, registerJsonParser } from '../http/plumbing';
 import { SignInGate } from '../http/signInGate';
 import { registerWeb } from '../http/web';
+import { SERVER_MIGRATIONS } from '../schema';
 import { Lane } from './lane';
 import { registerFamily } from './routes';
 import type { FamilyConfig } from './types';
@@ -37,7 +37,20 @@ const listing: FamilyConfig = {
   },
   search: ['title', 'city__city'],
   ordering: ['price', 'rooms', 'listed_on', 'title'],
-  filters: ['title', 'price', 'rooms', 'listed_on', 'seen_at', 'available', 'status', 'city', 'tags', 'created_by', 'assign_executive', 'city__country'],
+  filters: [
+    'title',
+    'price',
+    'rooms',
+    'listed_on',
+    'seen_at',
+    'available',
+    'status',
+    'city',
+    'tags',
+    'created_by',
+    'assign_executive',
+    'city__country',
+  ],
 };
 const holder: FamilyConfig = {
   name: 'holder',
@@ -194,7 +207,10 @@ describe('filters, search and ordering', () => {
     ['available=', ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop']],
     ['price__gte=12000&price__gte=3000', ['Dubai penthouse', 'Garden bungalow']],
     ['price__lte=3000&price__lte=12000&price__gt=1000&price__gt=4000', []],
-    ['colour=red&price__between=1&title__gte=a', ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop']],
+    [
+      'colour=red&price__between=1&title__gte=a',
+      ['Dubai penthouse', 'Garden bungalow', 'Sea view flat', 'Small office', 'Ünïcode Café shop'],
+    ],
   ])('%s', async (query, expected) => {
     const { status, body } = await call(`listings/?${query}`);
     expect(status).toBe(200);
@@ -289,13 +305,16 @@ describe('accounts', () => {
     expect((await call(`listings/?search=Other firm`)).body.count).toBe(0);
     expect((await call(`listings/?created_by_id=3`)).body.count).toBe(0);
     for (const method of ['GET', 'PATCH', 'PUT', 'DELETE']) {
-      const answer = await call(`listings/${foreignId}/`, { method, json: method === 'GET' || method === 'DELETE' ? undefined : { title: 'x' } });
+      const answer = await call(`listings/${foreignId}/`, {
+        method,
+        json: method === 'GET' || method === 'DELETE' ? undefined : { title: 'x' },
+      });
       expect([method, answer.status, answer.body]).toEqual([method, 404, { detail: 'Not found.' }]);
     }
     expect((await call(`listings/${foreignId}/`, { account: 2 })).status).toBe(200);
   });
 
-  test('a reference to another firm\'s row is refused', async () => {
+  test("a reference to another firm's row is refused", async () => {
     const foreign = (await call('listings/?title=Other firm flat', { account: 2 })).body.results[0].id;
     const answer = await call('holders/', { json: { listing: foreign } });
     expect(answer).toMatchObject({ status: 400, body: { listing: [`Invalid pk "${foreign}" - object does not exist.`] } });
@@ -307,17 +326,25 @@ describe('writes', () => {
     ['nothing', {}, { title: ['This field is required.'] }],
     ['blank title', { title: '  ' }, { title: ['This field may not be blank.'] }],
     ['long title', { title: 'x'.repeat(41) }, { title: ['Ensure this field has no more than 40 characters.'] }],
-    ['wrong types', { title: 'a', price: 'cheap', rooms: 1.5, available: 'yes', listed_on: '10/01/2024' }, {
-      price: ['A valid number is required.'],
-      rooms: ['A valid integer is required.'],
-      available: ['Must be a valid boolean.'],
-      listed_on: ['Date has wrong format. Use one of these formats instead: YYYY-MM-DD.'],
-    }],
+    [
+      'wrong types',
+      { title: 'a', price: 'cheap', rooms: 1.5, available: 'yes', listed_on: '10/01/2024' },
+      {
+        price: ['A valid number is required.'],
+        rooms: ['A valid integer is required.'],
+        available: ['Must be a valid boolean.'],
+        listed_on: ['Date has wrong format. Use one of these formats instead: YYYY-MM-DD.'],
+      },
+    ],
     ['unknown choice', { title: 'a', status: 'Sold' }, { status: ['"Sold" is not a valid choice.'] }],
-    ['missing references', { title: 'a', city: 999, tags: [1, 999] }, {
-      city: ['Invalid pk "999" - object does not exist.'],
-      tags: ['Invalid pk "999" - object does not exist.'],
-    }],
+    [
+      'missing references',
+      { title: 'a', city: 999, tags: [1, 999] },
+      {
+        city: ['Invalid pk "999" - object does not exist.'],
+        tags: ['Invalid pk "999" - object does not exist.'],
+      },
+    ],
     ['tags not a list', { title: 'a', tags: { id: 1 } }, { tags: ['Expected a list of items but got type "object".'] }],
   ])('create with %s answers 400', async (_case, json, errors) => {
     const answer = await call('listings/', { json });
@@ -326,9 +353,19 @@ describe('writes', () => {
   });
 
   test('create, change, replace and delete a row', async () => {
-    const created = await call('listings/', { json: { title: 'New plot', price: '2500.50', city_id: 7, tags: [2], created_by: 2, id: 55 } });
+    const created = await call('listings/', {
+      json: { title: 'New plot', price: '2500.50', city_id: 7, tags: [2], created_by: 2, id: 55 },
+    });
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ title: 'New plot', price: 2500.5, available: true, status: 'Open', city: { id: 7 }, tags: [2], created_by: { id: 1 } });
+    expect(created.body).toMatchObject({
+      title: 'New plot',
+      price: 2500.5,
+      available: true,
+      status: 'Open',
+      city: { id: 7 },
+      tags: [2],
+      created_by: { id: 1 },
+    });
     expect(created.body.id).not.toBe(55);
     const path = `listings/${created.body.id}/`;
 
@@ -336,7 +373,10 @@ describe('writes', () => {
     expect(patched.body).toMatchObject({ title: 'New plot', rooms: 3, tags: [3, 1] });
     // A target named twice is linked once, where it is first named.
     expect((await call(path, { method: 'PATCH', json: { tags: [3, 1, 3] } })).body).toMatchObject({ tags: [3, 1] });
-    expect(db.prepare('SELECT target_id FROM listings_tags WHERE owner_id = ? ORDER BY position').all(created.body.id)).toEqual([{ target_id: 3 }, { target_id: 1 }]);
+    expect(db.prepare('SELECT target_id FROM listings_tags WHERE owner_id = ? ORDER BY position').all(created.body.id)).toEqual([
+      { target_id: 3 },
+      { target_id: 1 },
+    ]);
     await call(path, { method: 'PATCH', json: { tags: [3, 1] } });
 
     const replaced = await call(path, { method: 'PUT', json: { price: 1 } });
@@ -372,13 +412,24 @@ describe('multipart forms', () => {
   test('a file part is stored and served back by address; its own address keeps it; the empty text clears it', async () => {
     const bytes = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg-bytes')]);
     const picture = new Blob([bytes], { type: 'image/jpeg' });
-    const created = await send('docs/', 'POST', [['caption', 'front'], ['image', picture, 'photo.jpg'], ['tags', '1,3']]);
+    const created = await send('docs/', 'POST', [
+      ['caption', 'front'],
+      ['image', picture, 'photo.jpg'],
+      ['tags', '1,3'],
+    ]);
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ caption: 'front', tags: [1, 3], image: expect.stringMatching(new RegExp(`^${base.replace('/api', '')}/media/doc/[\\w-]+\\.jpg$`)) });
+    expect(created.body).toMatchObject({
+      caption: 'front',
+      tags: [1, 3],
+      image: expect.stringMatching(new RegExp(`^${base.replace('/api', '')}/media/doc/[\\w-]+\\.jpg$`)),
+    });
     const served = await fetch(created.body.image);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
 
-    const kept = await send(`docs/${created.body.id}/`, 'PATCH', [['image', created.body.image], ['caption', 'back']]);
+    const kept = await send(`docs/${created.body.id}/`, 'PATCH', [
+      ['image', created.body.image],
+      ['caption', 'back'],
+    ]);
     expect(kept.body).toMatchObject({ caption: 'back', image: created.body.image });
 
     const cleared = await send(`docs/${created.body.id}/`, 'PATCH', [['image', '']]);

@@ -1,7 +1,7 @@
 import { pageEnvelope } from '../http/api';
 import { detailError } from '../http/errors';
 import { PAGE_SIZE, type ListQuery } from './query';
-import { type OutputContext, serializeRows } from './serialize';
+import { serializeRows, type OutputContext } from './serialize';
 import type { FamilyStore } from './store';
 import type { Caller } from './types';
 

@@ -46,7 +46,11 @@ export function localMonthsBetween(first: string, last: string): LocalMonth[] {
     const next = new Date(month.getTime());
     next.setMonth(next.getMonth() + 1, 1);
     next.setHours(0, 0, 0, 0);
-    months.push({ month: `${pad(month.getFullYear(), 4)}-${pad(month.getMonth() + 1)}-01`, start: month.toISOString(), next: next.toISOString() });
+    months.push({
+      month: `${pad(month.getFullYear(), 4)}-${pad(month.getMonth() + 1)}-01`,
+      start: month.toISOString(),
+      next: next.toISOString(),
+    });
     month = next;
   }
   return months;

@@ -1,7 +1,7 @@
 import type { SqlValue } from '../db/database';
-import { columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import { maskColumn, maskKey, maskOf, type KeptColumns } from './keptNames';
+import { columnOf, linkTableOf, type FamilyRegistry } from './registry';
 import { joinConditions, readRules, scopeCondition } from './scope';
-import { type KeptColumns, maskColumn, maskKey, maskOf } from './keptNames';
 import type { Caller, FamilyConfig, FieldSpec, SqlCondition } from './types';
 
 /** Between the searched texts of a row, so that a search cannot match across two of them. */
@@ -95,8 +95,14 @@ export class PathResolver {
     const deeper = expressions.map((e) => e.readable).filter((found): found is SqlCondition => found !== undefined);
     return {
       readable: this.caller ? this.wholeWay(target, inner, column, rules, deeper) : undefined,
-      perRow: { sql: `(SELECT ${texts} FROM ${target.table} ${inner} WHERE ${inner}.id = ${column}${rules.sql})`, params: [...textParams, ...rules.params] },
-      count: { sql: `${column} IN (SELECT ${inner}.id FROM ${target.table} ${inner} WHERE 1 = 1${rules.sql} AND icontains(${texts}, ?))`, params: [...rules.params, ...textParams] },
+      perRow: {
+        sql: `(SELECT ${texts} FROM ${target.table} ${inner} WHERE ${inner}.id = ${column}${rules.sql})`,
+        params: [...textParams, ...rules.params],
+      },
+      count: {
+        sql: `${column} IN (SELECT ${inner}.id FROM ${target.table} ${inner} WHERE 1 = 1${rules.sql} AND icontains(${texts}, ?))`,
+        params: [...rules.params, ...textParams],
+      },
     };
   }
 
@@ -119,4 +125,3 @@ export class PathResolver {
     };
   }
 }
-

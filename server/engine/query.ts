@@ -1,6 +1,6 @@
 import type { SqlValue } from '../db/database';
 import { FieldErrorBag } from '../http/errors';
-import { type KeptColumns, NOTHING_KEPT } from './keptNames';
+import { NOTHING_KEPT, type KeptColumns } from './keptNames';
 import { PathResolver, SEPARATOR } from './paths';
 import { accountColumnOf, type FamilyRegistry } from './registry';
 import { joinConditions, readRules, scopeCondition } from './scope';
@@ -69,7 +69,10 @@ function parseFilters(
     for (const value of values) {
       if (wantsNull && value === NULL_VALUE) continue;
       // An upper bound of instants ("lte", or the "gt" of what follows it) ends with the last instant it names.
-      const result = type === 'datetime' && (range === 'lte' || range === 'gt') ? parseLastInstant(value) : parseValue(type === 'reference' ? 'integer' : type, value);
+      const result =
+        type === 'datetime' && (range === 'lte' || range === 'gt')
+          ? parseLastInstant(value)
+          : parseValue(type === 'reference' ? 'integer' : type, value);
       if (result.ok) parsed.push(result.value);
       else errors.add(key, result.message);
     }
@@ -83,11 +86,13 @@ function parseFilters(
     const expression = resolver.scalar(family, path);
     if (!expression) continue;
     // A bound given twice holds both times, so the stricter one counts, as with a bound and its alias.
-    if (range) conditions.push(...parsed.map((bound) => ({ sql: `${expression.sql} ${RANGES[range]} ?`, params: [...expression.params, bound] })));
+    if (range)
+      conditions.push(...parsed.map((bound) => ({ sql: `${expression.sql} ${RANGES[range]} ?`, params: [...expression.params, bound] })));
     else {
       const terms: SqlCondition[] = [];
       if (parsed.length === 1) terms.push({ sql: `${expression.sql} = ?`, params: [...expression.params, ...parsed] });
-      if (parsed.length > 1) terms.push({ sql: `${expression.sql} IN (${parsed.map(() => '?').join(', ')})`, params: [...expression.params, ...parsed] });
+      if (parsed.length > 1)
+        terms.push({ sql: `${expression.sql} IN (${parsed.map(() => '?').join(', ')})`, params: [...expression.params, ...parsed] });
       if (wantsNull) terms.push({ sql: `${expression.sql} IS NULL`, params: expression.params });
       conditions.push({ sql: terms.map((term) => term.sql).join(' OR '), params: terms.flatMap((term) => term.params) });
     }
@@ -117,10 +122,15 @@ function parseSearch(family: FamilyConfig, params: URLSearchParams, resolver: Pa
     if (!texts.narrowed) return [keptSearchCondition(family, text)];
     // Most rows the kept text finds reach only rows the caller may read, which is cheaper to ask than the texts.
     const { readable } = texts;
-    return [keptSearchCondition(family, text), { sql: `${readable.sql} OR ${perRowMatch.sql}`, params: [...readable.params, ...perRowMatch.params] }];
+    return [
+      keptSearchCondition(family, text),
+      { sql: `${readable.sql} OR ${perRowMatch.sql}`, params: [...readable.params, ...perRowMatch.params] },
+    ];
   }
   const countTerms = texts.countTerms(text);
-  return [{ ...perRowMatch, countSql: countTerms.map((term) => term.sql).join(' OR '), countParams: countTerms.flatMap((term) => term.params) }];
+  return [
+    { ...perRowMatch, countSql: countTerms.map((term) => term.sql).join(' OR '), countParams: countTerms.flatMap((term) => term.params) },
+  ];
 }
 
 function parseOrdering(family: FamilyConfig, params: URLSearchParams, resolver: PathResolver): string {

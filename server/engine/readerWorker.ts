@@ -21,7 +21,9 @@ function answer(job: ListJob): ReaderAnswer {
     }
     const found = store;
     // The count and the page from one snapshot, whatever the server writes meanwhile.
-    const page = db.transaction(() => listPage(found, job.query, job.caller, { db, registry, origin: job.origin, caller: job.caller }, job.address))();
+    const page = db.transaction(() =>
+      listPage(found, job.query, job.caller, { db, registry, origin: job.origin, caller: job.caller }, job.address),
+    )();
     return { json: JSON.stringify(page) };
   } catch (error) {
     if (error instanceof ApiError) return { status: error.status, body: error.body };

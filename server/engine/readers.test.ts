@@ -1,4 +1,4 @@
-import { type Firm, openFirm } from '../business/testFirm';
+import { openFirm, type Firm } from '../business/testFirm';
 
 let firm: Firm;
 
@@ -11,7 +11,15 @@ beforeAll(async () => {
     ['B-2', 2, [1, 3], 4000000, contact],
     ['C-3', 1, [3], 12000000, contact],
   ] as const) {
-    const created = await as(owner, 'properties/properties/', 'POST', { area: [areaId], property_type: 1, contact: who, deal_type: [deal], bhk, price, unit_no: unit });
+    const created = await as(owner, 'properties/properties/', 'POST', {
+      area: [areaId],
+      property_type: 1,
+      contact: who,
+      deal_type: [deal],
+      bhk,
+      price,
+      unit_no: unit,
+    });
     expect(created.status).toBe(201);
   }
 });
@@ -63,19 +71,26 @@ describe('list pages read by the reader threads', () => {
 
   test('a write is seen by the next list read', async () => {
     const before = JSON.parse((await bothWays('properties/properties/?search=D-4')).threaded.text) as { count: number };
-    await firm.as(firm.owner, 'properties/properties/', 'POST', { area: [firm.areaId], property_type: 1, contact: firm.contactId, deal_type: [2], unit_no: 'D-4' });
+    await firm.as(firm.owner, 'properties/properties/', 'POST', {
+      area: [firm.areaId],
+      property_type: 1,
+      contact: firm.contactId,
+      deal_type: [2],
+      unit_no: 'D-4',
+    });
     const after = JSON.parse((await bothWays('properties/properties/?search=D-4')).threaded.text) as { count: number };
     expect([before.count, after.count]).toEqual([0, 1]);
   });
 });
 
-
-test('a list asked while the readers are idle is read on the server\'s own thread, as the threads would read it', async () => {
+test("a list asked while the readers are idle is read on the server's own thread, as the threads would read it", async () => {
   const readers = firm.server.app.quorvane.readers;
   if (!readers) throw new Error('the firm has no reader threads');
   const asked = jest.spyOn(readers, 'list');
   try {
-    const alone = await fetch(`${firm.server.apiBaseUrl}/properties/properties/?page=1`, { headers: { Authorization: `JWT ${firm.owner.access}` } });
+    const alone = await fetch(`${firm.server.apiBaseUrl}/properties/properties/?page=1`, {
+      headers: { Authorization: `JWT ${firm.owner.access}` },
+    });
     expect(asked).not.toHaveBeenCalled();
     expect(await alone.text()).toBe((await bothWays('properties/properties/?page=1')).threaded.text);
   } finally {

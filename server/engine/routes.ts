@@ -3,17 +3,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db, Row } from '../db/database';
 import { queryOf } from '../http/api';
 import { ApiError, badRequest, forbidden, notFound, serverErrorPage } from '../http/errors';
-import { parseListQuery } from './query';
 import { keptColumnsOf } from './keptColumns';
 import type { Lane } from './lane';
 import { listPage } from './listPage';
+import { parseListQuery } from './query';
 import type { Readers } from './readers';
 import type { FamilyRegistry } from './registry';
-import { type OutputContext, serializeRow, serializeRows } from './serialize';
+import { serializeRow, serializeRows, type OutputContext } from './serialize';
 import { FamilyStore } from './store';
 import type { Caller, FamilyConfig, WriteAction, WriteEvent } from './types';
 import { readBody, removeFiles, replacedFiles, storedFiles, uploadsIn } from './uploads';
-import { asBody, type Body, validateBody, type WriteMode, type WriteValues } from './write';
+import { asBody, validateBody, type Body, type WriteMode, type WriteValues } from './write';
 
 export interface EngineDeps {
   db: Db;
@@ -46,8 +46,7 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
   const output = (caller: Caller): OutputContext => ({ db, registry, origin: deps.publicUrl(), caller });
   const present = (records: Record<string, unknown>[], caller: Caller) =>
     family.present ? records.map((record) => (family.present as NonNullable<FamilyConfig['present']>)(record, caller)) : records;
-  const answer = (caller: Caller, id: number) =>
-    present([serializeRow(family, store.byId(id), output(caller))], caller)[0];
+  const answer = (caller: Caller, id: number) => present([serializeRow(family, store.byId(id), output(caller))], caller)[0];
 
   const reader = (request: FastifyRequest, what: 'list' | 'item'): Caller => {
     const { caller } = request;
@@ -125,7 +124,9 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
       const caller = writer(request, 'create');
       const items = request.body;
       if (!Array.isArray(items)) {
-        throw badRequest({ non_field_errors: [`Expected a list of items but got type "${typeof items === 'object' ? 'dict' : typeof items}".`] });
+        throw badRequest({
+          non_field_errors: [`Expected a list of items but got type "${typeof items === 'object' ? 'dict' : typeof items}".`],
+        });
       }
       const ids = db.transaction(() => {
         const problems: unknown[] = [];
@@ -143,7 +144,14 @@ export function registerFamily(app: FastifyInstance, family: FamilyConfig, deps:
         if (values.some((value) => value === null)) throw badRequest(problems);
         return values.map((value) => write(caller, 'create', value as NonNullable<typeof value>));
       })();
-      const created = present(serializeRows(family, ids.map((id) => store.byId(id)), output(caller)), caller);
+      const created = present(
+        serializeRows(
+          family,
+          ids.map((id) => store.byId(id)),
+          output(caller),
+        ),
+        caller,
+      );
       return reply.status(201).send(family.bulkCreateKey ? { [family.bulkCreateKey]: created } : created);
     });
   }

@@ -9,9 +9,12 @@ export function readRules(family: FamilyConfig, caller: Caller, alias: string): 
 /** Every rule a row on `alias` must meet for the caller to read it: its firm, its fixed columns and the family's rules. */
 export function scopeCondition(family: FamilyConfig, caller: Caller, alias = 't'): SqlCondition[] {
   const column = `${alias}.${accountColumnOf(family)}`;
-  const own = family.scope === 'global' ? [] : family.scope === 'account'
-    ? [{ sql: `${column} = ?`, params: [caller.accountId] }]
-    : [{ sql: `(${column} = ? OR ${column} IS NULL)`, params: [caller.accountId] }];
+  const own =
+    family.scope === 'global'
+      ? []
+      : family.scope === 'account'
+        ? [{ sql: `${column} = ?`, params: [caller.accountId] }]
+        : [{ sql: `(${column} = ? OR ${column} IS NULL)`, params: [caller.accountId] }];
   const fixed = Object.entries(family.fixedColumns ?? {}).map(([column, value]) => ({ sql: `${alias}.${column} = ?`, params: [value] }));
   return [...own, ...fixed, ...readRules(family, caller, alias)];
 }

@@ -1,7 +1,7 @@
-import { joinTexts, PathResolver, type ReferencedText, type Resolved } from './paths';
-import { joinConditions } from './scope';
-import type { FamilyRegistry } from './registry';
 import { searchColumn, wideColumn } from './keptNames';
+import { joinTexts, PathResolver, type ReferencedText, type Resolved } from './paths';
+import type { FamilyRegistry } from './registry';
+import { joinConditions } from './scope';
 import type { FamilyConfig, SqlCondition } from './types';
 
 /** The texts `search` looks into, as expressions on `t`, and the same look-up in the form that counts faster. */

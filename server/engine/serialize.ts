@@ -1,6 +1,6 @@
 import type { Db, Row, SqlValue } from '../db/database';
 import { statement } from '../db/statements';
-import { columnOf, type FamilyRegistry, linkTableOf } from './registry';
+import { columnOf, linkTableOf, type FamilyRegistry } from './registry';
 import { joinConditions, scopeCondition } from './scope';
 import type { Caller, FamilyConfig, FieldSpec } from './types';
 
@@ -46,7 +46,9 @@ export function answeredColumns(family: FamilyConfig, alias: string, only?: stri
   }
   let list = lists.get(key);
   if (list === undefined) {
-    const columns = answeredFields(family, only).filter(([, spec]) => spec.type !== 'references').map(([name, spec]) => columnOf(name, spec));
+    const columns = answeredFields(family, only)
+      .filter(([, spec]) => spec.type !== 'references')
+      .map(([name, spec]) => columnOf(name, spec));
     list = [...new Set(['id', ...columns])].map((column) => `${alias}.${column}`).join(', ');
     lists.set(key, list);
   }
@@ -71,8 +73,10 @@ function linksOf(db: Db, table: string, ownerIds: number[]): Map<number, number[
   const links = new Map<number, number[]>();
   for (let start = 0; start < ownerIds.length; start += 500) {
     const chunk = ownerIds.slice(start, start + 500);
-    const rows = statement(db, `SELECT owner_id, target_id FROM ${table} WHERE owner_id IN (${placeholders(chunk.length)}) ORDER BY owner_id, position, target_id`)
-      .all(...chunk) as { owner_id: number; target_id: number }[];
+    const rows = statement(
+      db,
+      `SELECT owner_id, target_id FROM ${table} WHERE owner_id IN (${placeholders(chunk.length)}) ORDER BY owner_id, position, target_id`,
+    ).all(...chunk) as { owner_id: number; target_id: number }[];
     for (const row of rows) {
       const list = links.get(row.owner_id) ?? [];
       list.push(row.target_id);
@@ -101,13 +105,7 @@ function scalarOut(spec: FieldSpec, value: SqlValue, ctx: OutputContext): unknow
  * Answers rows the way the family declares: references as ids or as the target record, files as addresses. A nested
  * record the caller may not read is answered as null (or left out of a nested list); the outer record still is.
  */
-export function serializeRows(
-  family: FamilyConfig,
-  rows: Row[],
-  ctx: OutputContext,
-  only?: string[],
-  depth = 0,
-): Record_[] {
+export function serializeRows(family: FamilyConfig, rows: Row[], ctx: OutputContext, only?: string[], depth = 0): Record_[] {
   const fields = answeredFields(family, only);
   const out: Record_[] = rows.map((row) => (only && !only.includes('id') ? {} : { id: Number(row.id) }));
   const ownerIds = rows.map((row) => Number(row.id));
@@ -119,7 +117,14 @@ export function serializeRows(
       const ids = rows.map((row) => row[column]);
       if (nested) {
         const target = ctx.registry.get(spec.target as string);
-        const targetRows = [...rowsById(ctx, target, ids.filter((id): id is number => typeof id === 'number'), spec.nestedFields).values()];
+        const targetRows = [
+          ...rowsById(
+            ctx,
+            target,
+            ids.filter((id): id is number => typeof id === 'number'),
+            spec.nestedFields,
+          ).values(),
+        ];
         // All of the page's targets at once, so that their own references cost one query each too.
         const records = serializeRows(target, targetRows, ctx, spec.nestedFields, depth + 1);
         const shaped = new Map<number, Record_>(targetRows.map((row, i) => [Number(row.id), records[i]]));

@@ -1,12 +1,12 @@
 import type { Db, Row } from '../db/database';
-import { type ListQuery, PAGE_SIZE } from './query';
+import { statement } from '../db/statements';
+import { rememberedCount } from './counts';
+import { PAGE_SIZE, type ListQuery } from './query';
+import { accountColumnOf, columnOf, linkTableOf, type FamilyRegistry } from './registry';
 import { joinConditions, scopeCondition } from './scope';
-import { accountColumnOf, columnOf, type FamilyRegistry, linkTableOf } from './registry';
 import { answeredColumns } from './serialize';
 import type { Caller, FamilyConfig } from './types';
 import type { WriteValues } from './write';
-import { statement } from '../db/statements';
-import { rememberedCount } from './counts';
 
 /** Up to this many rows a list finds are sorted by themselves rather than found by walking its order. */
 const FEW = 1000;
@@ -40,7 +40,9 @@ export class FamilyStore {
     // A whole firm's list finds its rows densely along the ordering's index, whatever their count.
     if (!query.narrowed) return { count: this.count(query) };
     const { sql, params } = query.countWhere;
-    const found = statement(this.db, `SELECT t.id FROM ${this.family.table} t WHERE ${sql} LIMIT ${FEW + 1}`).pluck().all(...params) as number[];
+    const found = statement(this.db, `SELECT t.id FROM ${this.family.table} t WHERE ${sql} LIMIT ${FEW + 1}`)
+      .pluck()
+      .all(...params) as number[];
     return found.length <= FEW ? { count: found.length, ids: found } : { count: this.count(query) };
   }
 
@@ -54,13 +56,17 @@ export class FamilyStore {
     const paging = [PAGE_SIZE, (query.page - 1) * PAGE_SIZE];
     if (few) {
       const ids = `SELECT t.id FROM ${table} t WHERE t.id IN (SELECT value FROM json_each(?)) ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`;
-      return statement(this.db, `SELECT ${answeredColumns(this.family, 't')} FROM ${table} t WHERE t.id IN (${ids}) ORDER BY ${query.orderBy}`)
-        .all(JSON.stringify(few), ...paging) as Row[];
+      return statement(
+        this.db,
+        `SELECT ${answeredColumns(this.family, 't')} FROM ${table} t WHERE t.id IN (${ids}) ORDER BY ${query.orderBy}`,
+      ).all(JSON.stringify(few), ...paging) as Row[];
     }
     const { sql, params } = query.where;
     const ids = `SELECT t.id FROM ${table} t WHERE ${sql} ORDER BY ${query.orderBy} LIMIT ? OFFSET ?`;
-    return statement(this.db, `SELECT ${answeredColumns(this.family, 't')} FROM ${table} t WHERE t.id IN (${ids}) ORDER BY ${query.orderBy}`)
-      .all(...params, ...paging) as Row[];
+    return statement(
+      this.db,
+      `SELECT ${answeredColumns(this.family, 't')} FROM ${table} t WHERE t.id IN (${ids}) ORDER BY ${query.orderBy}`,
+    ).all(...params, ...paging) as Row[];
   }
 
   find(id: number, caller: Caller): Row | undefined {
@@ -88,8 +94,10 @@ export class FamilyStore {
   update(id: number, values: WriteValues): void {
     const names = Object.keys(values.columns);
     if (names.length) {
-      statement(this.db, `UPDATE ${this.family.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
-        .run(...names.map((name) => values.columns[name]), id);
+      statement(this.db, `UPDATE ${this.family.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`).run(
+        ...names.map((name) => values.columns[name]),
+        id,
+      );
     }
     this.writeLinks(id, values.links);
   }

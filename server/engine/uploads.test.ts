@@ -1,7 +1,7 @@
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Firm, type Json, openFirm } from '../business/testFirm';
+import { openFirm, type Firm, type Json } from '../business/testFirm';
 import { detectUpload, type FileKind } from '../http/fileKinds';
 import type { TestUser } from '../testing';
 
@@ -70,7 +70,9 @@ describe('file fields over multipart', () => {
   beforeAll(async () => {
     firm = await openFirm({ uploadLimitBytes: 4096 });
     const { as, owner, idOf } = firm;
-    propertyId = idOf(await as(owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1] }));
+    propertyId = idOf(
+      await as(owner, 'properties/properties/', 'POST', { area: firm.areaId, property_type: 1, contact: firm.contactId, deal_type: [1] }),
+    );
     tenantId = idOf(await as(owner, 'properties/preleased/', 'POST', { property: propertyId }));
     projectId = idOf(await as(owner, 'properties/projects/', 'POST', { project_name: 'Palm Court', area: firm.areaId, project: true }));
   });
@@ -117,7 +119,9 @@ describe('file fields over multipart', () => {
 
   describe('what /media answers', () => {
     const upload = async (field: string, sample: Sample) =>
-      String(((await firm.form(firm.owner, `properties/properties/${propertyId}/`, 'PATCH', [[field, file(sample), 'f']])).body as Json)[field]);
+      String(
+        ((await firm.form(firm.owner, `properties/properties/${propertyId}/`, 'PATCH', [[field, file(sample), 'f']])).body as Json)[field],
+      );
     const headersOf = async (address: string) => {
       const response = await fetch(address);
       expect(response.status).toBe(200);
@@ -144,14 +148,16 @@ describe('file fields over multipart', () => {
       ]);
     });
 
-    test.each(['/media/../quorvane.sqlite3', '/media/%2e%2e/quorvane.sqlite3', '/media/property/%2e%2e%2f..%2fjwt-secret', '/media//etc/passwd'])(
-      '%s reaches nothing outside the folder',
-      async (path) => {
-        const response = await fetch(`${firm.server.origin}${path}`);
-        expect([403, 404]).toContain(response.status);
-        expect(await response.text()).not.toContain('SQLite');
-      },
-    );
+    test.each([
+      '/media/../quorvane.sqlite3',
+      '/media/%2e%2e/quorvane.sqlite3',
+      '/media/property/%2e%2e%2f..%2fjwt-secret',
+      '/media//etc/passwd',
+    ])('%s reaches nothing outside the folder', async (path) => {
+      const response = await fetch(`${firm.server.origin}${path}`);
+      expect([403, 404]).toContain(response.status);
+      expect(await response.text()).not.toContain('SQLite');
+    });
   });
 
   describe('what a form may leave on disk', () => {
@@ -166,12 +172,37 @@ describe('file fields over multipart', () => {
     });
 
     test.each<[string, Target, [string, string | Blob, string?][], unknown]>([
-      ['a refused file after an accepted one', property, [...jpegs(['image_6']), ['image_7', file('html'), 'x.html']], { image_7: [PICTURE] }],
-      ['a refused text beside a good file', property, [...jpegs(['image_6']), ['price', 'a lot']], { price: ['A valid number is required.'] }],
+      [
+        'a refused file after an accepted one',
+        property,
+        [...jpegs(['image_6']), ['image_7', file('html'), 'x.html']],
+        { image_7: [PICTURE] },
+      ],
+      [
+        'a refused text beside a good file',
+        property,
+        [...jpegs(['image_6']), ['price', 'a lot']],
+        { price: ['A valid number is required.'] },
+      ],
       ['the same field twice', property, jpegs(['image_6', 'image_6']), { image_6: ['Send one file for this field.'] }],
-      ['more files than the record has file fields', tenant, jpegs(['tenant_logo', 'other']), { detail: 'Too many files: at most 1 may be sent here.' }],
-      ['a file where the record has no file field', (f) => [f.owner, 'auth/users/me/'], jpegs(['image_1']), { detail: 'No file may be sent here.' }],
-      ['a file past the size limit', property, [['image_6', new Blob([BYTES.jpeg, Buffer.alloc(8192)]), 'big.jpg']], { image_6: ['The file is too large.'] }],
+      [
+        'more files than the record has file fields',
+        tenant,
+        jpegs(['tenant_logo', 'other']),
+        { detail: 'Too many files: at most 1 may be sent here.' },
+      ],
+      [
+        'a file where the record has no file field',
+        (f) => [f.owner, 'auth/users/me/'],
+        jpegs(['image_1']),
+        { detail: 'No file may be sent here.' },
+      ],
+      [
+        'a file past the size limit',
+        property,
+        [['image_6', new Blob([BYTES.jpeg, Buffer.alloc(8192)]), 'big.jpg']],
+        { image_6: ['The file is too large.'] },
+      ],
     ])('%s is refused and leaves no file behind', async (_case, target, parts, body) => {
       const [user, path] = target(firm);
       const before = storedCount();

@@ -1,18 +1,18 @@
-import type { MultipartFile } from '@fastify/multipart';
-import type { FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
 
 import type { Row } from '../db/database';
 import { PRIVATE_FILE, PRIVATE_FOLDER } from '../db/privateFolder';
 import { badRequest, detailError } from '../http/errors';
-import { detectUpload, type FileKind, SNIFF_BYTES, WRONG_KIND } from '../http/fileKinds';
+import { detectUpload, SNIFF_BYTES, WRONG_KIND, type FileKind } from '../http/fileKinds';
 import { asRefusal, formParts } from './formParts';
 import type { FamilyConfig } from './types';
-import { type Body, isUpload, type UploadedFile } from './write';
+import { isUpload, type Body, type UploadedFile } from './write';
 
 const TOO_LARGE = 'The file is too large.';
 
@@ -98,7 +98,10 @@ export async function readBody(request: FastifyRequest, family: FamilyConfig, me
       const { part } = next;
       fileParts += 1;
       if (fileParts > fields.size) {
-        throw detailError(400, fields.size === 0 ? 'No file may be sent here.' : `Too many files: at most ${fields.size} may be sent here.`);
+        throw detailError(
+          400,
+          fields.size === 0 ? 'No file may be sent here.' : `Too many files: at most ${fields.size} may be sent here.`,
+        );
       }
       const kind = fields.get(part.fieldname);
       if (kind === undefined) await drain(part);

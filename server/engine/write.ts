@@ -1,10 +1,10 @@
 import type { Db, Row, SqlValue } from '../db/database';
+import { statement } from '../db/statements';
 import { badRequest, FieldErrorBag } from '../http/errors';
-import { joinConditions, scopeCondition } from './scope';
 import { columnOf, type FamilyRegistry } from './registry';
+import { joinConditions, scopeCondition } from './scope';
 import type { Caller, FamilyConfig, FieldSpec } from './types';
 import { parseValue } from './values';
-import { statement } from '../db/statements';
 
 /** A file part already written to the media folder, by its path below it. */
 export interface UploadedFile {

@@ -32,8 +32,17 @@ export function insertOwner(db: Db, form: OwnerForm, passwordHash: string, now: 
         `INSERT INTO users (account_id, username, first_name, last_name, email, email_key, mobile_number, usertype, password_hash, date_joined)
          VALUES (?, ?, ?, ?, ?, ?, ?, 'Owner', ?, ?)`,
       )
-      .run(accountId, form.username, form.first_name, form.last_name, form.email, form.email.toLowerCase(), form.mobile_number, passwordHash, now)
-      .lastInsertRowid,
+      .run(
+        accountId,
+        form.username,
+        form.first_name,
+        form.last_name,
+        form.email,
+        form.email.toLowerCase(),
+        form.mobile_number,
+        passwordHash,
+        now,
+      ).lastInsertRowid,
   );
   db.prepare('UPDATE accounts SET owner_id = ? WHERE id = ?').run(id, accountId);
   return id;
@@ -41,8 +50,7 @@ export function insertOwner(db: Db, form: OwnerForm, passwordHash: string, now: 
 
 export const mobileStanding = (db: Db, mobile: string) =>
   db.prepare('SELECT id, mobile_number, is_mobile_verified FROM users WHERE mobile_number = ?').get(mobile) as
-    | { id: number; mobile_number: string; is_mobile_verified: number }
-    | undefined;
+    { id: number; mobile_number: string; is_mobile_verified: number } | undefined;
 
 /** A confirmed number makes a new account active. */
 export const confirmMobile = (db: Db, userId: number): void => {
@@ -51,8 +59,7 @@ export const confirmMobile = (db: Db, userId: number): void => {
 
 export const passwordSignIn = (db: Db, username: unknown) =>
   db.prepare('SELECT id, account_id, password_hash, is_active FROM users WHERE username = ?').get(username) as
-    | { id: number; account_id: number; password_hash: string; is_active: number }
-    | undefined;
+    { id: number; account_id: number; password_hash: string; is_active: number } | undefined;
 
 export const isActiveUser = (db: Db, userId: number): boolean => {
   const found = db.prepare('SELECT is_active FROM users WHERE id = ?').get(userId) as { is_active: number } | undefined;

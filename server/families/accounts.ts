@@ -1,5 +1,4 @@
 import { FIRM_CONSTITUTIONS, SIGNUP_SOURCES, USER_TYPES } from '@/domain/accountValues';
-
 import type { Caller, FamilyConfig } from '../engine/types';
 
 export const isOwner = (caller: Caller): boolean => caller.usertype === 'Owner';
@@ -75,7 +74,14 @@ export const accountFamily: FamilyConfig = {
     notification_email: { type: 'text' },
     logo: { type: 'file', accept: 'picture' },
     profile_photo: { type: 'file', accept: 'picture' },
-    user: { type: 'reference', column: 'owner_id', target: 'user', output: 'nested', nestedFields: ['id', 'usertype', 'first_name', 'last_name'], readOnly: true },
+    user: {
+      type: 'reference',
+      column: 'owner_id',
+      target: 'user',
+      output: 'nested',
+      nestedFields: ['id', 'usertype', 'first_name', 'last_name'],
+      readOnly: true,
+    },
     api_key_99acres: { type: 'text', readOnly: true },
     api_key_magicbricks: { type: 'text', readOnly: true },
     api_key_housing: { type: 'text', readOnly: true },

@@ -69,16 +69,23 @@ describe.each([...FIRM_LISTS, ...SHARED_LISTS])('%s', (path, field, extra) => {
 });
 
 describe.each(OWNER_DELETED_LISTS)('deleting from %s', (path, field, extra) => {
-  const make = async (by: TestUser) => ((await as(by, path, 'POST', { [field]: `Row ${Math.random()}`, ...extra })).body as { id: number }).id;
+  const make = async (by: TestUser) =>
+    ((await as(by, path, 'POST', { [field]: `Row ${Math.random()}`, ...extra })).body as { id: number }).id;
 
-  test.each([['Backend', () => backend], ['All-Rounder', () => agent]])('a %s user is refused and the row stays; renaming is open to them', async (_type, user) => {
+  test.each([
+    ['Backend', () => backend],
+    ['All-Rounder', () => agent],
+  ])('a %s user is refused and the row stays; renaming is open to them', async (_type, user) => {
     const id = await make(user());
     expect(await as(user(), `${path}${id}/`, 'DELETE')).toMatchObject({ status: 403, body: { detail: expect.any(String) } });
     expect((await as(owner, `${path}${id}/`)).status).toBe(200);
     expect((await as(user(), `${path}${id}/`, 'PUT', { [field]: 'Renamed by staff', ...extra })).status).toBe(200);
   });
 
-  test.each([['Owner', () => owner], ['Co-Owner', () => coOwner]])('the %s deletes it', async (_type, user) => {
+  test.each([
+    ['Owner', () => owner],
+    ['Co-Owner', () => coOwner],
+  ])('the %s deletes it', async (_type, user) => {
     const id = await make(backend);
     expect((await as(user(), `${path}${id}/`, 'DELETE')).status).toBe(204);
     expect((await as(owner, `${path}${id}/`)).status).toBe(404);
@@ -181,7 +188,9 @@ describe('a record still in use', () => {
       async () => {
         const feature = (await as(owner, 'properties/features/', 'POST', { feature_name: 'Sea Facing' })).body as { id: number };
         const area = (await as(owner, 'properties/area/', 'POST', { area: 'Worli', city: 7 })).body as { id: number };
-        const contact = (await as(owner, 'properties/contacts/', 'POST', { name: 'Ravi', mobile_number_1: '9820011111' })).body as { id: number };
+        const contact = (await as(owner, 'properties/contacts/', 'POST', { name: 'Ravi', mobile_number_1: '9820011111' })).body as {
+          id: number;
+        };
         const property = await as(owner, 'properties/properties/', 'POST', {
           area: area.id,
           property_type: 1,
@@ -205,12 +214,48 @@ describe('a record still in use', () => {
 
 describe('value lists', () => {
   test.each<[string, string, [number, string][]]>([
-    ['properties/propertytype/', 'property_type', [[1, 'Residential'], [2, 'Commercial']]],
-    ['properties/deal_type/', 'deal_type', [[1, 'Rent'], [2, 'Sale'], [3, 'PG']]],
+    [
+      'properties/propertytype/',
+      'property_type',
+      [
+        [1, 'Residential'],
+        [2, 'Commercial'],
+      ],
+    ],
+    [
+      'properties/deal_type/',
+      'deal_type',
+      [
+        [1, 'Rent'],
+        [2, 'Sale'],
+        [3, 'PG'],
+      ],
+    ],
     ['properties/bhk/', 'bhk', [[8, 'Room']]],
     ['properties/furniture/', 'furniture', [[3, 'Fully Furnished']]],
-    ['properties/possession/', 'possession', [[1, 'Ready Possession'], [2, 'Within 6 Months'], [3, 'Within 1 year'], [4, 'Within 2 years'], [5, '2 Years+']]],
-    ['properties/propertysubtype/', 'subtype', [[16, 'Residential plot'], [18, 'PG'], [19, 'Agricultural land'], [20, 'Non agricultural land'], [21, 'Industrial land'], [27, 'Hostel room']]],
+    [
+      'properties/possession/',
+      'possession',
+      [
+        [1, 'Ready Possession'],
+        [2, 'Within 6 Months'],
+        [3, 'Within 1 year'],
+        [4, 'Within 2 years'],
+        [5, '2 Years+'],
+      ],
+    ],
+    [
+      'properties/propertysubtype/',
+      'subtype',
+      [
+        [16, 'Residential plot'],
+        [18, 'PG'],
+        [19, 'Agricultural land'],
+        [20, 'Non agricultural land'],
+        [21, 'Industrial land'],
+        [27, 'Hostel room'],
+      ],
+    ],
     ['properties/country/', 'country', [[1, 'India']]],
     ['properties/city/', 'city', [[7, 'Mumbai']]],
   ])('%s holds the fixed ids', async (path, field, expected) => {
@@ -261,7 +306,9 @@ describe('help videos and quotes', () => {
 
 describe('the company record', () => {
   test('the Owner reads it whole; other users read it as a page without its secrets', async () => {
-    server.db.prepare("UPDATE accounts SET firm_name = 'Shah Realty', email_host_password = 'mail-pass', api_key_housing = 'k-1' WHERE id = ?").run(owner.accountId);
+    server.db
+      .prepare("UPDATE accounts SET firm_name = 'Shah Realty', email_host_password = 'mail-pass', api_key_housing = 'k-1' WHERE id = ?")
+      .run(owner.accountId);
     const mine = await as(owner, 'properties/account/me/');
     expect(mine.body).toMatchObject({
       id: owner.accountId,

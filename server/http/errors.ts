@@ -14,8 +14,7 @@ export class ApiError extends Error {
 
 export const notFound = (): ApiError => new ApiError(404, { detail: 'Not found.' });
 
-export const forbidden = (detail = 'You do not have permission to perform this action.'): ApiError =>
-  new ApiError(403, { detail });
+export const forbidden = (detail = 'You do not have permission to perform this action.'): ApiError => new ApiError(403, { detail });
 
 export const badRequest = (errors: FieldErrors | Record<string, unknown> | unknown[]): ApiError => new ApiError(400, errors);
 

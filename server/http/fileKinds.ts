@@ -40,7 +40,12 @@ const FORMATS: Format[] = [
     extension: '.mov',
     matches: (b) => (ascii(b, 4, 'ftyp') && ascii(b, 8, 'qt  ')) || QUICKTIME_ATOMS.has(b.subarray(4, 8).toString('latin1')),
   },
-  { kind: 'video', type: 'video/mp4', extension: '.mp4', matches: (b) => ascii(b, 4, 'ftyp') && MP4_BRANDS.has(b.subarray(8, 12).toString('latin1')) },
+  {
+    kind: 'video',
+    type: 'video/mp4',
+    extension: '.mp4',
+    matches: (b) => ascii(b, 4, 'ftyp') && MP4_BRANDS.has(b.subarray(8, 12).toString('latin1')),
+  },
   {
     kind: 'video',
     type: 'video/webm',

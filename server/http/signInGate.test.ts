@@ -1,7 +1,7 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { PUBLIC_ROUTES } from '../publicRoutes';
 import { startTestServer, type TestServer } from '../testing';
@@ -80,10 +80,14 @@ describe('the route check', () => {
     const app = Fastify();
     registerErrorHandler(app);
     const caller = { userId: 4, accountId: 2, usertype: 'Owner', sessionId: 's' };
-    const gate = new SignInGate(app, async (request) => {
-      if (request.headers.authorization !== 'yes') throw new ApiError(401, { detail: 'no caller' });
-      return caller;
-    }, new Set([routeKey('GET', '/api/landing')]));
+    const gate = new SignInGate(
+      app,
+      async (request) => {
+        if (request.headers.authorization !== 'yes') throw new ApiError(401, { detail: 'no caller' });
+        return caller;
+      },
+      new Set([routeKey('GET', '/api/landing')]),
+    );
     await app.register(
       async (api) => {
         gate.guard(api);
@@ -99,4 +103,3 @@ describe('the route check', () => {
     await app.close();
   });
 });
-

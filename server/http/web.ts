@@ -1,7 +1,7 @@
-import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
 import { closeSync, existsSync, mkdirSync, openSync, readSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 
 import { PRIVATE_FOLDER } from '../db/privateFolder';
 import { API_PREFIX } from './api';

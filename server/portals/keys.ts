@@ -27,6 +27,7 @@ export function accountForKey(db: Db, portal: Portal, presented: unknown): numbe
   const shape = KEY_SHAPE.exec(presented);
   if (!shape) return null;
   const accountId = Number(shape[1]);
-  const row = db.prepare(`SELECT ${portal.keyColumn} AS stored FROM accounts WHERE id = ?`).get(accountId) as { stored: string | null } | undefined;
+  const row = db.prepare(`SELECT ${portal.keyColumn} AS stored FROM accounts WHERE id = ?`).get(accountId) as
+    { stored: string | null } | undefined;
   return row && keysMatch(presented, row.stored ?? '') ? accountId : null;
 }

@@ -88,14 +88,17 @@ const deliver = (path: string, body: unknown, key?: string) =>
   server.request(path, { json: body, headers: key === undefined ? {} : { 'X-API-KEY': key } });
 
 describe('portal keys', () => {
-  test.each(KEY_REQUESTS)('%s answers the key under its sentence, stores it and replaces it on the next request', async (path, property, column) => {
-    const first = await keyFor(owner, path, property);
-    expect(first).toMatch(/^qv\d+_[\w-]{40,}$/);
-    const second = await keyFor(owner, path, property);
-    expect(second).not.toBe(first);
-    const company = (await server.request('properties/account/me/', { token: owner.access })).body as Record<string, unknown>;
-    expect(company[column]).toBe(second);
-  });
+  test.each(KEY_REQUESTS)(
+    '%s answers the key under its sentence, stores it and replaces it on the next request',
+    async (path, property, column) => {
+      const first = await keyFor(owner, path, property);
+      expect(first).toMatch(/^qv\d+_[\w-]{40,}$/);
+      const second = await keyFor(owner, path, property);
+      expect(second).not.toBe(first);
+      const company = (await server.request('properties/account/me/', { token: owner.access })).body as Record<string, unknown>;
+      expect(company[column]).toBe(second);
+    },
+  );
 
   test.each([
     ['a Co-Owner', () => coOwner],
@@ -105,10 +108,24 @@ describe('portal keys', () => {
   });
 
   test('the company record other users read carries no key and no mail settings', async () => {
-    await server.request('properties/account/me/', { method: 'PATCH', token: owner.access, json: { email_host: 'smtp.example.test', email_host_user: 'mailer' } });
+    await server.request('properties/account/me/', {
+      method: 'PATCH',
+      token: owner.access,
+      json: { email_host: 'smtp.example.test', email_host_user: 'mailer' },
+    });
     const { body } = await server.request('properties/viewaccount/', { token: coOwner.access });
     const record = (body as { results: Record<string, unknown>[] }).results[0];
-    for (const field of ['api_key_99acres', 'api_key_magicbricks', 'api_key_housing', 'email_host', 'email_port', 'email_host_user', 'email_host_password', 'use_ssl', 'use_tls']) {
+    for (const field of [
+      'api_key_99acres',
+      'api_key_magicbricks',
+      'api_key_housing',
+      'email_host',
+      'email_port',
+      'email_host_user',
+      'email_host_password',
+      'use_ssl',
+      'use_tls',
+    ]) {
       expect(record).not.toHaveProperty(field);
     }
     expect(record.firm_name).toBeDefined();
@@ -121,7 +138,11 @@ describe('mail-server password', () => {
   const answered = async () =>
     ((await server.request('properties/account/me/', { token: owner.access })).body as Record<string, unknown>).email_host_password;
   const save = (password: string) =>
-    server.request('properties/account/me/', { method: 'PATCH', token: owner.access, json: { email_host: 'smtp.example.test', email_host_password: password } });
+    server.request('properties/account/me/', {
+      method: 'PATCH',
+      token: owner.access,
+      json: { email_host: 'smtp.example.test', email_host_password: password },
+    });
 
   test('is stored, answered only as the mask, kept when the mask comes back and cleared by the empty text', async () => {
     const saved = await save('s3cret-pass');
@@ -140,7 +161,7 @@ describe('mail-server password', () => {
 });
 
 describe('availability setting', () => {
-  test('reads as off for a new firm, changes at the firm\'s own id and refuses other ids and bad values', async () => {
+  test("reads as off for a new firm, changes at the firm's own id and refuses other ids and bad values", async () => {
     const read = await server.request('properties/account-setting/', { token: owner.access });
     expect(read.body).toEqual({ account_id: owner.accountId, property_availability_confirmation_periodically: false });
 
@@ -153,7 +174,11 @@ describe('availability setting', () => {
       status: 400,
       body: { property_availability_confirmation_periodically: [expect.any(String)] },
     });
-    const foreign = await server.request(`properties/account-setting/${otherFirm.accountId}/`, { method: 'PATCH', token: owner.access, json: flag(false) });
+    const foreign = await server.request(`properties/account-setting/${otherFirm.accountId}/`, {
+      method: 'PATCH',
+      token: owner.access,
+      json: flag(false),
+    });
     expect(foreign.status).toBe(404);
     expect((await server.request('properties/account-setting/', { token: otherFirm.access })).body).toMatchObject(flag(false));
     expect((await server.request(path, { method: 'PATCH', token: coOwner.access, json: flag(false) })).status).toBe(403);
@@ -174,9 +199,13 @@ describe('portal receivers', () => {
   const inquiriesOf = async (user: TestUser) =>
     ((await server.request('properties/inquiries/?page=1', { token: user.access })).body as { results: Record<string, unknown>[] }).results;
   const alertsOf = async (user: TestUser) =>
-    ((await server.request('properties/user_alerts/?page=1', { token: user.access })).body as { results: { alert: { title: string; message: string } }[] }).results;
+    (
+      (await server.request('properties/user_alerts/?page=1', { token: user.access })).body as {
+        results: { alert: { title: string; message: string } }[];
+      }
+    ).results;
 
-  test('a 99acres delivery makes the contact and the inquiry in the key\'s firm, assigned to the named user with an alert', async () => {
+  test("a 99acres delivery makes the contact and the inquiry in the key's firm, assigned to the named user with an alert", async () => {
     const before = (await alertsOf(agent)).length;
     const delivered = await deliver('properties/api/receiver-inquiries', NINETY_NINE_BODY, ninetyNineKey);
     expect(delivered.status).toBe(201);
@@ -206,11 +235,13 @@ describe('portal receivers', () => {
     expect((await alertsOf(owner))[0].alert.message).toBe(`Inquiry ${inquiryId} has been assigned to you.`);
   });
 
-  test('a second firm\'s key lands the same body in the second firm only', async () => {
+  test("a second firm's key lands the same body in the second firm only", async () => {
     const delivered = await deliver('properties/api/receiver-inquiries', NINETY_NINE_BODY, otherKey);
     expect(delivered.status).toBe(201);
     const { inquiry_id: inquiryId } = delivered.body as { inquiry_id: number };
-    expect((await inquiriesOf(otherFirm)).find((row) => row.id === inquiryId)).toMatchObject({ assign_executive: { id: otherFirm.userId } });
+    expect((await inquiriesOf(otherFirm)).find((row) => row.id === inquiryId)).toMatchObject({
+      assign_executive: { id: otherFirm.userId },
+    });
     expect((await inquiriesOf(owner)).some((row) => row.id === inquiryId)).toBe(false);
   });
 
@@ -218,7 +249,7 @@ describe('portal receivers', () => {
     ['no key', undefined],
     ['an empty key', ''],
     ['a wrong key of the right shape', () => ninetyNineKey.slice(0, -4) + 'AAAA'],
-    ['another portal\'s key', () => mbKey],
+    ["another portal's key", () => mbKey],
     ['a key for another account id', () => ninetyNineKey.replace(/^qv\d+/, `qv${otherFirm.accountId}`)],
   ])('%s is refused with 401, before the body is read', async (_case, key) => {
     const presented = typeof key === 'function' ? key() : key;
@@ -236,8 +267,16 @@ describe('portal receivers', () => {
 
   test.each([
     ['a list', [NINETY_NINE_BODY], { non_field_errors: [expect.stringContaining('Expected a dictionary')] }],
-    ['no phone and a bad type', { ...NINETY_NINE_BODY, phone: '', resCom: 'X' }, { phone: ['This field is required.'], resCom: ['"X" is not a valid choice.'] }],
-    ['bad numbers and time stamp', { ...NINETY_NINE_BODY, rent: 'lots', receivedOn: '01-05-2025' }, { rent: [expect.any(String)], receivedOn: [expect.any(String)] }],
+    [
+      'no phone and a bad type',
+      { ...NINETY_NINE_BODY, phone: '', resCom: 'X' },
+      { phone: ['This field is required.'], resCom: ['"X" is not a valid choice.'] },
+    ],
+    [
+      'bad numbers and time stamp',
+      { ...NINETY_NINE_BODY, rent: 'lots', receivedOn: '01-05-2025' },
+      { rent: [expect.any(String)], receivedOn: [expect.any(String)] },
+    ],
     ['an object as a name', { ...NINETY_NINE_BODY, name: { first: 'x' } }, { name: ['Not a valid string.'] }],
   ])('a malformed body (%s) is refused with field errors and stores nothing', async (_case, body, errors) => {
     const count = (server.db.prepare('SELECT COUNT(*) AS n FROM contacts').get() as { n: number }).n;
@@ -247,10 +286,21 @@ describe('portal receivers', () => {
 
   test('Magicbricks and Housing want tranType; a known number reuses its contact', async () => {
     const { tranType: _dropped, ...withoutTran } = MB_BODY;
-    expect(await deliver('properties/api/receive_mb_inquriy/', withoutTran, mbKey)).toMatchObject({ status: 400, body: { tranType: ['This field is required.'] } });
+    expect(await deliver('properties/api/receive_mb_inquriy/', withoutTran, mbKey)).toMatchObject({
+      status: 400,
+      body: { tranType: ['This field is required.'] },
+    });
     const housingKey = await keyFor(owner, KEY_REQUESTS[2][0], KEY_REQUESTS[2][1]);
-    const first = await deliver('properties/api/receive_housing_inquriy/', { ...MB_BODY, tranType: 'r', rent: 30000, price: 0 }, housingKey);
-    const second = await deliver('properties/api/receive_housing_inquriy/', { ...MB_BODY, tranType: 'r', rent: 32000, price: 0 }, housingKey);
+    const first = await deliver(
+      'properties/api/receive_housing_inquriy/',
+      { ...MB_BODY, tranType: 'r', rent: 30000, price: 0 },
+      housingKey,
+    );
+    const second = await deliver(
+      'properties/api/receive_housing_inquriy/',
+      { ...MB_BODY, tranType: 'r', rent: 32000, price: 0 },
+      housingKey,
+    );
     expect([first.status, second.status]).toEqual([201, 201]);
     expect((second.body as { contact_id: number }).contact_id).toBe((first.body as { contact_id: number }).contact_id);
   });

@@ -1,4 +1,4 @@
-import { FieldErrorBag, badRequest } from '../http/errors';
+import { badRequest, FieldErrorBag } from '../http/errors';
 import type { Portal } from './portals';
 
 /** One delivered inquiry, read and checked; texts are trimmed and absent texts are empty. */
@@ -94,7 +94,10 @@ export function readPortalInquiry(portal: Portal, raw: unknown): PortalInquiry {
   }
   const body = raw as Record<string, unknown>;
   const errors = new FieldErrorBag();
-  const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, readText(body, field, errors)])) as Record<(typeof TEXT_FIELDS)[number], string>;
+  const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, readText(body, field, errors)])) as Record<
+    (typeof TEXT_FIELDS)[number],
+    string
+  >;
   const summary = readText(body, summaryField(portal), errors);
   const phone = readText(body, 'phone', errors);
   if (phone === '') errors.add('phone', 'This field is required.');
@@ -107,7 +110,8 @@ export function readPortalInquiry(portal: Portal, raw: unknown): PortalInquiry {
     errors.add('queryId', 'Not a valid string.');
   }
   const resCom = readChoice(readText(body, 'resCom', errors), 'resCom', ['R', 'C'] as const, errors);
-  const tranType = portal.id === 'ninetyNineAcres' ? null : readChoice(readText(body, 'tranType', errors), 'tranType', ['b', 'r'] as const, errors);
+  const tranType =
+    portal.id === 'ninetyNineAcres' ? null : readChoice(readText(body, 'tranType', errors), 'tranType', ['b', 'r'] as const, errors);
   const price = readAmount(body, 'price', errors);
   const rent = readAmount(body, 'rent', errors);
   const bhk = readAmount(body, 'bhk', errors);

@@ -72,7 +72,12 @@ function commentOf(portal: Portal, inquiry: PortalInquiry): string {
 }
 
 /** Contact, inquiry and the assignee's alert, all or nothing. */
-export function storePortalInquiry(db: Db, portal: Portal, accountId: number, inquiry: PortalInquiry): { inquiryId: number; contactId: number } {
+export function storePortalInquiry(
+  db: Db,
+  portal: Portal,
+  accountId: number,
+  inquiry: PortalInquiry,
+): { inquiryId: number; contactId: number } {
   return db.transaction(() => {
     const now = new Date().toISOString();
     const contactId = contactFor(db, accountId, inquiry, now);
@@ -84,8 +89,18 @@ export function storePortalInquiry(db: Db, portal: Portal, accountId: number, in
              assign_executive_id, created_date, last_updated)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(accountId, contactId, cityId(db, accountId, inquiry.cityName), inquiry.resCom === 'C' ? COMMERCIAL : RESIDENTIAL,
-          inquiry.rent || null, inquiry.price || null, commentOf(portal, inquiry), assignee, now, now).lastInsertRowid,
+        .run(
+          accountId,
+          contactId,
+          cityId(db, accountId, inquiry.cityName),
+          inquiry.resCom === 'C' ? COMMERCIAL : RESIDENTIAL,
+          inquiry.rent || null,
+          inquiry.price || null,
+          commentOf(portal, inquiry),
+          assignee,
+          now,
+          now,
+        ).lastInsertRowid,
     );
     const link = (table: string, targetId: number | null) => {
       if (targetId !== null) db.prepare(`INSERT INTO ${table} (owner_id, target_id, position) VALUES (?, ?, 0)`).run(inquiryId, targetId);

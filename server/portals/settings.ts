@@ -7,7 +7,7 @@ import { isOwner } from '../families/accounts';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { newPortalKey } from './keys';
 import { PORTALS } from './portals';
-import { setPortalKey, setSettingFlag, SETTING_FLAG as FLAG, settingFlag } from './settingQueries';
+import { SETTING_FLAG as FLAG, setPortalKey, setSettingFlag, settingFlag } from './settingQueries';
 
 export function registerSettingRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;

@@ -2,11 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { readBody, removeFiles, replacedFiles, uploadsIn } from '../engine/uploads';
 import { serializeRow } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
 import type { Caller } from '../engine/types';
-import { asBody, type Body, validateBody } from '../engine/write';
+import { readBody, removeFiles, replacedFiles, uploadsIn } from '../engine/uploads';
+import { asBody, validateBody, type Body } from '../engine/write';
 import { ACCOUNT_SECRETS, accountFamily, isOwner } from '../families/accounts';
 import { forbidden } from '../http/errors';
 import { maskMailPassword, withoutUnchangedMailPassword } from '../portals';
@@ -30,7 +30,10 @@ export function registerCompanyRoutes(app: FastifyInstance, ctx: ServerContext):
     const ignored = Object.keys(body).filter((field) => !allowed(field));
     const kept: Body = {};
     for (const [field, value] of Object.entries(body)) if (!ignored.includes(field)) kept[field] = value;
-    removeFiles(mediaDir, ignored.flatMap((field) => uploadsIn({ [field]: body[field] })));
+    removeFiles(
+      mediaDir,
+      ignored.flatMap((field) => uploadsIn({ [field]: body[field] })),
+    );
     const existing = store.byId(caller.accountId) as Row;
     try {
       const values = validateBody(accountFamily, kept, 'partial', { db, registry: ctx.registry, caller, existing });

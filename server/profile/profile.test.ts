@@ -32,16 +32,27 @@ const company = async (token: string) => {
   return page.results[0];
 };
 
-const lastMailTo = (address: string) => server.outbox().filter((m) => m.channel === 'email' && m.address === address).pop();
-const emailOf = (user: TestUser) =>
-  (server.db.prepare('SELECT email FROM users WHERE id = ?').get(user.userId) as { email: string }).email;
+const lastMailTo = (address: string) =>
+  server
+    .outbox()
+    .filter((m) => m.channel === 'email' && m.address === address)
+    .pop();
+const emailOf = (user: TestUser) => (server.db.prepare('SELECT email FROM users WHERE id = ?').get(user.userId) as { email: string }).email;
 
 describe('company record writes', () => {
   test('the Owner saves the form fields with a logo, and the logo is served back by its address', async () => {
     const answer = await multipart(
       'properties/account/me/',
       owner.access,
-      { firm_name: 'Shah Estates', firm_constitution: 'Pvt. Ltd. ', address: 'MG Road', pincode: '400001', country: '1', source_of_signup: 'Youtube', username_housing: '' },
+      {
+        firm_name: 'Shah Estates',
+        firm_constitution: 'Pvt. Ltd. ',
+        address: 'MG Road',
+        pincode: '400001',
+        country: '1',
+        source_of_signup: 'Youtube',
+        username_housing: '',
+      },
       { logo: 'logo.jpg' },
     );
     expect(answer.status).toBe(200);
@@ -59,19 +70,36 @@ describe('company record writes', () => {
     expect(existsSync(stored(first.logo))).toBe(false);
     expect(existsSync(stored(second.logo))).toBe(true);
 
-    const refused = await multipart('properties/account/me/', owner.access, { firm_constitution: 'Sole trader', firm_name: 'Changed' }, { logo: 'logo.jpg' });
+    const refused = await multipart(
+      'properties/account/me/',
+      owner.access,
+      { firm_constitution: 'Sole trader', firm_name: 'Changed' },
+      { logo: 'logo.jpg' },
+    );
     expect(refused.status).toBe(400);
     expect(await refused.json()).toEqual({ firm_constitution: ['"Sole trader" is not a valid choice.'] });
     expect(await company(owner.access)).toMatchObject({ firm_name: 'Shah Estates', logo: second.logo });
   });
 
   test('the Owner passes the mail-server settings as JSON', async () => {
-    const settings = { email_host: 'smtp.example.test', email_port: '587', email_host_user: 'mailer', email_host_password: 'p4ss', use_tls: true };
+    const settings = {
+      email_host: 'smtp.example.test',
+      email_port: '587',
+      email_host_user: 'mailer',
+      email_host_password: 'p4ss',
+      use_tls: true,
+    };
     const saved = await server.request('properties/account/me/', { method: 'PATCH', token: owner.access, json: settings });
     expect(saved).toMatchObject({ status: 200, body: { ...settings, email_host_password: '********' } });
-    const masked = await server.request('properties/account/me/', { method: 'PATCH', token: owner.access, json: { email_host_password: '********' } });
+    const masked = await server.request('properties/account/me/', {
+      method: 'PATCH',
+      token: owner.access,
+      json: { email_host_password: '********' },
+    });
     expect(masked.status).toBe(200);
-    expect(server.db.prepare('SELECT email_host_password FROM accounts WHERE id = ?').get(owner.accountId)).toEqual({ email_host_password: 'p4ss' });
+    expect(server.db.prepare('SELECT email_host_password FROM accounts WHERE id = ?').get(owner.accountId)).toEqual({
+      email_host_password: 'p4ss',
+    });
     expect(await company(backend.access)).not.toHaveProperty('email_host_password');
   });
 
@@ -86,20 +114,30 @@ describe('company record writes', () => {
     expect((await company(owner.access)).firm_name).not.toBe('Taken over');
   });
 
-  test('a Co-Owner changes the firm details but not the Owner\'s mail server, and only of the own firm', async () => {
-    const answer = await multipart('properties/subusers_viewonly/', coOwner.access, { firm_name: 'Shah & Co', email_host: 'evil.test', pincode: '400002' });
+  test("a Co-Owner changes the firm details but not the Owner's mail server, and only of the own firm", async () => {
+    const answer = await multipart('properties/subusers_viewonly/', coOwner.access, {
+      firm_name: 'Shah & Co',
+      email_host: 'evil.test',
+      pincode: '400002',
+    });
     expect(answer.status).toBe(200);
     const record = (await answer.json()) as Record<string, unknown>;
     expect(record).toMatchObject({ firm_name: 'Shah & Co', pincode: '400002' });
     expect(record).not.toHaveProperty('email_host_password');
-    expect(server.db.prepare('SELECT email_host FROM accounts WHERE id = ?').get(owner.accountId)).toEqual({ email_host: 'smtp.example.test' });
+    expect(server.db.prepare('SELECT email_host FROM accounts WHERE id = ?').get(owner.accountId)).toEqual({
+      email_host: 'smtp.example.test',
+    });
     expect((await company(otherFirm.access)).firm_name).not.toBe('Shah & Co');
   });
 });
 
 describe('own user record', () => {
   test('only the portal addresses change; a malformed one is refused', async () => {
-    const saved = await multipart('auth/users/me/', backend.access, { username_99acres: 'agent@99.test', username_housing: '', usertype: 'Owner' });
+    const saved = await multipart('auth/users/me/', backend.access, {
+      username_99acres: 'agent@99.test',
+      username_housing: '',
+      usertype: 'Owner',
+    });
     expect(saved.status).toBe(200);
     expect(await saved.json()).toMatchObject({ username_99acres: 'agent@99.test', username_housing: '', usertype: 'Backend' });
     const refused = await multipart('auth/users/me/', backend.access, { username_magicbricks: 'not an address' });
@@ -114,10 +152,18 @@ describe('e-mail verification', () => {
     expect(await server.request('check/send-email-otp/', { token: backend.access, json: {} })).toMatchObject({ status: 200 });
     const first = /(\d{6})/.exec(lastMailTo(address)?.text ?? '')?.[1];
     server.advance(30_000);
-    expect(await server.request('check/resend-email-otp/', { method: 'POST', token: backend.access, headers: { 'Content-Type': 'application/json' } })).toMatchObject({ status: 200 });
+    expect(
+      await server.request('check/resend-email-otp/', {
+        method: 'POST',
+        token: backend.access,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    ).toMatchObject({ status: 200 });
     const code = /(\d{6})/.exec(lastMailTo(address)?.text ?? '')?.[1] ?? '';
     if (first !== code) {
-      expect(await server.request('check/verify-email-otp/', { token: backend.access, json: { otp: first } })).toMatchObject({ status: 400 });
+      expect(await server.request('check/verify-email-otp/', { token: backend.access, json: { otp: first } })).toMatchObject({
+        status: 400,
+      });
     }
     const wrong = code === '000000' ? '111111' : '000000';
     expect(await server.request('check/verify-email-otp/', { token: backend.access, json: { otp: wrong } })).toMatchObject({
@@ -143,10 +189,13 @@ describe('passwords', () => {
     const change = (json: unknown) => server.request('auth/users/set_password/', { token: user.access, json });
     expect(await change({ current_password: 'wrong', new_password: '12345678' })).toMatchObject({
       status: 400,
-      body: { current_password: ['Invalid password.'], new_password: [
-        'This password is entirely numeric.',
-        'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.',
-      ] },
+      body: {
+        current_password: ['Invalid password.'],
+        new_password: [
+          'This password is entirely numeric.',
+          'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.',
+        ],
+      },
     });
     expect(await change({ current_password: user.password, new_password: 'Fresh@2024' })).toMatchObject({ status: 204 });
     expect((await server.request('auth/jwt/create/', { json: { username: user.username, password: user.password } })).status).toBe(401);

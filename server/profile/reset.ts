@@ -5,7 +5,7 @@ import { hashPassword } from '../auth/passwords';
 import { CHANGED_PASSWORD, isValidEmail, passwordProblems } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import { asBody } from '../engine/write';
-import { activeResetUserByEmail, passwordOf, type ResetUser, resetUserById, setPasswordHash } from '../families/accountQueries';
+import { activeResetUserByEmail, passwordOf, resetUserById, setPasswordHash, type ResetUser } from '../families/accountQueries';
 import { badRequest, FieldErrorBag } from '../http/errors';
 import { deliver } from '../outbox';
 import { signOutEverywhere } from '../team/signOut';
@@ -41,7 +41,12 @@ export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): v
     const user = activeResetUserByEmail(db, email.trim().toLowerCase());
     if (user) {
       const token = resetToken(tokens.secret, user);
-      deliver(db, 'email', user.email, `A password reset was asked for your Quorvane account. Your reset key is uid ${user.id}, token ${token}; it works once, for 24 hours. If you did not ask for it, ignore this mail.`);
+      deliver(
+        db,
+        'email',
+        user.email,
+        `A password reset was asked for your Quorvane account. Your reset key is uid ${user.id}, token ${token}; it works once, for 24 hours. If you did not ask for it, ignore this mail.`,
+      );
     }
     return reply.status(204).send();
   });
@@ -54,7 +59,7 @@ export function registerResetRoutes(app: FastifyInstance, ctx: ServerContext): v
     }
     errors.throwIfAny();
     const user = /^\d+$/.test(body.uid as string) ? resetUserById(db, Number(body.uid)) : undefined;
-    if (!user) throw badRequest({ uid: ['Invalid user id or user doesn\'t exist.'] });
+    if (!user) throw badRequest({ uid: ["Invalid user id or user doesn't exist."] });
     if (!tokenMatches(tokens.secret, user, body.token as string)) throw badRequest({ token: ['Invalid token for given user.'] });
     const { username } = passwordOf(db, user.id);
     for (const problem of passwordProblems(body.new_password as string, username, CHANGED_PASSWORD)) errors.add('new_password', problem);

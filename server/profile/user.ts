@@ -4,8 +4,8 @@ import { CODE_REFUSALS } from '../auth/codes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { CHANGED_PASSWORD, isValidEmail, lengthProblem, MAX_PASSWORD_LENGTH, passwordProblems } from '../auth/userRules';
 import type { ServerContext } from '../context';
-import { readBody } from '../engine/uploads';
 import { serializeRows } from '../engine/serialize';
+import { readBody } from '../engine/uploads';
 import { asBody } from '../engine/write';
 import { confirmEmail, emailStanding, passwordOf, setPasswordHash, updateUserColumns, userRow } from '../families/accountQueries';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
@@ -81,8 +81,10 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const user = passwordOf(db, caller.userId);
     const current = body.current_password as string;
     // No password that long was ever set, so it is not worth hashing.
-    if (current.length > MAX_PASSWORD_LENGTH || !(await verifyPassword(current, user.password_hash))) errors.add('current_password', 'Invalid password.');
-    for (const problem of passwordProblems(body.new_password as string, user.username, CHANGED_PASSWORD)) errors.add('new_password', problem);
+    if (current.length > MAX_PASSWORD_LENGTH || !(await verifyPassword(current, user.password_hash)))
+      errors.add('current_password', 'Invalid password.');
+    for (const problem of passwordProblems(body.new_password as string, user.username, CHANGED_PASSWORD))
+      errors.add('new_password', problem);
     errors.throwIfAny();
     const hashed = await hashPassword(body.new_password as string);
     db.transaction(() => {

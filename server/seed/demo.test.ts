@@ -7,7 +7,7 @@ import { openDatabase } from '../db/database';
 import { SERVER_MIGRATIONS } from '../schema';
 import { readArguments } from '../settings';
 import { startTestServer, type TestServer } from '../testing';
-import { DEMO_OWNER, DEMO_PASSWORD_FILE, type DemoSize, demoNotice, FULL_SIZE, seedDemo } from './demo';
+import { DEMO_OWNER, DEMO_PASSWORD_FILE, demoNotice, FULL_SIZE, seedDemo, type DemoSize } from './demo';
 
 const SMALL: DemoSize = { contacts: 60, properties: 120, inquiries: 90, deals: 12, tasks: 40, projects: 3, loans: 15 };
 const PASSWORD = 'demo-pass-1234';
@@ -81,7 +81,9 @@ describe('a seeded demo firm', () => {
 
   test('a sub-user sees only unlocked live properties', async () => {
     const { access } = await signIn('demo.backend1');
-    const open = server.db.prepare('SELECT COUNT(*) AS n FROM properties WHERE is_deleted = 0 AND locked_property = 0').get() as { n: number };
+    const open = server.db.prepare('SELECT COUNT(*) AS n FROM properties WHERE is_deleted = 0 AND locked_property = 0').get() as {
+      n: number;
+    };
     expect((await server.request('properties/properties/', { token: access })).body).toMatchObject({ count: open.n });
   });
 

@@ -134,7 +134,7 @@ export async function seedDemo(
   progress: SeedProgress = () => undefined,
 ): Promise<DemoResult> {
   if (hasDemoFirm(db)) return { seeded: false };
-  if (demoUsersClash(db)) throw new Error('the demo users\' names or numbers are already taken in this database');
+  if (demoUsersClash(db)) throw new Error("the demo users' names or numbers are already taken in this database");
   const { password, file } = demoPassword(env, dataDir);
   try {
     const hash = await hashPassword(password);
@@ -200,15 +200,30 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize, progress: SeedP
   areas.forEach((area, a) => {
     for (let n = 0; n < 5; n += 1) {
       const name = `${SOCIETY_WORDS[(a + n) % SOCIETY_WORDS.length]} ${SOCIETY_KINDS[(a * 5 + n) % SOCIETY_KINDS.length]}`;
-      societies.push({ id: addSociety(accountId, name, area.id, area.city, 0, null, null, null, null, null, stamp(-300), stamp(-300)), area: area.id });
+      societies.push({
+        id: addSociety(accountId, name, area.id, area.city, 0, null, null, null, null, null, stamp(-300), stamp(-300)),
+        area: area.id,
+      });
     }
   });
   const projects: number[] = [];
   for (let n = 0; n < size.projects; n += 1) {
     const area = areas[n % areas.length];
     const name = `${SOCIETY_WORDS[n % SOCIETY_WORDS.length]} Skyline ${n + 1}`;
-    const id = addSociety(accountId, name, area.id, area.city, 1, name, `${random.pick(LAST)} Developers`, `P51800${pad(n, 5)}`, day(now, random.int(30, 900)),
-      'Towers with open views and a club house.', stamp(-random.int(10, 300)), stamp(-random.int(0, 10)));
+    const id = addSociety(
+      accountId,
+      name,
+      area.id,
+      area.city,
+      1,
+      name,
+      `${random.pick(LAST)} Developers`,
+      `P51800${pad(n, 5)}`,
+      day(now, random.int(30, 900)),
+      'Towers with open views and a club house.',
+      stamp(-random.int(10, 300)),
+      stamp(-random.int(0, 10)),
+    );
     societyAmenities(id, random.some(amenities, 3));
     societies.push({ id, area: area.id });
     projects.push(id);
@@ -220,18 +235,31 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize, progress: SeedP
   const contacts: number[] = [];
   for (let n = 0; n < size.contacts; n += 1) {
     const name = `${random.pick(FIRST)} ${random.pick(LAST)}`;
-    const id = addContact(accountId, name, `${name.toLowerCase().replace(' ', '.')}${n}@mail.test`, `98${pad(n, 8)}`, random.chance(0.2) ? `97${pad(n, 8)}` : null,
-      random.chance(0.1) ? 'Prefers calls after 6 pm' : '', random.pick(sources), random.chance(0.05) ? 1 : 0, stamp(-random.int(0, 400)), stamp(-random.int(0, 30)));
+    const id = addContact(
+      accountId,
+      name,
+      `${name.toLowerCase().replace(' ', '.')}${n}@mail.test`,
+      `98${pad(n, 8)}`,
+      random.chance(0.2) ? `97${pad(n, 8)}` : null,
+      random.chance(0.1) ? 'Prefers calls after 6 pm' : '',
+      random.pick(sources),
+      random.chance(0.05) ? 1 : 0,
+      stamp(-random.int(0, 400)),
+      stamp(-random.int(0, 30)),
+    );
     contactGroups(id, random.some(groups, 2));
     contacts.push(id);
     tell('contacts', n);
   }
 
-  const addProperty = run(`INSERT INTO properties (account_id, unit_no, city_id, society_name_id, address, property_type_id, total_floor, on_floor,
+  const addProperty =
+    run(`INSERT INTO properties (account_id, unit_no, city_id, society_name_id, address, property_type_id, total_floor, on_floor,
       size_unit, plot_size, construction_size, facing, price, rent, tax, maintenance, brokerage, comments, available_from, broker_property,
       locked_property, parking, available, contact_id, is_deleted, created_by_id, created_date, last_updated)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  const propertyLinks = ['area', 'property_sub_type', 'bhk', 'furniture', 'deal_type', 'features'].map((name) => addLink(`properties_${name}`));
+  const propertyLinks = ['area', 'property_sub_type', 'bhk', 'furniture', 'deal_type', 'features'].map((name) =>
+    addLink(`properties_${name}`),
+  );
   const markPreleased = db.prepare('UPDATE properties SET is_it_preleased = 1 WHERE id = ?');
   const addTenant = run(`INSERT INTO preleased_tenants (account_id, property_id, tenant_company, tenant_description, lease_tenure,
       lease_start_date, rent_per_month, rent_escalation, tax_paid_by, maintenance_paid_by, created_date, last_updated)
@@ -245,13 +273,36 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize, progress: SeedP
     const rentable = deals.includes(1);
     const saleable = deals.includes(2);
     const created = -random.int(0, 420);
-    const id = addProperty(accountId, `${String.fromCharCode(65 + (n % 8))}-${random.int(1, 40)}${pad(random.int(1, 8))}`, area.city, society.id,
-      `${random.int(1, 200)}, ${SOCIETY_WORDS[n % SOCIETY_WORDS.length]} Road`, commercial ? 2 : 1, random.int(2, 30), random.int(0, 20), random.pick(UNITS),
-      random.chance(0.3) ? random.int(100, 3000) : null, random.int(300, 4000), random.pick(['North', 'South', 'East', 'West']),
-      saleable ? random.int(20, 600) * 100_000 : null, rentable ? random.int(10, 300) * 1000 : null, rentable ? 'Owner' : null, rentable ? 'Tenant' : null,
-      random.int(1, 2) * 10_000, random.chance(0.2) ? 'Well kept, near the station' : '', day(now, random.int(-30, 90)), random.chance(0.15) ? 1 : 0,
-      random.chance(0.05) ? 1 : 0, random.int(0, 3), random.chance(0.85) ? 1 : 0, random.pick(contacts), random.chance(0.03) ? 1 : 0,
-      random.pick([userIds[0], userIds[1], ...staff]), stamp(created), stamp(created + random.int(0, -created)));
+    const id = addProperty(
+      accountId,
+      `${String.fromCharCode(65 + (n % 8))}-${random.int(1, 40)}${pad(random.int(1, 8))}`,
+      area.city,
+      society.id,
+      `${random.int(1, 200)}, ${SOCIETY_WORDS[n % SOCIETY_WORDS.length]} Road`,
+      commercial ? 2 : 1,
+      random.int(2, 30),
+      random.int(0, 20),
+      random.pick(UNITS),
+      random.chance(0.3) ? random.int(100, 3000) : null,
+      random.int(300, 4000),
+      random.pick(['North', 'South', 'East', 'West']),
+      saleable ? random.int(20, 600) * 100_000 : null,
+      rentable ? random.int(10, 300) * 1000 : null,
+      rentable ? 'Owner' : null,
+      rentable ? 'Tenant' : null,
+      random.int(1, 2) * 10_000,
+      random.chance(0.2) ? 'Well kept, near the station' : '',
+      day(now, random.int(-30, 90)),
+      random.chance(0.15) ? 1 : 0,
+      random.chance(0.05) ? 1 : 0,
+      random.int(0, 3),
+      random.chance(0.85) ? 1 : 0,
+      random.pick(contacts),
+      random.chance(0.03) ? 1 : 0,
+      random.pick([userIds[0], userIds[1], ...staff]),
+      stamp(created),
+      stamp(created + random.int(0, -created)),
+    );
     const [areaLinks, subTypes, bhk, furniture, dealTypes, featureLinks] = propertyLinks;
     const subType = random.pick(commercial ? COMMERCIAL : RESIDENTIAL);
     areaLinks(id, [area.id]);
@@ -263,29 +314,62 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize, progress: SeedP
     // Some commercial units for sale come with a tenant already paying rent.
     if (commercial && saleable && random.chance(0.25)) {
       markPreleased.run(id);
-      addTenant(accountId, id, `${random.pick(LAST)} Retail`, `${random.int(3, 15)} years`, day(now, -random.int(30, 900)), random.int(50, 500) * 1000,
-        stamp(created), stamp(created));
+      addTenant(
+        accountId,
+        id,
+        `${random.pick(LAST)} Retail`,
+        `${random.int(3, 15)} years`,
+        day(now, -random.int(30, 900)),
+        random.int(50, 500) * 1000,
+        stamp(created),
+        stamp(created),
+      );
     }
     properties.push(id);
     tell('properties', n);
   }
 
-  const addInquiry = run(`INSERT INTO inquiries (account_id, contact_id, city_id, property_type_id, min_plot_size, min_construction_size, size_unit,
+  const addInquiry =
+    run(`INSERT INTO inquiries (account_id, contact_id, city_id, property_type_id, min_plot_size, min_construction_size, size_unit,
       max_rent_budget, max_price_budget, occupy_from, comment, active_status, assign_executive_id, broker_inquiry, interested_in_preleased,
       is_deleted, created_by_id, created_date, last_updated) VALUES (?, ?, ?, ?, ?, ?, 'Sqft', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  const inquiryLinks = ['area', 'property_sub_type', 'deal_type', 'bhk', 'furniture', 'possession'].map((name) => addLink(`inquiries_${name}`));
+  const inquiryLinks = ['area', 'property_sub_type', 'deal_type', 'bhk', 'furniture', 'possession'].map((name) =>
+    addLink(`inquiries_${name}`),
+  );
   const inquiries: number[] = [];
   for (let n = 0; n < size.inquiries; n += 1) {
     const city = random.pick(PLACES)[0];
     const commercial = random.chance(0.3);
     const deals = random.chance(0.5) ? [1] : [2];
     const created = -random.int(0, 420);
-    const id = addInquiry(accountId, random.pick(contacts), city, commercial ? 2 : 1, random.chance(0.2) ? random.int(100, 2000) : null, random.int(300, 3000),
-      deals.includes(1) ? random.int(10, 300) * 1000 : null, deals.includes(2) ? random.int(20, 600) * 100_000 : null, deals.includes(1) ? day(now, random.int(0, 60)) : null,
-      random.chance(0.2) ? 'Wants a quiet street' : null, random.pick(INQUIRY_STATUSES), random.chance(0.7) ? random.pick(staff) : null, random.chance(0.1) ? 1 : 0,
-      random.chance(0.1) ? 1 : 0, random.chance(0.03) ? 1 : 0, random.pick([userIds[0], userIds[1], ...staff]), stamp(created), stamp(created + random.int(0, -created)));
+    const id = addInquiry(
+      accountId,
+      random.pick(contacts),
+      city,
+      commercial ? 2 : 1,
+      random.chance(0.2) ? random.int(100, 2000) : null,
+      random.int(300, 3000),
+      deals.includes(1) ? random.int(10, 300) * 1000 : null,
+      deals.includes(2) ? random.int(20, 600) * 100_000 : null,
+      deals.includes(1) ? day(now, random.int(0, 60)) : null,
+      random.chance(0.2) ? 'Wants a quiet street' : null,
+      random.pick(INQUIRY_STATUSES),
+      random.chance(0.7) ? random.pick(staff) : null,
+      random.chance(0.1) ? 1 : 0,
+      random.chance(0.1) ? 1 : 0,
+      random.chance(0.03) ? 1 : 0,
+      random.pick([userIds[0], userIds[1], ...staff]),
+      stamp(created),
+      stamp(created + random.int(0, -created)),
+    );
     const [areaLinks, subTypes, dealTypes, bhk, , possession] = inquiryLinks;
-    areaLinks(id, random.some(areas.filter((a) => a.city === city).map((a) => a.id), 3));
+    areaLinks(
+      id,
+      random.some(
+        areas.filter((a) => a.city === city).map((a) => a.id),
+        3,
+      ),
+    );
     subTypes(id, random.some(commercial ? COMMERCIAL : RESIDENTIAL, 2));
     dealTypes(id, deals);
     if (!commercial) bhk(id, random.some([1, 2, 3, 4], 2));
@@ -294,41 +378,91 @@ function writeFirm(db: Db, passwordHash: string, size: DemoSize, progress: SeedP
     tell('inquiries', n);
   }
 
-  const addDeal = run(`INSERT INTO deals (account_id, deal_date, property_id, inquiry_id, owner_brokerage, party_brokerage, owner_brokerage_received,
+  const addDeal =
+    run(`INSERT INTO deals (account_id, deal_date, property_id, inquiry_id, owner_brokerage, party_brokerage, owner_brokerage_received,
       party_brokerage_received, is_any_external_broker_involved, deal_comments, total_commission, status, created_by_id, created_date, last_updated)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?)`);
   const dealExecutives = addLink('deals_executive');
-  const addCommission = run(`INSERT INTO commissions (account_id, deal_id, executive_id, commission_amount, status, payment_status, payment_comments,
+  const addCommission =
+    run(`INSERT INTO commissions (account_id, deal_id, executive_id, commission_amount, status, payment_status, payment_comments,
       created_by_id, created_date, last_updated) VALUES (?, ?, ?, ?, ?, ?, '', ?, ?, ?)`);
   for (let n = 0; n < size.deals; n += 1) {
     const status = random.pick(['Inprocess', 'Completed', 'Completed', 'Cancelled']);
     const total = random.int(2, 20) * 5000;
     const executives = random.some(staff, 2);
     const created = stamp(-random.int(0, 360));
-    const id = addDeal(accountId, day(now, -random.int(0, 360)), random.pick(properties), random.pick(inquiries), random.int(1, 10) * 10_000,
-      random.int(1, 10) * 10_000, random.chance(0.5) ? 1 : 0, random.chance(0.5) ? 1 : 0, random.chance(0.1) ? 1 : 0, total, status, userIds[0], created, created);
+    const id = addDeal(
+      accountId,
+      day(now, -random.int(0, 360)),
+      random.pick(properties),
+      random.pick(inquiries),
+      random.int(1, 10) * 10_000,
+      random.int(1, 10) * 10_000,
+      random.chance(0.5) ? 1 : 0,
+      random.chance(0.5) ? 1 : 0,
+      random.chance(0.1) ? 1 : 0,
+      total,
+      status,
+      userIds[0],
+      created,
+      created,
+    );
     dealExecutives(id, executives);
     for (const executive of executives) {
       const paid = status === 'Completed' && random.chance(0.5) ? 1 : null;
-      addCommission(accountId, id, executive, Math.floor(total / executives.length), status === 'Completed' && !paid ? 'Due' : 'Not Due', paid, userIds[0], created, created);
+      addCommission(
+        accountId,
+        id,
+        executive,
+        Math.floor(total / executives.length),
+        status === 'Completed' && !paid ? 'Due' : 'Not Due',
+        paid,
+        userIds[0],
+        created,
+        created,
+      );
     }
   }
 
-  const addTask = run(`INSERT INTO tasks (account_id, property_id, inquiry_id, project_id, date_time, status, feedback, assigned_to_id, type,
+  const addTask =
+    run(`INSERT INTO tasks (account_id, property_id, inquiry_id, project_id, date_time, status, feedback, assigned_to_id, type,
       points_to_remember, is_deleted, created_by_id, created_date, last_updated) VALUES (?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?)`);
   for (let n = 0; n < size.tasks; n += 1) {
     const when = `${day(now, random.int(-20, 20))}T${pad(random.int(9, 19))}:${pad(random.pick([0, 15, 30, 45]))}:00`;
     const project = projects.length > 0 && random.chance(0.1) ? random.pick(projects) : null;
-    addTask(accountId, random.chance(0.6) ? random.pick(properties) : null, random.chance(0.6) ? random.pick(inquiries) : null, project, when, random.pick(TASK_STATUSES),
-      random.pick(staff), random.pick(TASK_TYPES), random.chance(0.3) ? 'Carry the keys' : '', random.chance(0.02) ? 1 : 0, userIds[0], stamp(-random.int(0, 60)), stamp(0));
+    addTask(
+      accountId,
+      random.chance(0.6) ? random.pick(properties) : null,
+      random.chance(0.6) ? random.pick(inquiries) : null,
+      project,
+      when,
+      random.pick(TASK_STATUSES),
+      random.pick(staff),
+      random.pick(TASK_TYPES),
+      random.chance(0.3) ? 'Carry the keys' : '',
+      random.chance(0.02) ? 1 : 0,
+      userIds[0],
+      stamp(-random.int(0, 60)),
+      stamp(0),
+    );
     tell('tasks', n);
   }
 
   const addLoan = run(`INSERT INTO loan_inquiries (account_id, client_id, loan_type, loan_description, amount_required, banker_or_agent_id,
       status_banker_or_agent, final_status, executive_id, is_deleted, created_date, last_updated) VALUES (?, ?, ?, '', ?, ?, '', ?, ?, ?, ?, ?)`);
   for (let n = 0; n < size.loans; n += 1) {
-    addLoan(accountId, random.pick(contacts), random.pick(LOAN_TYPES), random.int(5, 500) * 100_000, random.chance(0.5) ? random.pick(contacts) : null,
-      random.pick(LOAN_STATUSES), random.chance(0.7) ? random.pick(staff) : null, random.chance(0.02) ? 1 : 0, stamp(-random.int(0, 300)), stamp(0));
+    addLoan(
+      accountId,
+      random.pick(contacts),
+      random.pick(LOAN_TYPES),
+      random.int(5, 500) * 100_000,
+      random.chance(0.5) ? random.pick(contacts) : null,
+      random.pick(LOAN_STATUSES),
+      random.chance(0.7) ? random.pick(staff) : null,
+      random.chance(0.02) ? 1 : 0,
+      stamp(-random.int(0, 300)),
+      stamp(0),
+    );
   }
 }
 

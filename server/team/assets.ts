@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { pageEnvelope } from '../http/api';
 import { PAGE_SIZE } from '../engine/query';
 import { serializeRows } from '../engine/serialize';
+import { pageEnvelope } from '../http/api';
 import { appAssetFamily } from './families';
 import { bannerRows } from './teamQueries';
 

@@ -36,12 +36,19 @@ const devices = async (token: string, query = '') =>
   ((await server.request(`properties/userdevice/?page=1${query}`, { token })).body as { count: number; results: Device[] }).results;
 
 describe('device reports', () => {
-  test('the home screen\'s report stores brand and model on this sign-in\'s record', async () => {
+  test("the home screen's report stores brand and model on this sign-in's record", async () => {
     const session = await signIn(owner, { 'User-Agent': PHONE_AGENT });
     const answer = await server.request('properties/device?device_brand=Google&device_model=Pixel%208%20Pro', { token: session.access });
     expect(answer).toMatchObject({
       status: 200,
-      body: { device_brand: 'Google', device_model: 'Pixel 8 Pro', device_type: 'Mobile', browser: 'Chrome', operating_system: 'Android', logged_out: false },
+      body: {
+        device_brand: 'Google',
+        device_model: 'Pixel 8 Pro',
+        device_type: 'Mobile',
+        browser: 'Chrome',
+        operating_system: 'Android',
+        logged_out: false,
+      },
     });
     const mine = (await devices(owner.access)).find((d) => d.id === (answer.body as Device).id);
     expect(mine).toMatchObject({ user: owner.userId, device_brand: 'Google', device_model: 'Pixel 8 Pro', ip_address: '127.0.0.1' });
@@ -91,7 +98,7 @@ describe('signing out', () => {
     expect(records.filter((d) => !d.logged_out)).toHaveLength(1);
   });
 
-  test('the Owner signs a sub-user out of every device by the team record\'s id', async () => {
+  test("the Owner signs a sub-user out of every device by the team record's id", async () => {
     const agent = await server.createUser(owner.accountId, 'All-Rounder');
     const row = server.db.prepare('SELECT id FROM subusers WHERE user_id = ?').get(agent.userId) as { id: number };
     const ownerSession = await signIn(owner);
@@ -115,7 +122,7 @@ describe('the device log', () => {
     expect((await server.request('properties/userdevice/', { token: user.access })).status).toBe(403);
   });
 
-  test('lists the firm\'s sign-ins only, newest first, with the filters the screen sends', async () => {
+  test("lists the firm's sign-ins only, newest first, with the filters the screen sends", async () => {
     const coOwner = await server.createUser(owner.accountId, 'Co-Owner');
     const all = await devices(coOwner.access);
     expect(all.every((d) => d.user !== otherFirm.userId)).toBe(true);
@@ -136,8 +143,10 @@ describe('the device log', () => {
 });
 
 describe('push tokens', () => {
-  const register = (tokens: Tokens, token: unknown) => server.request('check/register_expo_token/', { token: tokens.access, json: { token } });
-  const held = (token: string) => server.db.prepare('SELECT user_id FROM push_tokens WHERE token = ?').get(token) as { user_id: number } | undefined;
+  const register = (tokens: Tokens, token: unknown) =>
+    server.request('check/register_expo_token/', { token: tokens.access, json: { token } });
+  const held = (token: string) =>
+    server.db.prepare('SELECT user_id FROM push_tokens WHERE token = ?').get(token) as { user_id: number } | undefined;
 
   test('are registered once per device and removed by their holder only', async () => {
     const session = await signIn(owner);
@@ -147,11 +156,17 @@ describe('push tokens', () => {
 
     await server.request('check/remove_expo_token/', { token: otherFirm.access, json: { token: 'ExponentPushToken[owner-1]' } });
     expect(held('ExponentPushToken[owner-1]')?.user_id).toBe(owner.userId);
-    expect((await server.request('check/remove_expo_token/', { token: session.access, json: { token: 'ExponentPushToken[owner-1]' } })).status).toBe(200);
+    expect(
+      (await server.request('check/remove_expo_token/', { token: session.access, json: { token: 'ExponentPushToken[owner-1]' } })).status,
+    ).toBe(200);
     expect(held('ExponentPushToken[owner-1]')).toBeUndefined();
   });
 
-  test.each([['no token', undefined], ['an empty token', ''], ['a number', 42]])('refuses %s', async (_case, token) => {
+  test.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a number', 42],
+  ])('refuses %s', async (_case, token) => {
     expect(await register(await signIn(owner), token)).toMatchObject({ status: 400, body: { token: expect.any(Array) } });
   });
 
@@ -159,7 +174,7 @@ describe('push tokens', () => {
     expect((await server.request('check/register_expo_token/', { json: { token: 'x' } })).status).toBe(401);
   });
 
-  test('of devices signed out from elsewhere are dropped, the current device\'s kept', async () => {
+  test("of devices signed out from elsewhere are dropped, the current device's kept", async () => {
     const away = await signIn(owner);
     const here = await signIn(owner);
     await register(away, 'ExponentPushToken[away]');

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { type DeviceReport, touchSession } from '../auth/sessions';
+import { touchSession, type DeviceReport } from '../auth/sessions';
 import type { ServerContext } from '../context';
-import { pageEnvelope, queryOf } from '../http/api';
 import { serializeRow } from '../engine/serialize';
+import { pageEnvelope, queryOf } from '../http/api';
 import { userDeviceFamily } from './families';
 import { signOutDevice, signOutEverywhere } from './signOut';
 import { sessionRow } from './teamQueries';

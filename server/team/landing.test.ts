@@ -43,7 +43,10 @@ describe('booking a demo', () => {
     const [slot] = await slots();
     const answer = await book(booking(slot.id, { name: '  Meera Joshi ' }));
     expect(answer).toMatchObject({ status: 201, body: { name: 'Meera Joshi', demo_slot: slot.id, phone_number: '+919812300001' } });
-    expect(server.db.prepare('SELECT city, email FROM demo_bookings WHERE demo_slot_id = ?').get(slot.id)).toEqual({ city: 'Pune', email: 'meera@example.test' });
+    expect(server.db.prepare('SELECT city, email FROM demo_bookings WHERE demo_slot_id = ?').get(slot.id)).toEqual({
+      city: 'Pune',
+      email: 'meera@example.test',
+    });
 
     expect((await slots()).map((s) => s.id)).not.toContain(slot.id);
     const again = await book(booking(slot.id, { email: 'someone.else@example.test' }));
@@ -51,22 +54,34 @@ describe('booking a demo', () => {
   });
 
   test.each<[string, (slot: number) => unknown, Record<string, unknown>]>([
-    ['an empty form', () => ({}), {
-      name: ['This field is required.'],
-      phone_number: ['This field is required.'],
-      city: ['This field is required.'],
-      email: ['This field is required.'],
-      demo_slot: ['This field is required.'],
-    }],
-    ['blank texts', (slot) => booking(slot, { name: ' ', city: '', email: '' }), {
-      name: ['This field may not be blank.'],
-      city: ['This field may not be blank.'],
-      email: ['This field may not be blank.'],
-    }],
-    ['a nine-digit number and a bad address', (slot) => booking(slot, { phone_number: '+91981230000', email: 'meera@example' }), {
-      phone_number: ['Enter a valid phone number.'],
-      email: ['Enter a valid email address.'],
-    }],
+    [
+      'an empty form',
+      () => ({}),
+      {
+        name: ['This field is required.'],
+        phone_number: ['This field is required.'],
+        city: ['This field is required.'],
+        email: ['This field is required.'],
+        demo_slot: ['This field is required.'],
+      },
+    ],
+    [
+      'blank texts',
+      (slot) => booking(slot, { name: ' ', city: '', email: '' }),
+      {
+        name: ['This field may not be blank.'],
+        city: ['This field may not be blank.'],
+        email: ['This field may not be blank.'],
+      },
+    ],
+    [
+      'a nine-digit number and a bad address',
+      (slot) => booking(slot, { phone_number: '+91981230000', email: 'meera@example' }),
+      {
+        phone_number: ['Enter a valid phone number.'],
+        email: ['Enter a valid email address.'],
+      },
+    ],
     ['a slot that does not exist', () => booking(999999), { demo_slot: ['Invalid pk "999999" - object does not exist.'] }],
     ['a country code without its plus', (slot) => booking(slot, { country_code: '91' }), { country_code: ['Enter a valid country code.'] }],
   ])('refuses %s field by field', async (_case, form, errors) => {
@@ -93,7 +108,10 @@ describe('promotional opt-in', () => {
   test('is stored without signing in, the number in its "+"-and-digits form', async () => {
     const answer = await server.request('properties/promotion-opt-in/', { json: consent({ form: 'SignUp' }) });
     expect(answer).toMatchObject({ status: 201, body: { form: 'SignUp', mobile_number: '+919812300001', whatsapp_opt_in: true } });
-    expect(server.db.prepare('SELECT form, sms_opt_in FROM promotion_opt_ins ORDER BY id DESC LIMIT 1').get()).toEqual({ form: 'SignUp', sms_opt_in: 1 });
+    expect(server.db.prepare('SELECT form, sms_opt_in FROM promotion_opt_ins ORDER BY id DESC LIMIT 1').get()).toEqual({
+      form: 'SignUp',
+      sms_opt_in: 1,
+    });
   });
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -113,7 +131,11 @@ describe('banner sets', () => {
   });
 
   test('a set answers its own rows with absolute addresses and their active flag', async () => {
-    server.db.prepare("INSERT INTO app_assets (band, image, video, active_status) VALUES (2, 'app_asset/a.jpg', NULL, 1), (2, NULL, NULL, 0), (3, 'app_asset/b.jpg', NULL, 1)").run();
+    server.db
+      .prepare(
+        "INSERT INTO app_assets (band, image, video, active_status) VALUES (2, 'app_asset/a.jpg', NULL, 1), (2, NULL, NULL, 0), (3, 'app_asset/b.jpg', NULL, 1)",
+      )
+      .run();
     const { body } = await server.request('assets/appassets2/');
     expect(body).toMatchObject({
       count: 2,

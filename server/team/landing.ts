@@ -4,12 +4,12 @@ import { isValidPhone, normalisePhone } from '../auth/phone';
 import { isValidEmail } from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { Row } from '../db/database';
-import { pageEnvelope } from '../http/api';
 import { PAGE_SIZE } from '../engine/query';
 import { serializeRow, serializeRows } from '../engine/serialize';
 import { FamilyStore } from '../engine/store';
 import type { Caller, FamilyConfig } from '../engine/types';
-import { asBody, type Body, validateBody } from '../engine/write';
+import { asBody, validateBody, type Body } from '../engine/write';
+import { pageEnvelope } from '../http/api';
 import { ApiError, badRequest, type FieldErrors } from '../http/errors';
 
 export const demoSlotFamily: FamilyConfig = {
@@ -102,7 +102,8 @@ export function registerLandingRoutes(app: FastifyInstance, ctx: ServerContext):
   const bookings = new FamilyStore(db, ctx.registry, demoBookingFamily);
   const optIns = new FamilyStore(db, ctx.registry, promotionOptInFamily);
 
-  const openSlots = 'SELECT s.* FROM demo_slots s WHERE s.date_time > ? AND NOT EXISTS (SELECT 1 FROM demo_bookings b WHERE b.demo_slot_id = s.id)';
+  const openSlots =
+    'SELECT s.* FROM demo_slots s WHERE s.date_time > ? AND NOT EXISTS (SELECT 1 FROM demo_bookings b WHERE b.demo_slot_id = s.id)';
 
   app.get('/properties/demoslots/', async (request) => {
     ensureUpcomingSlots(db);

@@ -5,7 +5,7 @@ import { MIGRATIONS } from '../db/migrations';
 import { teamMigrations } from './migrations';
 
 describe('the rebuild that lets sub-users go without a mobile number', () => {
-  test('keeps every user, what points at them, and the users table\'s other indexes', () => {
+  test("keeps every user, what points at them, and the users table's other indexes", () => {
     const db = new Database(':memory:');
     db.pragma('foreign_keys = ON');
     migrate(db, MIGRATIONS);

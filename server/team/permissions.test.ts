@@ -32,13 +32,19 @@ const rowsFor = async (token: string, userId: number) =>
 describe('PDF-sharing permissions', () => {
   let row: Permission;
   beforeAll(async () => {
-    const created = await server.request('properties/user_permissions/', { token: owner.access, json: { user: agent.userId, ...flags(true, false) } });
+    const created = await server.request('properties/user_permissions/', {
+      token: owner.access,
+      json: { user: agent.userId, ...flags(true, false) },
+    });
     expect(created.status).toBe(201);
     row = created.body as Permission;
   });
 
-  test('a second row for the same user is refused, and the app\'s fallback changes the first', async () => {
-    const second = await server.request('properties/user_permissions/', { token: owner.access, json: { user: agent.userId, ...flags(false, true) } });
+  test("a second row for the same user is refused, and the app's fallback changes the first", async () => {
+    const second = await server.request('properties/user_permissions/', {
+      token: owner.access,
+      json: { user: agent.userId, ...flags(false, true) },
+    });
     expect(second).toMatchObject({ status: 400, body: { user: [expect.any(String)] } });
     const [found] = await rowsFor(owner.access, agent.userId);
     expect(found.id).toBe(row.id);
@@ -52,13 +58,18 @@ describe('PDF-sharing permissions', () => {
   });
 
   test('a change cannot move a row onto a user who has one', async () => {
-    const other = (await server.request('properties/user_permissions/', { token: owner.access, json: { user: colleague.userId } })).body as Permission;
+    const other = (await server.request('properties/user_permissions/', { token: owner.access, json: { user: colleague.userId } }))
+      .body as Permission;
     expect(other).toMatchObject(flags(false, false));
-    const moved = await server.request(`properties/user_permissions/${other.id}/`, { method: 'PATCH', token: owner.access, json: { user: agent.userId } });
+    const moved = await server.request(`properties/user_permissions/${other.id}/`, {
+      method: 'PATCH',
+      token: owner.access,
+      json: { user: agent.userId },
+    });
     expect(moved.status).toBe(400);
   });
 
-  test('every user reads their own row and no one else\'s', async () => {
+  test("every user reads their own row and no one else's", async () => {
     expect((await rowsFor(agent.access, agent.userId)).map((r) => r.id)).toEqual([row.id]);
     expect(await rowsFor(colleague.access, agent.userId)).toEqual([]);
     expect((await server.request(`properties/user_permissions/${row.id}/`, { token: colleague.access })).status).toBe(404);
@@ -66,13 +77,17 @@ describe('PDF-sharing permissions', () => {
 
   test.each<[string, () => TestUser, number]>([
     ['their own row', () => agent, 403],
-    ['a colleague\'s row', () => colleague, 403],
+    ["a colleague's row", () => colleague, 403],
   ])('a sub-user cannot write %s', async (_case, who, status) => {
-    const answer = await server.request(`properties/user_permissions/${row.id}/`, { method: 'PATCH', token: who().access, json: flags(true, true) });
+    const answer = await server.request(`properties/user_permissions/${row.id}/`, {
+      method: 'PATCH',
+      token: who().access,
+      json: flags(true, true),
+    });
     expect(answer.status).toBe(status);
   });
 
-  test('another firm neither reads the row nor makes one for this firm\'s user', async () => {
+  test("another firm neither reads the row nor makes one for this firm's user", async () => {
     expect(await rowsFor(otherFirm.access, agent.userId)).toEqual([]);
     const foreign = await server.request('properties/user_permissions/', { token: otherFirm.access, json: { user: colleague.userId } });
     expect(foreign).toMatchObject({ status: 400, body: { user: [expect.stringContaining('does not exist')] } });

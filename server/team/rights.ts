@@ -1,5 +1,4 @@
 import { USER_TYPES } from '@/domain/accountValues';
-
 import type { Caller } from '../engine/types';
 
 /** Owner and Co-Owner run the team: sub-users, their permissions, their devices. */

@@ -70,7 +70,7 @@ describe('creating sub-users', () => {
     expect((body as TeamRow[]).map((row) => row.user.username)).toEqual(forms.map((form) => form.username));
   });
 
-  test('a list with one bad entry makes nobody and answers each entry\'s problems in place', async () => {
+  test("a list with one bad entry makes nobody and answers each entry's problems in place", async () => {
     const good = entry();
     const repeated = entry({ username: good.username });
     const { status, body } = await create(owner.access, [good, repeated, entry({ password: 'five5' })]);
@@ -84,17 +84,25 @@ describe('creating sub-users', () => {
   });
 
   test.each<[string, Record<string, unknown>, Record<string, string[]>]>([
-    ['missing names and type', { first_name: undefined, last_name: '', usertype: undefined }, {
-      first_name: ['This field is required.'],
-      last_name: ['This field may not be blank.'],
-      usertype: ['This field is required.'],
-    }],
+    [
+      'missing names and type',
+      { first_name: undefined, last_name: '', usertype: undefined },
+      {
+        first_name: ['This field is required.'],
+        last_name: ['This field may not be blank.'],
+        usertype: ['This field is required.'],
+      },
+    ],
     ['the Owner type', { usertype: 'Owner' }, { usertype: ['"Owner" is not a valid choice.'] }],
-    ['the picker\'s placeholder type', { usertype: 'null' }, { usertype: ['"null" is not a valid choice.'] }],
-    ['a malformed e-mail and number', { email: 'kiran@', mobile_number: '12345' }, {
-      email: ['Enter a valid email address.'],
-      mobile_number: ['Enter a valid mobile number.'],
-    }],
+    ["the picker's placeholder type", { usertype: 'null' }, { usertype: ['"null" is not a valid choice.'] }],
+    [
+      'a malformed e-mail and number',
+      { email: 'kiran@', mobile_number: '12345' },
+      {
+        email: ['Enter a valid email address.'],
+        mobile_number: ['Enter a valid mobile number.'],
+      },
+    ],
     ['an e-mail another user holds', { email: 'KIRAN1@example.test' }, { email: ['A user with that email already exists.'] }],
   ])('refuses %s field by field', async (_case, overrides, errors) => {
     const answer = await create(owner.access, entry(overrides));
@@ -111,7 +119,7 @@ describe('creating sub-users', () => {
     expect(server.db.prepare('SELECT 1 FROM users WHERE username = ?').get(form.username)).toBeUndefined();
   });
 
-  test('another firm\'s Owner makes users in that firm only', async () => {
+  test("another firm's Owner makes users in that firm only", async () => {
     const form = entry();
     const made = (await create(otherFirm.access, form)).body as TeamRow;
     expect((await list(otherFirm.access)).results.map((row) => row.id)).toContain(made.id);
@@ -120,7 +128,7 @@ describe('creating sub-users', () => {
 });
 
 describe('listing sub-users', () => {
-  test('managers list the firm\'s team records; nobody sees another firm\'s', async () => {
+  test("managers list the firm's team records; nobody sees another firm's", async () => {
     const page = await list(owner.access);
     const ids = page.results.map((row) => row.user.id);
     expect(ids).toEqual(expect.arrayContaining([coOwner.userId, backend.userId]));
@@ -133,7 +141,7 @@ describe('listing sub-users', () => {
     expect(await server.request(path, { token: backend.access })).toMatchObject({ status: 403, body: { detail: expect.any(String) } });
   });
 
-  test('the others read the same rows without colleagues\' contact details', async () => {
+  test("the others read the same rows without colleagues' contact details", async () => {
     const { body } = await server.request('properties/subuserlist/?page=1', { token: backend.access });
     const rows = (body as Page).results;
     expect(rows.map((row) => row.user.id)).toEqual((await list(owner.access)).results.map((row) => row.user.id));
@@ -166,7 +174,7 @@ describe('changing sub-users', () => {
     row = (await create(owner.access, form)).body as TeamRow;
   });
 
-  test('the update form\'s body changes the nested user and the nickname, and nothing else', async () => {
+  test("the update form's body changes the nested user and the nickname, and nothing else", async () => {
     const { status, body } = await patch(owner.access, row.id, {
       id: row.id,
       user: { first_name: 'Kiran Kumar', username_magicbricks: 'kk@portal.test', usertype: 'Commercial Only', username: 'hijack' },
@@ -176,7 +184,13 @@ describe('changing sub-users', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({
       nickname: 'KK',
-      user: { first_name: 'Kiran Kumar', last_name: form.last_name, username: form.username, usertype: 'Commercial Only', username_magicbricks: 'kk@portal.test' },
+      user: {
+        first_name: 'Kiran Kumar',
+        last_name: form.last_name,
+        username: form.username,
+        usertype: 'Commercial Only',
+        username_magicbricks: 'kk@portal.test',
+      },
     });
   });
 
@@ -185,7 +199,7 @@ describe('changing sub-users', () => {
     expect((body as TeamRow).user).toEqual(row.user);
   });
 
-  test('deactivating ends the user\'s sessions; activating lets a new sign-in in', async () => {
+  test("deactivating ends the user's sessions; activating lets a new sign-in in", async () => {
     const session = (await signIn(form.username, form.password)).body as { access: string; refresh: string };
     expect((await patch(owner.access, row.id, { user: { is_active: false } })).body).toMatchObject({ user: { is_active: false } });
     expect((await server.request('auth/users/me/', { token: session.access })).status).toBe(401);
@@ -209,8 +223,9 @@ describe('changing sub-users', () => {
     });
   });
 
-  test('a number another user holds is refused; the user\'s own is not', async () => {
-    const taken = (server.db.prepare('SELECT mobile_number FROM users WHERE id = ?').get(backend.userId) as { mobile_number: string }).mobile_number;
+  test("a number another user holds is refused; the user's own is not", async () => {
+    const taken = (server.db.prepare('SELECT mobile_number FROM users WHERE id = ?').get(backend.userId) as { mobile_number: string })
+      .mobile_number;
     expect((await patch(owner.access, row.id, { user: { mobile_number: taken } })).body).toEqual({
       user: { mobile_number: ['A user with that mobile number already exists.'] },
     });
@@ -219,18 +234,22 @@ describe('changing sub-users', () => {
 
   test.each<[string, () => string, number]>([
     ['a Backend user', () => backend.access, 403],
-    ['another firm\'s Owner', () => otherFirm.access, 404],
+    ["another firm's Owner", () => otherFirm.access, 404],
   ])('%s cannot change it', async (_case, token, status) => {
     expect((await patch(token(), row.id, { user: { is_active: false } })).status).toBe(status);
     expect((await list(owner.access)).results.find((r) => r.id === row.id)?.user.is_active).toBe(true);
   });
 });
 
-describe('a sub-user\'s own photo', () => {
+describe("a sub-user's own photo", () => {
   const upload = (token: string, field: string) => {
     const form = new FormData();
     form.append(field, new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'profile_photo.jpg');
-    return fetch(`${server.apiBaseUrl}/properties/subuser_photo/`, { method: 'PATCH', headers: { Authorization: `JWT ${token}` }, body: form });
+    return fetch(`${server.apiBaseUrl}/properties/subuser_photo/`, {
+      method: 'PATCH',
+      headers: { Authorization: `JWT ${token}` },
+      body: form,
+    });
   };
 
   test('is stored and served back by its address on the own row', async () => {

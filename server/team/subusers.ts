@@ -1,15 +1,23 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { hashPassword } from '../auth/passwords';
-import { checkRepeated, checkTaken, lengthProblem, readUserForm, SUB_USER_PASSWORD, type UserForm, type UserFormRules } from '../auth/userRules';
+import {
+  checkRepeated,
+  checkTaken,
+  lengthProblem,
+  readUserForm,
+  SUB_USER_PASSWORD,
+  type UserForm,
+  type UserFormRules,
+} from '../auth/userRules';
 import type { ServerContext } from '../context';
 import type { SqlValue } from '../db/database';
-import { readBody, removeFiles, storedFiles } from '../engine/uploads';
 import { serializeRows } from '../engine/serialize';
 import type { Caller } from '../engine/types';
+import { readBody, removeFiles, storedFiles } from '../engine/uploads';
 import { parseValue } from '../engine/values';
-import { asBody, type Body, isUpload } from '../engine/write';
-import { ApiError, badRequest, FieldErrorBag, type FieldErrors, forbidden, notFound } from '../http/errors';
+import { asBody, isUpload, type Body } from '../engine/write';
+import { ApiError, badRequest, FieldErrorBag, forbidden, notFound, type FieldErrors } from '../http/errors';
 import { subUserFamily } from './families';
 import { mayManageTeam, SUB_USER_TYPES } from './rights';
 import { signOutEverywhere } from './signOut';
@@ -66,7 +74,12 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
     return row;
   };
 
-  const answer = (ids: number[]) => serializeRows(subUserFamily, ids.map((id) => teamRow(db, id)), ctx.output());
+  const answer = (ids: number[]) =>
+    serializeRows(
+      subUserFamily,
+      ids.map((id) => teamRow(db, id)),
+      ctx.output(),
+    );
 
   // One entry as an object, or several as a list (the setup wizard); a list is made whole or not at all.
   app.post('/properties/subuser/create/', async (request, reply) => {

@@ -25,9 +25,21 @@ export function insertSubUser(db: Db, accountId: number, form: SubUserForm, pass
            is_active, is_mobile_verified, username_99acres, username_magicbricks, username_housing, date_joined)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 1, ?, ?, ?, ?)`,
       )
-      .run(accountId, form.username, form.first_name, form.last_name, form.email, form.email.toLowerCase(), form.mobile_number ?? '',
-        form.usertype, passwordHash, form.username_99acres ?? '', form.username_magicbricks ?? '', form.username_housing ?? '',
-        new Date().toISOString()).lastInsertRowid,
+      .run(
+        accountId,
+        form.username,
+        form.first_name,
+        form.last_name,
+        form.email,
+        form.email.toLowerCase(),
+        form.mobile_number ?? '',
+        form.usertype,
+        passwordHash,
+        form.username_99acres ?? '',
+        form.username_magicbricks ?? '',
+        form.username_housing ?? '',
+        new Date().toISOString(),
+      ).lastInsertRowid,
   );
   db.prepare('UPDATE subusers SET nickname = ? WHERE user_id = ?').run(form.nickname ?? '', userId);
   return (db.prepare('SELECT id FROM subusers WHERE user_id = ?').get(userId) as { id: number }).id;
@@ -36,11 +48,19 @@ export function insertSubUser(db: Db, accountId: number, form: SubUserForm, pass
 /** Changes a team record's user and its nickname (null keeps it). */
 export function updateTeamMember(db: Db, row: Row, userColumns: Record<string, SqlValue>, nickname: string | null): void {
   updateUserColumns(db, Number(row.user_id), userColumns);
-  db.prepare('UPDATE subusers SET nickname = COALESCE(?, nickname), last_updated = ? WHERE id = ?').run(nickname, new Date().toISOString(), row.id);
+  db.prepare('UPDATE subusers SET nickname = COALESCE(?, nickname), last_updated = ? WHERE id = ?').run(
+    nickname,
+    new Date().toISOString(),
+    row.id,
+  );
 }
 
 export const setTeamPhoto = (db: Db, id: SqlValue, relativePath: string): void => {
-  db.prepare('UPDATE subusers SET subuser_profile_photo = ?, last_updated = ? WHERE id = ?').run(relativePath, new Date().toISOString(), id);
+  db.prepare('UPDATE subusers SET subuser_profile_photo = ?, last_updated = ? WHERE id = ?').run(
+    relativePath,
+    new Date().toISOString(),
+    id,
+  );
 };
 
 export const sessionRow = (db: Db, sid: string): Row => db.prepare('SELECT * FROM sessions WHERE sid = ?').get(sid) as Row;

@@ -1,5 +1,4 @@
-import type { CompanyRecord, UserRecord } from '../records';
-import { isPageEnvelope } from '../records';
+import { isPageEnvelope, type CompanyRecord, type UserRecord } from '../records';
 import type { AuthState } from './authSlice';
 
 /** The one test behind every oversight right. */

@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+
 import type { CompanyAnswer, UserRecord } from '../records';
 import { addrefreshtoken, logout, setAuthenticationState } from './authActions';
 import { getCompanyDetails, getUserDetails, login } from './authThunks';
@@ -47,8 +48,7 @@ export const initialAuthState: AuthState = {
 };
 
 /** Whether an answer belongs to the session the state is in now. */
-const current = (state: AuthState, action: { meta: { generation?: number } }) =>
-  action.meta.generation === state.sessionGeneration;
+const current = (state: AuthState, action: { meta: { generation?: number } }) => action.meta.generation === state.sessionGeneration;
 
 const authSlice = createSlice({
   name: 'auth',

@@ -1,11 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { showNativeAlert } from '@/platform/nativeAlert';
+
 import { logError } from '@/platform/diagnostics';
+import { showNativeAlert } from '@/platform/nativeAlert';
 import { apiAddress } from '../addresses';
 import { authHeader, bodyOr, isStatus, JSON_HEADERS, send, type Reply } from '../http';
 import type { CompanyAnswer, UserRecord } from '../records';
 import { withRenewal } from '../requests/renewal';
-import { SECURE_KEYS, getFromSecureStore } from '../secureStorage';
+import { getFromSecureStore, SECURE_KEYS } from '../secureStorage';
 import type { AppThunkConfig, SessionApi } from '../thunkConfig';
 import { sessionScope, type SessionMeta } from './sessionScope';
 import { beginSession } from './sessionThunks';
@@ -99,43 +100,41 @@ export const getUserDetails = createAsyncThunk<UserRecord, void, SessionThunk<un
 const USER_MISSING = 'User information is missing or incomplete.';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export const getCompanyDetails = createAsyncThunk<
-  CompanyAnswer | undefined,
-  void,
-  SessionThunk<unknown>
->('auth/getcompanydetails', async (_, { getState, dispatch, fulfillWithValue, rejectWithValue }) => {
-  const scope = sessionScope(getState);
-  if (!getState().auth.user?.usertype) {
-    showNativeAlert(USER_MISSING);
-    return rejectWithValue(USER_MISSING, scope.meta);
-  }
-  let stored = await getFromSecureStore(SECURE_KEYS.accessToken);
-  if (!stored) {
-    // Right after sign-in the token may still be on its way into the secure store.
-    await wait(500);
-    stored = await getFromSecureStore(SECURE_KEYS.accessToken);
-  }
-  if (!stored) return rejectWithValue('Access token is missing.', scope.meta);
+export const getCompanyDetails = createAsyncThunk<CompanyAnswer | undefined, void, SessionThunk<unknown>>(
+  'auth/getcompanydetails',
+  async (_, { getState, dispatch, fulfillWithValue, rejectWithValue }) => {
+    const scope = sessionScope(getState);
+    if (!getState().auth.user?.usertype) {
+      showNativeAlert(USER_MISSING);
+      return rejectWithValue(USER_MISSING, scope.meta);
+    }
+    let stored = await getFromSecureStore(SECURE_KEYS.accessToken);
+    if (!stored) {
+      // Right after sign-in the token may still be on its way into the secure store.
+      await wait(500);
+      stored = await getFromSecureStore(SECURE_KEYS.accessToken);
+    }
+    if (!stored) return rejectWithValue('Access token is missing.', scope.meta);
 
-  const address = () =>
-    apiAddress(getState().auth.user?.usertype === 'Owner' ? 'properties/account/me/' : 'properties/viewaccount/');
-  try {
-    const result = await sessionGet(
-      { getState, dispatch },
-      address,
-      () => getState().auth.accessToken,
-      'An error occurred while fetching company details.',
-    );
-    if (!result.ok) {
-      logError('Error fetching company details', result.reason);
-      return rejectWithValue(result.reason, scope.meta);
+    const address = () => apiAddress(getState().auth.user?.usertype === 'Owner' ? 'properties/account/me/' : 'properties/viewaccount/');
+    try {
+      const result = await sessionGet(
+        { getState, dispatch },
+        address,
+        () => getState().auth.accessToken,
+        'An error occurred while fetching company details.',
+      );
+      if (!result.ok) {
+        logError('Error fetching company details', result.reason);
+        return rejectWithValue(result.reason, scope.meta);
+      }
+      if (result.reply.status !== 200) {
+        showNativeAlert('Failed to fetch company details.');
+        return fulfillWithValue(undefined, scope.meta);
+      }
+      return fulfillWithValue(result.reply.body as CompanyAnswer, scope.meta);
+    } catch (e) {
+      return rejectWithValue(e instanceof Error ? e.message : e, scope.meta);
     }
-    if (result.reply.status !== 200) {
-      showNativeAlert('Failed to fetch company details.');
-      return fulfillWithValue(undefined, scope.meta);
-    }
-    return fulfillWithValue(result.reply.body as CompanyAnswer, scope.meta);
-  } catch (e) {
-    return rejectWithValue(e instanceof Error ? e.message : e, scope.meta);
-  }
-});
+  },
+);

@@ -1,4 +1,5 @@
 import '../testing/setup';
+
 import { makeTestStore, settlePersistence } from '../testing/harness';
 import { clearMemoryStores, plainEntries, secureEntries } from '../testing/memoryStores';
 import { logout } from './authActions';

@@ -1,17 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import * as plainStore from '@/platform/plainStore';
+
 import { logError } from '@/platform/diagnostics';
+import * as plainStore from '@/platform/plainStore';
 import { apiAddress } from '../addresses';
 import { detailOf } from '../failureText';
 import { JSON_HEADERS, send } from '../http';
 import { resetApp } from '../resetApp';
-import {
-  SECURE_KEYS,
-  deleteFromSecureStore,
-  getFromSecureStore,
-  saveToSecureStore,
-  updateIsAuthenticated,
-} from '../secureStorage';
+import { deleteFromSecureStore, getFromSecureStore, saveToSecureStore, SECURE_KEYS, updateIsAuthenticated } from '../secureStorage';
 import type { AppThunkConfig } from '../thunkConfig';
 import { logout, setAuthenticationState } from './authActions';
 import { sessionScope, type SessionMeta } from './sessionScope';
@@ -68,8 +63,7 @@ export const refreshToken = createAsyncThunk<
     headers: JSON_HEADERS,
     body: JSON.stringify({ refresh: stored }),
   });
-  const access =
-    reply.kind === 'answered' && reply.ok ? (reply.body as { access?: unknown } | null)?.access : undefined;
+  const access = reply.kind === 'answered' && reply.ok ? (reply.body as { access?: unknown } | null)?.access : undefined;
   if (typeof access === 'string' && access) {
     // A sign-out while the refresh ran: the new token belongs to no session.
     if (!scope.isCurrent()) return rejectWithValue(REFRESH_FAILED, { ...scope.meta, sessionRefused: false });

@@ -1,5 +1,7 @@
 import '../testing/setup';
+
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { clearDataCommon, clearlastdata, commonReducer, initialCommonState, type CommonState } from './commonSlice';
 import {
   addDataCommon,
@@ -31,26 +33,62 @@ const ids = (value: unknown) => (value as { id: number }[]).map((row) => row.id)
 describe('main list: replace or append', () => {
   test.each<[string, Step[], number[]]>([
     ['page 1 fills an empty key', [[{ page: 1 }, envelope([1, 2])]], [1, 2]],
-    ['page 2 appends', [[{ page: 1 }, envelope([1, 2])], [{ page: 2 }, envelope([3])]], [1, 2, 3]],
-    ['page 1 again replaces', [[{ page: 2 }, envelope([3])], [{ page: 1 }, envelope([1])]], [1]],
-    ['only a next link appends', [[{ page: 1 }, envelope([1])], [{ next: nextLink(2) }, envelope([2])]], [1, 2]],
+    [
+      'page 2 appends',
+      [
+        [{ page: 1 }, envelope([1, 2])],
+        [{ page: 2 }, envelope([3])],
+      ],
+      [1, 2, 3],
+    ],
+    [
+      'page 1 again replaces',
+      [
+        [{ page: 2 }, envelope([3])],
+        [{ page: 1 }, envelope([1])],
+      ],
+      [1],
+    ],
+    [
+      'only a next link appends',
+      [
+        [{ page: 1 }, envelope([1])],
+        [{ next: nextLink(2) }, envelope([2])],
+      ],
+      [1, 2],
+    ],
     ['a page other than 1 on an empty key fills it', [[{ page: 3 }, envelope([5])]], [5]],
     // The address asks for page 1, so the rows must not be added a second time.
-    ['neither page nor next starts the list again', [[{ page: 1 }, envelope([1, 2])], [{}, envelope([1, 2])]], [1, 2]],
+    [
+      'neither page nor next starts the list again',
+      [
+        [{ page: 1 }, envelope([1, 2])],
+        [{}, envelope([1, 2])],
+      ],
+      [1, 2],
+    ],
   ])('%s', (_name, steps, expected) => {
     expect(ids(run(steps).dataStore.contact)).toEqual(expected);
   });
 
   test('the query of the rows is that of the request whose page 1 answered: not one still running or refused, not a later page', () => {
     const search = { page: 1, query: 'Rao', ordering: '-id' };
-    const answered = run([[search, envelope([1])], [{ page: 2, query: 'other' }, envelope([2])]]);
+    const answered = run([
+      [search, envelope([1])],
+      [{ page: 2, query: 'other' }, envelope([2])],
+    ]);
     expect(answered.firstQuery.contact).toEqual({ query: 'Rao', ordering: '-id' });
     const asked = { key: 'contact' as const, url, page: 1, queryFilter: 'city_id=7' };
     const running = commonReducer(answered, fetchDataCommon.pending('r2', asked));
     expect(running.firstQuery.contact).toEqual({ query: 'Rao', ordering: '-id' });
-    const refused = commonReducer(running, fetchDataCommon.rejected(null, 'r2', asked, { key: 'contact', error: 'Request failed' }, { stale: false }));
+    const refused = commonReducer(
+      running,
+      fetchDataCommon.rejected(null, 'r2', asked, { key: 'contact', error: 'Request failed' }, { stale: false }),
+    );
     expect(refused.firstQuery.contact).toEqual({ query: 'Rao', ordering: '-id' });
-    expect(run([[{ page: 1, queryFilter: 'city_id=7' }, envelope([3])]], fetchDataCommon, refused).firstQuery.contact).toEqual({ queryFilter: 'city_id=7' });
+    expect(run([[{ page: 1, queryFilter: 'city_id=7' }, envelope([3])]], fetchDataCommon, refused).firstQuery.contact).toEqual({
+      queryFilter: 'city_id=7',
+    });
     expect(commonReducer(answered, clearDataCommon('contact')).firstQuery.contact).toBeUndefined();
   });
 
@@ -65,7 +103,10 @@ describe('main list: replace or append', () => {
 
   test('an answer that is no page (statistics) is stored whole', () => {
     const stats = { total: 12, available: 9 };
-    const state = run([[{ page: 1 }, envelope([1])], [{ page: 1 }, stats]]);
+    const state = run([
+      [{ page: 1 }, envelope([1])],
+      [{ page: 1 }, stats],
+    ]);
     expect(state.dataStore.contact).toEqual(stats);
     expect(state.count.contact).toBeNull();
     expect(state.next.contact).toBeNull();
@@ -96,8 +137,22 @@ describe('side list keeps its own paging', () => {
   });
 
   test.each<[string, Step[], number[]]>([
-    ['page 2 appends', [[{ page: 1 }, envelope([1])], [{ page: 2 }, envelope([2])]], [1, 2]],
-    ['neither page nor next replaces instead of adding page 1 again', [[{}, envelope([1, 2])], [{}, envelope([1, 2])]], [1, 2]],
+    [
+      'page 2 appends',
+      [
+        [{ page: 1 }, envelope([1])],
+        [{ page: 2 }, envelope([2])],
+      ],
+      [1, 2],
+    ],
+    [
+      'neither page nor next replaces instead of adding page 1 again',
+      [
+        [{}, envelope([1, 2])],
+        [{}, envelope([1, 2])],
+      ],
+      [1, 2],
+    ],
     ['a main-list fetch never touches the side list', [[{ page: 1 }, envelope([4])]], [4]],
   ])('%s', (_name, steps, expected) => {
     let state = run(steps, fetchDataCommonSpecific);
@@ -108,9 +163,7 @@ describe('side list keeps its own paging', () => {
 
 describe('writes under a key', () => {
   const arg: DeleteCommonArgs = { key: 'contact', url: 'properties/contacts', id: 2 };
-  const loaded = run([
-    [{ page: 1 }, envelope([1, 2, 3], null, 3)],
-  ]);
+  const loaded = run([[{ page: 1 }, envelope([1, 2, 3], null, 3)]]);
   const withSide = run([[{ page: 1 }, envelope([2])]], fetchDataCommonSpecific, loaded);
 
   test('a delete removes the row from the main list and lowers its count', () => {
@@ -160,7 +213,10 @@ test('an aborted page request leaves the key to the request that replaced it', (
 describe('clearing', () => {
   const created = commonReducer(
     run([[{ page: 1 }, envelope([1])]]),
-    addDataCommon.fulfilled({ key: 'contact', newData: { id: 5, message: 'Created' } }, 'r', { key: 'contact', url: 'properties/contacts/' }),
+    addDataCommon.fulfilled({ key: 'contact', newData: { id: 5, message: 'Created' } }, 'r', {
+      key: 'contact',
+      url: 'properties/contacts/',
+    }),
   );
 
   test('clearDataCommon empties the key but keeps its last-added record', () => {

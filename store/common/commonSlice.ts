@@ -1,15 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { deleteFailureText, joinFieldErrors } from '../failureText';
+
 import type { PageQuery } from '../addresses';
+import { deleteFailureText, joinFieldErrors } from '../failureText';
 import type { ServerRecord } from '../records';
 import type { CommonKey } from './commonKeys';
-import {
-  addDataCommon,
-  deleteDataCommon,
-  fetchDataCommon,
-  fetchDataCommonSpecific,
-  updateDataCommon,
-} from './commonThunks';
+import { addDataCommon, deleteDataCommon, fetchDataCommon, fetchDataCommonSpecific, updateDataCommon } from './commonThunks';
 
 /** A key's main list: rows of the pages fetched so far, or the whole answer of a non-page endpoint. */
 export type KeyedValue = ServerRecord[] | Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { sessionScope } from '../auth/sessionScope';
+
 import { apiAddress, pageAddress, partsAddress, recordAddress, type PageQuery } from '../addresses';
+import { sessionScope } from '../auth/sessionScope';
 import { deleteFailureText, messageOf } from '../failureText';
 import { authHeader, JSON_HEADERS, send } from '../http';
 import { apiClient } from '../requests/apiClient';
@@ -39,10 +40,7 @@ function pageFetch(name: string, address: (args: FetchCommonArgs) => string) {
         if (scope.isCurrent()) return { key: args.key, data };
         return rejectWithValue({ key: args.key, error: 'The session ended' }, { stale: true });
       } catch (e) {
-        return rejectWithValue(
-          { key: args.key, error: messageOf(e) ?? 'Error fetching data' },
-          { stale: !scope.isCurrent() },
-        );
+        return rejectWithValue({ key: args.key, error: messageOf(e) ?? 'Error fetching data' }, { stale: !scope.isCurrent() });
       }
     },
   );
@@ -52,9 +50,7 @@ function pageFetch(name: string, address: (args: FetchCommonArgs) => string) {
 export const fetchDataCommon = pageFetch('common/fetchData', (args) => pageAddress(args.url, args));
 
 /** One page into the key's side list (pickers, endless scrolling), with its own paging. */
-export const fetchDataCommonSpecific = pageFetch('common/fetchDataCommonSpecific', (args) =>
-  partsAddress(args.url, args),
-);
+export const fetchDataCommonSpecific = pageFetch('common/fetchDataCommonSpecific', (args) => partsAddress(args.url, args));
 
 function bodyWrite(method: string, url: string, data: unknown, isFormData: boolean): RequestOperation {
   return (token) => {
@@ -86,9 +82,7 @@ export const addDataCommon = createAsyncThunk<{ key: CommonKey; newData: unknown
   'common/addData',
   async ({ key, url, data, isFormData = false }, { getState, dispatch, rejectWithValue }) => {
     const operation = bodyWrite('POST', apiAddress(url), data, isFormData);
-    const settled = await settleWrite({ getState, dispatch }, operation, (reason, stale) =>
-      rejectWithValue(reason, { stale }),
-    );
+    const settled = await settleWrite({ getState, dispatch }, operation, (reason, stale) => rejectWithValue(reason, { stale }));
     return 'rejected' in settled ? settled.rejected : { key, newData: settled.answer };
   },
 );
@@ -106,9 +100,7 @@ export const updateDataCommon = createAsyncThunk<KeyedAnswer, UpdateCommonArgs, 
   'common/updateData',
   async ({ key, endpoint, id, updatedData, isFormData = false }, { getState, dispatch, rejectWithValue }) => {
     const operation = bodyWrite('PATCH', recordAddress(endpoint, id), updatedData, isFormData);
-    const settled = await settleWrite({ getState, dispatch }, operation, (reason, stale) =>
-      rejectWithValue(reason, { stale }),
-    );
+    const settled = await settleWrite({ getState, dispatch }, operation, (reason, stale) => rejectWithValue(reason, { stale }));
     return 'rejected' in settled ? settled.rejected : { key, data: settled.answer };
   },
 );
@@ -123,8 +115,7 @@ export interface DeleteCommonArgs {
 export const deleteDataCommon = createAsyncThunk<{ key: CommonKey; id: number | string }, DeleteCommonArgs, CommonThunk<unknown>>(
   'common/deleteData',
   async ({ key, url, id }, { getState, dispatch, rejectWithValue }) => {
-    const operation: RequestOperation = (token) =>
-      send(recordAddress(url, id), { method: 'DELETE', headers: authHeader(token) });
+    const operation: RequestOperation = (token) => send(recordAddress(url, id), { method: 'DELETE', headers: authHeader(token) });
     const settled = await settleWrite({ getState, dispatch }, operation, (reason, stale) => {
       if (!stale) showDeleteFailure(deleteFailureText(reason));
       return rejectWithValue(reason, { stale });

@@ -1,4 +1,5 @@
 import '../testing/setup';
+
 import { clearDataSlice, dataReducer, selectPropertyData } from './dataSlice';
 import { addData, deleteData, fetchData, updateData } from './dataThunks';
 import { initialDataState, type DataState } from './masterLists';

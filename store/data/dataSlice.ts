@@ -1,4 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import type { ServerRecord } from '../records';
 import { addData, deleteData, fetchData, updateData } from './dataThunks';
 import { emptyMasterList, initialDataState, isMasterListName, type DataState, type MasterList } from './masterLists';

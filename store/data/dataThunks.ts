@@ -1,13 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+
 import { logError } from '@/platform/diagnostics';
-import { sessionScope } from '../auth/sessionScope';
 import { apiAddress, recordAddress } from '../addresses';
+import { sessionScope } from '../auth/sessionScope';
 import { messageOf } from '../failureText';
 import { authHeader, bodyOr, JSON_HEADERS, send } from '../http';
 import type { ServerRecord } from '../records';
 import type { RequestOperation } from '../requests/apiRequestWithRetry';
-import { guardedWrite } from '../requests/guardedWrite';
 import { fetchAllPages } from '../requests/fetchAllPages';
+import { guardedWrite } from '../requests/guardedWrite';
 import type { AppThunkConfig } from '../thunkConfig';
 import type { MasterListName } from './masterLists';
 
@@ -84,16 +85,15 @@ export interface DeleteDataArgs {
 }
 
 /** A master-record delete is sent once: a refused token is not refreshed for it. */
-export const deleteData = createAsyncThunk<
-  { sliceName: MasterListName; id: number | string },
-  DeleteDataArgs,
-  DataThunk<unknown>
->('data/deleteData', async ({ endpoint, sliceName, id }, { getState, rejectWithValue }) => {
-  const scope = sessionScope(getState);
-  const reply = await send(recordAddress(endpoint, id), {
-    method: 'DELETE',
-    headers: authHeader(getState().auth.accessToken),
-  });
-  if (reply.kind === 'answered' && reply.ok && scope.isCurrent()) return { sliceName, id };
-  return rejectWithValue(bodyOr(reply, 'An error occurred'), { stale: !scope.isCurrent() });
-});
+export const deleteData = createAsyncThunk<{ sliceName: MasterListName; id: number | string }, DeleteDataArgs, DataThunk<unknown>>(
+  'data/deleteData',
+  async ({ endpoint, sliceName, id }, { getState, rejectWithValue }) => {
+    const scope = sessionScope(getState);
+    const reply = await send(recordAddress(endpoint, id), {
+      method: 'DELETE',
+      headers: authHeader(getState().auth.accessToken),
+    });
+    if (reply.kind === 'answered' && reply.ok && scope.isCurrent()) return { sliceName, id };
+    return rejectWithValue(bodyOr(reply, 'An error occurred'), { stale: !scope.isCurrent() });
+  },
+);

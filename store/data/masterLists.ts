@@ -63,9 +63,7 @@ export function emptyMasterList(withLastdata = true): MasterList {
 }
 
 export function initialDataState(): DataState {
-  return Object.fromEntries(
-    MASTER_LIST_NAMES.map((name) => [name, emptyMasterList(name !== 'ContactGroup')]),
-  ) as DataState;
+  return Object.fromEntries(MASTER_LIST_NAMES.map((name) => [name, emptyMasterList(name !== 'ContactGroup')])) as DataState;
 }
 
 export function isMasterListName(name: string): name is MasterListName {

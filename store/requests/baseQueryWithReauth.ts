@@ -1,7 +1,8 @@
 import type { BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { getApiBaseUrl } from '../apiConfig';
 import { isStaleSessionError } from '../auth/sessionScope';
 import { authHeader, send, type Reply } from '../http';
-import { getApiBaseUrl } from '../apiConfig';
 import type { SessionApi } from '../thunkConfig';
 import { withRenewal } from './renewal';
 

@@ -1,5 +1,5 @@
-import { showNativeAlert } from '@/platform/nativeAlert';
 import { logError } from '@/platform/diagnostics';
+import { showNativeAlert } from '@/platform/nativeAlert';
 import { apiAddress } from '../addresses';
 import { authHeader, isStatus, send, type Answered, type Reply } from '../http';
 import { isPageEnvelope } from '../records';

@@ -1,4 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
+
 import type { PageEnvelope, ServerRecord } from '../records';
 import { baseQueryWithReauth } from './baseQueryWithReauth';
 

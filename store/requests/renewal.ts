@@ -1,5 +1,5 @@
+import { sessionScope, StaleSessionError } from '../auth/sessionScope';
 import { logoutUser, refreshToken } from '../auth/sessionThunks';
-import { StaleSessionError, sessionScope } from '../auth/sessionScope';
 import type { SessionApi } from '../thunkConfig';
 
 export type Renewal =

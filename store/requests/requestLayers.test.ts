@@ -1,15 +1,23 @@
 import '../testing/setup';
+
 import { showNativeAlert } from '@/platform/nativeAlert';
-import { login, getCompanyDetails, getUserDetails } from '../auth/authThunks';
+import { getCompanyDetails, getUserDetails, login } from '../auth/authThunks';
 import { logoutUser } from '../auth/sessionThunks';
 import type { CommonKey } from '../common/commonKeys';
 import { initialCommonState } from '../common/commonSlice';
 import { addDataCommon, fetchDataCommon } from '../common/commonThunks';
-import { fetchData } from '../data/dataThunks';
 import type { AppStore } from '../createAppStore';
+import { fetchData } from '../data/dataThunks';
 import { makeTestStore, settleQueryTimers, until } from '../testing/harness';
 import { clearMemoryStores, plainEntries, secureEntries } from '../testing/memoryStores';
-import { heldReply, page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '../testing/scriptedServer';
+import {
+  heldReply,
+  page,
+  startScriptedServer,
+  type ScriptedReply,
+  type ScriptedRequest,
+  type ScriptedServer,
+} from '../testing/scriptedServer';
 import { commonApi } from './queryCaches';
 
 const OLD = 'access-old-7f3a';
@@ -121,9 +129,7 @@ describe('only a refused session ends it, on every layer that refreshes', () => 
     ['refused with 401', { status: 401, body: { detail: 'Token is invalid or expired', code: 'token_not_valid' } }, false],
     ['refused with 400', { status: 400, body: { refresh: ['This field may not be blank.'] } }, false],
   ];
-  const cases = layers.flatMap(([layer, run]) =>
-    refreshAnswers.map(([answer, reply, kept]) => [layer, answer, run, reply, kept] as const),
-  );
+  const cases = layers.flatMap(([layer, run]) => refreshAnswers.map(([answer, reply, kept]) => [layer, answer, run, reply, kept] as const));
 
   test.each(cases)('%s, refresh %s', async (_layer, _answer, run, reply, kept) => {
     plan.refresh = () => reply;
@@ -159,7 +165,12 @@ describe('page fetches', () => {
       0,
       'You do not have permission to perform this action.',
     ],
-    ['a repeat answered 503 fails and is not refreshed again', { repeat: () => ({ status: 503, body: 'busy' }) }, 1, 'Failed to fetch data'],
+    [
+      'a repeat answered 503 fails and is not refreshed again',
+      { repeat: () => ({ status: 503, body: 'busy' }) },
+      1,
+      'Failed to fetch data',
+    ],
   ])('%s', async (_name, overrides, refreshCount, failure) => {
     Object.assign(plan, overrides);
     const action = await fetchPage();
@@ -207,7 +218,13 @@ describe('creates', () => {
   const errorPage = '<h1>Server Error (500)</h1>';
 
   test.each<[string, Partial<Plan>, unknown, string, number]>([
-    ['refused 401, repeat refused 400: the form gets the 400 body', { repeat: () => ({ status: 400, body: fieldErrors }) }, fieldErrors, 'name: This field is required.', 1],
+    [
+      'refused 401, repeat refused 400: the form gets the 400 body',
+      { repeat: () => ({ status: 400, body: fieldErrors }) },
+      fieldErrors,
+      'name: This field is required.',
+      1,
+    ],
     ['refused 401, repeat without a reply', { repeat: () => ({ drop: true }) }, 'Request failed', 'Request failed', 1],
     ['no reply at all', { first: () => ({ drop: true }) }, 'Request failed', 'Request failed', 0],
     ['a server error page', { first: () => ({ status: 500, body: errorPage }) }, errorPage, errorPage, 0],

@@ -1,4 +1,5 @@
 import '../testing/setup';
+
 import { login } from '../auth/authThunks';
 import { logoutUser } from '../auth/sessionThunks';
 import type { AppStore } from '../createAppStore';
@@ -49,7 +50,13 @@ describe('what goes on the wire', () => {
     [
       'a public JSON post',
       { method: 'POST', path: 'check/request-login-otp/', json: { identifier: '+919000000001' } },
-      { method: 'POST', path: '/check/request-login-otp/', authorization: undefined, contentType: 'application/json', body: '{"identifier":"+919000000001"}' },
+      {
+        method: 'POST',
+        path: '/check/request-login-otp/',
+        authorization: undefined,
+        contentType: 'application/json',
+        body: '{"identifier":"+919000000001"}',
+      },
     ],
     [
       'a public read that carries the JSON content type',
@@ -60,9 +67,18 @@ describe('what goes on the wire', () => {
     [
       'a read with the held token, its query as given',
       { path: 'properties/device?device_brand=Acme%20%26%20Co', jsonContentType: true, auth: { kind: 'held', token: 'held-1' } },
-      { method: 'GET', path: '/properties/device?device_brand=Acme%20%26%20Co', authorization: 'JWT held-1', contentType: 'application/json' },
+      {
+        method: 'GET',
+        path: '/properties/device?device_brand=Acme%20%26%20Co',
+        authorization: 'JWT held-1',
+        contentType: 'application/json',
+      },
     ],
-    ['a held token of none', { method: 'PATCH', path: 'auth/users/me/', json: {}, auth: { kind: 'held', token: null } }, { authorization: undefined, body: '{}' }],
+    [
+      'a held token of none',
+      { method: 'PATCH', path: 'auth/users/me/', json: {}, auth: { kind: 'held', token: null } },
+      { authorization: undefined, body: '{}' },
+    ],
   ])('%s', async (_name, call, sent) => {
     await serverRequest(call);
     expect(server.requests).toHaveLength(1);
@@ -85,18 +101,38 @@ describe('one result for every answer', () => {
   const parseFailure = { ok: false, status: null, message: expect.any(String) };
   test.each<[string, ScriptedReply, boolean, ServerResult | object]>([
     ['created', { status: 201, body: { id: 5 } }, false, { ok: true, status: 201, body: { id: 5 } }],
-    ['a refusal with a detail', { status: 403, body: { detail: 'Not yours.' } }, false, { ok: false, status: 403, message: 'Not yours.', body: { detail: 'Not yours.' } }],
+    [
+      'a refusal with a detail',
+      { status: 403, body: { detail: 'Not yours.' } },
+      false,
+      { ok: false, status: 403, message: 'Not yours.', body: { detail: 'Not yours.' } },
+    ],
     [
       'a refusal naming fields',
       { status: 400, body: { email: ['Enter a valid email address.'] } },
       true,
       { ok: false, status: 400, message: 'Request failed with status 400', body: { email: ['Enter a valid email address.'] } },
     ],
-    ['a refusal that is no JSON', { status: 502, body: 'Bad gateway' }, false, { ok: false, status: 502, message: 'Request failed with status 502', body: 'Bad gateway' }],
+    [
+      'a refusal that is no JSON',
+      { status: 502, body: 'Bad gateway' },
+      false,
+      { ok: false, status: 502, message: 'Request failed with status 502', body: 'Bad gateway' },
+    ],
     ['an answer that is no JSON where any will do', { status: 200, body: 'done' }, false, { ok: true, status: 200, body: 'done' }],
     ['an answer that is no JSON where JSON is expected', { status: 200, body: '<html>' }, true, { ...parseFailure, body: '<html>' }],
-    ['a refusal that is no JSON where JSON is expected', { status: 500, body: '<h1>Server Error (500)</h1>' }, true, { ...parseFailure, body: '<h1>Server Error (500)</h1>' }],
-    ['an empty answer where JSON is expected', { status: 200 }, true, { ok: false, status: null, message: 'The answer has no body', body: null }],
+    [
+      'a refusal that is no JSON where JSON is expected',
+      { status: 500, body: '<h1>Server Error (500)</h1>' },
+      true,
+      { ...parseFailure, body: '<h1>Server Error (500)</h1>' },
+    ],
+    [
+      'an empty answer where JSON is expected',
+      { status: 200 },
+      true,
+      { ok: false, status: null, message: 'The answer has no body', body: null },
+    ],
     ['no content where JSON is expected', { status: 204 }, true, { ok: true, status: 204, body: null }],
     ['no reply', { drop: true }, false, { ok: false, status: null, message: expect.any(String), body: null }],
   ])('%s', async (_name, reply, expectJson, result) => {
@@ -108,7 +144,12 @@ describe('one result for every answer', () => {
 describe('token rules', () => {
   test('a held token refused with 401 is a refusal: nothing is refreshed or repeated', async () => {
     first = () => tokenRefused;
-    const result = await serverRequest({ method: 'PATCH', path: 'properties/subuser_photo/', json: {}, auth: { kind: 'held', token: OLD } });
+    const result = await serverRequest({
+      method: 'PATCH',
+      path: 'properties/subuser_photo/',
+      json: {},
+      auth: { kind: 'held', token: OLD },
+    });
     expect(result).toEqual({ ok: false, status: 401, message: tokenRefused.body.detail, body: tokenRefused.body });
     expect(server.requests).toHaveLength(1);
   });
@@ -123,9 +164,14 @@ describe('token rules', () => {
       server.requests.length = 0;
     });
 
-    const call = () => serverRequest({ method: 'PATCH', path: 'properties/account/me/', json: { use_ssl: true }, auth: sessionToken(store) });
+    const call = () =>
+      serverRequest({ method: 'PATCH', path: 'properties/account/me/', json: { use_ssl: true }, auth: sessionToken(store) });
     const sentTokens = () => server.requests.filter((r) => r.path === '/properties/account/me/').map((r) => r.authorization);
-    const session = () => ({ access: store.getState().auth.accessToken, signedIn: store.getState().auth.isAuthenticated, stored: secureEntries.get('accessToken') });
+    const session = () => ({
+      access: store.getState().auth.accessToken,
+      signedIn: store.getState().auth.isAuthenticated,
+      stored: secureEntries.get('accessToken'),
+    });
 
     test('is the one the session holds as the call is sent', async () => {
       await expect(call()).resolves.toEqual({ ok: true, status: 200, body: { id: 1 } });
@@ -134,8 +180,17 @@ describe('token rules', () => {
     });
 
     // sends: the call's attempts; access: the session's token afterwards, null when it ended.
-    test.each<[string, Partial<{ first: ScriptedReply; refresh: ScriptedReply; repeat: ScriptedReply }>, object, number, number, string | null]>([
-      ['401: one refresh and one repeat with the new token', { first: tokenRefused }, { ok: true, status: 200, body: { id: 2 } }, 2, 1, NEW],
+    test.each<
+      [string, Partial<{ first: ScriptedReply; refresh: ScriptedReply; repeat: ScriptedReply }>, object, number, number, string | null]
+    >([
+      [
+        '401: one refresh and one repeat with the new token',
+        { first: tokenRefused },
+        { ok: true, status: 200, body: { id: 2 } },
+        2,
+        1,
+        NEW,
+      ],
       [
         '401, and the repeat refused with 401 too: its refusal, and the session ends',
         { first: tokenRefused, repeat: tokenRefused },
@@ -168,7 +223,14 @@ describe('token rules', () => {
         1,
         OLD,
       ],
-      ['403 is no reason to refresh', { first: { status: 403, body: { detail: 'Owners only.' } } }, { ok: false, status: 403, message: 'Owners only.' }, 1, 0, OLD],
+      [
+        '403 is no reason to refresh',
+        { first: { status: 403, body: { detail: 'Owners only.' } } },
+        { ok: false, status: 403, message: 'Owners only.' },
+        1,
+        0,
+        OLD,
+      ],
     ])('%s', async (_name, replies, result, sends, refreshCount, access) => {
       if (replies.first) first = () => replies.first as ScriptedReply;
       if (replies.refresh) refresh = () => replies.refresh as ScriptedReply;

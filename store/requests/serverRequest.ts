@@ -78,8 +78,7 @@ export function resultOf(reply: Reply, expectJson: boolean): ServerResult {
 function attemptWith(call: ServerCall): Attempt {
   const jsonHeaders = call.json !== undefined || call.jsonContentType ? JSON_HEADERS : {};
   const body = call.form ?? (call.json === undefined ? undefined : JSON.stringify(call.json));
-  return (token) =>
-    send(apiAddress(call.path), { method: call.method ?? 'GET', headers: { ...authHeader(token), ...jsonHeaders }, body });
+  return (token) => send(apiAddress(call.path), { method: call.method ?? 'GET', headers: { ...authHeader(token), ...jsonHeaders }, body });
 }
 
 /** Sends the call under its token rule; every outcome, a missing reply included, comes back as a value. */

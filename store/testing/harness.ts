@@ -1,5 +1,6 @@
 /** Stores for tests: a fresh store per test over the in-memory phone stores, pointed at a test server. */
 import type { Persistor } from 'redux-persist';
+
 import { IO_WAIT_MS } from '@/jest/ioWait';
 import { setApiBaseUrl } from '../apiConfig';
 import { createAppStore, type AppStore } from '../createAppStore';

@@ -18,7 +18,10 @@ export interface LocalServer {
   signUpOwner(overrides?: Record<string, string>): Promise<LocalUser>;
   createUser(accountId: number, usertype: string, overrides?: Record<string, string>): Promise<LocalUser>;
   /** A request straight to the server (path relative to the API base), outside the store. */
-  request(path: string, options?: { method?: string; token?: string; json?: unknown }): Promise<{ status: number; body: unknown; text: string }>;
+  request(
+    path: string,
+    options?: { method?: string; token?: string; json?: unknown },
+  ): Promise<{ status: number; body: unknown; text: string }>;
   close(): Promise<void>;
 }
 

@@ -3,6 +3,7 @@
  * load the server's ES-module dependencies). Talks over stdio: one "@@" JSON line per message.
  */
 import { createInterface } from 'node:readline';
+
 import { startTestServer } from '@/server/testing';
 
 interface Command {

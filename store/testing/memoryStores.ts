@@ -1,7 +1,7 @@
 /** The phone's two key-value stores as in-memory maps, for `jest.mock` of the platform modules. */
-import { assertSecureStoreKey } from '@/platform/secureStoreKey';
 import type { PlainStore } from '@/platform/plainStore.types';
 import type { SecureStore } from '@/platform/secureStore.types';
+import { assertSecureStoreKey } from '@/platform/secureStoreKey';
 
 export const secureEntries = new Map<string, string>();
 export const plainEntries = new Map<string, string>();

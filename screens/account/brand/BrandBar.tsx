@@ -15,15 +15,8 @@ export function BrandBar({ look = 'page' }: { look?: BrandLook }) {
   const landing = look === 'landing';
   return (
     <View style={[styles.bar, landing ? styles.landingBar : styles.pageBar]}>
-      <Image
-        source={logo}
-        style={landing ? styles.landingLogo : styles.pageLogo}
-        resizeMode="contain"
-        accessibilityLabel="Quorvane logo"
-      />
-      <AppText style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}>
-        Quorvane
-      </AppText>
+      <Image source={logo} style={landing ? styles.landingLogo : styles.pageLogo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
+      <AppText style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}>Quorvane</AppText>
     </View>
   );
 }

@@ -41,11 +41,7 @@ function Field({ booking, field, caption, error, marked, keyboardType, maxLength
 }
 
 function ErrorText({ message }: { message?: string }) {
-  return message ? (
-    <AppText style={styles.errorText}>
-      {message}
-    </AppText>
-  ) : null;
+  return message ? <AppText style={styles.errorText}>{message}</AppText> : null;
 }
 
 /** "Book a Demo": who, where, which slot, and the consent to promotional messages. */
@@ -56,12 +52,7 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
     <Modal visible={booking.dialogShown} animationType="slide" transparent onRequestClose={booking.dismissDialog}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={booking.closeDialog}
-            style={styles.close}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={booking.closeDialog} style={styles.close}>
             <Ionicons name="close" size={24} color={palette.ink} />
           </Pressable>
           <AppText accessibilityRole="header" style={styles.title}>
@@ -96,13 +87,9 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
             <ErrorText message={errors.city} />
             <Field booking={booking} field="email" caption="Email *" error={errors.email} keyboardType="email-address" />
             <ErrorText message={errors.email} />
-            <AppText style={styles.heading}>
-              Available Slots
-            </AppText>
+            <AppText style={styles.heading}>Available Slots</AppText>
             {booking.slotsLoading ? (
-              <AppText style={styles.loading}>
-                Loading slots...
-              </AppText>
+              <AppText style={styles.loading}>Loading slots...</AppText>
             ) : (
               <ScrollView style={styles.slotList} nestedScrollEnabled>
                 {booking.slots.map((slot) => {
@@ -116,9 +103,7 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
                       onPress={() => booking.chooseSlot(slot.id)}
                       style={[styles.slot, chosen && styles.slotChosen]}
                     >
-                      <AppText style={styles.slotText}>
-                        {slot.label}
-                      </AppText>
+                      <AppText style={styles.slotText}>{slot.label}</AppText>
                     </Pressable>
                   );
                 })}
@@ -135,9 +120,7 @@ export function DemoBookingDialog({ booking }: { booking: DemoBookingState }) {
               >
                 {booking.consent ? <Ionicons name="checkmark" size={18} color={palette.green} /> : null}
               </Pressable>
-              <AppText style={styles.consentText}>
-                {CONSENT_TEXT}
-              </AppText>
+              <AppText style={styles.consentText}>{CONSENT_TEXT}</AppText>
             </View>
             <BusyButton
               text="Submit"
@@ -169,7 +152,14 @@ const styles = StyleSheet.create({
     ...closeButtonShadow,
   },
   title: { color: palette.blueIos, fontSize: fontSize[22], fontWeight: 'bold', textAlign: 'center', marginBottom: space[12] },
-  input: { borderWidth: 1, borderColor: palette.lineStrong, borderRadius: radius[8], padding: space[10], marginTop: space[8], color: palette.black },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.lineStrong,
+    borderRadius: radius[8],
+    padding: space[10],
+    marginTop: space[8],
+    color: palette.black,
+  },
   inputError: { borderColor: palette.redIos },
   errorText: { color: palette.redIos, fontSize: fontSize[12], marginTop: space[2] },
   phoneRow: { flexDirection: 'row' },
@@ -193,7 +183,13 @@ const styles = StyleSheet.create({
     marginRight: space[10],
   },
   consentText: { flex: 1, color: colour.text, fontSize: fontSize[13] },
-  submit: { marginTop: space[16], paddingVertical: space[12], borderRadius: radius[8], backgroundColor: palette.blueIos, alignItems: 'center' },
+  submit: {
+    marginTop: space[16],
+    paddingVertical: space[12],
+    borderRadius: radius[8],
+    backgroundColor: palette.blueIos,
+    alignItems: 'center',
+  },
   dimmed: { opacity: 0.5 },
   submitText: { color: palette.white, fontSize: fontSize[16], fontWeight: 'bold' },
 });

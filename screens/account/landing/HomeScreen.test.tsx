@@ -1,5 +1,6 @@
 import '@/store/testing/setup';
 import 'react-native-gesture-handler/jestSetup';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,13 +10,7 @@ import { Toast, type ToastRequest } from '@/components/toast/toastStore';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { until } from '@/store/testing/harness';
-import {
-  page,
-  startScriptedServer,
-  type ScriptedReply,
-  type ScriptedRequest,
-  type ScriptedServer,
-} from '@/store/testing/scriptedServer';
+import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { HomeScreen } from './HomeScreen';
 
 // The phone's video library needs its native half; the browser's element stands in for it here.

@@ -3,13 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '@/components/AppText';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { exitApp } from '@/platform/backButton';
 import { logError } from '@/platform/diagnostics';
+import { useAppWindow } from '@/platform/pageColumn';
 import { useLoopingVideo } from '@/platform/video';
 import { BrandBar } from '../brand/BrandBar';
 import { BannerCarousel } from './BannerCarousel';
@@ -17,7 +18,6 @@ import { bannerSlides, firstVideoOf } from './bannerSlides';
 import { DemoBookingDialog } from './DemoBookingDialog';
 import { fetchAssets, type AppAssetRecord } from './landingRequests';
 import { useDemoBooking } from './useDemoBooking';
-import { ScreenBackground } from '@/components/ScreenBackground';
 
 const FOOTER_HEIGHT = 60;
 /** The carousel leaves room for the top bar, the footer and a little air. */
@@ -53,17 +53,10 @@ export function HomeScreen() {
   return (
     <ScreenBackground>
       <BrandBar look="landing" />
-      <BannerCarousel
-        slides={bannerSlides(banners)}
-        width={width}
-        height={Math.max(height - CAROUSEL_ALLOWANCE, 0)}
-        video={video}
-      />
+      <BannerCarousel slides={bannerSlides(banners)} width={width} height={Math.max(height - CAROUSEL_ALLOWANCE, 0)} video={video} />
       <View style={styles.bookDemoHolder} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="Book Demo" onPress={booking.openDialog} style={styles.bookDemo}>
-          <AppText style={styles.bookDemoText}>
-            Book Demo
-          </AppText>
+          <AppText style={styles.bookDemoText}>Book Demo</AppText>
         </Pressable>
       </View>
       <View style={styles.footer}>
@@ -73,9 +66,7 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Register')}
           style={[styles.footerButton, styles.signUp]}
         >
-          <AppText style={styles.footerText}>
-            Sign Up
-          </AppText>
+          <AppText style={styles.footerText}>Sign Up</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -83,9 +74,7 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Login')}
           style={[styles.footerButton, styles.signIn]}
         >
-          <AppText style={styles.footerText}>
-            Sign In
-          </AppText>
+          <AppText style={styles.footerText}>Sign In</AppText>
         </Pressable>
       </View>
       <DemoBookingDialog booking={booking} />

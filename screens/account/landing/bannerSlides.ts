@@ -1,9 +1,6 @@
 import type { AppAssetRecord } from './landingRequests';
 
-export type BannerSlide =
-  | { key: string; kind: 'video' }
-  | { key: string; kind: 'image'; uri: string }
-  | { key: string; kind: 'default' };
+export type BannerSlide = { key: string; kind: 'video' } | { key: string; kind: 'image'; uri: string } | { key: string; kind: 'default' };
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 

@@ -12,7 +12,9 @@ describe('slot labels in the phone zone', () => {
 
   test('a time with a zone is moved into the phone zone', () => {
     const instant = new Date(Date.UTC(2025, 2, 5, 10, 0));
-    expect(formatSlotDate(instant.toISOString())).toBe(formatSlotDate(`2025-03-05T${pad(instant.getHours())}:${pad(instant.getMinutes())}:00`));
+    expect(formatSlotDate(instant.toISOString())).toBe(
+      formatSlotDate(`2025-03-05T${pad(instant.getHours())}:${pad(instant.getMinutes())}:00`),
+    );
   });
 });
 

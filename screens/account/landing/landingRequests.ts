@@ -1,6 +1,6 @@
 /** The landing screen's public calls: no token, JSON, a failure is a value. */
-import { noAnswer, serverRequest, type ServerResult } from '@/store/requests/serverRequest';
 import type { AppAssetRecord } from '@/screens/home/banners';
+import { noAnswer, serverRequest, type ServerResult } from '@/store/requests/serverRequest';
 import type { DemoSlotRecord } from './demoRules';
 
 export type { AppAssetRecord };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
+import { tabProps } from '@/components/checkedProps';
 import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { LoginFace } from './useLoginPage';
 
@@ -30,9 +30,7 @@ export function FaceSwitch({ activeFace, onChange }: FaceSwitchProps) {
             onPress={() => onChange(face)}
             style={[styles.choice, selected && styles.selected]}
           >
-            <AppText style={[styles.text, selected && styles.selectedText]}>
-              {text}
-            </AppText>
+            <AppText style={[styles.text, selected && styles.selectedText]}>{text}</AppText>
           </Pressable>
         );
       })}

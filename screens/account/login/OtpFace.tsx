@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { BusyButton } from '@/components/BusyButton';
 import { MyTextInputComponent } from '@/components/MyTextInputComponent';
+import { space } from '@/components/styles/theme';
 import { faceButtonLook } from './faceButtonLook';
 import { isCountryCodeMissing, isMobileNumberTooShort } from './phoneNumber';
 import { PhoneNumberRow } from './PhoneNumberRow';
 import { ResendCodeRow } from './ResendCodeRow';
 import { TextLink } from './TextLink';
 import type { LoginPageState } from './useLoginPage';
-import { space } from '@/components/styles/theme';
 
 interface OtpFaceProps {
   login: LoginPageState;

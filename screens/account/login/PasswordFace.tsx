@@ -14,12 +14,7 @@ interface PasswordFaceProps {
 export function PasswordFace({ login, onForgotPassword }: PasswordFaceProps) {
   return (
     <>
-      <FloatingLabelInput
-        label="Enter User Name"
-        value={login.username}
-        onChangeText={login.setUsername}
-        autoCapitalize="none"
-      />
+      <FloatingLabelInput label="Enter User Name" value={login.username} onChangeText={login.setUsername} autoCapitalize="none" />
       <PasswordField
         value={login.password}
         onChangeText={login.setPassword}

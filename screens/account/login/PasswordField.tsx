@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
-import { fontSize, palette } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { fontSize, palette } from '@/components/styles/theme';
 import { ENTER_SUBMITS } from '@/platform/keyboardAccess';
 
 const CAPTION = 'Enter Password';
@@ -32,9 +32,7 @@ export function PasswordField({ value, onChangeText, shown, onToggle, onSubmit }
         style={[stylesmain.passwordLabel, raised ? stylesmain.labelFloated : stylesmain.labelInside]}
         onPress={() => input.current?.focus()}
       >
-        <AppText style={[styles.caption, raised ? styles.raised : styles.inside]}>
-          {CAPTION}
-        </AppText>
+        <AppText style={[styles.caption, raised ? styles.raised : styles.inside]}>{CAPTION}</AppText>
       </Pressable>
       <AppTextInput
         ref={input}
@@ -49,15 +47,8 @@ export function PasswordField({ value, onChangeText, shown, onToggle, onSubmit }
         autoCorrect={false}
         onSubmitEditing={ENTER_SUBMITS ? onSubmit : undefined}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={toggleText}
-        style={stylesmain.passwordToggle}
-        onPress={onToggle}
-      >
-        <AppText style={stylesmain.toggleButtonText}>
-          {toggleText}
-        </AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={toggleText} style={stylesmain.passwordToggle} onPress={onToggle}>
+        <AppText style={stylesmain.toggleButtonText}>{toggleText}</AppText>
       </Pressable>
     </View>
   );

@@ -21,9 +21,7 @@ export function ResendCodeRow({ seconds, onResend, tone }: ResendCodeRowProps) {
   const look = tone === 'onPanel' ? panel : background;
   return (
     <View style={styles.row}>
-      <AppText style={[styles.hint, look.hint]}>
-        {"Didn't receive an OTP?"}
-      </AppText>
+      <AppText style={[styles.hint, look.hint]}>{"Didn't receive an OTP?"}</AppText>
       <BusyButton text={resendText} disabled={waiting} onPress={onResend} textStyle={[look.link, waiting && look.waiting]} />
     </View>
   );

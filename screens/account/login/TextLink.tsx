@@ -12,9 +12,7 @@ interface LinkProps {
 export function TextLink({ text, onPress }: LinkProps) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.link}>
-      <AppText style={styles.linkText}>
-        {text}
-      </AppText>
+      <AppText style={styles.linkText}>{text}</AppText>
     </Pressable>
   );
 }

@@ -1,10 +1,4 @@
-import {
-  buildIdentifier,
-  isSixCharacterCode,
-  normaliseCountryCode,
-  normaliseMobileDigits,
-  numberEntryProblem,
-} from './phoneNumber';
+import { buildIdentifier, isSixCharacterCode, normaliseCountryCode, normaliseMobileDigits, numberEntryProblem } from './phoneNumber';
 import { isVerificationMode } from './verificationMode';
 
 describe('country-code field', () => {

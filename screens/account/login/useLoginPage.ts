@@ -205,8 +205,7 @@ export function useLoginPage() {
     }
   };
 
-  const handleResendVerifyOtp = () =>
-    resend({ path: 'check/resend-login-otp/', body: { identifier }, onSent: startResendTimer });
+  const handleResendVerifyOtp = () => resend({ path: 'check/resend-login-otp/', body: { identifier }, onSent: startResendTimer });
 
   const handleResendOtp = () =>
     resend({

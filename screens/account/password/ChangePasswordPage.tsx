@@ -5,15 +5,15 @@ import { ScrollView } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { showSuccessToast } from '@/components/toast/toasts';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { changeFailureText, validatePassword, WEAK_PASSWORD_TEXT } from './passwordRules';
 import { passwordLook, submitLook } from './passwordLook';
+import { changeFailureText, validatePassword, WEAK_PASSWORD_TEXT } from './passwordRules';
 import { SecretField } from './SecretField';
-import { ScreenBackground } from '@/components/ScreenBackground';
 
 /** Changes the signed-in user's password; the current one is judged by the server. */
 export function ChangePasswordPage() {
@@ -68,11 +68,29 @@ export function ChangePasswordPage() {
         <AppText accessibilityRole="header" style={passwordLook.title}>
           Change Password
         </AppText>
-        <SecretField caption="Enter Current Password" value={current} onChangeText={setCurrent} shown={showCurrent} onToggle={() => setShowCurrent((s) => !s)} />
-        <SecretField caption="Enter New Password" value={next} onChangeText={setNext} shown={showNext} onToggle={() => setShowNext((s) => !s)} />
+        <SecretField
+          caption="Enter Current Password"
+          value={current}
+          onChangeText={setCurrent}
+          shown={showCurrent}
+          onToggle={() => setShowCurrent((s) => !s)}
+        />
+        <SecretField
+          caption="Enter New Password"
+          value={next}
+          onChangeText={setNext}
+          shown={showNext}
+          onToggle={() => setShowNext((s) => !s)}
+        />
         {validation ? <AppText style={passwordLook.error}>{validation}</AppText> : null}
         {serverMessage !== null ? <AppText style={passwordLook.error}>{serverMessage}</AppText> : null}
-        <BusyButton {...submitLook} text="Change Password" busyText="Changing Password..." busy={busy} onPress={() => void handleChangePassword()} />
+        <BusyButton
+          {...submitLook}
+          text="Change Password"
+          busyText="Changing Password..."
+          busy={busy}
+          onPress={() => void handleChangePassword()}
+        />
         <AppText accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordPage')} style={passwordLook.link}>
           Forgot Password ?
         </AppText>

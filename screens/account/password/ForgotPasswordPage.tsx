@@ -6,14 +6,14 @@ import { ScrollView } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { useHardwareBack } from '@/components/useHardwareBack';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
+import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SharedParamList } from '@/navigation/routeTypes';
 import { serverRequest } from '@/store/requests/serverRequest';
 import { isEmailFormat } from '../emailFormat';
-import { resetFailureText } from './passwordRules';
 import { passwordLook, submitLook } from './passwordLook';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { resetFailureText } from './passwordRules';
 
 const FAILED = 'Password Update Failed';
 
@@ -60,12 +60,16 @@ export function ForgotPasswordPage() {
         <AppText accessibilityRole="header" style={passwordLook.title}>
           - - - Forgot Password - - -
         </AppText>
-        <AppText style={passwordLook.line}>
-          Enter your email address below to reset your password.
-        </AppText>
+        <AppText style={passwordLook.line}>Enter your email address below to reset your password.</AppText>
         <FloatingLabelInput label="Enter Email" value={email} onChangeText={setEmail} autoCapitalize="none" />
         {message ? <AppText style={passwordLook.error}>{message}</AppText> : null}
-        <BusyButton {...submitLook} text="Reset Password" busyText="Sending Email..." busy={busy} onPress={() => void handleResetPassword()} />
+        <BusyButton
+          {...submitLook}
+          text="Reset Password"
+          busyText="Sending Email..."
+          busy={busy}
+          onPress={() => void handleResetPassword()}
+        />
       </ScrollView>
     </ScreenBackground>
   );

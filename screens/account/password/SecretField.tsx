@@ -5,7 +5,13 @@ import { AppText, AppTextInput } from '@/components/AppText';
 import { passwordLook } from './passwordLook';
 
 /** A password field whose caption floats above it while it holds text or shows it, with a Show/Hide toggle. */
-export function SecretField({ caption, value, onChangeText, shown, onToggle }: {
+export function SecretField({
+  caption,
+  value,
+  onChangeText,
+  shown,
+  onToggle,
+}: {
   caption: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -28,7 +34,12 @@ export function SecretField({ caption, value, onChangeText, shown, onToggle }: {
       <AppText onPress={() => input.current?.focus()} style={[passwordLook.caption, up ? passwordLook.captionUp : passwordLook.captionIn]}>
         {caption}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${caption}`} onPress={onToggle} style={passwordLook.toggle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${caption}`}
+        onPress={onToggle}
+        style={passwordLook.toggle}
+      >
         <AppText style={passwordLook.toggleText}>{shown ? 'Hide' : 'Show'}</AppText>
       </Pressable>
     </View>

@@ -22,7 +22,11 @@ test.each<[string, unknown, string]>([
 });
 
 test.each<[string, unknown, string]>([
-  ['two fields on one line', { current_password: ['Invalid password.'], new_password: ['Too short.', 'Numeric.'] }, 'current_password: Invalid password. new_password: Too short. Numeric.'],
+  [
+    'two fields on one line',
+    { current_password: ['Invalid password.'], new_password: ['Too short.', 'Numeric.'] },
+    'current_password: Invalid password. new_password: Too short. Numeric.',
+  ],
   ['a field with one text', { detail: 'No.' }, 'detail: No.'],
   ['a plain text', 'Failed to refresh token', 'Unknown error'],
 ])('a refused change with %s', (_, reason, text) => {

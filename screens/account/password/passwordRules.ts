@@ -8,7 +8,6 @@ export function validatePassword(password: string): boolean {
 export const WEAK_PASSWORD_TEXT =
   'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.';
 
-
 /** A refused reset: a list joined, a map's messages flattened and joined, else the fallback. */
 export function resetFailureText(body: unknown): string {
   const fallback = 'Failed to reset password';

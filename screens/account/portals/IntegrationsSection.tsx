@@ -8,8 +8,8 @@ import { AppText } from '@/components/AppText';
 import { fontSize, palette } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { settingsStyles } from '../settings/settingsStyles';
-import { PORTAL_CATALOGUE } from './portalCatalogue';
 import { PortalCard } from './PortalCard';
+import { PORTAL_CATALOGUE } from './portalCatalogue';
 import { usePortalKeys } from './usePortalKeys';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -48,12 +48,8 @@ export function IntegrationsSection() {
             <Ionicons name="key-outline" size={22} color={palette.white} />
           </View>
           <View style={settingsStyles.cardTitles}>
-            <AppText style={settingsStyles.cardTitle}>
-              Manage Subuser Permissions
-            </AppText>
-            <AppText style={settingsStyles.cardSubtitle}>
-              Control what subusers can access and share
-            </AppText>
+            <AppText style={settingsStyles.cardTitle}>Manage Subuser Permissions</AppText>
+            <AppText style={settingsStyles.cardSubtitle}>Control what subusers can access and share</AppText>
           </View>
           <Ionicons name="chevron-forward" size={22} color={palette.white} />
         </View>
@@ -65,16 +61,10 @@ export function IntegrationsSection() {
               <Ionicons name={glyph} size={22} color={palette.white} />
             </View>
             <View style={settingsStyles.cardTitles}>
-              <AppText style={settingsStyles.cardTitle}>
-                {name}
-              </AppText>
-              <AppText style={settingsStyles.cardSubtitle}>
-                Social Media
-              </AppText>
+              <AppText style={settingsStyles.cardTitle}>{name}</AppText>
+              <AppText style={settingsStyles.cardSubtitle}>Social Media</AppText>
             </View>
-            <AppText style={styles.soon}>
-              Coming Soon
-            </AppText>
+            <AppText style={styles.soon}>Coming Soon</AppText>
           </View>
         </View>
       ))}

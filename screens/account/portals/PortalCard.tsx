@@ -35,12 +35,8 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
       <View style={settingsStyles.cardRow}>
         <Image source={LOGOS[portal.id]} style={styles.logo} accessibilityIgnoresInvertColors accessible={false} />
         <View style={settingsStyles.cardTitles}>
-          <AppText style={settingsStyles.cardTitle}>
-            {portal.displayName}
-          </AppText>
-          <AppText style={settingsStyles.cardSubtitle}>
-            Property Platform
-          </AppText>
+          <AppText style={settingsStyles.cardTitle}>{portal.displayName}</AppText>
+          <AppText style={settingsStyles.cardSubtitle}>Property Platform</AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -55,15 +51,11 @@ function PortalCardImpl({ portal, hasKey, generating, building, onGenerate, onDo
           ) : hasKey ? (
             <Ionicons name="download-outline" size={20} color={palette.white} />
           ) : (
-            <AppText style={settingsStyles.buttonText}>
-              Generate Key
-            </AppText>
+            <AppText style={settingsStyles.buttonText}>Generate Key</AppText>
           )}
         </Pressable>
       </View>
-      <AppText style={styles.description}>
-        {hasKey ? keyHeldDescription(portal) : noKeyDescription(portal)}
-      </AppText>
+      <AppText style={styles.description}>{hasKey ? keyHeldDescription(portal) : noKeyDescription(portal)}</AppText>
       <AppText style={styles.hint}>
         {`Add registered email address of ${portal.displayName} in `}
         <AppText accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('SubUser')}>

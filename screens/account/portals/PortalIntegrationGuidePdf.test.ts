@@ -1,5 +1,11 @@
 import { PORTAL_CATALOGUE } from './portalCatalogue';
-import { localPhoneDigits, portalIntegrationGuideHtml, receiverAddress, sampleFieldsOf, type GuideInputs } from './PortalIntegrationGuidePdf';
+import {
+  localPhoneDigits,
+  portalIntegrationGuideHtml,
+  receiverAddress,
+  sampleFieldsOf,
+  type GuideInputs,
+} from './PortalIntegrationGuidePdf';
 
 const [ninetyNineAcres, magicbricks, housing] = PORTAL_CATALOGUE;
 
@@ -47,7 +53,7 @@ describe('the integration guide', () => {
   });
 
   test.each(PORTAL_CATALOGUE.map((portal) => [portal.displayName, portal]))(
-    'the %s guide names its receiver with the server\'s scheme, its key and its title',
+    "the %s guide names its receiver with the server's scheme, its key and its title",
     (_name, portal) => {
       const text = visibleText(portalIntegrationGuideHtml(inputs({ portal })));
       expect(text).toContain(`curl -X POST "https://crm.example.test/api/${portal.receiverPath}" \\`);

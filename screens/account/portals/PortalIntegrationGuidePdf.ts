@@ -34,7 +34,12 @@ const SAMPLE_FIELDS: readonly SampleField[] = [
     annotation: {},
   },
   { name: 'email', ninetyNineAcres: 'customer@example.com', others: 'customer@example.com', annotation: both('(customer email address)') },
-  { name: 'emailVerificationStatus', ninetyNineAcres: 'VERIFIED', others: 'VERIFIED', annotation: { magicbricks: '("VERIFIED or NOT VERIFIED")' } },
+  {
+    name: 'emailVerificationStatus',
+    ninetyNineAcres: 'VERIFIED',
+    others: 'VERIFIED',
+    annotation: { magicbricks: '("VERIFIED or NOT VERIFIED")' },
+  },
   { name: 'name', ninetyNineAcres: 'Rahul Sharma', others: 'Rahul Sharma', annotation: both('(customer name)') },
   { name: 'identity', ninetyNineAcres: 'Individual', others: 'Individual', annotation: both('(Options Individual, Agent or Builder)') },
   { name: 'phone', ninetyNineAcres: '+91-9876543210', others: '9876543210', annotation: both('(customer mobile number)') },
@@ -65,7 +70,12 @@ const SAMPLE_FIELDS: readonly SampleField[] = [
       housing: '(Type of Property customer is interested in, send "R" for Residential and "C" for commercial)',
     },
   },
-  { name: 'UserName', ninetyNineAcres: 'broker@example.com', others: 'broker@example.com', annotation: { housing: '("Email id of Broker/Sub-broker who has received inquiry")' } },
+  {
+    name: 'UserName',
+    ninetyNineAcres: 'broker@example.com',
+    others: 'broker@example.com',
+    annotation: { housing: '("Email id of Broker/Sub-broker who has received inquiry")' },
+  },
 ];
 
 /** The fields of one portal's sample body, in its order: 99acres names its summary differently, puts `identity` first and has no `tranType`. */
@@ -79,7 +89,11 @@ export function sampleFieldsOf(portal: PortalId): { name: string; value: SampleV
   if (isNinetyNine) {
     const identity = fields.findIndex((field) => field.name === 'identity');
     const [moved] = fields.splice(identity, 1);
-    fields.splice(fields.findIndex((field) => field.name === 'name'), 0, moved);
+    fields.splice(
+      fields.findIndex((field) => field.name === 'name'),
+      0,
+      moved,
+    );
   }
   return fields;
 }

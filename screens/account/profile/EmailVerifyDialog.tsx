@@ -3,10 +3,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { BusyButton, type BusyButtonLook } from '@/components/BusyButton';
-import { colour, dialogShadow, fontSize, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
-import type { EmailVerification } from './useEmailVerification';
+import { colour, dialogShadow, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { ResendCodeRow } from '../login/ResendCodeRow';
+import type { EmailVerification } from './useEmailVerification';
 
 export type DialogPlacement = 'top' | 'centred';
 
@@ -20,7 +20,15 @@ function dialogButtonLook(placement: DialogPlacement): BusyButtonLook {
 }
 
 /** Asks the server for a code sent to the user's address and checks the code typed. */
-export function EmailVerifyDialog({ email, verification, placement }: { email: string; verification: EmailVerification; placement: DialogPlacement }) {
+export function EmailVerifyDialog({
+  email,
+  verification,
+  placement,
+}: {
+  email: string;
+  verification: EmailVerification;
+  placement: DialogPlacement;
+}) {
   const { shown, requested, code, setCode, verifying, countdown } = verification;
   const buttonLook = dialogButtonLook(placement);
   return (
@@ -30,12 +38,8 @@ export function EmailVerifyDialog({ email, verification, placement }: { email: s
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={verification.close} style={styles.close}>
             <Ionicons name="close" size={22} color={palette.slate700} />
           </Pressable>
-          <AppText style={styles.label}>
-            Email:
-          </AppText>
-          <AppText style={styles.email}>
-            {email}
-          </AppText>
+          <AppText style={styles.label}>Email:</AppText>
+          <AppText style={styles.email}>{email}</AppText>
           {requested ? (
             <>
               <AppTextInput
@@ -72,7 +76,15 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8, padding: space[6], zIndex: 1 },
   label: { fontWeight: 'bold', color: palette.slate700, fontSize: fontSize[16] },
   email: { color: palette.slate900, fontSize: fontSize[16], marginTop: space[4], marginBottom: space[12] },
-  input: { borderWidth: 1, borderColor: palette.slate300, borderRadius: radius[8], padding: space[10], fontSize: fontSize[16], color: palette.slate900, marginBottom: space[10] },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.slate300,
+    borderRadius: radius[8],
+    padding: space[10],
+    fontSize: fontSize[16],
+    color: palette.slate900,
+    marginBottom: space[10],
+  },
   button: { alignItems: 'center', marginTop: space[4] },
   centred: { textAlign: 'center' },
   disabled: { opacity: 0.5 },

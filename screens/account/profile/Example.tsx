@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { SelectionComponent, type ChipId } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -18,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FIRM_CONSTITUTIONS } from '../accountRecords';
 import { companyFieldErrors, companyWritePath } from './companyForm';
 import { FormButtons } from './FormButtons';
-import { ScreenBackground } from '@/components/ScreenBackground';
 import { formLook } from './formLook';
 import { PictureStrip } from './PictureStrip';
 import { PlaceDialogs } from './PlaceDialogs';
@@ -116,8 +116,16 @@ function ProfileForm({ face }: { face: Face }) {
         {face === 'personal' ? (
           <>
             <PictureStrip caption="Select Profile Image :" strip={photos} />
-            <FloatingLabelInput label="Username 99acres" value={fields.username_99acres} onChangeText={(text) => setField('username_99acres', text)} />
-            <FloatingLabelInput label="Username housing" value={fields.username_housing} onChangeText={(text) => setField('username_housing', text)} />
+            <FloatingLabelInput
+              label="Username 99acres"
+              value={fields.username_99acres}
+              onChangeText={(text) => setField('username_99acres', text)}
+            />
+            <FloatingLabelInput
+              label="Username housing"
+              value={fields.username_housing}
+              onChangeText={(text) => setField('username_housing', text)}
+            />
             <FloatingLabelInput
               label="Username magicbricks"
               value={fields.username_magicbricks}
@@ -126,10 +134,25 @@ function ProfileForm({ face }: { face: Face }) {
           </>
         ) : (
           <>
-            <FloatingLabelInput label="Enter Firm Name" value={fields.firm_name} onChangeText={(text) => setField('firm_name', text)} autoCapitalize="words" />
+            <FloatingLabelInput
+              label="Enter Firm Name"
+              value={fields.firm_name}
+              onChangeText={(text) => setField('firm_name', text)}
+              autoCapitalize="words"
+            />
             {errors.firm_name ? <AppText style={formLook.error}>{errors.firm_name}</AppText> : null}
-            <FloatingLabelInput label="Enter Address" value={fields.address} onChangeText={(text) => setField('address', text)} autoCapitalize="sentences" />
-            <FloatingLabelInput label="Enter Pincode" value={fields.pincode} keyboardType="numeric" onChangeText={(text) => setField('pincode', text)} />
+            <FloatingLabelInput
+              label="Enter Address"
+              value={fields.address}
+              onChangeText={(text) => setField('address', text)}
+              autoCapitalize="sentences"
+            />
+            <FloatingLabelInput
+              label="Enter Pincode"
+              value={fields.pincode}
+              keyboardType="numeric"
+              onChangeText={(text) => setField('pincode', text)}
+            />
             <FloatingLabelInput
               label="Enter Notification Email"
               value={fields.notification_email}

@@ -20,13 +20,7 @@ export function FormButtons({ label, busyLabel = label, busy, holdBack = false, 
   return (
     <View style={formLook.buttons}>
       <BusyButton {...formButtonLook} text={label} busyText={busyLabel} busy={busy} onPress={onSubmit} />
-      <BusyButton
-        {...formButtonLook}
-        text="Back"
-        disabled={backHeld}
-        onPress={onBack}
-        style={[formLook.button, formLook.backButton]}
-      />
+      <BusyButton {...formButtonLook} text="Back" disabled={backHeld} onPress={onBack} style={[formLook.button, formLook.backButton]} />
     </View>
   );
 }

@@ -20,14 +20,8 @@ export interface InfoRowProps {
 function InfoRow({ label, value, children }: InfoRowProps) {
   return (
     <View style={look.row}>
-      <AppText style={look.label}>
-        {label}
-      </AppText>
-      {children ?? (
-        <AppText style={look.value}>
-          {shown(value)}
-        </AppText>
-      )}
+      <AppText style={look.label}>{label}</AppText>
+      {children ?? <AppText style={look.value}>{shown(value)}</AppText>}
     </View>
   );
 }
@@ -37,13 +31,9 @@ export function Badge({ verified }: { verified: boolean }) {
   return (
     <View style={look.badge}>
       <View style={[look.badgeDot, { backgroundColor: colour }]}>
-        <AppText style={look.badgeMark}>
-          {verified ? '✔' : '✕'}
-        </AppText>
+        <AppText style={look.badgeMark}>{verified ? '✔' : '✕'}</AppText>
       </View>
-      <AppText style={{ color: colour, fontWeight: 'bold' }}>
-        {verified ? 'Verified' : 'Not Verified'}
-      </AppText>
+      <AppText style={{ color: colour, fontWeight: 'bold' }}>{verified ? 'Verified' : 'Not Verified'}</AppText>
     </View>
   );
 }
@@ -65,7 +55,11 @@ function Heading({ title, editColour, onEdit }: { title: string; editColour: str
 
 /** A circular 80-point picture; without one the frame stays empty. */
 function Picture({ source, label }: { source: ImageSourcePropType | null; label: string }) {
-  return source ? <Image source={source} style={look.picture} accessibilityLabel={label} /> : <View style={look.picture} accessibilityLabel={label} />;
+  return source ? (
+    <Image source={source} style={look.picture} accessibilityLabel={label} />
+  ) : (
+    <View style={look.picture} accessibilityLabel={label} />
+  );
 }
 
 export interface PersonalCardProps {
@@ -85,34 +79,24 @@ export function PersonalCard({ user, company, picture, extraRows = [], onEdit, o
       <View style={look.identity}>
         <Picture source={picture} label="Profile picture" />
         <View style={{ flex: 1 }}>
-          <AppText style={look.name}>
-            {`${shown(user?.first_name)} ${shown(user?.last_name)}`}
-          </AppText>
-          <AppText style={look.username}>
-            {`Username: ${shown(user?.username)}`}
-          </AppText>
+          <AppText style={look.name}>{`${shown(user?.first_name)} ${shown(user?.last_name)}`}</AppText>
+          <AppText style={look.username}>{`Username: ${shown(user?.username)}`}</AppText>
         </View>
       </View>
       <InfoRow label="Mobile">
         <View style={look.valueRow}>
-          <AppText style={look.value}>
-            {shown(user?.mobile_number)}
-          </AppText>
+          <AppText style={look.value}>{shown(user?.mobile_number)}</AppText>
           <Badge verified={user?.is_mobile_verified === true} />
         </View>
       </InfoRow>
       <InfoRow label="Email">
         <View style={look.valueRow}>
-          <AppText style={look.value}>
-            {shown(user?.email)}
-          </AppText>
+          <AppText style={look.value}>{shown(user?.email)}</AppText>
           {user?.is_email_verified === true ? (
             <Badge verified />
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel="Verify Email" onPress={onVerifyEmail} style={look.verifyButton}>
-              <AppText style={look.verifyText}>
-                Verify Email
-              </AppText>
+              <AppText style={look.verifyText}>Verify Email</AppText>
             </Pressable>
           )}
         </View>
@@ -137,9 +121,7 @@ export function CompanyCard({ company, onEdit }: { company: Partial<CompanyRecor
       <Heading title="Company Details" editColour={palette.greenSuccess} onEdit={onEdit} />
       <View style={look.identity}>
         <Picture source={logo} label="Company logo" />
-        <AppText style={[look.name, { flex: 1 }]}>
-          {shown(company?.firm_name)}
-        </AppText>
+        <AppText style={[look.name, { flex: 1 }]}>{shown(company?.firm_name)}</AppText>
       </View>
       <InfoRow label="Constitution" value={company?.firm_constitution} />
       <InfoRow label="Address" value={company?.address} />

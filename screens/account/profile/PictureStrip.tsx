@@ -11,7 +11,12 @@ const Picture = memo(function Picture({ uri, index, onRemove }: { uri: string; i
   return (
     <View style={styles.picture}>
       <Image source={{ uri }} style={styles.image} accessibilityLabel={`Selected image ${index + 1}`} />
-      <Pressable accessibilityRole="button" accessibilityLabel={`Remove image ${index + 1}`} onPress={() => onRemove(index)} style={styles.trash}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove image ${index + 1}`}
+        onPress={() => onRemove(index)}
+        style={styles.trash}
+      >
         <Ionicons name="trash" size={18} color={palette.white} />
       </Pressable>
     </View>
@@ -23,17 +28,13 @@ export function PictureStrip({ caption, strip }: { caption: string; strip: Pictu
   return (
     <View>
       <View style={[formLook.row, styles.head]}>
-        <AppText style={formLook.caption}>
-          {caption}
-        </AppText>
+        <AppText style={formLook.caption}>{caption}</AppText>
         <Pressable accessibilityRole="button" accessibilityLabel="Select Image" onPress={strip.choose} style={formLook.smallButton}>
           <AppText style={formLook.smallButtonText}>Select Image</AppText>
         </Pressable>
       </View>
       {strip.pictures.length === 0 ? (
-        <AppText style={styles.none}>
-          No images selected
-        </AppText>
+        <AppText style={styles.none}>No images selected</AppText>
       ) : (
         <ScrollView horizontal contentContainerStyle={styles.strip}>
           {strip.pictures.map((uri, index) => (

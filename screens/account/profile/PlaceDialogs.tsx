@@ -30,9 +30,7 @@ function Matches({ caption, rows, nameKey }: { caption: string; rows: ServerReco
   if (rows.length === 0) return null;
   return (
     <View>
-      <AppText style={formLook.matchCaption}>
-        {caption}
-      </AppText>
+      <AppText style={formLook.matchCaption}>{caption}</AppText>
       <ScrollView style={{ maxHeight: 160 }}>
         {rows.map((row) => (
           <AppText key={row.id} style={formLook.match}>
@@ -62,9 +60,7 @@ export function PlaceDialogs({ dialogs, formCountry }: { dialogs: Dialogs; formC
   return (
     <>
       <Dialog open={country.open} onClose={country.close} onBack={country.close}>
-        <AppText style={formLook.dialogTitle}>
-          Please Add New Country
-        </AppText>
+        <AppText style={formLook.dialogTitle}>Please Add New Country</AppText>
         <MyTextInputComponent isedit placeholder="Enter Country Name" value={country.text} onChangeText={country.setText} />
         {country.text.trim() !== '' && <Matches caption="Matching Countries" rows={country.matches} nameKey="country" />}
         <AddButton busy={busy} onPress={() => void country.add()} />

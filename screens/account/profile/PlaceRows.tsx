@@ -24,18 +24,14 @@ export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError, dia
   const cityContext = useMemo(() => ({ country: fields.country }), [fields.country]);
   return (
     <>
-      <AppText style={formLook.caption}>
-        Country:
-      </AppText>
+      <AppText style={formLook.caption}>Country:</AppText>
       <View style={formLook.row}>
         <CountryDropdownCountry value={fields.country} setValue={setCountry} idEdit={dialogLook} />
         <Pressable accessibilityRole="button" accessibilityLabel="Add Country" onPress={dialogs.country.show} style={formLook.smallButton}>
           <AppText style={formLook.smallButtonText}>Add</AppText>
         </Pressable>
       </View>
-      <AppText style={formLook.caption}>
-        City :
-      </AppText>
+      <AppText style={formLook.caption}>City :</AppText>
       <View style={formLook.row}>
         <CityDropdownCity
           value={fields.default_city}
@@ -44,7 +40,12 @@ export function PlaceRows({ fields, setCountry, setCity, dialogs, cityError, dia
           iscolor={dialogLook}
           onAddCity={(name) => dialogs.city.show(name)}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Add City" onPress={() => dialogs.city.show()} style={formLook.smallButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add City"
+          onPress={() => dialogs.city.show()}
+          style={formLook.smallButton}
+        >
           <AppText style={formLook.smallButtonText}>Add</AppText>
         </Pressable>
       </View>

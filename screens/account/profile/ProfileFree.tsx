@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { checkedProps } from '@/components/checkedProps';
 import { FloatingLabelForprofileInput } from '@/components/FloatingLabelForprofileInput';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { colour, palette, radius, space } from '@/components/styles/theme';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useRefresh } from '@/components/useRefresh';
@@ -20,9 +21,8 @@ import { detailOf } from '@/store/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SIGNUP_SOURCES, type SignupSource } from '../accountRecords';
 import { companyTextParts, companyWritePath, ONBOARDING_ORDER } from './companyForm';
-import { formLook } from './formLook';
 import { FormButtons } from './FormButtons';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { formLook } from './formLook';
 import { PlaceDialogs } from './PlaceDialogs';
 import { PlaceRows } from './PlaceRows';
 import { patchMultipart } from './profileRequests';
@@ -46,9 +46,7 @@ function SourceChoice({ chosen, onChoose }: { chosen: SignupSource | null; onCho
             onPress={() => onChoose(value)}
             style={[styles.source, isChosen && styles.sourceChosen]}
           >
-            <AppText style={[styles.sourceText, isChosen && styles.sourceTextChosen]}>
-              {value}
-            </AppText>
+            <AppText style={[styles.sourceText, isChosen && styles.sourceTextChosen]}>{value}</AppText>
           </Pressable>
         );
       })}
@@ -110,16 +108,37 @@ function OnboardingForm() {
   if (cityLoading) return <LoadingScreen />;
   return (
     <ScreenBackground>
-      <ScrollView contentContainerStyle={[formLook.scroll, styles.underHeader]} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        <FloatingLabelForprofileInput label="Enter Company/Firm Name" value={fields.firm_name} onChangeText={(text) => setField('firm_name', text)} autoCapitalize="words" />
+      <ScrollView
+        contentContainerStyle={[formLook.scroll, styles.underHeader]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <FloatingLabelForprofileInput
+          label="Enter Company/Firm Name"
+          value={fields.firm_name}
+          onChangeText={(text) => setField('firm_name', text)}
+          autoCapitalize="words"
+        />
         <PlaceRows fields={fields} setCountry={setCountry} setCity={(id) => setField('default_city', id)} dialogs={dialogs} dialogLook />
-        <FloatingLabelForprofileInput label="Enter Address" value={fields.address} onChangeText={(text) => setField('address', text)} autoCapitalize="sentences" />
-        <FloatingLabelForprofileInput label="Enter Pincode" value={fields.pincode} keyboardType="numeric" onChangeText={(text) => setField('pincode', text)} />
-        <AppText style={formLook.caption}>
-          How did you hear about us?
-        </AppText>
+        <FloatingLabelForprofileInput
+          label="Enter Address"
+          value={fields.address}
+          onChangeText={(text) => setField('address', text)}
+          autoCapitalize="sentences"
+        />
+        <FloatingLabelForprofileInput
+          label="Enter Pincode"
+          value={fields.pincode}
+          keyboardType="numeric"
+          onChangeText={(text) => setField('pincode', text)}
+        />
+        <AppText style={formLook.caption}>How did you hear about us?</AppText>
         <SourceChoice chosen={source} onChoose={setSource} />
-        <FormButtons label="Submit" busy={submitting} onSubmit={() => void submit()} onBack={() => navigation.canGoBack() && navigation.goBack()} />
+        <FormButtons
+          label="Submit"
+          busy={submitting}
+          onSubmit={() => void submit()}
+          onBack={() => navigation.canGoBack() && navigation.goBack()}
+        />
       </ScrollView>
       <PlaceDialogs dialogs={dialogs} formCountry={fields.country} />
     </ScreenBackground>
@@ -142,7 +161,16 @@ const styles = StyleSheet.create({
   // The header is transparent and lies over the form's top.
   underHeader: { paddingTop: 96 },
   sources: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  source: { width: '48%', backgroundColor: colour.surface, borderRadius: radius[8], borderWidth: 1, borderColor: palette.slate300, paddingVertical: space[10], marginVertical: space[4], alignItems: 'center' },
+  source: {
+    width: '48%',
+    backgroundColor: colour.surface,
+    borderRadius: radius[8],
+    borderWidth: 1,
+    borderColor: palette.slate300,
+    paddingVertical: space[10],
+    marginVertical: space[4],
+    alignItems: 'center',
+  },
   sourceChosen: { borderColor: palette.blue, borderWidth: 2 },
   sourceText: { color: palette.slate700 },
   sourceTextChosen: { color: palette.blue, fontWeight: 'bold' },

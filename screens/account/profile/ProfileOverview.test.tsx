@@ -12,7 +12,16 @@ import { page, startScriptedServer, type ScriptedReply, type ScriptedRequest, ty
 import { CompleteProfile } from './CompleteProfile';
 import { SubUserProfile } from './SubUserProfile';
 
-const OWNER = { id: 1, username: 'asha', first_name: 'Asha', last_name: 'Rao', email: 'asha@example.test', usertype: 'Owner', is_mobile_verified: false, is_email_verified: false };
+const OWNER = {
+  id: 1,
+  username: 'asha',
+  first_name: 'Asha',
+  last_name: 'Rao',
+  email: 'asha@example.test',
+  usertype: 'Owner',
+  is_mobile_verified: false,
+  is_email_verified: false,
+};
 const MEMBER = { ...OWNER, id: 4, username: 'dev', usertype: 'Backend' };
 const COMPANY = { id: 9, firm_name: 'Rao Estates', logo: null, profile_photo: null };
 
@@ -37,7 +46,9 @@ beforeEach(async () => {
       return { body: { message: 'ok' } };
     },
   };
-  server = await startScriptedServer((request) => routes[`${request.method} ${request.path.split('?')[0]}`]?.(request) ?? { status: 404, body: { detail: 'Not found.' } });
+  server = await startScriptedServer(
+    (request) => routes[`${request.method} ${request.path.split('?')[0]}`]?.(request) ?? { status: 404, body: { detail: 'Not found.' } },
+  );
   setApiBaseUrl(server.apiBaseUrl);
 });
 
@@ -49,7 +60,12 @@ afterEach(async () => {
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([request]) => request);
 const sent = (path: string) => server.requests.filter((request) => request.path.startsWith(path));
 
-function open(user: typeof OWNER, company: unknown, screens: Parameters<typeof renderSignedIn>[1], route: 'CompleteProfile' | 'SubUserProfile') {
+function open(
+  user: typeof OWNER,
+  company: unknown,
+  screens: Parameters<typeof renderSignedIn>[1],
+  route: 'CompleteProfile' | 'SubUserProfile',
+) {
   const { store } = makeSeededStore({ auth: { isAuthenticated: true, accessToken: 'access-1', user, company: company as never } });
   renderSignedIn(store, screens, route);
   return store;
@@ -70,7 +86,9 @@ describe('the Owner verifies the e-mail address', () => {
 
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '000000');
     fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'customError', text1: 'Email', text2: 'An error occurred while resending OTP.' }));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({ type: 'customError', text1: 'Email', text2: 'An error occurred while resending OTP.' }),
+    );
     expect(screen.getByLabelText('Enter OTP').props.value).toBe('000000');
 
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
@@ -95,7 +113,9 @@ describe('the Owner verifies the e-mail address', () => {
     open(OWNER, COMPANY, { CompleteProfile }, 'CompleteProfile');
     fireEvent.press(await screen.findByRole('button', { name: 'Verify Email' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'customError', text1: 'Email Error', text2: 'An error occurred while resending OTP.' }));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({ type: 'customError', text1: 'Email Error', text2: 'An error occurred while resending OTP.' }),
+    );
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeTruthy();
   });
 });
@@ -113,7 +133,9 @@ describe('a team member', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Personal Details' }));
     fireEvent.press(screen.getByRole('button', { name: 'Verify Email' }));
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    await waitFor(() => expect(toasts()).toContainEqual({ type: 'customSuccess', text1: 'Email', text2: 'OTP sent successfully to your email.' }));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual({ type: 'customSuccess', text1: 'Email', text2: 'OTP sent successfully to your email.' }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
     expect(toasts()).toContainEqual({ type: 'customError', text1: 'Profile Error', text2: 'Please enter OTP.' });
   });

@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
+import { tabProps } from '@/components/checkedProps';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { selectUser } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import type { CompanyRecord, UserRecord } from '../accountRecords';
 import { EmailVerifyDialog, type DialogPlacement } from './EmailVerifyDialog';
-import { ScreenBackground } from '@/components/ScreenBackground';
 import { CompanyCard, PersonalCard, type InfoRowProps } from './OverviewCards';
 import { overviewLook as look } from './overviewLook';
 import { useEmailVerification } from './useEmailVerification';
@@ -37,9 +37,7 @@ function FaceSwitch({ face, onChoose }: { face: Face; onChoose: (face: Face) => 
             onPress={() => onChoose(value)}
             style={[look.segment, chosen && look.segmentChosen]}
           >
-            <AppText style={[look.segmentText, chosen && look.segmentTextChosen]}>
-              {label}
-            </AppText>
+            <AppText style={[look.segmentText, chosen && look.segmentTextChosen]}>{label}</AppText>
           </Pressable>
         );
       })}
@@ -62,7 +60,17 @@ export interface ProfileOverviewProps {
 }
 
 /** The read-only account overview behind its two-way switch, with the e-mail verification dialog. */
-export function ProfileOverview({ company, ready, picture, extraRows, companyEditable, refreshing, onRefresh, texts, placement }: ProfileOverviewProps) {
+export function ProfileOverview({
+  company,
+  ready,
+  picture,
+  extraRows,
+  companyEditable,
+  refreshing,
+  onRefresh,
+  texts,
+  placement,
+}: ProfileOverviewProps) {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const user = useAppSelector(selectUser) as Partial<UserRecord> | null;
   const [face, setFace] = useState<Face>('personal');
@@ -88,7 +96,10 @@ export function ProfileOverview({ company, ready, picture, extraRows, companyEdi
               onVerifyEmail={verification.open}
             />
           ) : (
-            <CompanyCard company={company} onEdit={companyEditable ? () => navigation.navigate('Profile', { source: 'company' }) : undefined} />
+            <CompanyCard
+              company={company}
+              onEdit={companyEditable ? () => navigation.navigate('Profile', { source: 'company' }) : undefined}
+            />
           )}
         </ScrollView>
       )}

@@ -28,7 +28,8 @@ export function SubUserProfile() {
 
   // Nothing to reload here: the indicator only shows for its while.
   const { refreshing, onRefresh } = useRefresh();
-  const photo = typeof own?.subuser_profile_photo === 'string' && own.subuser_profile_photo ? { uri: own.subuser_profile_photo } : defaultPicture;
+  const photo =
+    typeof own?.subuser_profile_photo === 'string' && own.subuser_profile_photo ? { uri: own.subuser_profile_photo } : defaultPicture;
   const extraRows = useMemo(() => [{ label: 'Subuser ID', value: own ? own.id : 'N/A' }], [own]);
 
   return (

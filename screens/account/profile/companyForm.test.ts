@@ -1,5 +1,13 @@
-import { companyFieldsOf, companyTextParts, companyWritePath, hasSameName, matchingNames, ONBOARDING_ORDER, PROFILE_FORM_ORDER } from './companyForm';
 import type { CompanyRecord } from '../accountRecords';
+import {
+  companyFieldsOf,
+  companyTextParts,
+  companyWritePath,
+  hasSameName,
+  matchingNames,
+  ONBOARDING_ORDER,
+  PROFILE_FORM_ORDER,
+} from './companyForm';
 import { addFailureText } from './placeRules';
 
 const cities = [{ city: 'Pune Cantonment' }, { city: ' Mumbai ' }];
@@ -16,7 +24,9 @@ describe('company saves', () => {
   });
 
   test('parts follow the order, ids as digits, empty texts sent, a cleared constitution left out', () => {
-    const fields = { ...companyFieldsOf({ firm_name: 'Rao', pincode: 400053, country: 1, default_city: 7 }, { username_housing: 'h@x.test' }) };
+    const fields = {
+      ...companyFieldsOf({ firm_name: 'Rao', pincode: 400053, country: 1, default_city: 7 }, { username_housing: 'h@x.test' }),
+    };
     expect(companyTextParts(fields, ONBOARDING_ORDER)).toEqual([
       ['firm_name', 'Rao'],
       ['address', ''],
@@ -56,7 +66,11 @@ describe('add dialogs', () => {
   });
 
   test.each<[string, unknown, string | null]>([
-    ['field messages, an empty line between fields', { city: ['Too long.', 'Bad.'], country: 'Missing.' }, 'city: Too long., Bad.\n\ncountry: Missing.'],
+    [
+      'field messages, an empty line between fields',
+      { city: ['Too long.', 'Bad.'], country: 'Missing.' },
+      'city: Too long., Bad.\n\ncountry: Missing.',
+    ],
     ['a detail', { detail: 'Forbidden' }, null],
     ['a plain text', 'Request failed', null],
   ])('a refused add with %s', (_, reason, text) => {

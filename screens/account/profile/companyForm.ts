@@ -70,10 +70,7 @@ export const PROFILE_FORM_ORDER = [
 export const ONBOARDING_ORDER = PROFILE_FORM_ORDER.filter((field) => field !== 'notification_email');
 
 /** Text parts in the given order, leaving out fields that hold nothing; ids as their digits. */
-export function companyTextParts(
-  fields: CompanyFormFields,
-  order: readonly (keyof CompanyFormFields)[],
-): [string, string][] {
+export function companyTextParts(fields: CompanyFormFields, order: readonly (keyof CompanyFormFields)[]): [string, string][] {
   return order.flatMap((name): [string, string][] => {
     const value = fields[name];
     return value === null || value === undefined ? [] : [[name, String(value)]];
@@ -88,7 +85,10 @@ export function companyFieldErrors(fields: CompanyFormFields): { firm_name?: str
   return errors;
 }
 
-const trimLower = (value: unknown) => String(value ?? '').trim().toLowerCase();
+const trimLower = (value: unknown) =>
+  String(value ?? '')
+    .trim()
+    .toLowerCase();
 
 /** Names of the list that contain the typed text, both trimmed and lower-cased; none for a blank text. */
 export function matchingNames<Row>(rows: readonly Row[], typed: string, nameOf: (row: Row) => unknown): Row[] {

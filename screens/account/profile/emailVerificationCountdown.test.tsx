@@ -18,7 +18,9 @@ let resendReply: ScriptedReply;
 
 beforeAll(loadIconFonts);
 beforeAll(async () => {
-  server = await startScriptedServer((request) => (request.path.startsWith('/check/resend-email-otp/') ? resendReply : { body: { message: 'sent' } }));
+  server = await startScriptedServer((request) =>
+    request.path.startsWith('/check/resend-email-otp/') ? resendReply : { body: { message: 'sent' } },
+  );
 });
 afterAll(() => server.close());
 
@@ -135,9 +137,24 @@ describe('the resend row of the e-mail verification dialog', () => {
   });
 
   test.each<[string, VerificationTexts, ScriptedReply, ToastRequest]>([
-    ['Owner, refused', OWNER_TEXTS, { status: 400, body: { detail: 'Try later.' } }, { type: 'customError', text1: 'Email', text2: 'An error occurred while resending OTP.' }],
-    ['team member, a plain-text refusal', SUB_USER_TEXTS, { status: 429, body: 'Slow down' }, { type: 'customError', text1: 'Profile Error', text2: 'Slow down' }],
-    ['team member, a refusal of fields', SUB_USER_TEXTS, { status: 400, body: { detail: 'Try later.' } }, { type: 'customError', text1: 'Profile Error', text2: 'An error occurred while resending OTP.' }],
+    [
+      'Owner, refused',
+      OWNER_TEXTS,
+      { status: 400, body: { detail: 'Try later.' } },
+      { type: 'customError', text1: 'Email', text2: 'An error occurred while resending OTP.' },
+    ],
+    [
+      'team member, a plain-text refusal',
+      SUB_USER_TEXTS,
+      { status: 429, body: 'Slow down' },
+      { type: 'customError', text1: 'Profile Error', text2: 'Slow down' },
+    ],
+    [
+      'team member, a refusal of fields',
+      SUB_USER_TEXTS,
+      { status: 400, body: { detail: 'Try later.' } },
+      { type: 'customError', text1: 'Profile Error', text2: 'An error occurred while resending OTP.' },
+    ],
   ])('a failed resend (%s) is told and leaves the row free', async (_name, texts, reply, toast) => {
     resendReply = reply;
     await codeRequested(texts);

@@ -25,6 +25,12 @@ export const overviewLook = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   badgeDot: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   badgeMark: { color: palette.white, fontSize: 11, fontWeight: 'bold' },
-  verifyButton: { borderWidth: 1, borderColor: palette.blueVerified, borderRadius: radius[6], paddingHorizontal: space[10], paddingVertical: space[4] },
+  verifyButton: {
+    borderWidth: 1,
+    borderColor: palette.blueVerified,
+    borderRadius: radius[6],
+    paddingHorizontal: space[10],
+    paddingVertical: space[4],
+  },
   verifyText: { color: palette.blueVerified, fontWeight: 'bold' },
 });

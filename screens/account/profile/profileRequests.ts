@@ -8,7 +8,12 @@ export interface FilePart {
 }
 
 /** A multipart PATCH sent with the token held now and never renewed: a 401 counts as a refusal. */
-export async function patchMultipart(path: string, token: string | null, texts: [string, string][], file?: FilePart): Promise<ServerResult> {
+export async function patchMultipart(
+  path: string,
+  token: string | null,
+  texts: [string, string][],
+  file?: FilePart,
+): Promise<ServerResult> {
   const form = new FormData();
   for (const [name, value] of texts) form.append(name, value);
   if (file) await appendImagePart(form, file.field, file.uri, file.fileName);

@@ -5,7 +5,12 @@ import { refusalText, saveCompany, savePersonal, type PatchMultipart } from './p
 jest.mock('@/platform/diagnostics', () => ({ logError: jest.fn() }));
 
 const accepted: ServerResult = { ok: true, status: 200, body: {} };
-const refused = (status: number, body: unknown): ServerFailure => ({ ok: false, status, message: `Request failed with status ${status}`, body });
+const refused = (status: number, body: unknown): ServerFailure => ({
+  ok: false,
+  status,
+  message: `Request failed with status ${status}`,
+  body,
+});
 const noReply: ServerFailure = { ok: false, status: null, message: 'Network request failed', body: null };
 
 const fields = (user: Record<string, string> = {}) => companyFieldsOf({ firm_name: 'Rao', country: 1, default_city: 7 }, user);
@@ -22,8 +27,16 @@ function server(...replies: ServerResult[]) {
 
 describe('the server words of a refusal', () => {
   test.each<[string, ServerFailure, string]>([
-    ['a detail', refused(403, { detail: 'You do not have permission to perform this action.' }), 'You do not have permission to perform this action.'],
-    ['field messages, one line each', refused(400, { username_housing: ['Enter a valid email address.'], logo: ['Too big.'] }), 'username_housing: Enter a valid email address.\nlogo: Too big.'],
+    [
+      'a detail',
+      refused(403, { detail: 'You do not have permission to perform this action.' }),
+      'You do not have permission to perform this action.',
+    ],
+    [
+      'field messages, one line each',
+      refused(400, { username_housing: ['Enter a valid email address.'], logo: ['Too big.'] }),
+      'username_housing: Enter a valid email address.\nlogo: Too big.',
+    ],
     ['a page of plain text', refused(502, 'Bad gateway'), 'Fallback'],
     ['no answer at all', noReply, 'Fallback'],
   ])('%s', (_, reply, text) => {
@@ -34,7 +47,10 @@ describe('the server words of a refusal', () => {
 describe('the personal save', () => {
   test('succeeds only when the addresses and the picture were both accepted; the Owner picture goes to the firm', async () => {
     const { send, sent } = server(accepted, accepted);
-    const outcome = await savePersonal({ usertype: 'Owner', token: 't', fields: fields({ username_housing: 'h@x.test' }), picture: 'blob:1' }, send);
+    const outcome = await savePersonal(
+      { usertype: 'Owner', token: 't', fields: fields({ username_housing: 'h@x.test' }), picture: 'blob:1' },
+      send,
+    );
     expect(outcome).toEqual({ ok: true });
     expect(sent).toEqual([
       { path: 'auth/users/me/', texts: [['username_housing', 'h@x.test']], file: undefined },
@@ -44,7 +60,10 @@ describe('the personal save', () => {
 
   test('refused addresses stop the save with the server message and send no picture', async () => {
     const { send, sent } = server(refused(400, { username_housing: ['Enter a valid email address.'] }));
-    const outcome = await savePersonal({ usertype: 'Owner', token: 't', fields: fields({ username_housing: 'nope' }), picture: 'blob:1' }, send);
+    const outcome = await savePersonal(
+      { usertype: 'Owner', token: 't', fields: fields({ username_housing: 'nope' }), picture: 'blob:1' },
+      send,
+    );
     expect(outcome).toEqual({ ok: false, text: 'username_housing: Enter a valid email address.' });
     expect(sent).toHaveLength(1);
   });
@@ -54,7 +73,10 @@ describe('the personal save', () => {
     ['without an answer', noReply, 'Error updating images'],
   ])('a refused picture is a failure, not a success, %s', async (_, reply, text) => {
     const { send, sent } = server(accepted, reply);
-    const outcome = await savePersonal({ usertype: 'Backend', token: 't', fields: fields({ username_99acres: 'a@x.test' }), picture: 'blob:2' }, send);
+    const outcome = await savePersonal(
+      { usertype: 'Backend', token: 't', fields: fields({ username_99acres: 'a@x.test' }), picture: 'blob:2' },
+      send,
+    );
     expect(outcome).toEqual({ ok: false, text });
     expect(sent[1]).toMatchObject({ path: 'properties/subuser_photo/', file: { field: 'subuser_profile_photo' } });
   });
@@ -85,7 +107,10 @@ describe('the company save', () => {
   });
 
   test.each<[ServerResult, string]>([
-    [refused(400, { default_city: ['Invalid pk "99" - object does not exist.'] }), 'default_city: Invalid pk "99" - object does not exist.'],
+    [
+      refused(400, { default_city: ['Invalid pk "99" - object does not exist.'] }),
+      'default_city: Invalid pk "99" - object does not exist.',
+    ],
     [refused(401, { detail: 'Given token not valid for any token type' }), 'Given token not valid for any token type'],
     [noReply, 'Failed to update profile'],
   ])('a refusal carries the server message: %j', async (reply, text) => {

@@ -2,8 +2,8 @@ import { logError } from '@/platform/diagnostics';
 import { detailOf, extractMessages } from '@/store/failureText';
 import type { UserType } from '@/store/records';
 import type { ServerFailure } from '@/store/requests/serverRequest';
-import { type CompanyFormFields, companyTextParts, companyWritePath, PROFILE_FORM_ORDER } from './companyForm';
-import { type FilePart, patchMultipart } from './profileRequests';
+import { companyTextParts, companyWritePath, PROFILE_FORM_ORDER, type CompanyFormFields } from './companyForm';
+import { patchMultipart, type FilePart } from './profileRequests';
 
 export type PatchMultipart = typeof patchMultipart;
 
@@ -48,7 +48,10 @@ export interface PersonalSave {
  * The portal addresses first, then the picture. The first refused part stops the save, so success is
  * only ever reported when every request made was accepted.
  */
-export async function savePersonal({ usertype, token, fields, picture }: PersonalSave, send: PatchMultipart = patchMultipart): Promise<SaveOutcome> {
+export async function savePersonal(
+  { usertype, token, fields, picture }: PersonalSave,
+  send: PatchMultipart = patchMultipart,
+): Promise<SaveOutcome> {
   const names = portalNameParts(fields);
   if (names.length > 0) {
     const reply = await send('auth/users/me/', token, names);
@@ -75,7 +78,10 @@ export interface CompanySave extends PersonalSave {
 }
 
 /** The company face's save; null when the user's type may not change the firm, so nothing was sent. */
-export async function saveCompany({ usertype, token, fields, logo }: CompanySave, send: PatchMultipart = patchMultipart): Promise<SaveOutcome | null> {
+export async function saveCompany(
+  { usertype, token, fields, logo }: CompanySave,
+  send: PatchMultipart = patchMultipart,
+): Promise<SaveOutcome | null> {
   const path = companyWritePath(usertype);
   if (!path) return null;
   const file: FilePart | undefined = logo ? { field: 'logo', uri: logo, fileName: 'logo.jpg' } : undefined;

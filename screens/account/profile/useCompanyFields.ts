@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { selectAccountCompany, selectUser } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import type { CompanyRecord, UserRecord } from '../accountRecords';
-import { companyFieldsOf, type CompanyFormFields, DEFAULT_COUNTRY_ID, refilledFrom } from './companyForm';
+import { companyFieldsOf, DEFAULT_COUNTRY_ID, refilledFrom, type CompanyFormFields } from './companyForm';
 
 export type FieldErrors = { firm_name?: string; default_city?: string };
 

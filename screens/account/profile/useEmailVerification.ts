@@ -15,10 +15,7 @@ export function useEmailVerification(texts: VerificationTexts) {
   const { resendSeconds: countdown, startResendTimer } = useResendTimer();
   const [verifying, setVerifying] = useState(false);
 
-  const post = useCallback(
-    (url: string, data?: unknown) => dispatch(addDataCommon({ key: texts.key, url, data })),
-    [dispatch, texts.key],
-  );
+  const post = useCallback((url: string, data?: unknown) => dispatch(addDataCommon({ key: texts.key, url, data })), [dispatch, texts.key]);
 
   const send = async () => {
     const done = await post('check/send-email-otp/');

@@ -16,13 +16,7 @@ export function OtpDialog({ register }: { register: RegisterState }) {
           <AppText accessibilityRole="header" style={styles.title}>
             Enter OTP
           </AppText>
-          <MyTextInputComponent
-            placeholder="Enter OTP"
-            keyboardType="numeric"
-            value={register.otp}
-            onChangeText={register.setOtp}
-            isedit
-          />
+          <MyTextInputComponent placeholder="Enter OTP" keyboardType="numeric" value={register.otp} onChangeText={register.setOtp} isedit />
           <BusyButton
             {...accentButtonLook}
             text="Verify OTP"

@@ -1,5 +1,6 @@
 import '@/store/testing/setup';
 import 'react-native-gesture-handler/jestSetup';
+
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,14 +10,14 @@ import { Provider } from 'react-redux';
 import type { SignedInParamList, SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedInStack } from '@/navigation/SignedInStack';
 import { peekSignupSource } from '@/navigation/signupHandoff';
+import { withStubs } from '@/navigation/testing/stubScreens';
+import { TermsAndConditions } from '@/screens/help/TermsAndConditions';
 import { login } from '@/store/auth/authThunks';
 import { useAppSelector } from '@/store/hooks';
 import { until } from '@/store/testing/harness';
 import type { ScriptedReply } from '@/store/testing/scriptedServer';
-import { TermsAndConditions } from '@/screens/help/TermsAndConditions';
 import { withAccountServer, type Routes } from '../testing/accountServer';
 import { Register } from './Register';
-import { withStubs } from '@/navigation/testing/stubScreens';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.access-71ab.sig';
 const REFRESH = 'eyJhbGciOiJIUzI1NiJ9.refresh-2c9d.sig';

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { accentButtonLook, BusyButton } from '@/components/BusyButton';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { fontSize, palette, space } from '@/components/styles/theme';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { SignedOutPage } from '../brand/SignedOutPage';
 import { PasswordField } from '../login/PasswordField';
@@ -66,15 +66,11 @@ export function Register() {
         />
         <ConsentRow caption="Accept Terms and Conditions" value={register.termsAccepted} onValueChange={register.setTermsAccepted}>
           <Pressable accessibilityRole="link" accessibilityLabel="Accept T&C" onPress={handleTermsPress}>
-            <AppText style={styles.link}>
-              Accept T&C
-            </AppText>
+            <AppText style={styles.link}>Accept T&C</AppText>
           </Pressable>
         </ConsentRow>
         <ConsentRow caption={CONSENT_TEXT} value={register.promotionConsent} onValueChange={register.setPromotionConsent}>
-          <AppText style={styles.consent}>
-            {CONSENT_TEXT}
-          </AppText>
+          <AppText style={styles.consent}>{CONSENT_TEXT}</AppText>
         </ConsentRow>
         <View style={stylesmain.registerButtons}>
           <BusyButton

@@ -15,14 +15,7 @@ export interface SignupRecord {
 
 export type SignupField = Exclude<keyof SignupRecord, 'usertype'>;
 
-export const REQUIRED_FIELDS: readonly SignupField[] = [
-  'first_name',
-  'last_name',
-  'email',
-  'mobile_number',
-  'username',
-  'password',
-];
+export const REQUIRED_FIELDS: readonly SignupField[] = ['first_name', 'last_name', 'email', 'mobile_number', 'username', 'password'];
 
 export const emptySignupRecord = (): SignupRecord => ({
   first_name: '',

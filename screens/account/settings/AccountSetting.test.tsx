@@ -43,7 +43,8 @@ beforeEach(async () => {
   routes = {
     'GET /properties/account-setting/': () => ({ body: { account_id: 5, property_availability_confirmation_periodically: flag } }),
     'PATCH /properties/account-setting/5/': (request) => {
-      flag = (JSON.parse(request.body) as { property_availability_confirmation_periodically: boolean }).property_availability_confirmation_periodically;
+      flag = (JSON.parse(request.body) as { property_availability_confirmation_periodically: boolean })
+        .property_availability_confirmation_periodically;
       return { body: { account_id: 5, property_availability_confirmation_periodically: flag } };
     },
     'GET /properties/account/me/': () => ({ body: COMPANY }),
@@ -51,7 +52,9 @@ beforeEach(async () => {
     'POST /properties/account/regenerate-99acres-key/': () => ({ body: { 'API Key 99acres for your account is set': 'qv5_fresh-key' } }),
     'POST /auth/jwt/refresh': () => ({ body: { access: 'access-2' } }),
   };
-  server = await startScriptedServer((request) => routes[`${request.method} ${request.path}`]?.(request) ?? { status: 404, body: { detail: 'Not found.' } });
+  server = await startScriptedServer(
+    (request) => routes[`${request.method} ${request.path}`]?.(request) ?? { status: 404, body: { detail: 'Not found.' } },
+  );
   setApiBaseUrl(server.apiBaseUrl);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show');
@@ -78,7 +81,13 @@ describe('mail-server settings', () => {
   test('the view face shows the loaded values; a port of 0 is not configured and a held password is eight bullets', async () => {
     openSettings();
     expect(await screen.findByText('Email Host: smtp.example.test')).toBeTruthy();
-    for (const line of ['Email Port: Not configured', 'Email Host User: mailer', 'Email Host Password: ••••••••', 'Use SSL: Yes', 'Use TLS: No']) {
+    for (const line of [
+      'Email Port: Not configured',
+      'Email Host User: mailer',
+      'Email Host Password: ••••••••',
+      'Use SSL: Yes',
+      'Use TLS: No',
+    ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
   });
@@ -106,7 +115,9 @@ describe('mail-server settings', () => {
     fireEvent(screen.getByLabelText('Use TLS'), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Email Settings Updated' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Email Settings Updated' })),
+    );
     expect(JSON.parse(sent('PATCH', '/properties/account/me/')[0].body)).toEqual({
       email_host: 'smtp.example.test',
       email_port: '',
@@ -137,7 +148,11 @@ describe('mail-server settings', () => {
 
   test.each([
     ['names both user and host', { status: 400, body: { email_host: ['Bad host.'], email_host_user: ['Bad user.'] } }, 'Bad user.'],
-    ['names only the flags', { status: 400, body: { use_ssl: ['No.'], non_field_errors: ['Pick one.'] } }, 'Failed to update Email Settings'],
+    [
+      'names only the flags',
+      { status: 400, body: { use_ssl: ['No.'], non_field_errors: ['Pick one.'] } },
+      'Failed to update Email Settings',
+    ],
     ['has no body', { status: 500, body: '' }, 'Failed to update Email Settings'],
   ])('a refused save whose body %s shows its line and stays in the edit face', async (_case, reply, line) => {
     routes['PATCH /properties/account/me/'] = () => reply;
@@ -146,12 +161,15 @@ describe('mail-server settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(screen.getByLabelText('Email Host User'), 'someone');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Email Settings', text2: line })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Email Settings', text2: line })),
+    );
     expect(screen.getByLabelText('Email Host User').props.value).toBe('someone');
   });
 
   test('a 401 refreshes once and repeats with the new token', async () => {
-    routes['GET /properties/account/me/'] = (request) => (request.authorization === 'JWT access-2' ? { body: COMPANY } : { status: 401, body: { detail: 'expired' } });
+    routes['GET /properties/account/me/'] = (request) =>
+      request.authorization === 'JWT access-2' ? { body: COMPANY } : { status: 401, body: { detail: 'expired' } };
     openSettings();
     expect(await screen.findByText('Email Host: smtp.example.test')).toBeTruthy();
     expect(sent('GET', '/properties/account/me/').map((r) => r.authorization)).toEqual(['JWT access-1', 'JWT access-2']);
@@ -167,11 +185,15 @@ describe('periodic availability', () => {
     expect(sent('PATCH', '/properties/account-setting/5/')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
     await waitFor(() => expect(screen.getByLabelText('Periodic property availability confirmation').props.value).toBe(true));
-    expect(JSON.parse(sent('PATCH', '/properties/account-setting/5/')[0].body)).toEqual({ property_availability_confirmation_periodically: true });
+    expect(JSON.parse(sent('PATCH', '/properties/account-setting/5/')[0].body)).toEqual({
+      property_availability_confirmation_periodically: true,
+    });
 
     fireEvent(screen.getByLabelText('Periodic property availability confirmation'), 'valueChange', false);
     await waitFor(() => expect(sent('PATCH', '/properties/account-setting/5/')).toHaveLength(2));
-    expect(JSON.parse(sent('PATCH', '/properties/account-setting/5/')[1].body)).toEqual({ property_availability_confirmation_periodically: false });
+    expect(JSON.parse(sent('PATCH', '/properties/account-setting/5/')[1].body)).toEqual({
+      property_availability_confirmation_periodically: false,
+    });
   });
 
   test('an accepted change stands when the reload after it fails: no error line, the switch as asked', async () => {
@@ -211,7 +233,9 @@ describe('portal keys and guides', () => {
     openSettings();
     fireEvent.press(await screen.findByRole('button', { name: 'Generate Key for 99acres' }));
     const download = await screen.findByRole('button', { name: 'Download 99acres integration guide' });
-    expect(screen.getByText('Download this PDF and share it with your 99acres executives to start receiving and adding inquiries in Quorvane')).toBeTruthy();
+    expect(
+      screen.getByText('Download this PDF and share it with your 99acres executives to start receiving and adding inquiries in Quorvane'),
+    ).toBeTruthy();
     await waitFor(() => expect(sent('GET', '/properties/account/me/')).toHaveLength(2));
     expect(screen.queryByText(/qv5_fresh-key/)).toBeNull();
 
@@ -235,7 +259,9 @@ describe('portal keys and guides', () => {
     openSettings();
     fireEvent.press(await screen.findByRole('button', { name: 'Generate Key for 99acres' }));
     await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customError', text1: 'Account Setting Error', text2: 'Failed to generate key for 99acres' })),
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'customError', text1: 'Account Setting Error', text2: 'Failed to generate key for 99acres' }),
+      ),
     );
     expect(await screen.findByRole('button', { name: 'Generate Key for 99acres' })).toBeTruthy();
   });

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { IntegrationsSection } from '../portals/IntegrationsSection';
 import { AvailabilitySection } from './AvailabilitySection';
 import { EmailSettingsCard } from './EmailSettingsCard';
 import { settingsStyles } from './settingsStyles';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { space } from '@/components/styles/theme';
 
 function SectionHeading({ title }: { title: string }) {
   return (

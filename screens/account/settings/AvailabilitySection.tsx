@@ -31,9 +31,7 @@ export function AvailabilitySection() {
   return (
     <View style={settingsStyles.card}>
       <View style={settingsStyles.cardRow}>
-        <AppText style={styles.label}>
-          {AVAILABILITY_LABEL}
-        </AppText>
+        <AppText style={styles.label}>{AVAILABILITY_LABEL}</AppText>
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading availability setting" color={palette.white} />
         ) : (
@@ -45,11 +43,7 @@ export function AvailabilitySection() {
           />
         )}
       </View>
-      {error ? (
-        <AppText style={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
       <ConfirmEnableDialog visible={asking} onClose={() => setAsking(false)} onConfirm={() => void handleEnable()} />
     </View>
   );

@@ -35,19 +35,13 @@ export function ConfirmEnableDialog({ visible, onClose, onConfirm }: ConfirmEnab
           <AppText style={styles.title} accessibilityRole="header">
             {CONFIRM_TITLE}
           </AppText>
-          <AppText style={styles.message}>
-            {CONFIRM_MESSAGE}
-          </AppText>
+          <AppText style={styles.message}>{CONFIRM_MESSAGE}</AppText>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={[styles.button, styles.cancel]} onPress={onClose}>
-              <AppText style={styles.cancelText}>
-                Cancel
-              </AppText>
+              <AppText style={styles.cancelText}>Cancel</AppText>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="Enable" style={[styles.button, styles.enable]} onPress={onConfirm}>
-              <AppText style={styles.enableText}>
-                Enable
-              </AppText>
+              <AppText style={styles.enableText}>Enable</AppText>
             </Pressable>
           </View>
         </Animated.View>
@@ -58,7 +52,15 @@ export function ConfirmEnableDialog({ visible, onClose, onConfirm }: ConfirmEnab
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: colour.scrim, alignItems: 'center', justifyContent: 'center', padding: space[24] },
-  box: { backgroundColor: colour.surface, borderRadius: radius[14], padding: space[20], width: '100%', maxWidth: 360, alignItems: 'center', ...dialogShadow },
+  box: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[14],
+    padding: space[20],
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    ...dialogShadow,
+  },
   title: { fontSize: fontSize[18], fontWeight: 'bold', color: palette.inkDeep, marginTop: space[10], textAlign: 'center' },
   message: { fontSize: fontSize[14], color: palette.inkGrey, marginTop: space[10], textAlign: 'center', lineHeight: 20 },
   buttons: { flexDirection: 'row', marginTop: space[18], alignSelf: 'stretch' },

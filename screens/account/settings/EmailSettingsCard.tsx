@@ -23,12 +23,8 @@ export function EmailSettingsCard() {
           <Ionicons name="mail-outline" size={24} color={palette.accentDark} />
         </View>
         <View style={settingsStyles.cardTitles}>
-          <AppText style={settingsStyles.cardTitle}>
-            Automated Email Configuration
-          </AppText>
-          <AppText style={settingsStyles.cardSubtitle}>
-            Configure email server settings
-          </AppText>
+          <AppText style={settingsStyles.cardTitle}>Automated Email Configuration</AppText>
+          <AppText style={settingsStyles.cardSubtitle}>Configure email server settings</AppText>
         </View>
       </View>
 
@@ -51,10 +47,13 @@ export function EmailSettingsCard() {
             const caption = flag === 'use_ssl' ? 'Use SSL' : 'Use TLS';
             return (
               <View key={flag} style={styles.switchRow}>
-                <AppText style={styles.switchCaption}>
-                  {caption}
-                </AppText>
-                <Switch accessibilityLabel={caption} value={form[flag]} onValueChange={(value) => change(flag, value)} trackColor={{ true: palette.accent, false: palette.lineStrong }} />
+                <AppText style={styles.switchCaption}>{caption}</AppText>
+                <Switch
+                  accessibilityLabel={caption}
+                  value={form[flag]}
+                  onValueChange={(value) => change(flag, value)}
+                  trackColor={{ true: palette.accent, false: palette.lineStrong }}
+                />
               </View>
             );
           })}
@@ -77,9 +76,7 @@ export function EmailSettingsCard() {
             </AppText>
           ))}
           <Pressable accessibilityRole="button" accessibilityLabel="Edit" style={[settingsStyles.button, styles.wide]} onPress={openEditor}>
-            <AppText style={settingsStyles.buttonText}>
-              Edit
-            </AppText>
+            <AppText style={settingsStyles.buttonText}>Edit</AppText>
           </Pressable>
         </View>
       )}
@@ -92,6 +89,12 @@ const styles = StyleSheet.create({
   line: { fontSize: fontSize[14], color: palette.white, marginVertical: space[3] },
   caption: { fontWeight: 'bold' },
   wide: { marginTop: space[12], alignSelf: 'stretch' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: space[8], marginVertical: space[6] },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: space[8],
+    marginVertical: space[6],
+  },
   switchCaption: { fontSize: fontSize[15], color: palette.white },
 });

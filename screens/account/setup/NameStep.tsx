@@ -28,7 +28,8 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
   const [busy, setBusy] = useState(false);
 
   const setRow = (index: number, text: string) => setRows((before) => before.map((row, i) => (i === index ? text : row)));
-  const removeRow = (index: number) => setRows((before) => (before.length > config.minimum ? before.filter((_, i) => i !== index) : before));
+  const removeRow = (index: number) =>
+    setRows((before) => (before.length > config.minimum ? before.filter((_, i) => i !== index) : before));
   const addRow = () => setRows((before) => (before.length < config.maximum ? [...before, ''] : before));
 
   const handleNext = async () => {
@@ -55,9 +56,7 @@ export function NameStep({ config, onComplete }: StepProps & { config: NameStepC
 
   return (
     <View>
-      <AppText style={setupLook.title}>
-        {config.title}
-      </AppText>
+      <AppText style={setupLook.title}>{config.title}</AppText>
       {config.hints.map((hint) => (
         <AppText key={hint} style={setupLook.hint}>
           {hint}

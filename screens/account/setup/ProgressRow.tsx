@@ -16,7 +16,10 @@ function Marker({ step, done, current }: { step: StepMarker; done: boolean; curr
   return (
     <View style={styles.marker} accessible accessibilityLabel={label}>
       {done || current ? (
-        <LinearGradient colors={done ? [palette.greenMaterial, palette.greenPressed] : [palette.cyanLight, palette.blue]} style={styles.circle}>
+        <LinearGradient
+          colors={done ? [palette.greenMaterial, palette.greenPressed] : [palette.cyanLight, palette.blue]}
+          style={styles.circle}
+        >
           {done ? <Ionicons name="checkmark" size={20} color={palette.white} /> : <AppText style={styles.currentId}>{step.id}</AppText>}
         </LinearGradient>
       ) : (
@@ -24,15 +27,21 @@ function Marker({ step, done, current }: { step: StepMarker; done: boolean; curr
           <AppText style={styles.idleId}>{step.id}</AppText>
         </View>
       )}
-      <AppText style={[styles.caption, current && styles.captionCurrent]}>
-        {step.caption.join('\n')}
-      </AppText>
+      <AppText style={[styles.caption, current && styles.captionCurrent]}>{step.caption.join('\n')}</AppText>
     </View>
   );
 }
 
 /** Five markers with connectors: green when done, blue for the step shown, faint otherwise. */
-export const ProgressRow = memo(function ProgressRow({ steps, current, completed }: { steps: StepMarker[]; current: number; completed: number[] }) {
+export const ProgressRow = memo(function ProgressRow({
+  steps,
+  current,
+  completed,
+}: {
+  steps: StepMarker[];
+  current: number;
+  completed: number[];
+}) {
   return (
     <View style={styles.row}>
       {steps.map((step, index) => (

@@ -5,13 +5,13 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { NameStep, type StepProps } from './NameStep';
-import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, type NameStepConfig, SOURCE_STEP } from './nameSteps';
+import { AREA_STEP, CONTACT_GROUP_STEP, FEATURE_STEP, SOURCE_STEP, type NameStepConfig } from './nameSteps';
 import { ProgressRow, type StepMarker } from './ProgressRow';
 import { SubUserSetup } from './SubUserSetup';
-import { ScreenBackground } from '@/components/ScreenBackground';
 
 const named = (config: NameStepConfig): ComponentType<StepProps> =>
   function Step(props: StepProps) {
@@ -66,7 +66,12 @@ export function SetupFlow() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ProgressRow steps={STEPS} current={current} completed={completed} />
         <View style={styles.panel}>
-          <Step key={step.id} canSkip={step.canSkip} onComplete={() => handleStepComplete(step.id)} onSkip={() => handleSkipStep(step.id)} />
+          <Step
+            key={step.id}
+            canSkip={step.canSkip}
+            onComplete={() => handleStepComplete(step.id)}
+            onSkip={() => handleSkipStep(step.id)}
+          />
         </View>
       </ScrollView>
     </ScreenBackground>

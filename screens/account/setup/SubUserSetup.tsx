@@ -7,9 +7,9 @@ import { BusyButton } from '@/components/BusyButton';
 import { checkedProps } from '@/components/checkedProps';
 import { palette, radius, space } from '@/components/styles/theme';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
+import { createSubUsers } from '@/screens/team/subusers/teamRequests';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
-import { createSubUsers } from '@/screens/team/subusers/teamRequests';
 import { useAppDispatch } from '@/store/hooks';
 import type { StepProps } from './NameStep';
 import { setupLook, stepButtonLook } from './setupLook';
@@ -58,12 +58,8 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
 
   return (
     <View>
-      <AppText style={setupLook.title}>
-        Add Subusers (Optional)
-      </AppText>
-      <AppText style={setupLook.hint}>
-        You can add 1 subusers to get started. All fields are required for add subuser.
-      </AppText>
+      <AppText style={setupLook.title}>Add Subusers (Optional)</AppText>
+      <AppText style={setupLook.hint}>You can add 1 subusers to get started. All fields are required for add subuser.</AppText>
       <Field label="First Name" value={entry.first_name} onChangeText={set('first_name')} />
       <Field label="Last Name" value={entry.last_name} onChangeText={set('last_name')} />
       <View style={setupLook.row}>
@@ -79,20 +75,35 @@ export function SubUserSetup({ onComplete, onSkip, canSkip }: StepProps) {
             style={setupLook.input}
           />
         </View>
-        <Field label="Mobile Number" keyboardType="phone-pad" maxLength={12} value={entry.mobile_number} onChangeText={(text) => set('mobile_number')(digitsOnly(text))} />
+        <Field
+          label="Mobile Number"
+          keyboardType="phone-pad"
+          maxLength={12}
+          value={entry.mobile_number}
+          onChangeText={(text) => set('mobile_number')(digitsOnly(text))}
+        />
       </View>
       <Field label="Email" keyboardType="email-address" autoCapitalize="none" value={entry.email} onChangeText={set('email')} />
       <Field label="Username" autoCapitalize="none" value={entry.username} onChangeText={set('username')} />
       <View style={setupLook.row}>
-        <Field label="Password" autoCapitalize="none" secureTextEntry={!showPassword} value={entry.password} onChangeText={set('password')} />
-        <Pressable accessibilityRole="button" accessibilityLabel={showPassword ? 'Hide' : 'Show'} onPress={() => setShowPassword((shown) => !shown)} style={styles.toggle}>
+        <Field
+          label="Password"
+          autoCapitalize="none"
+          secureTextEntry={!showPassword}
+          value={entry.password}
+          onChangeText={set('password')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={showPassword ? 'Hide' : 'Show'}
+          onPress={() => setShowPassword((shown) => !shown)}
+          style={styles.toggle}
+        >
           <AppText style={setupLook.addMoreText}>{showPassword ? 'Hide' : 'Show'}</AppText>
         </Pressable>
       </View>
       <Field label="Nickname" value={entry.nickname} onChangeText={set('nickname')} />
-      <AppText style={styles.typeCaption}>
-        User Type:
-      </AppText>
+      <AppText style={styles.typeCaption}>User Type:</AppText>
       <View style={styles.types}>
         {SUB_USER_TYPES.map((type) => {
           const chosen = entry.usertype === type;

@@ -7,7 +7,11 @@ describe('name steps', () => {
     ['six rows with one blank, trimmed, in order', [' a', 'b ', '', 'c', 'd', 'e'], { ok: true, names: ['a', 'b', 'c', 'd', 'e'] }],
     ['a repeat that differs by a leading blank', ['a', ' a', 'b', 'c', 'd'], { ok: false, message: 'Duplicate area(s): a' }],
     ['names that differ in letter case', ['a', 'A', 'b', 'c', 'd'], { ok: true, names: ['a', 'A', 'b', 'c', 'd'] }],
-    ['A, B, B, A, C: the repeats in order of first repetition', ['A', 'B', 'B', 'A', 'C'], { ok: false, message: 'Duplicate area(s): B, A' }],
+    [
+      'A, B, B, A, C: the repeats in order of first repetition',
+      ['A', 'B', 'B', 'A', 'C'],
+      { ok: false, message: 'Duplicate area(s): B, A' },
+    ],
   ])('areas: %s', (_, rows, expected) => {
     expect(checkNames(rows, AREA_STEP)).toEqual(expected);
   });

@@ -28,7 +28,16 @@ export const EMPTY_ENTRY: SubUserEntry = {
   username_99acres: '',
 };
 
-const REQUIRED: (keyof SubUserEntry)[] = ['first_name', 'last_name', 'email', 'mobile_number', 'username', 'password', 'nickname', 'usertype'];
+const REQUIRED: (keyof SubUserEntry)[] = [
+  'first_name',
+  'last_name',
+  'email',
+  'mobile_number',
+  'username',
+  'password',
+  'nickname',
+  'usertype',
+];
 
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 

@@ -1,12 +1,7 @@
 import { Toast, type ToastRequest } from '@/components/toast/toastStore';
 import type { AppStore } from '@/store/createAppStore';
 import { makeTestStore } from '@/store/testing/harness';
-import {
-  startScriptedServer,
-  type ScriptedReply,
-  type ScriptedRequest,
-  type ScriptedServer,
-} from '@/store/testing/scriptedServer';
+import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
 
 /** Answers per path. */
 export type Routes = Record<string, (req: ScriptedRequest) => ScriptedReply>;

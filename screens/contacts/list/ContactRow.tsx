@@ -57,7 +57,13 @@ function IconButton({ icon, label, tone, onPress }: { icon: 'pencil' | 'trash'; 
 function LookupButton({ text, busy, tone, onPress }: { text: string; busy: boolean; tone: object; onPress: () => void }) {
   const shown = busy ? 'Searching...' : text;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={shown} disabled={busy} onPress={onPress} style={[styles.lookup, tone, busy && styles.off]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.lookup, tone, busy && styles.off]}
+    >
       <AppText style={styles.lookupText}>{shown}</AppText>
     </Pressable>
   );
@@ -94,7 +100,9 @@ export const ContactRow = memo(function ContactRow(props: ContactRowProps) {
       {groups.length ? <GroupNames ids={groups} /> : null}
       {filled(row.address) ? <AppText style={styles.line}>{`Address: ${row.address}`}</AppText> : null}
       {laterNumberLines(row).map((line) => (
-        <AppText key={line} style={styles.line}>{line}</AppText>
+        <AppText key={line} style={styles.line}>
+          {line}
+        </AppText>
       ))}
       {fullRights ? (
         <View style={styles.actions}>
@@ -134,7 +142,13 @@ export const ContactRow = memo(function ContactRow(props: ContactRowProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[12], marginHorizontal: space[10], marginVertical: space[6] },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[10],
+    padding: space[12],
+    marginHorizontal: space[10],
+    marginVertical: space[6],
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, fontSize: fontSize[18], ...baseText, color: colour.text },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
@@ -148,6 +162,13 @@ const styles = StyleSheet.create({
   blue: { backgroundColor: palette.blueMaterial },
   off: { opacity: 0.6 },
   lookupText: { color: palette.white, ...baseText },
-  dates: { borderTopWidth: 1, borderTopColor: palette.inkGrey, marginTop: space[8], paddingTop: space[6], flexDirection: 'row', justifyContent: 'space-between' },
+  dates: {
+    borderTopWidth: 1,
+    borderTopColor: palette.inkGrey,
+    marginTop: space[8],
+    paddingTop: space[6],
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   small: { color: palette.inkGrey, fontSize: fontSize[12] },
 });

@@ -5,7 +5,6 @@ import { ImageBackground, Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '@/components/styles/palette';
-
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
@@ -29,7 +28,8 @@ beforeAll(async () => {
   backend = await server.createUser(owner.accountId, 'Backend');
   const as = (path: string, json?: unknown) => server.request(path, { token: owner.access, json, method: json ? 'POST' : 'GET' });
   groups = [];
-  for (const name of ['Buyers', 'Sellers']) groups.push((await as('properties/contactgroup/', { contact_group_name: name })).body as ServerRecord);
+  for (const name of ['Buyers', 'Sellers'])
+    groups.push((await as('properties/contactgroup/', { contact_group_name: name })).body as ServerRecord);
   for (let i = 0; i < 101; i += 1) {
     const made = await as('properties/contacts/', {
       name: i === 0 ? '' : `Person ${i}`,
@@ -46,7 +46,14 @@ beforeAll(async () => {
   foundContact = (await own('properties/contacts/', { name: 'Has Property', mobile_number_1: '9811100000' })).body as ServerRecord;
   await own('properties/contacts/', { name: 'No Property', mobile_number_1: '9822200000' });
   const area = (await own('properties/area/', { area: 'Bandra', city: 7 })).body as ServerRecord;
-  const made = await own('properties/properties/', { area: area.id, property_type: 1, contact: foundContact.id, city: 7, deal_type: [1], rent: 55000 });
+  const made = await own('properties/properties/', {
+    area: area.id,
+    property_type: 1,
+    contact: foundContact.id,
+    city: 7,
+    deal_type: [1],
+    rent: 55000,
+  });
   if (made.status !== 201) throw new Error(JSON.stringify(made.body));
 }, 180_000);
 
@@ -85,15 +92,19 @@ describe('what each user type sees: full numbers and every action, or masked num
     ['Owner', () => owner, 'Total Records: 101', '9820000100'],
     // The locked contact does not exist for the Backend user.
     ['Backend', () => backend, 'Total Records: 100', '*******100'],
-  ])('%s', async (usertype, user, total, number) => {
-    openList(user(), usertype);
-    await screen.findByText(total);
-    expect(screen.getByText(number)).toBeOnTheScreen();
-    const full = usertype === 'Owner';
-    for (const name of ['Edit contact', 'Delete contact', 'Show Properties', 'Show Inquiry']) {
-      expect(screen.queryAllByRole('button', { name }).length > 0).toBe(full);
-    }
-  }, 60_000);
+  ])(
+    '%s',
+    async (usertype, user, total, number) => {
+      openList(user(), usertype);
+      await screen.findByText(total);
+      expect(screen.getByText(number)).toBeOnTheScreen();
+      const full = usertype === 'Owner';
+      for (const name of ['Edit contact', 'Delete contact', 'Show Properties', 'Show Inquiry']) {
+        expect(screen.queryAllByRole('button', { name }).length > 0).toBe(full);
+      }
+    },
+    60_000,
+  );
 
   test('the lock tip opens on a press, closes on a second; opening another closes the first', async () => {
     const locked = (id: number) => ({ id, name: `Locked ${id}`, mobile_number_1: '9000000000', locked_contact: true });
@@ -110,9 +121,18 @@ describe('what each user type sees: full numbers and every action, or masked num
 
   test("the groups line names each of the contact's groups and its source by name", () => {
     openList(owner, 'Owner', {
-      common: { dataStore: { contact: [{ id: 6, name: 'Asha', mobile_number_1: '1', contactgroup: [11, 12], source: 21 }] }, count: { contact: 1 } },
+      common: {
+        dataStore: { contact: [{ id: 6, name: 'Asha', mobile_number_1: '1', contactgroup: [11, 12], source: 21 }] },
+        count: { contact: 1 },
+      },
       data: {
-        ContactGroup: { data: [{ id: 11, contact_group_name: 'Buyers' }, { id: 12, contact_group_name: 'Sellers' }], fetched: true },
+        ContactGroup: {
+          data: [
+            { id: 11, contact_group_name: 'Buyers' },
+            { id: 12, contact_group_name: 'Sellers' },
+          ],
+          fetched: true,
+        },
         source: { data: [{ id: 21, source_name: 'Portal' }], fetched: true },
       },
     });
@@ -121,7 +141,9 @@ describe('what each user type sees: full numbers and every action, or masked num
   });
 
   test('a nameless contact reads "this is name"; number 2 is padded to ten characters', () => {
-    openList(owner, 'Owner', { common: { dataStore: { contact: [{ id: 5, name: '', mobile_number_1: '1', mobile_number_2: '12345' }] }, count: { contact: 1 } } });
+    openList(owner, 'Owner', {
+      common: { dataStore: { contact: [{ id: 5, name: '', mobile_number_1: '1', mobile_number_2: '12345' }] }, count: { contact: 1 } },
+    });
     expect(screen.getByText('this is name')).toBeOnTheScreen();
     expect(screen.getByText('Mobile Number 2: *****12345')).toBeOnTheScreen();
   });
@@ -260,8 +282,10 @@ describe("a contact's properties and inquiries", () => {
     const buttons = screen.getAllByRole('button', { name: 'Show Properties' });
     // Newest first: "No Property" leads.
     fireEvent.press(buttons[0]);
-    await waitFor(
-      () => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customInfo', text1: 'No Data Found. No properties are available for the given details.' })),
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'customInfo', text1: 'No Data Found. No properties are available for the given details.' }),
+      ),
     );
     expect(screen.queryByText('Properties :')).toBeNull();
 
@@ -273,8 +297,10 @@ describe("a contact's properties and inquiries", () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Show Inquiry' })[1]);
-    await waitFor(
-      () => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customInfo', text1: 'No Data Found. No Inquiry are available for the given details.' })),
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'customInfo', text1: 'No Data Found. No Inquiry are available for the given details.' }),
+      ),
     );
   }, 60_000);
 });
@@ -293,7 +319,11 @@ describe('deleting', () => {
     expect(screen.getByText('Page 3 of 5')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete contact' })[0]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Contact Deleted', text2: 'Contact has been successfully deleted!' })));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ text1: 'Contact Deleted', text2: 'Contact has been successfully deleted!' }),
+      ),
+    );
     await waitFor(() => expect(list.pages()).toHaveLength(2));
     expect(list.pages()[1]).toEqual(expect.objectContaining({ page: 1 }));
     await screen.findByText('Total Records: 100');

@@ -4,9 +4,9 @@ import { AppText } from '@/components/AppText';
 import { SelectionComponentcont } from '@/components/chips';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import stylesmain from '@/components/styles/stylesmain';
+import { space } from '@/components/styles/theme';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
 import type { ContactListState } from './useContactList';
-import { space } from '@/components/styles/theme';
 
 function DialogButton({ text, onPress, style }: { text: 'Apply' | 'Reset' | 'Close'; onPress: () => void; style: object }) {
   return (

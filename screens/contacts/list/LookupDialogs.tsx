@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colour, fontSize, palette, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { colour, fontSize, palette, space } from '@/components/styles/theme';
 import { QuickAddDialog } from '@/pickers/quickAdd/QuickAddDialog';
 import { selectSideRows } from '@/store/common/commonSelectors';
 import { selectMasterList } from '@/store/data/dataSlice';
@@ -18,7 +18,9 @@ function Lines({ lines }: { lines: string[] }) {
   return (
     <View style={styles.row}>
       {lines.map((line, index) => (
-        <AppText key={`${index}-${line}`} style={styles.line}>{line}</AppText>
+        <AppText key={`${index}-${line}`} style={styles.line}>
+          {line}
+        </AppText>
       ))}
     </View>
   );
@@ -44,7 +46,12 @@ function FoundDialog({ visible, onClose, title, empty, rows, linesOf }: FoundDia
         renderItem={({ item }) => <Lines lines={linesOf(item)} />}
         ListEmptyComponent={<AppText style={styles.line}>{empty}</AppText>}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={[stylesmain.newcolorcanclebutton, styles.close]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={[stylesmain.newcolorcanclebutton, styles.close]}
+      >
         <AppText style={stylesmain.newcolorbuttontext}>Close</AppText>
       </Pressable>
     </QuickAddDialog>

@@ -30,10 +30,9 @@ describe('numbers 2 to 5', () => {
   });
 
   test('only the numbers that are set get a line, numbered by their field', () => {
-    expect(laterNumberLines({ id: 1, mobile_number_2: '', mobile_number_3: '12345', mobile_number_4: null, mobile_number_5: '02212345678' })).toEqual([
-      'Mobile Number 3: *****12345',
-      'Mobile Number 5: 02212345678',
-    ]);
+    expect(
+      laterNumberLines({ id: 1, mobile_number_2: '', mobile_number_3: '12345', mobile_number_4: null, mobile_number_5: '02212345678' }),
+    ).toEqual(['Mobile Number 3: *****12345', 'Mobile Number 5: 02212345678']);
   });
 });
 

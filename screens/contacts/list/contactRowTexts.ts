@@ -15,8 +15,7 @@ export function paddedNumber(number: string): string {
   return number.length >= NUMBER_WIDTH ? number : `${'*'.repeat(NUMBER_WIDTH - number.length)}${number}`;
 }
 
-export const contactNameOf = (row: ServerRecord): string =>
-  typeof row.name === 'string' && row.name !== '' ? row.name : NAMELESS_CONTACT;
+export const contactNameOf = (row: ServerRecord): string => (typeof row.name === 'string' && row.name !== '' ? row.name : NAMELESS_CONTACT);
 
 export function firstNumberShown(row: ServerRecord, fullNumbers: boolean): string {
   const number = row.mobile_number_1;

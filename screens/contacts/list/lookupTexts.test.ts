@@ -1,15 +1,36 @@
 import { inquiryLookupLines, nameFinder, propertyLookupLines } from './lookupTexts';
 
-const propertyTypes = nameFinder([{ id: 1, property_type: 'Residential' }, { id: 2, property_type: 'Commercial' }], 'property_type');
-const subTypes = nameFinder([{ id: 4, subtype: 'Flat' }, { id: 5, subtype: 'Villa' }], 'subtype');
-const dealTypes = nameFinder([{ id: 1, deal_type: 'Rent' }, { id: 2, deal_type: 'Sale' }], 'deal_type');
+const propertyTypes = nameFinder(
+  [
+    { id: 1, property_type: 'Residential' },
+    { id: 2, property_type: 'Commercial' },
+  ],
+  'property_type',
+);
+const subTypes = nameFinder(
+  [
+    { id: 4, subtype: 'Flat' },
+    { id: 5, subtype: 'Villa' },
+  ],
+  'subtype',
+);
+const dealTypes = nameFinder(
+  [
+    { id: 1, deal_type: 'Rent' },
+    { id: 2, deal_type: 'Sale' },
+  ],
+  'deal_type',
+);
 
 describe('a property found for a contact', () => {
   test('a full row: areas joined, one line per sub-type, amounts as stored', () => {
     const row = {
       id: 12,
       unit_no: 'A-101',
-      area: [{ id: 1, area: 'Bandra' }, { id: 2, area: 'Khar' }],
+      area: [
+        { id: 1, area: 'Bandra' },
+        { id: 2, area: 'Khar' },
+      ],
       society_name: { id: 3, society_name: 'Sea View' },
       property_type: 1,
       property_sub_type: [4, 5],
@@ -45,7 +66,14 @@ describe('an inquiry found for a contact', () => {
   test.each<[string, Record<string, unknown>, string[]]>([
     [
       'budgets through lakh and crore, deal types named',
-      { id: 7, created_date: '2024-03-05T10:00:00', area: [{ area: 'Juhu' }], deal_type: [2, 1], max_rent_budget: 2500000, max_price_budget: 30000000 },
+      {
+        id: 7,
+        created_date: '2024-03-05T10:00:00',
+        area: [{ area: 'Juhu' }],
+        deal_type: [2, 1],
+        max_rent_budget: 2500000,
+        max_price_budget: 30000000,
+      },
       ['Id: 7', 'Date: 05-03-2024', 'Area / Locality : Juhu', 'Deal type: Sale, Rent', 'Rent: ₹25.00 lakh / Price: ₹3.00 crore'],
     ],
     [

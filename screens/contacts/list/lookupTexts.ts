@@ -13,7 +13,9 @@ const orNA = (value: unknown): string => (present(value) ? String(value) : NA);
 function areaNames(area: unknown): string {
   if (!Array.isArray(area)) return NA;
   const names = area.flatMap((item: unknown) =>
-    typeof item === 'object' && item !== null && present((item as { area?: unknown }).area) ? [String((item as { area: unknown }).area)] : [],
+    typeof item === 'object' && item !== null && present((item as { area?: unknown }).area)
+      ? [String((item as { area: unknown }).area)]
+      : [],
   );
   return names.length ? names.join(', ') : NA;
 }

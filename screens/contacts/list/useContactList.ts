@@ -8,6 +8,7 @@ import { showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { apiAddress, type PageQuery } from '@/store/addresses';
 import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
@@ -15,7 +16,6 @@ import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon, fetchDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
-import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { groupFilterOf } from './contactRowTexts';
 
 export const CONTACT_KEY = 'contact';
@@ -115,24 +115,27 @@ export function useContactList() {
   }, []);
 
   const latest = useLatestRef({ showAlert, dispatch });
-  const confirmDelete = useCallback((row: ServerRecord) => {
-    latest.current.showAlert({
-      type: 'info',
-      title: 'Delete Contact',
-      message: 'Are you sure you want to delete this?',
-      showCancel: true,
-      confirmButtonText: 'Delete',
-      onConfirm: async () => {
-        const done = await latest.current.dispatch(deleteDataCommon({ key: CONTACT_KEY, url: 'properties/contacts', id: row.id }));
-        // A refusal has had the store's own toast; the rows stay.
-        if (!deleteDataCommon.fulfilled.match(done)) return;
-        // The whole list loads again from page 1 while the screen page stays.
-        query.current = WHOLE_LIST;
-        latest.current.dispatch(clearDataCommon(CONTACT_KEY));
-        showSuccessToast('Contact Deleted', 'Contact has been successfully deleted!');
-      },
-    });
-  }, [latest]);
+  const confirmDelete = useCallback(
+    (row: ServerRecord) => {
+      latest.current.showAlert({
+        type: 'info',
+        title: 'Delete Contact',
+        message: 'Are you sure you want to delete this?',
+        showCancel: true,
+        confirmButtonText: 'Delete',
+        onConfirm: async () => {
+          const done = await latest.current.dispatch(deleteDataCommon({ key: CONTACT_KEY, url: 'properties/contacts', id: row.id }));
+          // A refusal has had the store's own toast; the rows stay.
+          if (!deleteDataCommon.fulfilled.match(done)) return;
+          // The whole list loads again from page 1 while the screen page stays.
+          query.current = WHOLE_LIST;
+          latest.current.dispatch(clearDataCommon(CONTACT_KEY));
+          showSuccessToast('Contact Deleted', 'Contact has been successfully deleted!');
+        },
+      });
+    },
+    [latest],
+  );
 
   const edit = useCallback((row: ServerRecord) => navigation.navigate('ContactPage', { contactdata: row }), [navigation]);
 
@@ -154,12 +157,36 @@ export function useContactList() {
       search,
       clearSearch,
       menu: { open: menuOpen, setOpen: setMenuOpen },
-      filter: { open: filterOpen, setOpen: setFilterOpen, chosen: chosenGroups, toggle: toggleGroup, apply: applyFilter, close: closeFilter },
+      filter: {
+        open: filterOpen,
+        setOpen: setFilterOpen,
+        chosen: chosenGroups,
+        toggle: toggleGroup,
+        apply: applyFilter,
+        close: closeFilter,
+      },
       confirmDelete,
       edit,
       leave,
     }),
-    [navigation, fullNumbers, paging, rowsLoading, searchText, search, clearSearch, menuOpen, filterOpen, chosenGroups, toggleGroup, applyFilter, closeFilter, confirmDelete, edit, leave],
+    [
+      navigation,
+      fullNumbers,
+      paging,
+      rowsLoading,
+      searchText,
+      search,
+      clearSearch,
+      menuOpen,
+      filterOpen,
+      chosenGroups,
+      toggleGroup,
+      applyFilter,
+      closeFilter,
+      confirmDelete,
+      edit,
+      leave,
+    ],
   );
 }
 

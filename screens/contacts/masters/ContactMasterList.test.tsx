@@ -88,7 +88,10 @@ describe.each<Route>(['contactGroup', 'Source'])('%s', (route) => {
     const placeholder = route === 'Source' ? 'Enter Updated Source Group Name' : 'Enter Updated Contact Group Name';
     fireEvent.changeText(screen.getByLabelText(placeholder), '   ');
     press('Update');
-    const refused = route === 'Source' ? 'Please select a Source and provide a new Source.' : 'Please select a Contact Group and provide a new Contact Group.';
+    const refused =
+      route === 'Source'
+        ? 'Please select a Source and provide a new Source.'
+        : 'Please select a Contact Group and provide a new Contact Group.';
     expect(toasts()).toEqual([['customInfo', refused, undefined]]);
     expect(writes()).toEqual([]);
   });
@@ -101,7 +104,9 @@ describe.each<Route>(['contactGroup', 'Source'])('%s', (route) => {
     await act(async () => jest.advanceTimersByTime(100));
     jest.useRealTimers();
     expect(await screen.findByText('No Data fetched.')).toBeOnTheScreen();
-    expect(scripted.server.requests.map((request) => request.path)).toEqual([route === 'Source' ? '/properties/source/?page=1' : '/properties/contactgroup/?page=1']);
+    expect(scripted.server.requests.map((request) => request.path)).toEqual([
+      route === 'Source' ? '/properties/source/?page=1' : '/properties/contactgroup/?page=1',
+    ]);
   });
 });
 
@@ -128,8 +133,16 @@ test.each<[Route, string, string, string]>([
 
 describe.each<Route>(['contactGroup', 'Source'])('%s: a refused delete', (route) => {
   test.each<[string, { status?: number; body?: unknown; drop?: boolean }, string]>([
-    ['the server error page', { status: 500, body: '<h1>Server Error (500)</h1>' }, 'Failed to delete data. Maybe it is being used elsewhere.'],
-    ['a detail message', { status: 403, body: { detail: 'You do not have permission to perform this action.' } }, 'You do not have permission to perform this action.'],
+    [
+      'the server error page',
+      { status: 500, body: '<h1>Server Error (500)</h1>' },
+      'Failed to delete data. Maybe it is being used elsewhere.',
+    ],
+    [
+      'a detail message',
+      { status: 403, body: { detail: 'You do not have permission to perform this action.' } },
+      'You do not have permission to perform this action.',
+    ],
     ['no answer at all', { drop: true }, 'Unknown error'],
   ])('with %s is reported and the row stays', async (_case, refusal, text) => {
     scripted.reply = (request) => (request.method === 'DELETE' ? refusal : { body: page(rows(route, 2)) });
@@ -137,7 +150,9 @@ describe.each<Route>(['contactGroup', 'Source'])('%s: a refused delete', (route)
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
     await waitFor(() => expect(toasts()).toEqual([['customError', 'Failed to Delete', text]]));
-    expect(writes().map((request) => `${request.method} ${request.path}`)).toEqual([`DELETE /properties/${route === 'Source' ? 'source' : 'contactgroup'}/1/`]);
+    expect(writes().map((request) => `${request.method} ${request.path}`)).toEqual([
+      `DELETE /properties/${route === 'Source' ? 'source' : 'contactgroup'}/1/`,
+    ]);
     expect(store.getState().data[LIST[route]].data).toEqual(rows(route, 2));
     expect(screen.getByText('Name 1')).toBeOnTheScreen();
   });

@@ -29,7 +29,9 @@ function ContactMasterList({ spec }: { spec: ContactMasterSpec }) {
   const field = spec.member.rule.field;
 
   const renderCard = useCallback(
-    (record: ServerRecord) => <FeatureCard record={record} field={field} canDelete={canDelete} onEdit={edit.start} onDelete={confirmDelete} />,
+    (record: ServerRecord) => (
+      <FeatureCard record={record} field={field} canDelete={canDelete} onEdit={edit.start} onDelete={confirmDelete} />
+    ),
     [field, canDelete, edit.start, confirmDelete],
   );
   const { QuickAdd, BulkAdd } = spec;

@@ -49,7 +49,14 @@ export function SectionTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: space[10], backgroundColor: colour.surface },
   rowChosen: { backgroundColor: palette.greenMint },
-  badge: { width: 40, height: 40, borderRadius: radius[20], backgroundColor: palette.blueFlat, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: radius[20],
+    backgroundColor: palette.blueFlat,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeChosen: { backgroundColor: palette.greenSignal },
   initial: { color: palette.white, fontSize: fontSize[18], ...baseText },
   texts: { marginLeft: space[12], flex: 1 },

@@ -21,7 +21,13 @@ const CREATED = { created_contacts: [{ id: 501, name: 'Asha' }] };
 const scripted = scriptedServerPerFile(() => ({ status: 201, body: CREATED }));
 
 const phone = (name: string, ...phoneNumbers: string[]): PhoneContact => ({ id: name, name, phoneNumbers });
-const FIVE = [phone('Asha', '+91 98765 43210'), phone('bala', '022 2345 6789'), phone('Chetan', '+44 20 7946 0958'), phone('', '98765-43210'), phone('Ashok', '777')];
+const FIVE = [
+  phone('Asha', '+91 98765 43210'),
+  phone('bala', '022 2345 6789'),
+  phone('Chetan', '+44 20 7946 0958'),
+  phone('', '98765-43210'),
+  phone('Ashok', '777'),
+];
 
 type Route = 'ContactPicker' | 'MobileContact';
 /** Opens the import over the contact list, so that leaving it is seen. */
@@ -61,8 +67,18 @@ describe('opening', () => {
 
   test.each<[string, () => void, string | null, [string, string, string | undefined][]]>([
     ['a refused permission reads nothing and lists nothing', () => permission.mockResolvedValue('denied'), null, []],
-    ['a failed read says so', () => read.mockRejectedValue(new Error('boom')), null, [['customError', 'Error Loading Contacts', 'Please try again later']]],
-    ['a device without contacts says it is not available', () => permission.mockRejectedValue(new NotAvailableError()), 'not available on this device', []],
+    [
+      'a failed read says so',
+      () => read.mockRejectedValue(new Error('boom')),
+      null,
+      [['customError', 'Error Loading Contacts', 'Please try again later']],
+    ],
+    [
+      'a device without contacts says it is not available',
+      () => permission.mockRejectedValue(new NotAvailableError()),
+      'not available on this device',
+      [],
+    ],
   ])('%s', async (_case, arrange, notice, shown) => {
     permission.mockResolvedValue('granted');
     read.mockResolvedValue(FIVE);
@@ -103,12 +119,17 @@ describe('many at once', () => {
     await open('ContactPicker', [phone('Asha', '555 1'), phone('Asha Work', '555 1'), phone('Bala', '6')]);
     await screen.findByText('Asha');
     tap('Asha Work');
-    expect(screen.getAllByRole('checkbox', { checked: true }).map((one) => one.props.accessibilityLabel)).toEqual(['Asha 555 1', 'Asha Work 555 1']);
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((one) => one.props.accessibilityLabel)).toEqual([
+      'Asha 555 1',
+      'Asha Work 555 1',
+    ]);
     tap('Asha');
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
     tap('Asha');
     press('Add Selected Contacts');
-    await waitFor(() => expect(sent()).toEqual([['POST', '/properties/contacts/bulk_create/', [{ mobile_number_1: '5551', name: 'Asha' }]]]));
+    await waitFor(() =>
+      expect(sent()).toEqual([['POST', '/properties/contacts/bulk_create/', [{ mobile_number_1: '5551', name: 'Asha' }]]]),
+    );
   });
 
   test('"Select All" under a search takes the hidden contacts too; the add sends numbers as texts, clears the list key and goes back', async () => {
@@ -170,7 +191,9 @@ describe('one for a form', () => {
     tap('Asha');
     tap('Chetan');
     tap('Chetan');
-    expect(screen.getAllByRole('checkbox', { checked: true }).map((one) => one.props.accessibilityLabel)).toEqual(['Chetan +44 20 7946 0958']);
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((one) => one.props.accessibilityLabel)).toEqual([
+      'Chetan +44 20 7946 0958',
+    ]);
     press('Add Selected Contact');
     await waitFor(() => expect(currentRoute()).toBe('ContactList'));
     expect(sent()).toEqual([['POST', '/properties/contacts/bulk_create/', [{ mobile_number_1: '+442079460958', name: 'Chetan' }]]]);

@@ -14,8 +14,8 @@ import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { CONTACT_KEY } from '../list/useContactList';
-import { PhoneEntryRow, SectionTitle } from './PhoneEntryRow';
 import { bulkBodyOf, chosenNumbers, onlyChoice, sectionsOf, toggledChoice, type EntrySection, type PhoneEntry } from './phoneEntries';
+import { PhoneEntryRow, SectionTitle } from './PhoneEntryRow';
 import { usePhoneEntries } from './usePhoneEntries';
 
 const BULK_CREATE_PATH = 'properties/contacts/bulk_create/';
@@ -99,7 +99,13 @@ function PhoneImport({ mode }: { mode: ImportMode }) {
 
   return (
     <ScreenBackground>
-      <SearchBarWithOptionalButton searchQuery={search} handleSearchChange={setSearch} clearSearch={() => setSearch('')} showButton={false} placeholder="Search Contacts..." />
+      <SearchBarWithOptionalButton
+        searchQuery={search}
+        handleSearchChange={setSearch}
+        clearSearch={() => setSearch('')}
+        showButton={false}
+        placeholder="Search Contacts..."
+      />
       {mode.many ? (
         <Pressable
           accessibilityRole="button"
@@ -121,7 +127,14 @@ function PhoneImport({ mode }: { mode: ImportMode }) {
         keyboardShouldPersistTaps="handled"
         style={styles.list}
       />
-      <BusyButton text={mode.addText} onPress={() => void add()} busy={sending} style={[styles.wide, styles.add]} textStyle={styles.wideText} spinnerColor={palette.white} />
+      <BusyButton
+        text={mode.addText}
+        onPress={() => void add()}
+        busy={sending}
+        style={[styles.wide, styles.add]}
+        textStyle={styles.wideText}
+        spinnerColor={palette.white}
+      />
     </ScreenBackground>
   );
 }
@@ -139,7 +152,13 @@ export function ContactPickerForIp() {
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   loadingText: { color: palette.white, fontSize: fontSize[18], marginTop: space[10] },
-  wide: { marginHorizontal: space[5], marginVertical: space[5], paddingVertical: space[12], borderRadius: radius[10], alignItems: 'center' },
+  wide: {
+    marginHorizontal: space[5],
+    marginVertical: space[5],
+    paddingVertical: space[12],
+    borderRadius: radius[10],
+    alignItems: 'center',
+  },
   select: { backgroundColor: palette.greenPastel },
   deselect: { backgroundColor: palette.redPastel },
   add: { backgroundColor: palette.blueMaterial },

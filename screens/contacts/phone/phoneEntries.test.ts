@@ -3,7 +3,14 @@ import { bulkBodyOf, entriesOf, isChosen, numberText, sectionsOf } from './phone
 const contact = (name: string, ...phoneNumbers: string[]) => ({ id: name, name, phoneNumbers });
 
 test('entries: first number trimmed and without "+91", "Unknown" for no name, none without a number', () => {
-  expect(entriesOf([contact('Asha', ' +91 98765 43210 ', '022 1111'), contact('', '12345'), contact('Nobody'), contact('Ben', '+44 20 7946 0958')])).toEqual([
+  expect(
+    entriesOf([
+      contact('Asha', ' +91 98765 43210 ', '022 1111'),
+      contact('', '12345'),
+      contact('Nobody'),
+      contact('Ben', '+44 20 7946 0958'),
+    ]),
+  ).toEqual([
     { name: 'Asha', mobile_number: '98765 43210' },
     { name: 'Unknown', mobile_number: '12345' },
     { name: 'Ben', mobile_number: '+44 20 7946 0958' },
@@ -11,7 +18,14 @@ test('entries: first number trimmed and without "+91", "Unknown" for no name, no
 });
 
 test('sections by character code, phone order within; a search reads names only', () => {
-  const entries = entriesOf([contact('zed', '1'), contact('Émile', '2'), contact('Anu', '3'), contact('7 Seas', '4'), contact('amit', '5'), contact('Zara', '6')]);
+  const entries = entriesOf([
+    contact('zed', '1'),
+    contact('Émile', '2'),
+    contact('Anu', '3'),
+    contact('7 Seas', '4'),
+    contact('amit', '5'),
+    contact('Zara', '6'),
+  ]);
   expect(sectionsOf(entries, '').map((section) => [section.title, section.data.map((entry) => entry.name)])).toEqual([
     ['7', ['7 Seas']],
     ['A', ['Anu', 'amit']],
@@ -39,10 +53,20 @@ describe('the number sent', () => {
   });
 
   test('the body keeps the order chosen; an entry without a digit stops it', () => {
-    expect(bulkBodyOf([{ name: 'A', mobile_number: '022 1' }, { name: 'B', mobile_number: '+1 2' }])).toEqual([
+    expect(
+      bulkBodyOf([
+        { name: 'A', mobile_number: '022 1' },
+        { name: 'B', mobile_number: '+1 2' },
+      ]),
+    ).toEqual([
       { mobile_number_1: '0221', name: 'A' },
       { mobile_number_1: '+12', name: 'B' },
     ]);
-    expect(bulkBodyOf([{ name: 'A', mobile_number: '1' }, { name: 'B', mobile_number: '--' }])).toBeNull();
+    expect(
+      bulkBodyOf([
+        { name: 'A', mobile_number: '1' },
+        { name: 'B', mobile_number: '--' },
+      ]),
+    ).toBeNull();
   });
 });

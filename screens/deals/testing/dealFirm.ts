@@ -58,7 +58,10 @@ export interface SignedInSeat {
 }
 
 /** A store signed in as `user`, in the given seat. */
-export function signedInStore(user: Pick<LocalUser, 'userId' | 'access' | 'refresh' | 'username'>, { usertype, first_name, last_name, company }: SignedInSeat) {
+export function signedInStore(
+  user: Pick<LocalUser, 'userId' | 'access' | 'refresh' | 'username'>,
+  { usertype, first_name, last_name, company }: SignedInSeat,
+) {
   return makeSeededStore({
     auth: {
       isAuthenticated: true,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { baseText, fontSize, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { baseText, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { contactLines, type LegalBlock, type LegalDocument } from './legalDocument';
 
 export interface LegalLook {

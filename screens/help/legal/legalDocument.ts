@@ -1,9 +1,4 @@
-import {
-  OPERATOR_ADDRESS_LINES,
-  OPERATOR_FIRM_NAME,
-  SUPPORT_EMAIL,
-  SUPPORT_PHONE_NATIONAL,
-} from '@/components/supportSettings';
+import { OPERATOR_ADDRESS_LINES, OPERATOR_FIRM_NAME, SUPPORT_EMAIL, SUPPORT_PHONE_NATIONAL } from '@/components/supportSettings';
 
 /** One piece of a section: a paragraph, a lettered sub-heading, a bullet list, or the contact block. */
 export type LegalBlock =

@@ -15,7 +15,14 @@ export const PRIVACY_POLICY: LegalDocument = {
         paragraph('We gather two kinds of information when you use Quorvane.'),
         subheading('a. Personal Information'),
         paragraph('Details that identify you, which you give us yourself, such as:'),
-        bullets('your name', 'your e-mail address', 'your phone number', 'your postal address', 'payment details', 'anything else you choose to provide'),
+        bullets(
+          'your name',
+          'your e-mail address',
+          'your phone number',
+          'your postal address',
+          'payment details',
+          'anything else you choose to provide',
+        ),
         subheading('b. Non-Personal Information'),
         paragraph('Details gathered automatically while the app is in use, such as:'),
         bullets(
@@ -47,7 +54,9 @@ export const PRIVACY_POLICY: LegalDocument = {
       blocks: [
         paragraph('Cookies and similar tools help us to:'),
         bullets('remember your settings', 'understand how the service is used', 'show content and advertising that suit you'),
-        paragraph('You can switch cookies off in your browser settings, although some parts of the service may then stop working as intended.'),
+        paragraph(
+          'You can switch cookies off in your browser settings, although some parts of the service may then stop working as intended.',
+        ),
       ],
     },
     {
@@ -108,7 +117,9 @@ export const PRIVACY_POLICY: LegalDocument = {
     {
       heading: '10. Changes to This Privacy Policy',
       blocks: [
-        paragraph('We may revise this policy from time to time and will publish every revision on this page. Using Quorvane after a change means you accept the revised policy.'),
+        paragraph(
+          'We may revise this policy from time to time and will publish every revision on this page. Using Quorvane after a change means you accept the revised policy.',
+        ),
       ],
     },
     {

@@ -12,7 +12,9 @@ export const REFUND_POLICY: LegalDocument = {
     {
       heading: '1. General Refund Policy',
       blocks: [
-        paragraph('This policy covers every paid subscription and paid add-on service offered through Quorvane, whether bought in the app or from our website.'),
+        paragraph(
+          'This policy covers every paid subscription and paid add-on service offered through Quorvane, whether bought in the app or from our website.',
+        ),
       ],
     },
     {
@@ -40,15 +42,23 @@ export const REFUND_POLICY: LegalDocument = {
     {
       heading: '4. Subscription Cancellation and Refunds',
       blocks: [
-        paragraph('a. Monthly plans: cancel within 7 days of a payment to have that payment refunded in full; after that, the plan stays active until the end of the month already paid.'),
-        paragraph('b. Annual plans: cancel within 14 days of a payment to have that payment refunded in full; after that, no refund is made for the rest of the year.'),
+        paragraph(
+          'a. Monthly plans: cancel within 7 days of a payment to have that payment refunded in full; after that, the plan stays active until the end of the month already paid.',
+        ),
+        paragraph(
+          'b. Annual plans: cancel within 14 days of a payment to have that payment refunded in full; after that, no refund is made for the rest of the year.',
+        ),
       ],
     },
     {
       heading: '5. Requesting a Refund',
       blocks: [
         paragraph('Refund requests must reach us within 30 days of the payment concerned. Each request should give:'),
-        bullets('the name and registered phone number of the account', 'the date and amount of the payment and its reference', 'the reason for the request'),
+        bullets(
+          'the name and registered phone number of the account',
+          'the date and amount of the payment and its reference',
+          'the reason for the request',
+        ),
         paragraph(`Send your request to ${SUPPORT_EMAIL}.`),
         paragraph(
           'We answer every request within 7 working days. Approved refunds are paid back through the method used for the original payment.',
@@ -65,7 +75,11 @@ export const REFUND_POLICY: LegalDocument = {
     },
     {
       heading: '7. Changes to the Refund Policy',
-      blocks: [paragraph('We may change this policy at any time by publishing the new version on this page. Changes apply to purchases made after they are published.')],
+      blocks: [
+        paragraph(
+          'We may change this policy at any time by publishing the new version on this page. Changes apply to purchases made after they are published.',
+        ),
+      ],
     },
     {
       heading: '8. Contact Information',

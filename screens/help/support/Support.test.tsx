@@ -9,14 +9,9 @@ const chosenTabs = () => screen.queryAllByRole('tab', { selected: true }).map((t
 test('exactly one tab is chosen, tapping it again keeps it, and every opening starts on the first', () => {
   openHelpAt('Support');
   expect(chosenTabs()).toEqual(['User Types and Their Roles']);
-  expect(screen.getAllByText(/^(Owner|Co-Owner|Backend|All Rounder|Residential Only|Commercial Only)$/).map((t) => t.props.children)).toEqual([
-    'Owner',
-    'Co-Owner',
-    'Backend',
-    'All Rounder',
-    'Residential Only',
-    'Commercial Only',
-  ]);
+  expect(
+    screen.getAllByText(/^(Owner|Co-Owner|Backend|All Rounder|Residential Only|Commercial Only)$/).map((t) => t.props.children),
+  ).toEqual(['Owner', 'Co-Owner', 'Backend', 'All Rounder', 'Residential Only', 'Commercial Only']);
   fireEvent.press(screen.getByRole('tab', { name: 'Video Tutorial' }));
   fireEvent.press(screen.getByRole('tab', { name: 'Video Tutorial' }));
   expect(chosenTabs()).toEqual(['Video Tutorial']);

@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { tabProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
+import { tabProps } from '@/components/checkedProps';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { fontSize, palette, radius, space } from '@/components/styles/theme';
 import stylesmain from '@/components/styles/stylesmain';
+import { fontSize, palette, radius, space } from '@/components/styles/theme';
 import { VIDEO_THUMBNAIL_ADDRESS } from '@/components/supportSettings';
 import { openLink } from '@/platform/links';
 import { thumbnailOf } from '../supportLinks';
@@ -100,7 +100,14 @@ export function Support() {
 export const styles = StyleSheet.create({
   intro: { alignItems: 'center', paddingHorizontal: space[16], paddingTop: space[16] },
   tagline: { color: palette.white, opacity: 0.8, textAlign: 'center', fontSize: fontSize[14], marginBottom: space[12] },
-  tab: { backgroundColor: palette.whiteAlpha20, borderRadius: radius[25], paddingVertical: space[10], paddingHorizontal: space[16], marginBottom: space[8], alignItems: 'center' },
+  tab: {
+    backgroundColor: palette.whiteAlpha20,
+    borderRadius: radius[25],
+    paddingVertical: space[10],
+    paddingHorizontal: space[16],
+    marginBottom: space[8],
+    alignItems: 'center',
+  },
   tabChosen: { backgroundColor: palette.blueBright },
   tabText: { color: palette.white, fontSize: fontSize[15], textAlign: 'center' },
   heading: { color: palette.white, fontSize: fontSize[22], fontWeight: 'bold', marginBottom: space[12] },
@@ -110,7 +117,15 @@ export const styles = StyleSheet.create({
   cardText: { color: palette.white, fontSize: fontSize[15], lineHeight: 22 },
   bullet: { color: palette.white, fontSize: fontSize[15], lineHeight: 22, marginLeft: space[8], marginTop: space[4] },
   note: { color: palette.white, fontSize: fontSize[14], fontStyle: 'italic', marginTop: space[8] },
-  thumbnail: { marginTop: space[10], height: 200, width: '100%', borderRadius: radius[8], overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  thumbnail: {
+    marginTop: space[10],
+    height: 200,
+    width: '100%',
+    borderRadius: radius[8],
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   thumbnailImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   playDisc: { backgroundColor: palette.blackAlpha50, borderRadius: 30, padding: space[4] },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SupportFrameProps } from './SupportFrame.types';
 import { space } from '@/components/styles/theme';
+import type { SupportFrameProps } from './SupportFrame.types';
 
 /** On a phone the heading stays put, the tab list scrolls in its own band and the content fills the rest. */
 export function SupportFrame({ intro, tabs, children }: SupportFrameProps) {

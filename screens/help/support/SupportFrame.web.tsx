@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SupportFrameProps } from './SupportFrame.types';
 import { space } from '@/components/styles/theme';
+import type { SupportFrameProps } from './SupportFrame.types';
 
 /**
  * In a browser the heading, the tabs and the content scroll as one page: a window is often too short for a fixed

@@ -133,7 +133,12 @@ const addingProperties: HelpCard[] = [
 
 const tutorials: HelpCard[] = [
   { icon: 'apps-outline', title: 'App Overview', text: 'A full tour of what the app can do.', video: TUTORIAL_LINKS.appOverview },
-  { icon: 'people-outline', title: 'Manage Subusers', text: 'How to add, edit and manage sub-users.', video: TUTORIAL_LINKS.manageSubusers },
+  {
+    icon: 'people-outline',
+    title: 'Manage Subusers',
+    text: 'How to add, edit and manage sub-users.',
+    video: TUTORIAL_LINKS.manageSubusers,
+  },
   {
     icon: 'link-outline',
     title: 'Property Portal Integration',
@@ -141,8 +146,18 @@ const tutorials: HelpCard[] = [
     video: TUTORIAL_LINKS.portalIntegration,
   },
   { icon: 'home-outline', title: 'Dashboard Tutorial', text: 'Finding your way around the dashboard.', video: TUTORIAL_LINKS.dashboard },
-  { icon: 'business-sharp', title: 'Property Tutorial', text: 'Adding properties and keeping them up to date.', video: TUTORIAL_LINKS.property },
-  { icon: 'help-circle-outline', title: 'Inquiry Tutorial', text: 'Recording inquiries and following them up.', video: TUTORIAL_LINKS.inquiry },
+  {
+    icon: 'business-sharp',
+    title: 'Property Tutorial',
+    text: 'Adding properties and keeping them up to date.',
+    video: TUTORIAL_LINKS.property,
+  },
+  {
+    icon: 'help-circle-outline',
+    title: 'Inquiry Tutorial',
+    text: 'Recording inquiries and following them up.',
+    video: TUTORIAL_LINKS.inquiry,
+  },
   { icon: 'document-outline', title: 'Deal Tutorial', text: 'Keeping track of deals from start to close.', video: TUTORIAL_LINKS.deal },
   { icon: 'checkmark-done-outline', title: 'Task Tutorial', text: 'Planning tasks and site visits.', video: TUTORIAL_LINKS.task },
   { icon: 'construct-outline', title: 'Project Tutorial', text: 'Working with builder projects.', video: TUTORIAL_LINKS.project },

@@ -31,7 +31,8 @@ const SOURCES: [MasterListName, string][] = [
 /** The master lists the inquiry forms read, as the server answers them to this user. */
 export async function masterListsOf(server: LocalServer, user: LocalUser): Promise<MasterRows> {
   const lists: MasterRows = {};
-  for (const [name, path] of SOURCES) lists[name] = rowsOf((await server.request(`properties/${path}/?page=1`, { token: user.access })).body);
+  for (const [name, path] of SOURCES)
+    lists[name] = rowsOf((await server.request(`properties/${path}/?page=1`, { token: user.access })).body);
   return lists;
 }
 

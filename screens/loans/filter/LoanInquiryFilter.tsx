@@ -5,9 +5,9 @@ import { AppText } from '@/components/AppText';
 import { DateTimePickerComponent } from '@/components/DateTimePickerComponent';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { fontSize, palette, space } from '@/components/styles/theme';
-import type { DatePickerEvent } from '@/platform/datePicker';
 import { ContactDropdownContact } from '@/pickers/ContactPickers';
 import { SubDropdownUser } from '@/pickers/SubDropdownUser';
+import type { DatePickerEvent } from '@/platform/datePicker';
 import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -62,7 +62,13 @@ export function LoanInquiryFilter({ filterModalVisible, setFilterModalVisible, o
   return (
     <Modal visible={filterModalVisible} animationType="slide" onRequestClose={close}>
       <DialogPage title="Filter Loan Inquiry" onBack={close} right={<HeaderYouTubeIcon videoKey="filter_loan_inquiry" />}>
-        <ContactDropdownContact value={choices.client} setValue={choose('client')} Texts=" Select Client" forwidth="100%" disableLastAdded />
+        <ContactDropdownContact
+          value={choices.client}
+          setValue={choose('client')}
+          Texts=" Select Client"
+          forwidth="100%"
+          disableLastAdded
+        />
         <ContactDropdownContact
           value={choices.banker}
           setValue={choose('banker')}

@@ -20,7 +20,11 @@ test.each<[string, Partial<FilterChoices>, string]>([
     { client: 12, banker: 7, executive: 3, minAmount: '500000', maxAmount: '12 lakh' },
     'client=12&banker_or_agent=7&amount_required__gte=500000&amount_required__lte=12%20lakh&executive=3&is_deleted=false',
   ],
-  ['typed pairs cannot add a key of their own', { minAmount: '1&is_deleted=true' }, 'amount_required__gte=1%26is_deleted%3Dtrue&is_deleted=false'],
+  [
+    'typed pairs cannot add a key of their own',
+    { minAmount: '1&is_deleted=true' },
+    'amount_required__gte=1%26is_deleted%3Dtrue&is_deleted=false',
+  ],
 ])('%s', (_, chosen, query) => {
   expect(filterQuery(filterRecordOf({ ...NO_CHOICES, ...chosen }))).toBe(query);
 });

@@ -40,7 +40,6 @@ export function filterQuery(record: LoanFilterRecord): string {
     .join('&');
 }
 
-
 /** What the dialog's controls show; the filter record is derived from it. */
 export interface FilterChoices {
   loanType: string | null;

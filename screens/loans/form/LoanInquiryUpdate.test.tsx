@@ -85,5 +85,7 @@ test('an accepted change clears the list key and closes the form', async () => {
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(patches()).toEqual([['/properties/loaninquiry/70/', { final_status: 'Sanctioned' }]]);
   expect(store.getState().common.dataStore.LoanInquiry).toBeUndefined();
-  expect(toasts()).toEqual([expect.objectContaining({ type: 'customSuccess', text1: 'Loan Inquiry Updated', text2: 'Loan Inquiry has been successfully Updated!' })]);
+  expect(toasts()).toEqual([
+    expect.objectContaining({ type: 'customSuccess', text1: 'Loan Inquiry Updated', text2: 'Loan Inquiry has been successfully Updated!' }),
+  ]);
 });

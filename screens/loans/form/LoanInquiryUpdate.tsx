@@ -50,7 +50,11 @@ export function LoanInquiryUpdate({ loanInquiry, onClose, formatAmount }: LoanIn
   };
 
   return (
-    <DialogPage title="Update Loan Inquiry" onBack={onClose} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+    <DialogPage
+      title="Update Loan Inquiry"
+      onBack={onClose}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
       <ContactDropdownContactEdit value={values.client} setValue={set('client')} Texts=" Select Client" forwidth="100%" disableLastAdded />
       <FloatingLabelInput label="Enter Loan Description" value={asText(values.loan_description)} onChangeText={set('loan_description')} />
       <AmountField

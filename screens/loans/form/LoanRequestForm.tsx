@@ -7,6 +7,7 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { space } from '@/components/styles/theme';
 import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -19,7 +20,6 @@ import { showLoanFormError } from '../loanFailure';
 import { AmountField, FormButtons } from '../LoanFormControls';
 import { LOAN_KEY, LOAN_PATH } from '../loanValues';
 import { addBody, EMPTY_ADD_VALUES, missingMessages, type LoanAddValues } from './loanAddRules';
-import { space } from '@/components/styles/theme';
 
 /** Records a new loan inquiry, then goes back; the list loads afresh on its next showing. */
 export function LoanRequestForm() {
@@ -71,8 +71,19 @@ export function LoanRequestForm() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <ContactDropdownRedux reduxKey="contact_client" value={values.client} setValue={set('client')} Texts=" Select Client" disableLastAdded />
-        <FloatingLabelInput label="Enter Loan Description" value={values.loan_description} onChangeText={set('loan_description')} multiline />
+        <ContactDropdownRedux
+          reduxKey="contact_client"
+          value={values.client}
+          setValue={set('client')}
+          Texts=" Select Client"
+          disableLastAdded
+        />
+        <FloatingLabelInput
+          label="Enter Loan Description"
+          value={values.loan_description}
+          onChangeText={set('loan_description')}
+          multiline
+        />
         <AmountField label="Enter Amount" value={values.amount_required} onChangeText={set('amount_required')} />
         <FloatingLabelInput
           label="Enter Status Banker/Agent"

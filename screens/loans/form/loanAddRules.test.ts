@@ -1,9 +1,19 @@
 import { addBody, amountToSend, EMPTY_ADD_VALUES, missingMessages, type LoanAddValues } from './loanAddRules';
 
-const filled: LoanAddValues = { ...EMPTY_ADD_VALUES, client: 4, loan_type: 'PersonalLoan', amount_required: '250000', final_status: 'Sanctioned' };
+const filled: LoanAddValues = {
+  ...EMPTY_ADD_VALUES,
+  client: 4,
+  loan_type: 'PersonalLoan',
+  amount_required: '250000',
+  final_status: 'Sanctioned',
+};
 
 test.each<[string, Partial<LoanAddValues>, string[]]>([
-  ['an empty form names all four, in order', EMPTY_ADD_VALUES, ['Client is required', 'Loan type is required', 'Amount is required', 'Final status is required']],
+  [
+    'an empty form names all four, in order',
+    EMPTY_ADD_VALUES,
+    ['Client is required', 'Loan type is required', 'Amount is required', 'Final status is required'],
+  ],
   ['only what is missing', { ...filled, loan_type: null, amount_required: '' }, ['Loan type is required', 'Amount is required']],
   ['blanks are no amount', { ...filled, amount_required: '   ' }, ['Amount is required']],
   ['"0" is an amount', { ...filled, amount_required: '0' }, []],

@@ -51,7 +51,11 @@ function RestoreAction({ record, busy, onToggleDeleted }: LoanInquiryCardProps) 
       onPress={() => onToggleDeleted(record)}
       style={styles.restore}
     >
-      {busy ? <ActivityIndicator size="small" color={palette.greenMaterial} /> : <Ionicons name="refresh" size={18} color={palette.greenMaterial} />}
+      {busy ? (
+        <ActivityIndicator size="small" color={palette.greenMaterial} />
+      ) : (
+        <Ionicons name="refresh" size={18} color={palette.greenMaterial} />
+      )}
       <AppText style={styles.restoreText}>Restore</AppText>
     </Pressable>
   );
@@ -99,14 +103,36 @@ function CardBody(props: LoanInquiryCardProps) {
 export const LoanInquiryCard = memo(CardBody);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[12], marginHorizontal: space[10], marginVertical: space[8], padding: space[12], elevation: 4 },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[12],
+    marginHorizontal: space[10],
+    marginVertical: space[8],
+    padding: space[12],
+    elevation: 4,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: space[2] },
   amount: { fontSize: fontSize[20], fontWeight: 'bold', color: palette.tealDark },
   actions: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: space[6], marginLeft: space[6] },
-  restore: { flexDirection: 'row', alignItems: 'center', gap: space[4], padding: space[6], borderRadius: radius[8], borderWidth: 1, borderColor: palette.greenMaterial },
+  restore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[4],
+    padding: space[6],
+    borderRadius: radius[8],
+    borderWidth: 1,
+    borderColor: palette.greenMaterial,
+  },
   restoreText: { color: palette.greenDark, fontWeight: 'bold' },
-  tag: { backgroundColor: palette.cyanWash, color: palette.teal, borderRadius: radius[6], paddingHorizontal: space[8], paddingVertical: space[3], overflow: 'hidden' },
+  tag: {
+    backgroundColor: palette.cyanWash,
+    color: palette.teal,
+    borderRadius: radius[6],
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
+    overflow: 'hidden',
+  },
   id: { color: colour.textMuted },
   line: { color: colour.text, fontSize: fontSize[14], marginVertical: space[2] },
   assigned: { flexDirection: 'row', alignItems: 'center' },

@@ -111,7 +111,11 @@ test('later server pages carry the filter of the first, and paging back asks for
   await turn('Next', 'Page 5 of 6');
   expect(screen.getByText('Id: 600')).toBeTruthy();
   await turn('Previous', 'Page 4 of 6');
-  expect(listQueries()).toEqual(['page=1&is_deleted=false', 'page=1&loan_type=HomeLoan&is_deleted=false', 'page=2&loan_type=HomeLoan&is_deleted=false']);
+  expect(listQueries()).toEqual([
+    'page=1&is_deleted=false',
+    'page=1&loan_type=HomeLoan&is_deleted=false',
+    'page=2&loan_type=HomeLoan&is_deleted=false',
+  ]);
 });
 
 describe('delete', () => {

@@ -5,14 +5,16 @@ import { Modal, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { formatAmount } from '@/components/format/formatAmount';
 import { LoanInquiryListMenuModal } from '@/components/listMenus';
-import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
+import { useListHeader } from '@/components/paging/useListHeader';
+import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
 import { palette } from '@/components/styles/palette';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { apiAddress } from '@/store/addresses';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { updateDataCommon } from '@/store/common/commonThunks';
@@ -21,8 +23,6 @@ import { textFieldOf } from '@/store/records';
 import { LoanInquiryFilter } from '../filter/LoanInquiryFilter';
 import { LoanInquiryUpdate } from '../form/LoanInquiryUpdate';
 import { LOAN_ENDPOINT, LOAN_KEY, LOAN_PATH, type LoanInquiryRecord } from '../loanValues';
-import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
-import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { LoanInquiryCard } from './LoanInquiryCard';
 
 const DEFAULT_QUERY: ListQuery = { queryFilter: 'is_deleted=false' };
@@ -90,7 +90,9 @@ export function LoanInquiryList() {
     async (record: LoanInquiryRecord, deleting: boolean) => {
       setBusyRow(record.id);
       try {
-        await dispatch(updateDataCommon({ key: LOAN_KEY, endpoint: LOAN_ENDPOINT, id: record.id, updatedData: { is_deleted: deleting } })).unwrap();
+        await dispatch(
+          updateDataCommon({ key: LOAN_KEY, endpoint: LOAN_ENDPOINT, id: record.id, updatedData: { is_deleted: deleting } }),
+        ).unwrap();
         dispatch(clearDataCommon(LOAN_KEY));
         if (deleting) showSuccessToast('Loan Inquiry Deleted', 'Loan Inquiry has been successfully deleted!');
         else showSuccessToast('Loan Inquiry Restored', 'Loan Inquiry has been successfully restored!');
@@ -154,7 +156,11 @@ export function LoanInquiryList() {
           setCurrentPage(1);
         }}
       />
-      <LoanInquiryFilter filterModalVisible={filterVisible} setFilterModalVisible={setFilterVisible} onApply={(queryFilter) => showFirstPage({ queryFilter })} />
+      <LoanInquiryFilter
+        filterModalVisible={filterVisible}
+        setFilterModalVisible={setFilterVisible}
+        onApply={(queryFilter) => showFirstPage({ queryFilter })}
+      />
       <Modal visible={editing !== null} animationType="slide" onRequestClose={() => setEditing(null)}>
         {editing ? <LoanInquiryUpdate loanInquiry={editing} onClose={() => setEditing(null)} formatAmount={formatAmount} /> : null}
       </Modal>

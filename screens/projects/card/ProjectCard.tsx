@@ -11,11 +11,11 @@ import { openLink } from '@/platform/links';
 import { CardCarousel } from '@/screens/properties/list/CardCarousel';
 import { RenderVideoMedia, type VideoMode } from '@/screens/properties/list/MediaWindows';
 import { imagesOf, mapSearchLink } from '@/screens/properties/list/propertyCardRules';
+import { useKeptEditor } from '@/screens/properties/media/keptState';
 import { selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { EditDocProject } from '../editors/EditDocProject';
 import { EditImagesProject } from '../editors/EditImagesProject';
-import { useKeptEditor } from '@/screens/properties/media/keptState';
 import { dayOf, idOf, idsOf, possessionLabel, storedFileOf, type ProjectRecord } from '../projectRules';
 import { useBrochureShare } from './useBrochureShare';
 
@@ -160,7 +160,14 @@ function ProjectCardImpl({ item, navigation, confirmDeleteProject }: ProjectCard
 export const ProjectCard = memo(ProjectCardImpl);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[12], marginHorizontal: space[8], marginVertical: space[8], overflow: 'hidden', elevation: 4 },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[12],
+    marginHorizontal: space[8],
+    marginVertical: space[8],
+    overflow: 'hidden',
+    elevation: 4,
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space[10], gap: space[6] },
   title: { flex: 1, fontSize: fontSize[18], fontWeight: 'bold', color: colour.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: space[4] },

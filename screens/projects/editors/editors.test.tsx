@@ -21,7 +21,9 @@ import { EditImagesProject } from './EditImagesProject';
 
 jest.mock('@/platform/photos', () => ({ pickImages: jest.fn(), pickVideo: jest.fn(), appendFilePart: jest.fn() }));
 jest.mock('@/platform/documents', () => ({ pickDocuments: jest.fn() }));
-jest.mock('@/platform/imageEncode', () => ({ reencodeJpeg: jest.fn(async ({ uri }: { uri: string }) => uri.replace('picked', 'encoded')) }));
+jest.mock('@/platform/imageEncode', () => ({
+  reencodeJpeg: jest.fn(async ({ uri }: { uri: string }) => uri.replace('picked', 'encoded')),
+}));
 jest.mock('@/platform/fileSize', () => ({ fileSizeOf: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video.web'));
@@ -122,7 +124,7 @@ describe('the image editor', () => {
     expect(sentParts()).toEqual([expect.stringMatching(/^video<project_12_video_\d+\.mp4\|video\/mp4>$/)]);
   });
 
-  test('a refused save names the server\'s reasons and keeps the editor open with its changes', async () => {
+  test("a refused save names the server's reasons and keeps the editor open with its changes", async () => {
     scripted.reply = () => ({ status: 400, body: { image_1: ['Upload a valid image.', 'Too big.'] } });
     const { onClose } = show((close) => <EditImagesProject project={PROJECT} isVisible onClose={close} />);
     jest.useFakeTimers();
@@ -138,7 +140,9 @@ describe('the image editor', () => {
 
 describe('the document editor', () => {
   test('sends all five fields: the kept ones by their addresses, the new one as a file, the empty ones blank', async () => {
-    jest.mocked(pickDocuments).mockResolvedValueOnce({ kind: 'picked', documents: [{ uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf' }] });
+    jest
+      .mocked(pickDocuments)
+      .mockResolvedValueOnce({ kind: 'picked', documents: [{ uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf' }] });
     const { onClose } = show((close) => <EditDocProject project={PROJECT} isVisible onClose={close} />);
     press('Add Document 4');
     fireEvent.press(await screen.findByRole('link', { name: 'plan.pdf' }));
@@ -159,7 +163,9 @@ describe('the document editor', () => {
 
   test('a file that is no PDF is refused; a refused save keeps the slots', async () => {
     scripted.reply = () => ({ status: 400, body: { document_1: ['bad'] } });
-    jest.mocked(pickDocuments).mockResolvedValueOnce({ kind: 'picked', documents: [{ uri: 'file:///a.docx', name: 'a.docx', type: 'application/msword' }] });
+    jest
+      .mocked(pickDocuments)
+      .mockResolvedValueOnce({ kind: 'picked', documents: [{ uri: 'file:///a.docx', name: 'a.docx', type: 'application/msword' }] });
     const { onClose } = show((close) => <EditDocProject project={PROJECT} isVisible onClose={close} />);
     press('Add Document 3');
     await waitFor(() => expect(shownToasts()).toEqual([['Project Error', 'Invalid File ,Only PDF files are allowed.']]));
@@ -177,7 +183,9 @@ describe('the card keeps what its editors were left with', () => {
     ['Docs', 'Add Document 4', 'plan.pdf', /^document_4<plan\.pdf\|application\/pdf>$/],
   ])('"%s": Cancel after a pick, then opening again shows the pick, and "Save" sends it', async (entry, add, picked, part) => {
     jest.mocked(pickImages).mockResolvedValueOnce({ kind: 'picked', photos: [{ uri: 'file:///picked/new.jpg', width: 4, height: 3 }] });
-    jest.mocked(pickDocuments).mockResolvedValueOnce({ kind: 'picked', documents: [{ uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf' }] });
+    jest
+      .mocked(pickDocuments)
+      .mockResolvedValueOnce({ kind: 'picked', documents: [{ uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf' }] });
     show(() => (
       <ImageCacheProvider>
         <ProjectCard item={PROJECT} navigation={{ navigate: jest.fn() } as never} confirmDeleteProject={jest.fn()} />

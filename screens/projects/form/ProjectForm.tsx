@@ -33,7 +33,12 @@ type Navigation = StackNavigationProp<SignedInParamList, 'ProjectForm'>;
 function BrochureField({ brochure }: { brochure: ProjectFormState['brochure'] }) {
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Select Brochure" onPress={() => void brochure.choose()} style={[formLook.smallButton, styles.button]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Select Brochure"
+        onPress={() => void brochure.choose()}
+        style={[formLook.smallButton, styles.button]}
+      >
         <AppText style={formLook.smallButtonText}>Select Brochure</AppText>
       </Pressable>
       {brochure.picked ? <AppText style={styles.note}>{brochure.picked.name}</AppText> : null}
@@ -77,7 +82,12 @@ function ProjectFormBody() {
     <RefreshableForm refreshing={refreshing} onRefresh={onRefresh} overlays={dialogs}>
       {edit ? null : (
         <>
-          <FloatingLabelInput label="Enter Project Name" value={fields.project_name} onChangeText={(text) => setField('project_name', text)} autoCapitalize="words" />
+          <FloatingLabelInput
+            label="Enter Project Name"
+            value={fields.project_name}
+            onChangeText={(text) => setField('project_name', text)}
+            autoCapitalize="words"
+          />
           <View style={styles.row}>
             <AreaDropdownArea value={fields.area} setValue={(id) => setField('area', id)} />
             <AddIconButton label="Add Area" size={40} onPress={() => setAddingArea(true)} />

@@ -26,7 +26,10 @@ const documentPicks = jest.mocked(pickDocuments);
 const reencode = jest.mocked(reencodeJpeg);
 
 let sizes: Record<string, number> = {};
-const pickOf = (...names: string[]) => ({ kind: 'picked' as const, photos: names.map((name) => ({ uri: `file:///picked/${name}`, width: 4, height: 3 })) });
+const pickOf = (...names: string[]) => ({
+  kind: 'picked' as const,
+  photos: names.map((name) => ({ uri: `file:///picked/${name}`, width: 4, height: 3 })),
+});
 const pdf = (name: string, type: string | null = 'application/pdf'): PickedDocument => ({ uri: `file:///${name}`, name, type });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
 
@@ -96,7 +99,10 @@ describe('the project form documents', () => {
     const { result } = renderForm();
     documentPicks.mockResolvedValueOnce({ kind: 'picked', documents: [pdf('1.pdf'), pdf('2.pdf'), pdf('3.pdf')] });
     await act(() => result.current.documents.choose());
-    documentPicks.mockResolvedValueOnce({ kind: 'picked', documents: [pdf('a.pdf'), pdf('note.docx', 'application/msword'), pdf('b.pdf'), pdf('c.pdf')] });
+    documentPicks.mockResolvedValueOnce({
+      kind: 'picked',
+      documents: [pdf('a.pdf'), pdf('note.docx', 'application/msword'), pdf('b.pdf'), pdf('c.pdf')],
+    });
     await act(() => result.current.documents.choose());
     expect(result.current.documents.documents.map((document) => document.name)).toEqual(['1.pdf', '2.pdf', '3.pdf', 'a.pdf', 'b.pdf']);
     expect(toasts()).toEqual([['customError', 'Project Error', 'Invalid File note.docx is not a PDF.']]);
@@ -106,7 +112,7 @@ describe('the project form documents', () => {
     expect(toasts().at(-1)).toEqual(['customInfo', 'Limit Reached', 'You can only select up to 5 PDFs.']);
   });
 
-  test('a failing picker says so in the form\'s own words', async () => {
+  test("a failing picker says so in the form's own words", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderForm();
     documentPicks.mockRejectedValueOnce(new Error('no provider'));
@@ -177,7 +183,14 @@ describe('the edit mode', () => {
   });
 
   test('takes its values from the record, the possession date included', () => {
-    const { result } = renderEdit({ id: 4, project_name: 'Sky', area: 2, amenities: [1, 3], developer: null, possession_date: '2026-03-15' });
+    const { result } = renderEdit({
+      id: 4,
+      project_name: 'Sky',
+      area: 2,
+      amenities: [1, 3],
+      developer: null,
+      possession_date: '2026-03-15',
+    });
     expect(result.current.edit).toBe(true);
     expect(result.current.fields).toMatchObject({ project_name: 'Sky', area: 2, amenities: [1, 3], developer: '' });
     expect(result.current.possession.getMonth()).toBe(2);

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { showInfoToast, showSuccessToast } from '@/components/toast/toasts';
 import { useFormSave } from '@/components/useFormSave';
 import { formDataOf } from '@/screens/properties/multipartBody';
-import { toggledId } from '@/store/records';
 import { usePropertyDocuments, usePropertyImages, usePropertyVideo, type DocumentPickTexts } from '@/screens/properties/usePropertyMedia';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon, updateDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggledId } from '@/store/records';
 import {
   emptyProjectFields,
   fieldsOfProject,
@@ -90,7 +90,9 @@ export function useProjectForm(given: unknown, onSaved: () => void) {
       async () => {
         const data = await formDataOf(parts);
         if (record) {
-          return dispatch(updateDataCommon({ key: PROJECT_KEY, endpoint: PROJECT_ENDPOINT, id: record.id, updatedData: data, isFormData: true })).unwrap();
+          return dispatch(
+            updateDataCommon({ key: PROJECT_KEY, endpoint: PROJECT_ENDPOINT, id: record.id, updatedData: data, isFormData: true }),
+          ).unwrap();
         }
         return dispatch(addDataCommon({ key: PROJECT_KEY, url: PROJECT_PATH, data, isFormData: true })).unwrap();
       },

@@ -58,7 +58,14 @@ function open(usertype: UserType = 'Owner') {
     data: {
       areas: { data: [{ id: 2, area: 'Powai', city: MUMBAI }], count: 1, fetched: true },
       city: { data: [{ id: MUMBAI, city: 'Mumbai' }], count: 1, fetched: true },
-      amenities: { data: [{ id: 1, amenities_name: 'Gym' }, { id: 3, amenities_name: 'Pool' }], count: 2, fetched: true },
+      amenities: {
+        data: [
+          { id: 1, amenities_name: 'Gym' },
+          { id: 3, amenities_name: 'Pool' },
+        ],
+        count: 2,
+        fetched: true,
+      },
     },
   });
   return { store, ...renderSignedIn(store, { Project: CachedProject }, 'Project') };
@@ -71,7 +78,8 @@ test('a card shows the particulars by name, the possession month and the dates',
   open();
   expect(await screen.findByText('Sky Towers')).toBeOnTheScreen();
   expect(screen.getByText('Total Records : 1')).toBeOnTheScreen();
-  for (const text of ['Powai', 'Gym', 'Pool', 'Id: 5', 'March-2026', '02-01-2025', '03-02-2025', 'R-1']) expect(screen.getByText(text)).toBeOnTheScreen();
+  for (const text of ['Powai', 'Gym', 'Pool', 'Id: 5', 'March-2026', '02-01-2025', '03-02-2025', 'R-1'])
+    expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getByLabelText('No project picture')).toBeOnTheScreen();
   expect(gets()).toEqual(['/properties/projects/?page=1']);
 });
@@ -107,7 +115,11 @@ test('a later server page carries the search that made the first', async () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
     jest.useFakeTimers();
   }
-  expect(gets()).toEqual(['/properties/projects/?page=1', '/properties/projects/?page=1&search=%20Sky%20', '/properties/projects/?page=2&search=%20Sky%20']);
+  expect(gets()).toEqual([
+    '/properties/projects/?page=1',
+    '/properties/projects/?page=1&search=%20Sky%20',
+    '/properties/projects/?page=2&search=%20Sky%20',
+  ]);
 });
 
 test('a delete asks first, then goes to the society path and lists page 1 of the whole list', async () => {
@@ -120,7 +132,9 @@ test('a delete asks first, then goes to the society path and lists page 1 of the
   // The alert's button is the last of that name.
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
   expect(await screen.findByText('No Data available.')).toBeOnTheScreen();
-  expect(scripted.server.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['/properties/society/5/']);
+  expect(scripted.server.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
+    '/properties/society/5/',
+  ]);
   expect(gets()).toEqual(['/properties/projects/?page=1', '/properties/projects/?page=1']);
   expect(shownToasts()).toContainEqual(['Project Deleted', 'Project has been successfully deleted!']);
 });
@@ -131,7 +145,11 @@ test('sharing the brochure downloads it by its own extension, shares it, then of
   press('Share');
   expect(await screen.findByText('Message to Share')).toBeOnTheScreen();
   expect(downloadFile).toHaveBeenCalledWith(SKY.brochure, 'file:///cache/brochure.pdf');
-  expect(shareFile).toHaveBeenCalledWith('file:///cache/brochure.pdf', { mimeType: 'application/pdf', dialogTitle: 'Share Brochure', uti: 'com.adobe.pdf' });
+  expect(shareFile).toHaveBeenCalledWith('file:///cache/brochure.pdf', {
+    mimeType: 'application/pdf',
+    dialogTitle: 'Share Brochure',
+    uti: 'com.adobe.pdf',
+  });
   press('Copy Message');
   await waitFor(() =>
     expect(setClipboardText).toHaveBeenCalledWith(

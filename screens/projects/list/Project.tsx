@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ListMenuModal } from '@/components/listMenus';
-import { useListHeader } from '@/components/paging/useListHeader';
 import { listScreenLooks, PagedListScreen } from '@/components/paging/PagedListScreen';
+import { useListHeader } from '@/components/paging/useListHeader';
 import stylesmain from '@/components/styles/stylesmain';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { SocietyFilterDialog } from '@/screens/masterdata/SocietyFilterDialog';

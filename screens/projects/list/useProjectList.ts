@@ -5,13 +5,13 @@ import { showSuccessToast } from '@/components/toast/toasts';
 import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import { useRefresh } from '@/components/useRefresh';
+import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { onePerId } from '@/pickers/frame/rowRules';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
 import { apiAddress } from '@/store/addresses';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { deleteDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useDialogFlag } from '@/navigation/useDialogFlag';
 import { PROJECT_KEY, PROJECT_PATH, SOCIETY_ENDPOINT, type ProjectRecord } from '../projectRules';
 
 const WHOLE_LIST: ListQuery = {};

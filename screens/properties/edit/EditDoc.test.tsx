@@ -9,8 +9,8 @@ import { openLink } from '@/platform/links';
 import { appendFilePart } from '@/platform/photos';
 import { appendStoredFilePart } from '@/platform/storedFilePart';
 import type { LocalServer, LocalUser } from '@/store/testing/localServer';
-import { EditDoc } from './EditDoc';
 import { propertyServerForTests } from '../testing/propertyServer';
+import { EditDoc } from './EditDoc';
 
 const PDF_HEAD = '%PDF-1.4\n';
 const asPdf = async (form: FormData, field: string, _uri: string, fileName: string, type: string) =>
@@ -37,7 +37,10 @@ const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => undefined);
 };
-const picked = (name: string, type: string | null) => ({ kind: 'picked' as const, documents: [{ uri: `file:///picked/${name}`, name, type }] });
+const picked = (name: string, type: string | null) => ({
+  kind: 'picked' as const,
+  documents: [{ uri: `file:///picked/${name}`, name, type }],
+});
 
 function renderEditor(property: { id: number; [field: string]: unknown }, onClose = jest.fn()) {
   const { store, actions } = makeSeededStore({
@@ -92,10 +95,17 @@ describe('the document editor', () => {
   });
 
   test('"Save" sends all five slots: the kept file again under its own name, the new one, and the empty ones cleared', async () => {
-    const made = async (path: string, json: unknown) => (await server.request(path, { method: 'POST', token: owner.access, json })).body as { id: number };
+    const made = async (path: string, json: unknown) =>
+      (await server.request(path, { method: 'POST', token: owner.access, json })).body as { id: number };
     const contact = await made('properties/contacts/', { name: 'Ravi', mobile_number_1: '9000000123' });
     const area = await made('properties/area/', { area: 'Juhu', city: 7 });
-    const { id } = await made('properties/properties/', { city: 7, area: [area.id], property_type: 1, deal_type: [1], contact: contact.id });
+    const { id } = await made('properties/properties/', {
+      city: 7,
+      area: [area.id],
+      property_type: 1,
+      deal_type: [1],
+      contact: contact.id,
+    });
 
     const { onClose } = renderEditor({ id, document_1: PLAN });
     jest.mocked(pickDocuments).mockResolvedValueOnce(picked('scan', 'application/pdf'));
@@ -103,8 +113,12 @@ describe('the document editor', () => {
     await press('Save');
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(toasts()).toEqual([['customSuccess', 'Property Updated', 'Property has been successfully updated!']]);
-    expect(jest.mocked(appendStoredFilePart).mock.calls.map((call) => call.slice(1))).toEqual([['document_1', PLAN, 'plan.pdf', 'application/pdf']]);
-    expect(jest.mocked(appendFilePart).mock.calls.map((call) => call.slice(1))).toEqual([['document_4', 'file:///picked/scan', 'scan', 'application/pdf']]);
+    expect(jest.mocked(appendStoredFilePart).mock.calls.map((call) => call.slice(1))).toEqual([
+      ['document_1', PLAN, 'plan.pdf', 'application/pdf'],
+    ]);
+    expect(jest.mocked(appendFilePart).mock.calls.map((call) => call.slice(1))).toEqual([
+      ['document_4', 'file:///picked/scan', 'scan', 'application/pdf'],
+    ]);
     const stored = (await server.request(`properties/properties/${id}/`, { token: owner.access })).body as Record<string, unknown>;
     expect([1, 4].map((n) => typeof stored[`document_${n}`] === 'string' && stored[`document_${n}`] !== '')).toEqual([true, true]);
     expect([2, 3, 5].map((n) => stored[`document_${n}`] || null)).toEqual([null, null, null]);

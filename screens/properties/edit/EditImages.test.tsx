@@ -8,8 +8,8 @@ import { fileSizeOf } from '@/platform/fileSize';
 import { reencodeJpeg } from '@/platform/imageEncode';
 import { appendFilePart, pickImages, pickVideo } from '@/platform/photos';
 import type { LocalServer, LocalUser } from '@/store/testing/localServer';
-import { EditImages } from './EditImages';
 import { propertyServerForTests } from '../testing/propertyServer';
+import { EditImages } from './EditImages';
 
 // Files go out as the first bytes of their kind, so that the server takes them for what they claim to be.
 jest.mock('@/platform/photos', () => {
@@ -70,7 +70,8 @@ function renderEditor(property: { id: number; [field: string]: unknown }, onClos
 }
 
 async function storedProperty() {
-  const made = async (path: string, json: unknown) => (await server.request(path, { method: 'POST', token: owner.access, json })).body as { id: number };
+  const made = async (path: string, json: unknown) =>
+    (await server.request(path, { method: 'POST', token: owner.access, json })).body as { id: number };
   const contact = await made('properties/contacts/', { name: 'Ravi', mobile_number_1: `9${String(Date.now()).slice(-9)}` });
   const area = await made('properties/area/', { area: `Area ${Date.now()}`, city: 7 });
   return made('properties/properties/', { city: 7, area: [area.id], property_type: 1, deal_type: [1], contact: contact.id });

@@ -1,6 +1,6 @@
 import { showInfoToast } from '@/components/toast/toasts';
-import { editorFailureText } from '../media/mediaEditRules';
 import { ImagesEditor, type ImagesEditorTexts } from '../media/ImagesEditor';
+import { editorFailureText } from '../media/mediaEditRules';
 import { PROPERTY_MEDIA, type MediaEditorProps } from './propertyMedia';
 
 const TEXTS: ImagesEditorTexts = {

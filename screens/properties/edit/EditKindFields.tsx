@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { AddIconButton } from '@/components/AddIconButton';
 import { SelectionComponentsEdit, type ChipId } from '@/components/chips';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { space } from '@/components/styles/theme';
 import { AreaDropdownEdit } from '@/pickers/AreaPickers';
 import { SocietyDropdownSociety } from '@/pickers/SocietyPickers';
 import type { ServerRecord } from '@/store/records';
 import { ParkingCounter } from '../formControls';
 import type { FieldRules } from '../propertyFieldRules';
 import type { NumberField } from './editNumbers';
-import { idsOf, type ListField, textOf } from './editRecord';
+import { idsOf, textOf, type ListField } from './editRecord';
 import type { EditProperty } from './useEditProperty';
-import { space } from '@/components/styles/theme';
 
 interface EditKindFieldsProps {
   edit: EditProperty;
@@ -22,7 +22,6 @@ interface EditKindFieldsProps {
   furniture: readonly ServerRecord[];
   openAddSociety: () => void;
 }
-
 
 /** How the property is offered, where it lies and what it is: deal types to furniture. */
 export function EditKindFields({ edit, rules, dealTypes, subTypes, bhkValues, furniture, openAddSociety }: EditKindFieldsProps) {
@@ -39,10 +38,20 @@ export function EditKindFields({ edit, rules, dealTypes, subTypes, bhkValues, fu
     />
   );
   const text = (field: string, label: string, multiline = false) => (
-    <FloatingLabelInput label={label} value={textOf(record[field])} onChangeText={(typed) => edit.setField(field, typed)} multiline={multiline} />
+    <FloatingLabelInput
+      label={label}
+      value={textOf(record[field])}
+      onChangeText={(typed) => edit.setField(field, typed)}
+      multiline={multiline}
+    />
   );
   const number = (field: NumberField, label: string) => (
-    <FloatingLabelInput label={label} keyboardType="numeric" value={edit.numberText(field)} onChangeText={(typed) => edit.changeNumber(field, typed)} />
+    <FloatingLabelInput
+      label={label}
+      keyboardType="numeric"
+      value={edit.numberText(field)}
+      onChangeText={(typed) => edit.changeNumber(field, typed)}
+    />
   );
   const areaIds = idsOf(record.area);
   const parking = typeof record.parking === 'number' ? record.parking : 0;

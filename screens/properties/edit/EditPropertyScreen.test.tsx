@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
-import { commontenantApi } from '@/store/requests/queryCaches';
 import type { ServerRecord } from '@/store/records';
+import { commontenantApi } from '@/store/requests/queryCaches';
 import { propertyServerForTests, seatedStore, toasts } from '../testing/propertyServer';
 import { EditPropertyScreen } from './EditPropertyScreen';
 
@@ -45,7 +45,12 @@ const row = (fields: Partial<ServerRecord> = {}): ServerRecord => ({
 });
 
 async function openScreen(usertype: string, rows: ServerRecord[], itemId = 41, areas = MASTER_LISTS.areas) {
-  const made = seatedStore(local.owner, { usertype, defaultCity: 7, lists: { ...MASTER_LISTS, areas }, common: { dataStore: { Property: rows } } as never });
+  const made = seatedStore(local.owner, {
+    usertype,
+    defaultCity: 7,
+    lists: { ...MASTER_LISTS, areas },
+    common: { dataStore: { Property: rows } } as never,
+  });
   const view = renderSignedIn(made.store, { EditPropertyScreen }, 'ContactList');
   act(() => view.navigation.navigate('EditPropertyScreen', { itemId }));
   await screen.findByRole('button', { name: 'Save' });
@@ -109,10 +114,17 @@ describe('the tenant block of a preleased property', () => {
     const contact = await made('properties/contacts/', { name: 'Ravi', mobile_number_1: '9000000456' });
     const area = await made('properties/area/', { area: 'Bandra West', city: 7 });
     const property = await made('properties/properties/', {
-      city: 7, area: [area.id], property_type: 1, property_sub_type: [2], deal_type: [1], contact: contact.id, is_it_preleased: true,
+      city: 7,
+      area: [area.id],
+      property_type: 1,
+      property_sub_type: [2],
+      deal_type: [1],
+      contact: contact.id,
+      is_it_preleased: true,
     });
     await made('properties/preleased/', { property: property.id, tenant_company: 'Acme', rent_per_month: 1000 });
-    const stored = (await local.server.request(`properties/properties/${property.id}/`, { token: local.owner.access })).body as ServerRecord;
+    const stored = (await local.server.request(`properties/properties/${property.id}/`, { token: local.owner.access }))
+      .body as ServerRecord;
     return { property: stored, areas: [{ id: area.id, area: 'Bandra West', city: 7 }] };
   }
 
@@ -137,7 +149,8 @@ describe('the tenant block of a preleased property', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(view.currentRoute()).toBe('ContactList'));
     expect(toasts().at(-1)).toEqual(['customSuccess', 'Property Updated', 'Property has been successfully updated!']);
-    const tenants = (await local.server.request(`properties/preleased/?property_id=${property.id}`, { token: local.owner.access })).body as { results: ServerRecord[] };
+    const tenants = (await local.server.request(`properties/preleased/?property_id=${property.id}`, { token: local.owner.access }))
+      .body as { results: ServerRecord[] };
     expect(tenants.results).toEqual([expect.objectContaining({ tenant_company: 'Acme Freight', rent_per_month: 25000 })]);
     // The tenant query's cached answer would otherwise hold its removal timer past the test.
     view.unmount();

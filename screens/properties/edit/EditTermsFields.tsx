@@ -39,10 +39,21 @@ export function EditTermsFields({ edit, rules, features, showLock }: EditTermsFi
     />
   );
   const number = (field: NumberField, label: string) => (
-    <FloatingLabelInput label={label} keyboardType="numeric" value={edit.numberText(field)} onChangeText={(typed) => edit.changeNumber(field, typed)} />
+    <FloatingLabelInput
+      label={label}
+      keyboardType="numeric"
+      value={edit.numberText(field)}
+      onChangeText={(typed) => edit.changeNumber(field, typed)}
+    />
   );
   const choice = <Value extends ChipId>(field: string, caption: string, chips: readonly { id: Value; label: string }[]) => (
-    <OneChoice group={SelectionComponentsEdit} caption={caption} chips={chips} value={oneOf(chips, record[field])} onChange={(value) => setField(field, value)} />
+    <OneChoice
+      group={SelectionComponentsEdit}
+      caption={caption}
+      chips={chips}
+      value={oneOf(chips, record[field])}
+      onChange={(value) => setField(field, value)}
+    />
   );
 
   return (
@@ -80,7 +91,9 @@ export function EditTermsFields({ edit, rules, features, showLock }: EditTermsFi
       ) : null}
       {choice<boolean>('broker_property', 'Broker Property', YES_NO_CHIPS)}
       {showLock ? choice<boolean>('locked_property', 'Who Can View This Property(Locked)', EDIT_LOCK_CHIPS) : null}
-      {rules.commercialUse ? choice<AllowedChoice>('can_be_used_for_commercial_use', 'Can Be Used For Commercial Use', ALLOWED_CHIPS) : null}
+      {rules.commercialUse
+        ? choice<AllowedChoice>('can_be_used_for_commercial_use', 'Can Be Used For Commercial Use', ALLOWED_CHIPS)
+        : null}
       <SizeUnitChips
         group={SelectionComponentsEdit}
         unit={typeof record.size_unit === 'string' ? record.size_unit : null}

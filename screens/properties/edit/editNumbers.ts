@@ -19,8 +19,7 @@ export function readEditNumber(typed: string): { text: string; value: number } {
 }
 
 /** The text a stored value shows before it is typed over. */
-export const storedNumberText = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+export const storedNumberText = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 /** The typed text while it still reads as the held value; otherwise the held value's own text. */
 export function shownNumber(typed: string | undefined, held: unknown): string {

@@ -7,13 +7,23 @@ const AREAS = [
 
 describe('filling the form from the cached row', () => {
   test('areas become the ids of the master list areas of the same names, in the row order; unknown names drop out', () => {
-    const nested = [{ id: 99, area: 'Andheri East' }, { id: 98, area: 'Nowhere' }, { id: 97, area: 'Bandra West' }];
+    const nested = [
+      { id: 99, area: 'Andheri East' },
+      { id: 98, area: 'Nowhere' },
+      { id: 97, area: 'Bandra West' },
+    ];
     expect(areaIdsOf(nested, AREAS)).toEqual([12, 11]);
     expect(areaIdsOf(undefined, AREAS)).toEqual([]);
   });
 
   test('the row keeps its field order, takes its day, and tells whether it had a society', () => {
-    const row = { id: 5, area: [{ id: 1, area: 'Bandra West' }], society_name: { id: 3, society_name: 'Sea Crest' }, available_from: '2026-03-04', rent: 100 };
+    const row = {
+      id: 5,
+      area: [{ id: 1, area: 'Bandra West' }],
+      society_name: { id: 3, society_name: 'Sea Crest' },
+      available_from: '2026-03-04',
+      rent: 100,
+    };
     const filled = fillFromRow(row, AREAS);
     expect(Object.keys(filled.record)).toEqual(['id', 'area', 'society_name', 'available_from', 'rent', 'bhk']);
     expect(filled.record.area).toEqual([11]);
@@ -40,11 +50,27 @@ describe('filling the form from the cached row', () => {
 });
 
 describe('chip taps on list fields', () => {
-  const loaded: EditRecord = { deal_type: [1, 3], rent: 45000, tax: 'Tenant', maintenance: 'Owner', price: 900, price_comments: 'firm', features: [4] };
+  const loaded: EditRecord = {
+    deal_type: [1, 3],
+    rent: 45000,
+    tax: 'Tenant',
+    maintenance: 'Owner',
+    price: 900,
+    price_comments: 'firm',
+    features: [4],
+  };
 
   test.each<[string, number, EditRecord]>([
-    ['dropping rent clears rent, tax and maintenance, the price of PG stays', 1, { deal_type: [3], rent: '', tax: null, maintenance: null, price: 900, price_comments: 'firm' }],
-    ['dropping the last price deal clears price and comment', 3, { deal_type: [1], rent: 45000, tax: 'Tenant', price: '', price_comments: null }],
+    [
+      'dropping rent clears rent, tax and maintenance, the price of PG stays',
+      1,
+      { deal_type: [3], rent: '', tax: null, maintenance: null, price: 900, price_comments: 'firm' },
+    ],
+    [
+      'dropping the last price deal clears price and comment',
+      3,
+      { deal_type: [1], rent: 45000, tax: 'Tenant', price: '', price_comments: null },
+    ],
     ['adding a sale appends it and clears nothing', 2, { deal_type: [1, 3, 2], rent: 45000, price: 900 }],
   ])('%s', (_, id, expected) => {
     expect(withListTap(loaded, 'deal_type', id)).toMatchObject(expected);

@@ -12,7 +12,13 @@ function toolsWith(sizes: Record<string, number>) {
 describe('the edit form tenant logo', () => {
   test.each<[string, Record<string, number>, string | null, number, boolean]>([
     ['exactly 1 MB is used as picked', { 'file:///picked/a.jpg': 1048576 }, 'file:///picked/a.jpg', 0, false],
-    ['one byte more is re-encoded at 0.5 first', { 'file:///picked/a.jpg': 1048577, 'file:///encoded/a.jpg': 400000 }, 'file:///encoded/a.jpg', 0, true],
+    [
+      'one byte more is re-encoded at 0.5 first',
+      { 'file:///picked/a.jpg': 1048577, 'file:///encoded/a.jpg': 400000 },
+      'file:///encoded/a.jpg',
+      0,
+      true,
+    ],
     ['still too large after re-encoding is refused', { 'file:///picked/a.jpg': 3000000, 'file:///encoded/a.jpg': 1048577 }, null, 1, true],
   ])('%s', async (_, sizes, uri, refused, reencoded) => {
     const { tools, reencode } = toolsWith(sizes);

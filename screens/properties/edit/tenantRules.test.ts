@@ -1,5 +1,13 @@
 import type { BodyPart } from '../multipartBody';
-import { shownTenantFields, startTenantLocal, tenantEditParts, tenantLogoName, withTenantEdit, type TenantKey, type TenantRecord } from './tenantRules';
+import {
+  shownTenantFields,
+  startTenantLocal,
+  tenantEditParts,
+  tenantLogoName,
+  withTenantEdit,
+  type TenantKey,
+  type TenantRecord,
+} from './tenantRules';
 
 const START = new Date(2026, 0, 15);
 const NOW = 1767225600000;
@@ -29,7 +37,13 @@ describe('what the tenant block shows', () => {
   });
 
   test('the record value where it holds one, else the local one; the amounts show the record text even when empty', () => {
-    const record = { tenant_company: 'Acme', tax_paid_by: 'Tenant', lease_tenure: '', rent_per_month: 5000, add_ons_cost_included_in_price: true };
+    const record = {
+      tenant_company: 'Acme',
+      tax_paid_by: 'Tenant',
+      lease_tenure: '',
+      rent_per_month: 5000,
+      add_ons_cost_included_in_price: true,
+    };
     expect(shownTenantFields(record, startTenantLocal(), START)).toMatchObject({
       tenant_company: 'Acme',
       tax_paid_by: 'Tenant',
@@ -72,9 +86,21 @@ describe('what the tenant save sends', () => {
 
   test.each<[string, TenantRecord | null, [TenantKey, unknown][], string, string]>([
     ['a record value is sent', { tenant_company: 'Acme' }, [], 'tenant_company', 'Acme'],
-    ['a field emptied by the user goes empty although the record had a value', { tenant_company: 'Acme' }, [['tenant_company', '']], 'tenant_company', ''],
+    [
+      'a field emptied by the user goes empty although the record had a value',
+      { tenant_company: 'Acme' },
+      [['tenant_company', '']],
+      'tenant_company',
+      '',
+    ],
     ['a second tap on a payer sends Owner', { tax_paid_by: 'Tenant' }, [['tax_paid_by', null]], 'tax_paid_by', 'Owner'],
-    ['a second tap on the add-ons chip sends an empty part', { add_ons_cost_included_in_price: true }, [['add_ons_cost_included_in_price', null]], 'add_ons_cost_included_in_price', ''],
+    [
+      'a second tap on the add-ons chip sends an empty part',
+      { add_ons_cost_included_in_price: true },
+      [['add_ons_cost_included_in_price', null]],
+      'add_ons_cost_included_in_price',
+      '',
+    ],
     ['a stored false is sent as false', { add_ons_cost_included_in_price: false }, [], 'add_ons_cost_included_in_price', 'false'],
     ['no block yet: the first edit starts one', null, [['rent_per_month', '25000']], 'rent_per_month', '25000'],
   ])('%s', (_, record, edits, field, sent) => {

@@ -76,7 +76,13 @@ export function useEditProperty() {
     const saved = await save(
       async () =>
         dispatch(
-          updateDataCommon({ key: 'Property', endpoint: 'properties/properties', id, updatedData: await formDataOf(parts), isFormData: true }),
+          updateDataCommon({
+            key: 'Property',
+            endpoint: 'properties/properties',
+            id,
+            updatedData: await formDataOf(parts),
+            isFormData: true,
+          }),
         ).unwrap(),
       PROPERTY_REFUSAL,
     );

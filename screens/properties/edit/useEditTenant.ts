@@ -44,7 +44,8 @@ export function useEditTenant(itemId: number | undefined, preleased: boolean) {
         if (!current) return;
         const row = page.results[0];
         setValues((held) => ({ ...held, record: row ? { ...row } : {} }));
-        if (row && typeof row.lease_start_date === 'string' && row.lease_start_date) setLeaseStart(new Date(`${row.lease_start_date}T00:00:00`));
+        if (row && typeof row.lease_start_date === 'string' && row.lease_start_date)
+          setLeaseStart(new Date(`${row.lease_start_date}T00:00:00`));
         if (row && typeof row.tenant_logo === 'string' && row.tenant_logo) setLogo({ uri: row.tenant_logo, stored: true });
       })
       .catch((error: unknown) => logError('Error fetching preleased data', error));
@@ -80,7 +81,9 @@ export function useEditTenant(itemId: number | undefined, preleased: boolean) {
     const data = await formDataOf(tenantEditParts({ itemId, ...values, leaseStart, logo, now: Date.now() }));
     const id = values.record?.id;
     if (typeof id === 'number') {
-      return dispatch(updateDataCommon({ key: 'preleased', endpoint: 'properties/preleased', id, updatedData: data, isFormData: true })).unwrap();
+      return dispatch(
+        updateDataCommon({ key: 'preleased', endpoint: 'properties/preleased', id, updatedData: data, isFormData: true }),
+      ).unwrap();
     }
     return dispatch(addDataCommon({ key: 'preleased', url: 'properties/preleased/', data, isFormData: true })).unwrap();
   }, [dispatch, itemId, values, leaseStart, logo]);

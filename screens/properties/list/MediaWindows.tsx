@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAppWindow } from '@/platform/pageColumn';
 import { AppText } from '@/components/AppText';
 import { fontSize, palette, space } from '@/components/styles/theme';
 import { EmbedPage } from '@/platform/embedPage';
+import { useAppWindow } from '@/platform/pageColumn';
 import { LoopingVideoView, useLoopingVideo } from '@/platform/video';
 import { VIDEO_EMBED_ADDRESS, videoIdOf } from './propertyCardRules';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -42,7 +42,17 @@ export function RenderVideoMedia({ mode, video, link, onClose }: { mode: VideoMo
 }
 
 /** The carousel's pictures full screen, from the touched one; the user pages through them, zooms and swipes down to close. */
-export function ImageViewer({ images, start, visible, onClose }: { images: readonly { uri: string; key: string }[]; start: number; visible: boolean; onClose: () => void }) {
+export function ImageViewer({
+  images,
+  start,
+  visible,
+  onClose,
+}: {
+  images: readonly { uri: string; key: string }[];
+  start: number;
+  visible: boolean;
+  onClose: () => void;
+}) {
   const { width, height } = useAppWindow();
   return (
     <Modal visible={visible} transparent onRequestClose={onClose}>

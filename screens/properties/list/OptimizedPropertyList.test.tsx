@@ -3,8 +3,8 @@ import '@/store/testing/setup';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { ImageCacheProvider } from '@/components/ImageCacheProvider';
+import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider, type StoreSeed } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
@@ -73,13 +73,20 @@ function CachedList() {
 
 function openList(common: StoreSeed['common'] = {}) {
   const made = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: owner.access, refreshToken: owner.refresh, user: { id: owner.userId, usertype: 'Owner' }, company: { id: owner.accountId, default_city: MUMBAI } },
+    auth: {
+      isAuthenticated: true,
+      accessToken: owner.access,
+      refreshToken: owner.refresh,
+      user: { id: owner.userId, usertype: 'Owner' },
+      company: { id: owner.accountId, default_city: MUMBAI },
+    },
     common,
   });
   openStore = made.store;
   const view = renderSignedIn(made.store, { Dashboard: Below as never, OptimizedPropertyList: CachedList }, 'Dashboard');
   fireEvent.press(screen.getByRole('button', { name: 'Open list' }));
-  const pages = () => made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
+  const pages = () =>
+    made.actions.filter((a) => a.type === 'common/fetchData/pending').map((a) => (a.meta as { arg: Record<string, unknown> }).arg);
   return { ...made, ...view, pages };
 }
 
@@ -102,7 +109,9 @@ test('paging turns at once; the turn past the stored rows fetches the next serve
   }
   expect(list.pages()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await waitFor(() => expect(list.pages()).toEqual([expect.objectContaining({ page: 2, queryFilter: `city_id=${MUMBAI}&available=true&is_deleted=false` })]));
+  await waitFor(() =>
+    expect(list.pages()).toEqual([expect.objectContaining({ page: 2, queryFilter: `city_id=${MUMBAI}&available=true&is_deleted=false` })]),
+  );
   // The turn ends when its page has come; the footer is back then.
   fireEvent.press(await screen.findByRole('button', { name: 'Previous' }));
   expect(list.pages()).toHaveLength(1);
@@ -117,7 +126,9 @@ test('a deleted row offers Restore in place of Menu; its dialog sends is_deleted
   expect(screen.getByText('Are you sure you want to restore this property?')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: 'Restore' }).at(-1)!);
   await waitFor(() => expect(list.actions.some((a) => a.type === 'common/updateData/pending')).toBe(true));
-  const sent = list.actions.find((a) => a.type === 'common/updateData/pending')!.meta as { arg: { id: number; updatedData: FormData; isFormData: boolean } };
+  const sent = list.actions.find((a) => a.type === 'common/updateData/pending')!.meta as {
+    arg: { id: number; updatedData: FormData; isFormData: boolean };
+  };
   expect(sent.arg).toMatchObject({ id: 1, isFormData: true });
   expect([...sent.arg.updatedData.entries()]).toEqual([['is_deleted', 'false']]);
 });
@@ -157,12 +168,13 @@ test('a search after a sort fetches without the order but keeps it chosen: "Filt
   expect(screen.getByRole('button', { name: 'Filter Property:' })).toBeOnTheScreen();
 });
 
-describe('a card\'s call', () => {
+describe("a card's call", () => {
   let numbersOneAndThree: number;
   let numberTwoOnly: number;
   beforeAll(async () => {
     const made = async (json: Record<string, string | null>) =>
-      ((await server.request('properties/contacts/', { token: owner.access, json: { name: 'Caller', ...json } })).body as { id: number }).id;
+      ((await server.request('properties/contacts/', { token: owner.access, json: { name: 'Caller', ...json } })).body as { id: number })
+        .id;
     numbersOneAndThree = await made({ mobile_number_1: '9820000001', mobile_number_3: '9820000003' });
     numberTwoOnly = await made({ mobile_number_1: null, mobile_number_2: '9820000002' });
   });
@@ -187,7 +199,10 @@ describe('a card\'s call', () => {
     await act(async () => jest.advanceTimersByTime(2900));
     expect(list.viewWrites()).toEqual([]);
     expect(await screen.findByText('Click on a number to call')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Call \d/ }).map((row) => row.props.accessibilityLabel)).toEqual(['Call 9820000001', 'Call 9820000003']);
+    expect(screen.getAllByRole('button', { name: /^Call \d/ }).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Call 9820000001',
+      'Call 9820000003',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Click on a number to call')).toBeNull();
     await act(async () => jest.advanceTimersByTime(200));
@@ -202,7 +217,10 @@ describe('a card\'s call', () => {
 
   test('the spinner shows on the pressed card only, not on another card of the same contact', async () => {
     // The list draws three cards first.
-    openList({ dataStore: { Property: [{ id: 4, deal_type: [2], contact: { id: numberTwoOnly } }, ...callRows()] }, count: { Property: 4 } });
+    openList({
+      dataStore: { Property: [{ id: 4, deal_type: [2], contact: { id: numberTwoOnly } }, ...callRows()] },
+      count: { Property: 4 },
+    });
     const callText = (id: number) => within(screen.getByTestId(`property-card-${id}`)).queryByText('Call');
     fireEvent.press(within(screen.getByTestId('property-card-4')).getByRole('button', { name: 'Call' }));
     expect(callText(4)).toBeNull();
@@ -214,7 +232,9 @@ describe('a card\'s call', () => {
   test('no contact says so and logs nothing; a single number is dialled without the chooser', async () => {
     const list = openCalls();
     list.call(3);
-    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(expect.objectContaining({ type: 'customInfo', text1: 'Contact is not available' }));
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'customInfo', text1: 'Contact is not available' }),
+    );
     await act(async () => jest.advanceTimersByTime(3100));
     expect(list.viewWrites()).toEqual([]);
 

@@ -2,9 +2,9 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderYouTubeIcon } from '@/components/HeaderYouTubeIcon';
-import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { SelectionProvider } from '@/components/selection/propertySelection';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import { MenuDotsButton } from '@/navigation/HeaderButtons';
 import { PropertyCardList } from './PropertyCardList';
 import { useOptimizedPropertyList } from './useOptimizedPropertyList';
 

@@ -13,8 +13,8 @@ import { pickDocuments } from '@/platform/documents';
 import { fileSizeOf } from '@/platform/fileSize';
 import { appendFilePart, pickImages } from '@/platform/photos';
 import type { LocalServer, LocalUser } from '@/store/testing/localServer';
-import { PropertyCard } from './PropertyCard';
 import { propertyServerForTests } from '../testing/propertyServer';
+import { PropertyCard } from './PropertyCard';
 
 // Files go out as the first bytes of their kind, so that the server takes them for what they claim to be.
 jest.mock('@/platform/photos', () => {
@@ -43,11 +43,14 @@ beforeEach(() => {
   jest.mocked(appendFilePart).mockClear();
   jest.mocked(fileSizeOf).mockResolvedValue(1000);
   jest.mocked(pickImages).mockResolvedValue({ kind: 'picked', photos: [{ uri: 'file:///picked/front.jpg', width: 40, height: 30 }] });
-  jest.mocked(pickDocuments).mockResolvedValue({ kind: 'picked', documents: [{ uri: 'file:///picked/lease.pdf', name: 'lease.pdf', type: 'application/pdf' }] });
+  jest
+    .mocked(pickDocuments)
+    .mockResolvedValue({ kind: 'picked', documents: [{ uri: 'file:///picked/lease.pdf', name: 'lease.pdf', type: 'application/pdf' }] });
 });
 
 async function storedProperty() {
-  const made = async (path: string, json: unknown) => (await server.request(path, { method: 'POST', token: owner.access, json })).body as { id: number };
+  const made = async (path: string, json: unknown) =>
+    (await server.request(path, { method: 'POST', token: owner.access, json })).body as { id: number };
   const contact = await made('properties/contacts/', { name: 'Ravi', mobile_number_1: `9${String(Date.now()).slice(-9)}` });
   const area = await made('properties/area/', { area: `Area ${Date.now()}`, city: 7 });
   return made('properties/properties/', { city: 7, area: [area.id], property_type: 1, deal_type: [1], contact: contact.id });
@@ -85,30 +88,35 @@ describe('a card keeps what its media editors were left with', () => {
   test.each([
     ['Add Photos', 'Images', 'Add Image 1', 'Image 1', 'image_1', 'property Updated'],
     ['Add Documents', 'Documents', 'Add Document 2', 'lease.pdf', 'document_2', 'Property Updated'],
-  ])('"%s": Cancel after a pick, then opening again shows the pick, and "Save" sends it', async (entry, title, add, picked, field, done) => {
-    const { id } = await storedProperty();
-    renderCard({ id });
-    await press('Menu');
-    // A closed editor is not drawn at all.
-    expect(screen.queryByText(title)).toBeNull();
-    await press(entry);
-    await press(add);
-    expect(screen.getByLabelText(picked)).toBeOnTheScreen();
-    await press('Cancel');
-    expect(screen.queryByText(title)).toBeNull();
+  ])(
+    '"%s": Cancel after a pick, then opening again shows the pick, and "Save" sends it',
+    async (entry, title, add, picked, field, done) => {
+      const { id } = await storedProperty();
+      renderCard({ id });
+      await press('Menu');
+      // A closed editor is not drawn at all.
+      expect(screen.queryByText(title)).toBeNull();
+      await press(entry);
+      await press(add);
+      expect(screen.getByLabelText(picked)).toBeOnTheScreen();
+      await press('Cancel');
+      expect(screen.queryByText(title)).toBeNull();
 
-    await press(entry);
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByLabelText(picked)).toBeOnTheScreen();
-    // The picture editor holds "Save" for a moment after a pick.
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
-    await press('Save');
-    await waitFor(() => expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(expect.objectContaining({ type: 'customSuccess', text1: done })));
-    const stored = (await server.request(`properties/properties/${id}/`, { token: owner.access })).body as Record<string, unknown>;
-    expect(typeof stored[field] === 'string' && stored[field] !== '').toBe(true);
-    expect(screen.queryByText(title)).toBeNull();
-    expect(within(screen.getByTestId(`property-card-${id}`)).getByRole('button', { name: 'Close card menu' })).toBeOnTheScreen();
-  });
+      await press(entry);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByLabelText(picked)).toBeOnTheScreen();
+      // The picture editor holds "Save" for a moment after a pick.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+      await press('Save');
+      await waitFor(() =>
+        expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(expect.objectContaining({ type: 'customSuccess', text1: done })),
+      );
+      const stored = (await server.request(`properties/properties/${id}/`, { token: owner.access })).body as Record<string, unknown>;
+      expect(typeof stored[field] === 'string' && stored[field] !== '').toBe(true);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(within(screen.getByTestId(`property-card-${id}`)).getByRole('button', { name: 'Close card menu' })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the picture viewer', () => {
@@ -117,14 +125,27 @@ describe('the picture viewer', () => {
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
     const scaleOf = () => (StyleSheet.flatten(screen.getByTestId('viewer-picture').props.style).transform as { scale: number }[])[0].scale;
     expect(scaleOf()).toBe(1);
-    const doubleTap = () => act(() => fireGestureHandler(getByGestureTestId('picture-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    const doubleTap = () =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('picture-double-tap'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      );
     doubleTap();
     expect(scaleOf()).toBe(2);
     doubleTap();
     expect(scaleOf()).toBe(1);
 
     const pull = (translationY: number) =>
-      act(() => fireGestureHandler(getByGestureTestId('picture-swipe'), [{ state: State.BEGAN, translationY: 0 }, { state: State.ACTIVE, translationY }, { state: State.END, translationY }]));
+      act(() =>
+        fireGestureHandler(getByGestureTestId('picture-swipe'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY },
+          { state: State.END, translationY },
+        ]),
+      );
     pull(60);
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     pull(140);

@@ -20,9 +20,18 @@ import { useKeptEditor } from '../media/keptState';
 import { CardCarousel } from './CardCarousel';
 import { CustomSwitch } from './CustomSwitch';
 import { RenderVideoMedia, type VideoMode } from './MediaWindows';
+import {
+  cardCallMark,
+  foldComment,
+  imagesOf,
+  mapSearchLink,
+  measureTags,
+  perUnitFigure,
+  referenceIdsOf,
+  titleLineOf,
+} from './propertyCardRules';
 import { PropertyExtraDetails } from './PropertyExtraDetails';
 import { PropertyPdfOptions } from './PropertyPdfOptions';
-import { cardCallMark, foldComment, imagesOf, mapSearchLink, measureTags, perUnitFigure, referenceIdsOf, titleLineOf } from './propertyCardRules';
 import { useDetailsShare } from './useDetailsShare';
 
 export interface PropertyCardProps {
@@ -43,7 +52,21 @@ function Tag({ children, green }: { children: React.ReactNode; green?: boolean }
   return <View style={[styles.tag, green && styles.greenTag]}>{children}</View>;
 }
 
-function NamedTags({ row, field, apiType, nameKey, suffix = '', green = false }: { row: ServerRecord; field: string; apiType: string; nameKey: string; suffix?: string; green?: boolean }) {
+function NamedTags({
+  row,
+  field,
+  apiType,
+  nameKey,
+  suffix = '',
+  green = false,
+}: {
+  row: ServerRecord;
+  field: string;
+  apiType: string;
+  nameKey: string;
+  suffix?: string;
+  green?: boolean;
+}) {
   return referenceIdsOf(row, field).map((id) => (
     <Tag key={`${field}-${id}`} green={green}>
       <NameByIdstate Id={id} apiType={apiType} nameKey={nameKey} />
@@ -52,7 +75,16 @@ function NamedTags({ row, field, apiType, nameKey, suffix = '', green = false }:
   ));
 }
 
-function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeleteProperty, refreshData, property_view, handleCall, callBusy }: PropertyCardProps) {
+function PropertyCardImpl({
+  item,
+  navigation,
+  handleSubmit,
+  confirmDeleteProperty,
+  refreshData,
+  property_view,
+  handleCall,
+  callBusy,
+}: PropertyCardProps) {
   const { width } = useWindowDimensions();
   const iconSize = width < 350 ? 21 : 23;
   const selection = useSelection();
@@ -176,7 +208,18 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
       </Pressable>
       {collapsed ? null : <PropertyExtraDetails row={item} tenant={share.tenant} />}
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={() => pressCall(item.contact, (contact) => handleCall(contact, cardCallMark(item)), () => property_view(item))} style={[styles.action, styles.call]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Call"
+          onPress={() =>
+            pressCall(
+              item.contact,
+              (contact) => handleCall(contact, cardCallMark(item)),
+              () => property_view(item),
+            )
+          }
+          style={[styles.action, styles.call]}
+        >
           {callBusy ? (
             <ActivityIndicator size="small" color={palette.white} />
           ) : (
@@ -187,23 +230,44 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
           )}
         </Pressable>
         {deleted ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Restore" onPress={() => confirmDeleteProperty(item.id)} style={styles.action}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Restore"
+            onPress={() => confirmDeleteProperty(item.id)}
+            style={styles.action}
+          >
             <Ionicons name="refresh" size={16} color={palette.white} />
             <AppText style={styles.actionText}>Restore</AppText>
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={() => setMenuOpen((held) => !held)} style={styles.action}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={() => setMenuOpen((held) => !held)}
+            style={styles.action}
+          >
             <AppText style={styles.actionText}>Menu</AppText>
           </Pressable>
         )}
         {/* Floats above and to the left of "Menu", over the card, so the rows below stay where they are. */}
         {menuOpen && !deleted ? (
           <View style={styles.menu}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close card menu" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close card menu"
+              onPress={() => setMenuOpen(false)}
+              style={styles.menuClose}
+            >
               <Ionicons name="close" size={18} color={palette.black} />
             </Pressable>
             {MENU_ENTRIES.map((entry) => (
-              <Pressable key={entry} accessibilityRole="button" accessibilityLabel={entry} onPress={() => handleActionPress(entry)} style={styles.menuRow}>
+              <Pressable
+                key={entry}
+                accessibilityRole="button"
+                accessibilityLabel={entry}
+                onPress={() => handleActionPress(entry)}
+                style={styles.menuRow}
+              >
                 <AppText>{entry}</AppText>
               </Pressable>
             ))}
@@ -213,13 +277,24 @@ function PropertyCardImpl({ item, navigation, handleSubmit, confirmDeletePropert
       </View>
       <View style={styles.dates}>
         {item.created_date ? <AppText style={styles.date}>{`Created: ${formatDateDisplay(item.created_date as string)}`}</AppText> : null}
-        {createdBy ? <AppText style={styles.date}>{`Created By: ${textFieldOf(createdBy, 'first_name') ?? ''} ${textFieldOf(createdBy, 'last_name') ?? ''}`}</AppText> : null}
-        {item.last_updated ? <AppText style={styles.date}>{`Last Updated: ${formatDateDisplay(item.last_updated as string)}`}</AppText> : null}
+        {createdBy ? (
+          <AppText
+            style={styles.date}
+          >{`Created By: ${textFieldOf(createdBy, 'first_name') ?? ''} ${textFieldOf(createdBy, 'last_name') ?? ''}`}</AppText>
+        ) : null}
+        {item.last_updated ? (
+          <AppText style={styles.date}>{`Last Updated: ${formatDateDisplay(item.last_updated as string)}`}</AppText>
+        ) : null}
       </View>
       {/* Drawn only while open; what was left pending waits in the card until the editor opens again. */}
       {imagesEditor.kept ? <EditImages property={item} kept={imagesEditor.kept} isVisible onClose={imagesEditor.hide} /> : null}
       {docsEditor.kept ? <EditDoc property={item} kept={docsEditor.kept} isVisible onClose={docsEditor.hide} /> : null}
-      <RenderVideoMedia mode={videoMode} video={textFieldOf(item, 'video')} link={textFieldOf(item, 'video_link')} onClose={() => setVideoMode('none')} />
+      <RenderVideoMedia
+        mode={videoMode}
+        video={textFieldOf(item, 'video')}
+        link={textFieldOf(item, 'video_link')}
+        onClose={() => setVideoMode('none')}
+      />
       <PropertyPdfOptions {...share.options} />
     </View>
   );
@@ -232,22 +307,52 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colour.surface, marginVertical: space[8], borderRadius: radius[10], overflow: 'hidden' },
   corner: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
   broker: { backgroundColor: palette.orange, color: palette.white, paddingHorizontal: space[8], paddingVertical: space[4] },
-  locked: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.yellowWash, paddingHorizontal: space[8], paddingVertical: space[4] },
+  locked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.yellowWash,
+    paddingHorizontal: space[8],
+    paddingVertical: space[4],
+  },
   lockedText: { color: palette.brown, marginLeft: space[4] },
   details: { padding: space[10] },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
   title: { flex: 1, fontWeight: 'bold', fontSize: fontSize[16], color: palette.black },
-  box: { width: 22, height: 22, borderWidth: 1, borderColor: palette.gray, borderRadius: radius[4], alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 1,
+    borderColor: palette.gray,
+    borderRadius: radius[4],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxTicked: { backgroundColor: palette.blueSky, borderColor: palette.blueSky },
   line: { color: palette.black, marginTop: space[4], flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space[4], marginTop: space[6] },
-  tag: { flexDirection: 'row', backgroundColor: palette.blueSky, borderRadius: radius[10], paddingHorizontal: space[8], paddingVertical: space[2] },
+  tag: {
+    flexDirection: 'row',
+    backgroundColor: palette.blueSky,
+    borderRadius: radius[10],
+    paddingHorizontal: space[8],
+    paddingVertical: space[2],
+  },
   greenTag: { backgroundColor: palette.greenMaterial },
   tagText: { color: palette.white },
   more: { color: palette.blueSky },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[8], paddingHorizontal: space[10], zIndex: 2 },
-  action: { flexDirection: 'row', gap: space[6], backgroundColor: palette.blueSky, borderRadius: radius[6], paddingHorizontal: space[14], paddingVertical: space[8], minWidth: 70, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    flexDirection: 'row',
+    gap: space[6],
+    backgroundColor: palette.blueSky,
+    borderRadius: radius[6],
+    paddingHorizontal: space[14],
+    paddingVertical: space[8],
+    minWidth: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   call: { backgroundColor: palette.greenMaterial },
   actionText: { color: palette.white, fontWeight: 'bold' },
   menu: {

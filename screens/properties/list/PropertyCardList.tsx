@@ -11,7 +11,10 @@ import { cardCallMark } from './propertyCardRules';
 import { SelectionProperty } from './SelectionProperty';
 import type { useOptimizedPropertyList } from './useOptimizedPropertyList';
 
-type ListTuning = Omit<PagedListScreenProps<ServerRecord>, 'paging' | 'data' | 'keyExtractor' | 'renderItem' | 'total' | 'busy' | 'emptyText' | 'emptyFace' | 'children'>;
+type ListTuning = Omit<
+  PagedListScreenProps<ServerRecord>,
+  'paging' | 'data' | 'keyExtractor' | 'renderItem' | 'total' | 'busy' | 'emptyText' | 'emptyFace' | 'children'
+>;
 
 interface PropertyCardListProps extends ListTuning {
   list: ReturnType<typeof useOptimizedPropertyList>;
@@ -29,12 +32,20 @@ interface PropertyCardListProps extends ListTuning {
 const keyOf = (row: ServerRecord) => String(row.id);
 
 /** A page of property cards under their count, with the list menu and the call chooser the cards open. */
-export function PropertyCardList({ list, rows, totalCaption, emptyText, waiting = false, menuOpen, onCloseMenu, onClearSearch, ...tuning }: PropertyCardListProps) {
+export function PropertyCardList({
+  list,
+  rows,
+  totalCaption,
+  emptyText,
+  waiting = false,
+  menuOpen,
+  onCloseMenu,
+  onClearSearch,
+  ...tuning
+}: PropertyCardListProps) {
   const { navigation, paging, cardActions, loadingCall } = list;
   const renderItem: ListRenderItem<ServerRecord> = useCallback(
-    ({ item }) => (
-      <PropertyCard item={item} navigation={navigation} callBusy={loadingCall[cardCallMark(item)] === true} {...cardActions} />
-    ),
+    ({ item }) => <PropertyCard item={item} navigation={navigation} callBusy={loadingCall[cardCallMark(item)] === true} {...cardActions} />,
     [cardActions, loadingCall, navigation],
   );
   const renderSelection = useCallback((close: () => void) => <SelectionProperty onCloseSortModal={close} />, []);

@@ -15,7 +15,11 @@ export function extraRowsOf(row: unknown, tenant: unknown): [string, string][] {
   ];
   if (isForRent(row)) {
     rows.push(['Maintenance:', fieldOf(row, 'maintenance')], ['Tax:', fieldOf(row, 'tax')], ['Facing:', fieldOf(row, 'facing')]);
-    for (const [label, field] of [['Non-Veg Allowed:', 'nonveg_allowed'], ['Bachelor Allowed:', 'bachelor_allowed'], ['Commercial Use:', 'can_be_used_for_commercial_use']]) {
+    for (const [label, field] of [
+      ['Non-Veg Allowed:', 'nonveg_allowed'],
+      ['Bachelor Allowed:', 'bachelor_allowed'],
+      ['Commercial Use:', 'can_be_used_for_commercial_use'],
+    ]) {
       if (hasField(row, field)) rows.push([label, yesNo(fieldOf(row, field))]);
     }
   }
@@ -31,8 +35,13 @@ export function extraRowsOf(row: unknown, tenant: unknown): [string, string][] {
       ['Tax Paid By:', fieldOf(tenant, 'tax_paid_by')],
       ['Add Ons To Be Provided To Tenant:', fieldOf(tenant, 'add_ons_to_be_provided_to_tenant')],
     );
-    if (hasField(tenant, 'add_ons_cost_included_in_price')) rows.push(['Add Ons Cost Included In Price:', yesNo(fieldOf(tenant, 'add_ons_cost_included_in_price'))]);
-    rows.push(['Lease Tenure:', fieldOf(tenant, 'lease_tenure')], ['Rent Per Month:', fieldOf(tenant, 'rent_per_month')], ['Price Description:', fieldOf(tenant, 'price_description')]);
+    if (hasField(tenant, 'add_ons_cost_included_in_price'))
+      rows.push(['Add Ons Cost Included In Price:', yesNo(fieldOf(tenant, 'add_ons_cost_included_in_price'))]);
+    rows.push(
+      ['Lease Tenure:', fieldOf(tenant, 'lease_tenure')],
+      ['Rent Per Month:', fieldOf(tenant, 'rent_per_month')],
+      ['Price Description:', fieldOf(tenant, 'price_description')],
+    );
   }
   rows.push(['Keys:', fieldOf(row, 'keys')], ['Id:', fieldOf(row, 'id')], ['Bulk Id:', fieldOf(row, 'bulk_create_id')]);
   return rows.filter(([, value]) => isSet(value)).map(([label, value]) => [label, String(value)]);

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useImageCache } from '@/components/useImageCache';
 import { useAppWindow } from '@/platform/pageColumn';
 import { usePictureFit } from '@/platform/pictureFit';
-import { useImageCache } from '@/components/useImageCache';
 
 interface PropertyImageProps {
   uri: string;

@@ -41,7 +41,14 @@ export function PropertyPdfOptions({ visible, busy, offered, includes, onFlip, o
               <AppText style={styles.title}>Details to Include in PDF</AppText>
               {rows.length ? (
                 rows.map(([name, label]) => (
-                  <Pressable key={name} accessibilityRole="switch" accessibilityLabel={label} {...checkedProps(includes[name])} onPress={() => onFlip(name)} style={styles.row}>
+                  <Pressable
+                    key={name}
+                    accessibilityRole="switch"
+                    accessibilityLabel={label}
+                    {...checkedProps(includes[name])}
+                    onPress={() => onFlip(name)}
+                    style={styles.row}
+                  >
                     <AppText>{label}</AppText>
                     <Switch value={includes[name]} onValueChange={() => onFlip(name)} accessibilityLabel={label} />
                   </Pressable>

@@ -76,7 +76,12 @@ export function SelectionProperty({ onCloseSortModal }: { onCloseSortModal: () =
         <AppText style={styles.buttonText}>{allSelected ? 'Deselect All Properties' : 'Select All Properties'}</AppText>
       </Pressable>
       {selected.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Share Properties(${selected.length})`} onPress={() => setOpen(true)} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Share Properties(${selected.length})`}
+          onPress={() => setOpen(true)}
+          style={styles.button}
+        >
           <Ionicons name="share-social" size={18} color={palette.white} />
           <AppText style={styles.buttonText}>{`Share Properties(${selected.length})`}</AppText>
         </Pressable>
@@ -114,7 +119,15 @@ export function SelectionProperty({ onCloseSortModal }: { onCloseSortModal: () =
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', justifyContent: 'center', gap: space[6], backgroundColor: palette.blueSky, borderRadius: radius[8], padding: space[10], marginVertical: space[4] },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: space[6],
+    backgroundColor: palette.blueSky,
+    borderRadius: radius[8],
+    padding: space[10],
+    marginVertical: space[4],
+  },
   buttonText: { color: palette.white, fontWeight: 'bold' },
   veil: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha40 },
   panel: { width: '80%', backgroundColor: colour.surface, borderRadius: radius[12], padding: space[16] },

@@ -2,8 +2,8 @@ import { memo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useWheelZoom } from '@/platform/wheelZoom';
 import { usePictureFit } from '@/platform/pictureFit';
+import { useWheelZoom } from '@/platform/wheelZoom';
 
 const MOST_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2;
@@ -53,7 +53,12 @@ export const ZoomablePicture = memo(function ZoomablePicture({ uri, width, heigh
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap, swipeDown)}>
-      <View ref={wheelRef} collapsable={false} accessibilityLabel="Zoom picture" style={{ width, height, overflow: 'hidden', justifyContent: 'center' }}>
+      <View
+        ref={wheelRef}
+        collapsable={false}
+        accessibilityLabel="Zoom picture"
+        style={{ width, height, overflow: 'hidden', justifyContent: 'center' }}
+      >
         <Image testID="viewer-picture" source={{ uri }} resizeMode={fit} style={{ width, height, transform: [{ scale }] }} />
       </View>
     </GestureDetector>

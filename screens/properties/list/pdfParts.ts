@@ -15,7 +15,7 @@ export interface PdfMasters {
 /** Who shares the document, and for which firm. */
 export interface PdfSharer {
   user: Pick<UserRecord, 'first_name' | 'last_name' | 'mobile_number' | 'usertype'> | null;
-  company: Pick<CompanyRecord, 'logo' | 'firm_name'> & { address?: unknown } | null;
+  company: (Pick<CompanyRecord, 'logo' | 'firm_name'> & { address?: unknown }) | null;
 }
 
 /** The names (in master-list order) of the entries whose ids the row's reference list holds. */

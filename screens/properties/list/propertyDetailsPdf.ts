@@ -51,7 +51,10 @@ function priceTexts(row: unknown, masters: PdfMasters): string[] {
   if (isValid(rent)) texts.push(`Rent: ${escapeHtml(numberToWords(rent as number))}`);
   const size = singleSizeOf(row);
   const unit = escapeHtml(unitOf(row, 'unit'));
-  for (const [label, amount] of [['Price', price], ['Rent', rent]] as const) {
+  for (const [label, amount] of [
+    ['Price', price],
+    ['Rent', rent],
+  ] as const) {
     const figure = isValid(amount) ? perUnitAmount(amount, size) : null;
     if (figure !== null) texts.push(`${label} per ${unit}: ${figure} Rs`);
   }

@@ -1,13 +1,16 @@
+import type { PdfMasters, PdfSharer } from './pdfParts';
 import { detailsFileOf, NO_INCLUDES, propertyDetailsHtml } from './propertyDetailsPdf';
 import { listCellsOf, propertyListHtml } from './propertyListPdf';
-import type { PdfMasters, PdfSharer } from './pdfParts';
 
 const HOSTILE = '<script>x</script>';
 const masters: PdfMasters = {
   propertyType: [{ id: 1, property_type: 'Residential' }],
   propertySubType: [{ id: 3, subtype: 'Flat' }],
   features: [{ id: 4, feature_name: 'Lift' }],
-  Dealtype: [{ id: 1, deal_type: 'Rent' }, { id: 2, deal_type: 'Sale' }],
+  Dealtype: [
+    { id: 1, deal_type: 'Rent' },
+    { id: 2, deal_type: 'Sale' },
+  ],
   bhk: [{ id: 2, bhk: '2' }],
   furniture: [],
 };
@@ -35,12 +38,23 @@ describe('the details document', () => {
     propertyDetailsHtml({ row: { ...row, ...over }, tenant, includes, masters, sharer });
 
   test('every record, company and user text is escaped', () => {
-    expect(html({ is_it_preleased: true }, { ...NO_INCLUDES, includeCompany: true, includeSociety: true }, { tenant_company: HOSTILE, tenant_description: HOSTILE, lease_tenure: HOSTILE })).not.toContain('<script>');
+    expect(
+      html(
+        { is_it_preleased: true },
+        { ...NO_INCLUDES, includeCompany: true, includeSociety: true },
+        { tenant_company: HOSTILE, tenant_description: HOSTILE, lease_tenure: HOSTILE },
+      ),
+    ).not.toContain('<script>');
   });
 
   test('without unit number and society the summary line begins with two commas', () => {
     expect(text(html({ area: [{ area: 'Bandra' }, { area: 'Khar' }] }))).toContain('|, , Bandra, Khar|');
-    const included = text(html({ area: [{ area: 'Bandra' }], society_name: { society_name: 'Sea View' } }, { ...NO_INCLUDES, includeSociety: true, includeUnitNo: true }));
+    const included = text(
+      html(
+        { area: [{ area: 'Bandra' }], society_name: { society_name: 'Sea View' } },
+        { ...NO_INCLUDES, includeSociety: true, includeUnitNo: true },
+      ),
+    );
     expect(included).toContain('|B-12, Sea View, Bandra|');
   });
 
@@ -56,7 +70,9 @@ describe('the details document', () => {
     expect(doc).toContain('<tr><td>Price per unit: 15000.00 Rs</td><td>Rent per unit: 25.00 Rs</td></tr>');
     expect(doc).toContain('<tr><td>Tax: Included</td><td>Non Veg Allowed: No</td></tr>');
     expect(html({ bachelor_allowed: 'yes' })).not.toContain('Bachelor Allowed');
-    expect(html({ can_be_used_for_commercial_use: true })).toContain('<tr><td>Price: 1.50 crore</td><td>Can use For Commercial: Yes</td></tr>');
+    expect(html({ can_be_used_for_commercial_use: true })).toContain(
+      '<tr><td>Price: 1.50 crore</td><td>Can use For Commercial: Yes</td></tr>',
+    );
   });
 
   test.each<[string, string, string]>([
@@ -71,8 +87,14 @@ describe('the details document', () => {
   });
 
   test('file name and title follow the pictures; the picture page only with pictures', () => {
-    expect(detailsFileOf({ image_1: '  ' })).toEqual({ fileName: 'property_details_no_images.pdf', dialogTitle: 'Share the Property Details PDF' });
-    expect(detailsFileOf({ image_3: 'https://x/a.jpg' })).toEqual({ fileName: 'property_details.pdf', dialogTitle: 'Share the Property Images PDF' });
+    expect(detailsFileOf({ image_1: '  ' })).toEqual({
+      fileName: 'property_details_no_images.pdf',
+      dialogTitle: 'Share the Property Details PDF',
+    });
+    expect(detailsFileOf({ image_3: 'https://x/a.jpg' })).toEqual({
+      fileName: 'property_details.pdf',
+      dialogTitle: 'Share the Property Images PDF',
+    });
     expect(html()).not.toContain('Property Images');
     expect(html({ image_2: 'https://x/a.jpg' })).toContain('Property Images');
   });
@@ -93,22 +115,37 @@ describe('the selected-properties document', () => {
 
   test('rent-only cells need a known rent deal; the unit number only when asked', () => {
     const forRent = { deal_type: [1], tax: 0, nonveg_allowed: 'YES', unit_no: 'A1' };
-    expect(listCellsOf(forRent, masters, true)).toEqual([['Deal', 'Rent'], ['Tax', '0'], ['Non Veg Allowed', 'Yes'], ['Unit No', 'A1']]);
+    expect(listCellsOf(forRent, masters, true)).toEqual([
+      ['Deal', 'Rent'],
+      ['Tax', '0'],
+      ['Non Veg Allowed', 'Yes'],
+      ['Unit No', 'A1'],
+    ]);
     expect(listCellsOf(forRent, { ...masters, Dealtype: [] }, false)).toEqual([]);
   });
 
   const doc = (rows: unknown[], withSociety = false) => propertyListHtml({ rows, masters, sharer, withSociety, withUnitNo: false });
 
   test('five cells make three rows, the last alone; the title bar ends after the areas without the society', () => {
-    const html = doc([{ id: 7, area: [{ area: 'Juhu' }], address: 'a', facing: 'East', parking: 0, year_of_construction: 2001, plot_size: 10 }]);
-    expect(html).toContain('<tr><td><b>Facing</b>: East</td><td><b>Parking</b>: 0</td></tr><tr><td><b>Year of Construction</b>: 2001</td><td></td></tr>');
+    const html = doc([
+      { id: 7, area: [{ area: 'Juhu' }], address: 'a', facing: 'East', parking: 0, year_of_construction: 2001, plot_size: 10 },
+    ]);
+    expect(html).toContain(
+      '<tr><td><b>Facing</b>: East</td><td><b>Parking</b>: 0</td></tr><tr><td><b>Year of Construction</b>: 2001</td><td></td></tr>',
+    );
     expect(html.match(/<tr>/g)).toHaveLength(3);
     expect(html).toContain('Property ID: 7 | Juhu | </div>');
     expect(doc([{ id: 7, society_name: { society_name: 'Palm' } }], true)).toContain('Property ID: 7 | N/A | Palm</div>');
   });
 
   test('record texts are escaped and rows keep the given order', () => {
-    const html = doc([{ ...row, id: 2 }, { ...row, id: 1 }], true);
+    const html = doc(
+      [
+        { ...row, id: 2 },
+        { ...row, id: 1 },
+      ],
+      true,
+    );
     expect(html).not.toContain('<script>');
     expect(html.indexOf('Property ID: 2')).toBeLessThan(html.indexOf('Property ID: 1'));
   });

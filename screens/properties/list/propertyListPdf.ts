@@ -1,9 +1,18 @@
-import { formatAmount } from '@/components/format/formatAmount';
 import { conversionRates, type AreaUnit } from '@/components/format/areaUnits';
+import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { escapeHtml } from '@/platform/pdfHtml';
 import { fieldOf, textFieldOf } from '@/store/records';
-import { createTableRow, logoTag, namesOf, propertyTypeName, rentDealKnown, sharedByLine, type PdfMasters, type PdfSharer } from './pdfParts';
+import {
+  createTableRow,
+  logoTag,
+  namesOf,
+  propertyTypeName,
+  rentDealKnown,
+  sharedByLine,
+  type PdfMasters,
+  type PdfSharer,
+} from './pdfParts';
 import { areaNamesOf, hasField, singleSizeOf, societyNameOf, yesNo } from './propertyCardRules';
 
 export const LIST_PDF = { fileName: 'properties.pdf', dialogTitle: 'Share Selected Properties PDF' } as const;
@@ -39,8 +48,12 @@ export function listCellsOf(row: unknown, masters: PdfMasters, withUnitNo: boole
   cells.push(['Furniture', joined(namesOf(masters.furniture, row, 'furniture', 'furniture'))]);
   const construction = fieldOf(row, 'construction_size');
   const unit = textFieldOf(row, 'size_unit');
-  if (written(construction) && Number(construction) !== 0) cells.push(['Construction Size', unit ? `${construction} ${unit}` : construction]);
-  for (const [label, field] of [['Price', 'price'], ['Rent', 'rent']] as const) {
+  if (written(construction) && Number(construction) !== 0)
+    cells.push(['Construction Size', unit ? `${construction} ${unit}` : construction]);
+  for (const [label, field] of [
+    ['Price', 'price'],
+    ['Rent', 'rent'],
+  ] as const) {
     const amount = formatAmount(fieldOf(row, field) as number);
     if (!amount) continue;
     cells.push([label, amount]);
@@ -57,7 +70,8 @@ export function listCellsOf(row: unknown, masters: PdfMasters, withUnitNo: boole
     if (hasField(row, 'nonveg_allowed')) cells.push(['Non Veg Allowed', yesNo(fieldOf(row, 'nonveg_allowed'))]);
     if (hasField(row, 'bachelor_allowed')) cells.push(['Bachelor Allowed', yesNo(fieldOf(row, 'bachelor_allowed'))]);
   }
-  if (hasField(row, 'can_be_used_for_commercial_use')) cells.push(['Commercial Use', yesNo(fieldOf(row, 'can_be_used_for_commercial_use'))]);
+  if (hasField(row, 'can_be_used_for_commercial_use'))
+    cells.push(['Commercial Use', yesNo(fieldOf(row, 'can_be_used_for_commercial_use'))]);
   if (withUnitNo) cells.push(['Unit No', fieldOf(row, 'unit_no')]);
   return cells.filter(([, value]) => written(value)).map(([label, value]) => [label, String(value)]);
 }

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCallAction } from '@/components/calls/useCallAction';
 import { writeViewRecord } from '@/components/calls/viewRecords';
 import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
-import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import { usePagedList } from '@/components/paging/usePagedList';
+import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { PageQuery } from '@/store/addresses';
 import { selectKeyLoading, selectKeyValue } from '@/store/common/commonSelectors';
@@ -20,8 +20,18 @@ import { defaultPropertyFilter, PROPERTY_KEY, propertyListUrl } from './property
 type FirstPageQuery = Pick<PageQuery, 'query' | 'queryFilter' | 'ordering'>;
 
 const DELETE_TEXTS = {
-  delete: { title: 'Delete Property', message: 'Are you sure you want to delete this property?', confirm: 'Delete', done: ['Property Deleted', 'Property has been successfully deleted!'] },
-  restore: { title: 'Restore Property', message: 'Are you sure you want to restore this property?', confirm: 'Restore', done: ['Property Restored', 'Property has been successfully restored!'] },
+  delete: {
+    title: 'Delete Property',
+    message: 'Are you sure you want to delete this property?',
+    confirm: 'Delete',
+    done: ['Property Deleted', 'Property has been successfully deleted!'],
+  },
+  restore: {
+    title: 'Restore Property',
+    message: 'Are you sure you want to restore this property?',
+    confirm: 'Restore',
+    done: ['Property Restored', 'Property has been successfully restored!'],
+  },
 } as const;
 
 const propertyDeletedBody = (deleted: boolean) => formDataOf([{ name: 'is_deleted', value: String(deleted) }]);
@@ -60,7 +70,10 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   const [chosen, setCurrent] = useState<FirstPageQuery | null>(null);
   const current = chosen ?? opening;
   // Later pages repeat the query that loaded the first page of the rows shown, once it answered.
-  const paging = usePagedList({ rows: { key: PROPERTY_KEY, url, laterQuery: 'recorded', fallback: () => current }, turnDelayMs: variant.turnDelayMs });
+  const paging = usePagedList({
+    rows: { key: PROPERTY_KEY, url, laterQuery: 'recorded', fallback: () => current },
+    turnDelayMs: variant.turnDelayMs,
+  });
   const { setCurrentPage } = paging;
 
   const fetchFirstPage = useCallback(
@@ -117,8 +130,17 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
   const refreshData = useCallback(() => dispatch(clearDataCommon(PROPERTY_KEY)), [dispatch]);
 
   const { rows } = paging;
-  const texts = useMemo(() => ({ ...DELETE_TEXTS, delete: { ...DELETE_TEXTS.delete, message: variant.deleteMessage } }), [variant.deleteMessage]);
-  const confirmChange = useDeleteRestoreConfirm({ key: PROPERTY_KEY, endpoint: 'properties/properties', texts, body: propertyDeletedBody, isFormData: true });
+  const texts = useMemo(
+    () => ({ ...DELETE_TEXTS, delete: { ...DELETE_TEXTS.delete, message: variant.deleteMessage } }),
+    [variant.deleteMessage],
+  );
+  const confirmChange = useDeleteRestoreConfirm({
+    key: PROPERTY_KEY,
+    endpoint: 'properties/properties',
+    texts,
+    body: propertyDeletedBody,
+    isFormData: true,
+  });
   const confirmDeleteProperty = useCallback(
     (id: number) => confirmChange(rows.find((row) => row.id === id) ?? { id }),
     [confirmChange, rows],

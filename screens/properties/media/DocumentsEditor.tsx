@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { openLink } from '@/platform/links';
-import { documentParts, type DocumentSlot, type KeptDocuments } from './mediaEditRules';
 import { MediaEditorFrame } from './MediaEditorFrame';
+import { documentParts, type DocumentSlot, type KeptDocuments } from './mediaEditRules';
 import { useDocumentSlots } from './useDocumentSlots';
 import { useEditorKept, useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
 
@@ -39,17 +39,32 @@ const DocumentRow = memo(function DocumentRow({ index, slot, texts, onAdd, onRem
       {slot ? (
         <View style={styles.held}>
           {slot.isNew ? (
-            <Pressable accessibilityRole={texts.newDocumentRole} accessibilityLabel={slot.name} onPress={texts.newDocumentPressed} style={styles.grow}>
+            <Pressable
+              accessibilityRole={texts.newDocumentRole}
+              accessibilityLabel={slot.name}
+              onPress={texts.newDocumentPressed}
+              style={styles.grow}
+            >
               <AppText style={styles.name} numberOfLines={1}>
                 {slot.name}
               </AppText>
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="link" accessibilityLabel={`View Document ${number}`} onPress={() => void openLink(slot.uri)} style={styles.grow}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`View Document ${number}`}
+              onPress={() => void openLink(slot.uri)}
+              style={styles.grow}
+            >
               <AppText style={styles.link}>View Document</AppText>
             </Pressable>
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.removeDocument(number)} onPress={() => onRemove(index)} style={styles.trash}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.removeDocument(number)}
+            onPress={() => onRemove(index)}
+            style={styles.trash}
+          >
             <Ionicons name="trash" size={18} color={palette.white} />
           </Pressable>
         </View>
@@ -93,6 +108,12 @@ const styles = StyleSheet.create({
   name: { color: colour.text },
   link: { color: palette.blue, textDecorationLine: 'underline' },
   trash: { backgroundColor: palette.redAlpha90, borderRadius: radius[14], padding: space[5] },
-  add: { alignSelf: 'flex-start', backgroundColor: palette.blue, borderRadius: radius[6], paddingHorizontal: space[12], paddingVertical: space[6] },
+  add: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.blue,
+    borderRadius: radius[6],
+    paddingHorizontal: space[12],
+    paddingVertical: space[6],
+  },
   addText: { color: palette.white, fontWeight: 'bold' },
 });

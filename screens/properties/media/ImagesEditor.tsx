@@ -3,11 +3,11 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { showInfoToast } from '@/components/toast/toasts';
 import { palette, radius, space } from '@/components/styles/theme';
+import { showInfoToast } from '@/components/toast/toasts';
 import { VideoSlot } from '../PropertyMediaSection';
-import { changeParts } from './mediaEditRules';
 import { MediaEditorFrame } from './MediaEditorFrame';
+import { changeParts } from './mediaEditRules';
 import { useImageSlots } from './useImageSlots';
 import { useEditorKept, useMediaSave, type MediaEditorProps, type MediaSaveTexts } from './useMediaSave';
 
@@ -33,7 +33,12 @@ interface SlotProps {
 const Slot = memo(function Slot({ slot, uri, removeLabel, onAdd, onRemove }: SlotProps) {
   if (!uri) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={`Add Image ${slot}`} onPress={() => onAdd(slot)} style={[styles.cell, styles.empty]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add Image ${slot}`}
+        onPress={() => onAdd(slot)}
+        style={[styles.cell, styles.empty]}
+      >
         <Ionicons name="add-circle-outline" size={32} color={palette.white} />
         <AppText style={styles.addText}>Add Image</AppText>
       </Pressable>
@@ -64,7 +69,15 @@ export function ImagesEditor({ record, kind, texts, isVisible, onClose, kept: ha
   const { addImage } = media;
   const add = useCallback((slot: number) => void addImage(slot), [addImage]);
   return (
-    <MediaEditorFrame title="Images" backLabel={texts.backLabel} isVisible={isVisible} onClose={onClose} busy={busy} saveHeld={media.locked} onSave={onSave}>
+    <MediaEditorFrame
+      title="Images"
+      backLabel={texts.backLabel}
+      isVisible={isVisible}
+      onClose={onClose}
+      busy={busy}
+      saveHeld={media.locked}
+      onSave={onSave}
+    >
       <View style={styles.grid}>
         {media.slots.map((uri, at) => (
           <Slot key={at + 1} slot={at + 1} uri={uri} removeLabel={texts.removeImage(at + 1)} onAdd={add} onRemove={media.removeImage} />

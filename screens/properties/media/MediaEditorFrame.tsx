@@ -22,7 +22,16 @@ interface MediaEditorFrameProps {
 }
 
 /** A media editor's full-screen dialog: header with its back arrow and title, the slots, "Save" and "Cancel". */
-export function MediaEditorFrame({ title, backLabel, isVisible, onClose, busy, saveHeld = false, onSave, children }: MediaEditorFrameProps) {
+export function MediaEditorFrame({
+  title,
+  backLabel,
+  isVisible,
+  onClose,
+  busy,
+  saveHeld = false,
+  onSave,
+  children,
+}: MediaEditorFrameProps) {
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <ScreenBackground>
@@ -45,7 +54,13 @@ export function MediaEditorFrame({ title, backLabel, isVisible, onClose, busy, s
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colour.surface, paddingVertical: space[14] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colour.surface,
+    paddingVertical: space[14],
+  },
   back: { position: 'absolute', left: 12, padding: space[4] },
   title: { fontSize: fontSize[18], fontWeight: 'bold', color: palette.black },
   body: { padding: space[10], paddingBottom: space[24] },

@@ -21,7 +21,12 @@ const shown = (parts: BodyPart[]) =>
 
 describe('the picture editor change list', () => {
   test('fields keep the order they were first changed in; a later change replaces its value in place', () => {
-    const list = apply({ field: 'image_7', uri: 'a' }, { field: 'video', uri: 'v' }, { field: 'image_2', uri: 'b' }, { field: 'image_7', uri: 'c' });
+    const list = apply(
+      { field: 'image_7', uri: 'a' },
+      { field: 'video', uri: 'v' },
+      { field: 'image_2', uri: 'b' },
+      { field: 'image_7', uri: 'c' },
+    );
     expect(list).toEqual([
       { field: 'image_7', uri: 'c' },
       { field: 'video', uri: 'v' },
@@ -30,7 +35,11 @@ describe('the picture editor change list', () => {
   });
 
   test('an image added and deleted again before saving goes as the empty text; a new file under its own name', () => {
-    const list = apply({ field: 'image_3', uri: 'file:///a.jpg' }, { field: 'image_3', uri: null }, { field: 'video', uri: 'file:///v.mp4' });
+    const list = apply(
+      { field: 'image_3', uri: 'file:///a.jpg' },
+      { field: 'image_3', uri: null },
+      { field: 'video', uri: 'file:///v.mp4' },
+    );
     expect(changeParts(list, 'property', 41, 1700000000000)).toEqual([
       { name: 'image_3', value: '' },
       { name: 'video', file: { uri: 'file:///v.mp4', fileName: 'property_41_video_1700000000000.mp4', type: 'video/mp4' } },
@@ -38,13 +47,17 @@ describe('the picture editor change list', () => {
     expect(mediaFileName('property', 41, 'image_10', 5)).toBe('property_41_image_10_5.jpg');
   });
 
-  test('a project\'s slot 3 replaced and slot 5 cleared send exactly two parts', () => {
+  test("a project's slot 3 replaced and slot 5 cleared send exactly two parts", () => {
     const list = apply({ field: 'image_3', uri: 'file:///new.jpg' }, { field: 'image_5', uri: null });
     expect(shown(changeParts(list, 'project', 12, 99))).toEqual(['image_3<project_12_image_3_99.jpg|image/jpeg>', 'image_5=']);
   });
 
-  test('a project\'s image added and removed again goes as the empty text, in its first place', () => {
-    const list = apply({ field: 'image_2', uri: 'file:///new.jpg' }, { field: 'video', uri: 'file:///v.mp4' }, { field: 'image_2', uri: null });
+  test("a project's image added and removed again goes as the empty text, in its first place", () => {
+    const list = apply(
+      { field: 'image_2', uri: 'file:///new.jpg' },
+      { field: 'video', uri: 'file:///v.mp4' },
+      { field: 'image_2', uri: null },
+    );
     expect(shown(changeParts(list, 'project', 12, 99))).toEqual(['image_2=', 'video<project_12_video_99.mp4|video/mp4>']);
   });
 
@@ -56,7 +69,11 @@ describe('the picture editor change list', () => {
   });
 
   test.each<[string, unknown, string]>([
-    ['fields, one a paragraph, messages joined', { image_1: ['Too big.', 'Bad type.'], video: 'No.' }, 'image_1: Too big., Bad type.\n\nvideo: No.'],
+    [
+      'fields, one a paragraph, messages joined',
+      { image_1: ['Too big.', 'Bad type.'], video: 'No.' },
+      'image_1: Too big., Bad type.\n\nvideo: No.',
+    ],
     ['a text answer unchanged', 'Request failed', 'Request failed'],
     ['anything else', 42, 'An unknown error occurred'],
   ])('a refusal: %s', (_, reason, text) => {
@@ -64,7 +81,7 @@ describe('the picture editor change list', () => {
     expect(serverFailureText(reason)).toBe(text);
   });
 
-  test('only the property editors tell a failure of the app\'s own by its message', () => {
+  test("only the property editors tell a failure of the app's own by its message", () => {
     const failure = new Error('The stored file could not be fetched (status 404)');
     expect(editorFailureText(failure)).toBe('The stored file could not be fetched (status 404)');
     expect(serverFailureText(failure)).toBe('An unknown error occurred');
@@ -77,7 +94,10 @@ describe('the document editor slots', () => {
     slots[3] = { uri: 'blob:lease', name: 'lease.pdf', isNew: true };
     slots[2] = null;
     expect(documentParts(slots, 'file')).toEqual([
-      { name: 'document_1', file: { uri: 'http://host/media/files/plan.pdf', fileName: 'plan.pdf', type: 'application/pdf', stored: true } },
+      {
+        name: 'document_1',
+        file: { uri: 'http://host/media/files/plan.pdf', fileName: 'plan.pdf', type: 'application/pdf', stored: true },
+      },
       { name: 'document_2', value: '' },
       { name: 'document_3', value: '' },
       { name: 'document_4', file: { uri: 'blob:lease', fileName: 'lease.pdf', type: 'application/pdf', stored: false } },

@@ -47,7 +47,10 @@ export function changeParts(changes: readonly MediaChange[], owner: string, id: 
   return changes.map(({ field, uri }) =>
     uri === null
       ? { name: field, value: '' }
-      : { name: field, file: { uri, fileName: mediaFileName(owner, id, field, now), type: field === 'video' ? 'video/mp4' : 'image/jpeg' } },
+      : {
+          name: field,
+          file: { uri, fileName: mediaFileName(owner, id, field, now), type: field === 'video' ? 'video/mp4' : 'image/jpeg' },
+        },
   );
 }
 

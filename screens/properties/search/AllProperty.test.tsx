@@ -53,16 +53,24 @@ function CachedList() {
   );
 }
 
-const rows = (ids: readonly number[], extra: Record<string, unknown> = {}) => ids.map((id) => ({ id, deal_type: [2], area: [{ id: 1, area: `Area ${id}` }], ...extra }));
+const rows = (ids: readonly number[], extra: Record<string, unknown> = {}) =>
+  ids.map((id) => ({ id, deal_type: [2], area: [{ id: 1, area: `Area ${id}` }], ...extra }));
 
 function openMatches(common: StoreSeed['common']) {
   const made = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: 'access-1', refreshToken: 'refresh-1', user: { id: 1, usertype: 'Owner' }, company: { id: 3, default_city: 7 } },
+    auth: {
+      isAuthenticated: true,
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      user: { id: 1, usertype: 'Owner' },
+      company: { id: 3, default_city: 7 },
+    },
     common,
   });
   openStore = made.store;
   const view = openFrom(made, { AllProperty: CachedList }, 'AllProperty', { apply: true, string: MATCH });
-  const listRequests = () => server.requestsTo('/properties/properties/?').map((request) => request.path.replace('/properties/properties/?', ''));
+  const listRequests = () =>
+    server.requestsTo('/properties/properties/?').map((request) => request.path.replace('/properties/properties/?', ''));
   return { ...made, ...view, listRequests };
 }
 
@@ -101,7 +109,11 @@ test('a page turn waits 1000 ms, then fetches the next server page of the handed
   jest.useRealTimers();
   expect(await screen.findByText('Page 5 of 5')).toBeOnTheScreen();
   expect(list.listRequests()).toEqual([`page=2&${MATCH}`]);
-  expect(screen.getAllByTestId(/^property-card-/).map((card) => card.props.testID)).toEqual(['property-card-100', 'property-card-101', 'property-card-102']);
+  expect(screen.getAllByTestId(/^property-card-/).map((card) => card.props.testID)).toEqual([
+    'property-card-100',
+    'property-card-101',
+    'property-card-102',
+  ]);
 });
 
 test('pull to refresh reloads page 1 of the handed query and returns to page 1', async () => {

@@ -61,7 +61,9 @@ beforeEach(async () => {
   routes = {
     'POST /auth/jwt/refresh': () => ({ body: { access: 'access-2' } }),
     'GET /properties/properties/': () => ({ body: page([{ id: 1 }]) }),
-    'GET /properties/society/': (request) => ({ body: page(SOCIETIES[new URL(request.path, 'http://x').searchParams.get('area_id') ?? ''] ?? []) }),
+    'GET /properties/society/': (request) => ({
+      body: page(SOCIETIES[new URL(request.path, 'http://x').searchParams.get('area_id') ?? ''] ?? []),
+    }),
   };
   server = await startScriptedServer((request) => {
     const route = routes[`${request.method} ${request.path.replace(/\?.*$/, '')}`];
@@ -97,9 +99,16 @@ function openSearch(params: SignedInParamList['SearchProperty'], { usertype = 'O
     // The rows of an earlier query, which a failed filter must not show as its own.
     common: { dataStore: { Property: [{ id: 99 }] }, count: { Property: 1 } },
   });
-  const view = openFrom(made, { SearchProperty, OptimizedPropertyList: listStandIn('filtered list'), AllProperty: listStandIn('matching list') }, 'SearchProperty', params);
-  const listRequests = () => server.requestsTo('/properties/properties/').map((request) => request.path.replace('/properties/properties/?', ''));
-  const societyRequests = () => server.requestsTo('/properties/society/').map((request) => [request.path.replace('/properties/society/?', ''), request.authorization]);
+  const view = openFrom(
+    made,
+    { SearchProperty, OptimizedPropertyList: listStandIn('filtered list'), AllProperty: listStandIn('matching list') },
+    'SearchProperty',
+    params,
+  );
+  const listRequests = () =>
+    server.requestsTo('/properties/properties/').map((request) => request.path.replace('/properties/properties/?', ''));
+  const societyRequests = () =>
+    server.requestsTo('/properties/society/').map((request) => [request.path.replace('/properties/society/?', ''), request.authorization]);
   return { ...made, ...view, listRequests, societyRequests };
 }
 
@@ -112,7 +121,13 @@ const chosenIn = (group: string) =>
 
 describe('"Filter"', () => {
   test.each<[string, SignedInParamList['SearchProperty'], number | null, string, string]>([
-    ['at once, from a sorted list', { order: '-price' }, MUMBAI, `page=1&city_id=${MUMBAI}&available=true&is_deleted=false&ordering=-price`, '-price'],
+    [
+      'at once, from a sorted list',
+      { order: '-price' },
+      MUMBAI,
+      `page=1&city_id=${MUMBAI}&available=true&is_deleted=false&ordering=-price`,
+      '-price',
+    ],
     ['from the dashboard, without a default city', undefined, null, 'page=1&available=true&is_deleted=false', ''],
   ])('%s loads page 1 of the query and opens the list with it', async (_name, params, defaultCity, request, order) => {
     const search = openSearch(params, { defaultCity });
@@ -140,7 +155,9 @@ describe('"Filter"', () => {
     tapIn('features', 'Lift');
     press('Filter');
     await screen.findByText('filtered list');
-    expect(search.listRequests()).toEqual([`page=1&city_id=${MUMBAI}&property_type=2&deal_type=2&bhk=2&features=4&available=true&is_deleted=false`]);
+    expect(search.listRequests()).toEqual([
+      `page=1&city_id=${MUMBAI}&property_type=2&deal_type=2&bhk=2&features=4&available=true&is_deleted=false`,
+    ]);
   });
 
   test('a plot size shows and goes in square feet of its unit; a unit change converts the typed text again; "Reset" starts over', async () => {
@@ -168,7 +185,8 @@ describe('"Filter"', () => {
     await screen.findByText('Property Type');
     expect(screen.queryByText('Plot Rent/Unit')).toBeNull();
     press('Show Advanced Filters');
-    for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit']) expect(screen.getByText(caption)).toBeOnTheScreen();
+    for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit'])
+      expect(screen.getByText(caption)).toBeOnTheScreen();
     const rate = within(screen.getByTestId('plot-rent-rate'));
     fireEvent.press(rate.getByRole('button', { name: 'Unit' }));
     expect(screen.queryByText('Marla')).toBeNull();
@@ -211,7 +229,9 @@ describe('the society list', () => {
     press('Filter');
     await screen.findByText('filtered list');
     expect(search.societyRequests().map(([query]) => query)).toEqual(['area_id=12', 'area_id=15']);
-    expect(search.listRequests()).toEqual([`page=1&city_id=${MUMBAI}&area=12&area=15&society_name=30&society_name=32&available=true&is_deleted=false`]);
+    expect(search.listRequests()).toEqual([
+      `page=1&city_id=${MUMBAI}&area=12&area=15&society_name=30&society_name=32&available=true&is_deleted=false`,
+    ]);
   });
 
   test('a refused token is refreshed once and the request repeated once; a failed area is tried again later', async () => {
@@ -224,13 +244,21 @@ describe('the society list', () => {
     const search = openSearch(undefined);
     await screen.findByText('Area / Locality');
     tapIn('areas', 'Bandra West');
-    await waitFor(() => expect(search.societyRequests()).toEqual([['area_id=12', 'JWT access-1'], ['area_id=12', 'JWT access-2']]));
+    await waitFor(() =>
+      expect(search.societyRequests()).toEqual([
+        ['area_id=12', 'JWT access-1'],
+        ['area_id=12', 'JWT access-2'],
+      ]),
+    );
     expect(server.requestsTo('/auth/jwt/refresh')).toHaveLength(1);
     tapIn('areas', 'Khar');
     await waitFor(() => expect(search.societyRequests()).toHaveLength(3));
     tapIn('areas', 'Bandra West');
     await waitFor(() => expect(search.societyRequests()).toHaveLength(4));
-    expect(search.societyRequests().slice(2)).toEqual([['area_id=15', 'JWT access-2'], ['area_id=15', 'JWT access-2']]);
+    expect(search.societyRequests().slice(2)).toEqual([
+      ['area_id=15', 'JWT access-2'],
+      ['area_id=15', 'JWT access-2'],
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Select Society' }));
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Green Park' })).toHaveLength(1));
   });
@@ -242,7 +270,8 @@ describe('a refused first page', () => {
     ['of a match', { item: { id: 5, active_status: 'Active', deal_type: [1] } }, 'matching list'],
   ])('%s opens no list: it tells the error and keeps every choice for another try', async (_name, params, list) => {
     let refused = true;
-    routes['GET /properties/properties/'] = () => (refused ? { status: 500, body: { detail: 'Database is locked' } } : { body: page([{ id: 1 }]) });
+    routes['GET /properties/properties/'] = () =>
+      refused ? { status: 500, body: { detail: 'Database is locked' } } : { body: page([{ id: 1 }]) };
     const search = openSearch(params);
     if (params?.item) {
       await waitFor(() => expect(toastsShown()).toEqual([{ type: 'customError', text1: 'Property Error', text2: 'Database is locked' }]));
@@ -253,7 +282,9 @@ describe('a refused first page', () => {
     tapIn('property-types', 'Residential');
     fireEvent.changeText(within(screen.getByTestId('rent-range')).getByLabelText('Min'), '15000');
     press('Filter');
-    await waitFor(() => expect(toastsShown()).toContainEqual({ type: 'customError', text1: 'Property Error', text2: 'Database is locked' }));
+    await waitFor(() =>
+      expect(toastsShown()).toContainEqual({ type: 'customError', text1: 'Property Error', text2: 'Database is locked' }),
+    );
     expect(search.store.getState().common.error.Property).toBe('Database is locked');
     expect(search.currentRoute()).toBe('SearchProperty');
     expect(screen.queryByText(list)).toBeNull();
@@ -268,7 +299,16 @@ describe('a refused first page', () => {
 
 describe('opened with an inquiry', () => {
   test('the match runs at once and opens the matching list with exactly the query it loaded, without an ordering', async () => {
-    const item = { id: 5, active_status: 'Active', property_type: 1, deal_type: [1], area: [{ id: 12 }], min_plot_size: 100, size_unit: 'SqYd', max_rent_budget: 1000 };
+    const item = {
+      id: 5,
+      active_status: 'Active',
+      property_type: 1,
+      deal_type: [1],
+      area: [{ id: 12 }],
+      min_plot_size: 100,
+      size_unit: 'SqYd',
+      max_rent_budget: 1000,
+    };
     const search = openSearch({ item });
     expect(await screen.findByText('matching list')).toBeOnTheScreen();
     const query = `city_id=${MUMBAI}&property_type=1&deal_type=1&area=12&available=true&plot_size_sqft__gte=720&plot_size_sqft__lte=1080&rent__gt=800&rent__lt=1200`;

@@ -6,9 +6,16 @@ import { SelectionComponentsearch } from '@/components/chips';
 import { fullSizeunitData, initialwithoutmoreSizeunitData, type UnitOption } from '@/components/format/areaUnits';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { RefreshableForm } from '@/components/RefreshableForm';
+import { space } from '@/components/styles/theme';
 import { useRefresh } from '@/components/useRefresh';
 import { SocietyDropdownModal } from '@/pickers/SocietyDropdownModal';
-import { CreatedDatePicker, FilterButtons, TypedRangeGroup, UnitRangeGroup, useFilterScreenHeader } from '@/screens/inquiries/FilterFormControls';
+import {
+  CreatedDatePicker,
+  FilterButtons,
+  TypedRangeGroup,
+  UnitRangeGroup,
+  useFilterScreenHeader,
+} from '@/screens/inquiries/FilterFormControls';
 import { roomFieldsShown } from '@/screens/inquiries/inquiryFieldRules';
 import { Choices, FormButtons, formStyles, PleaseAddCity, PropertyTypeChoices } from '@/screens/inquiries/InquiryFormControls';
 import type { DateName } from '@/screens/inquiries/useFilterFormState';
@@ -20,7 +27,6 @@ import { useMasterLists } from '@/store/data/useMasterLists';
 import { useAppSelector } from '@/store/hooks';
 import { rangeBound, type UnitRangeName } from './propertySearchQuery';
 import { usePropertySearch, type TextField } from './usePropertySearch';
-import { space } from '@/components/styles/theme';
 
 type Search = ReturnType<typeof usePropertySearch>;
 
@@ -44,12 +50,43 @@ function SearchChoices(props: Parameters<typeof Choices>[0]) {
   return <Choices Chips={SelectionComponentsearch} {...props} />;
 }
 
-function TypedRange({ search, caption, testID, low, high }: { search: Search; caption: string; testID: string; low: TextField; high: TextField }) {
-  return <TypedRangeGroup caption={caption} testID={testID} low={['Min', search.form[low], search.setText(low)]} high={['Max', search.form[high], search.setText(high)]} />;
+function TypedRange({
+  search,
+  caption,
+  testID,
+  low,
+  high,
+}: {
+  search: Search;
+  caption: string;
+  testID: string;
+  low: TextField;
+  high: TextField;
+}) {
+  return (
+    <TypedRangeGroup
+      caption={caption}
+      testID={testID}
+      low={['Min', search.form[low], search.setText(low)]}
+      high={['Max', search.form[high], search.setText(high)]}
+    />
+  );
 }
 
 /** A range typed in a unit of its own; under each input the value it is sent as. */
-function UnitRange({ search, name, caption, testID, units }: { search: Search; name: UnitRangeName; caption: string; testID: string; units: readonly UnitOption[] }) {
+function UnitRange({
+  search,
+  name,
+  caption,
+  testID,
+  units,
+}: {
+  search: Search;
+  name: UnitRangeName;
+  caption: string;
+  testID: string;
+  units: readonly UnitOption[];
+}) {
   const range = search.form.ranges[name];
   const sent = (text: string) => rangeBound(name, text, range.unit) ?? '';
   return <UnitRangeGroup state={search} name={name} range={range} caption={caption} testID={testID} units={units} sent={sent} />;
@@ -92,7 +129,14 @@ function FilterForm({ search }: { search: Search }) {
         onSubType={search.toggle('subTypes')}
       />
       {defaultCity !== null ? (
-        <SearchChoices testID="areas" type="Area / Locality" data={offeredAreas} displayProperty="area" selectedItems={form.areas} handleToggle={search.toggle('areas')} />
+        <SearchChoices
+          testID="areas"
+          type="Area / Locality"
+          data={offeredAreas}
+          displayProperty="area"
+          selectedItems={form.areas}
+          handleToggle={search.toggle('areas')}
+        />
       ) : null}
       {form.areas.length > 0 ? (
         <View style={styles.society}>
@@ -100,25 +144,69 @@ function FilterForm({ search }: { search: Search }) {
         </View>
       ) : null}
       {defaultCity === null ? <PleaseAddCity onPress={() => search.navigation.navigate('Profile', { source: 'company' })} /> : null}
-      <SearchChoices testID="deal-types" type="Deal Type" data={lists.dealTypes} displayProperty="deal_type" selectedItems={form.dealTypes} handleToggle={search.toggle('dealTypes')} />
+      <SearchChoices
+        testID="deal-types"
+        type="Deal Type"
+        data={lists.dealTypes}
+        displayProperty="deal_type"
+        selectedItems={form.dealTypes}
+        handleToggle={search.toggle('dealTypes')}
+      />
       {shown.furniture ? (
-        <SearchChoices testID="furniture" type="Furniture" data={lists.furniture} displayProperty="furniture" selectedItems={form.furniture} handleToggle={search.toggle('furniture')} />
+        <SearchChoices
+          testID="furniture"
+          type="Furniture"
+          data={lists.furniture}
+          displayProperty="furniture"
+          selectedItems={form.furniture}
+          handleToggle={search.toggle('furniture')}
+        />
       ) : null}
       {shown.bhk ? (
-        <SearchChoices testID="bhk" type="BHK" data={lists.bhk} displayProperty="bhk" selectedItems={form.bhk} handleToggle={search.toggle('bhk')} />
+        <SearchChoices
+          testID="bhk"
+          type="BHK"
+          data={lists.bhk}
+          displayProperty="bhk"
+          selectedItems={form.bhk}
+          handleToggle={search.toggle('bhk')}
+        />
       ) : null}
-      <SearchChoices testID="features" type="features" data={lists.features} displayProperty="feature_name" selectedItems={form.features} handleToggle={search.toggle('features')} />
+      <SearchChoices
+        testID="features"
+        type="features"
+        data={lists.features}
+        displayProperty="feature_name"
+        selectedItems={form.features}
+        handleToggle={search.toggle('features')}
+      />
       <TypedRange search={search} caption="Rent Range" testID="rent-range" low="minRent" high="maxRent" />
       <TypedRange search={search} caption="Price Range" testID="price-range" low="minPrice" high="maxPrice" />
       <TypedRange search={search} caption="Floor Range" testID="floor-range" low="minFloor" high="maxFloor" />
       <UnitRange search={search} name="plot" caption="Plot Size Range" testID="plot-range" units={fullSizeunitData} />
       <UnitRange search={search} name="construction" caption="Const Size Range" testID="construction-range" units={fullSizeunitData} />
-      <SearchChoices testID="status" isSingleSelection type="Status" data={STATUS_CHOICES} selectedItems={form.available} handleToggle={search.chooseStatus} />
+      <SearchChoices
+        testID="status"
+        isSingleSelection
+        type="Status"
+        data={STATUS_CHOICES}
+        selectedItems={form.available}
+        handleToggle={search.chooseStatus}
+      />
       {isOwnerOrCoOwner(user) ? (
-        <SearchChoices testID="deleted" isSingleSelection type="Deleted Property" data={DELETED_CHOICE} selectedItems={form.isDeleted === 'true' ? 'true' : null} handleToggle={search.chooseDeleted} />
+        <SearchChoices
+          testID="deleted"
+          isSingleSelection
+          type="Deleted Property"
+          data={DELETED_CHOICE}
+          selectedItems={form.isDeleted === 'true' ? 'true' : null}
+          handleToggle={search.chooseDeleted}
+        />
       ) : null}
       <CreatedDates search={search} />
-      <FormButtons buttons={[{ text: search.advanced ? 'Hide Advanced Filters' : 'Show Advanced Filters', onPress: search.toggleAdvanced }]} />
+      <FormButtons
+        buttons={[{ text: search.advanced ? 'Hide Advanced Filters' : 'Show Advanced Filters', onPress: search.toggleAdvanced }]}
+      />
       {search.advanced
         ? RATE_RANGES.map(([name, caption, testID]) => (
             <UnitRange key={name} search={search} name={name} caption={caption} testID={testID} units={initialwithoutmoreSizeunitData} />

@@ -58,19 +58,38 @@ describe('the filter query', () => {
     ],
     [
       'lists in the order chosen, each key in its place',
-      form({ propertyType: 1, subTypes: [3, 1], dealTypes: [2, 1], bhk: [2], features: [5, 4], furniture: [1], createdFrom: day(2024, 1, 2) }),
+      form({
+        propertyType: 1,
+        subTypes: [3, 1],
+        dealTypes: [2, 1],
+        bhk: [2],
+        features: [5, 4],
+        furniture: [1],
+        createdFrom: day(2024, 1, 2),
+      }),
       4,
       'city_id=4&property_type=1&property_sub_type=3&property_sub_type=1&deal_type=2&deal_type=1&bhk=2&features=5&features=4&furniture=1&available=true&is_deleted=false&created_date__gte=2024-01-02',
     ],
     [
       'typed bounds as typed, 0 in a rent and in a size',
-      form({ minRent: '0', maxRent: '25000', minPrice: '1e5', maxPrice: '200', minFloor: '1', maxFloor: '9' }, { construction: range('0', '') }),
+      form(
+        { minRent: '0', maxRent: '25000', minPrice: '1e5', maxPrice: '200', minFloor: '1', maxFloor: '9' },
+        { construction: range('0', '') },
+      ),
       4,
       'city_id=4&available=true&is_deleted=false&rent__gte=0&rent__lte=25000&price__gte=1e5&price__lte=200&on_floor__gte=1&on_floor__lte=9&construction_size_sqft__gte=0.00',
     ],
     [
       'the four rates, each per square foot of its own unit',
-      form({}, { plotRent: range('90', '', 'SqYd'), constructionRent: range('', '20'), plotPrice: range('9', '18', 'SqYd'), constructionPrice: range('', '1000', 'SqMtr') }),
+      form(
+        {},
+        {
+          plotRent: range('90', '', 'SqYd'),
+          constructionRent: range('', '20'),
+          plotPrice: range('9', '18', 'SqYd'),
+          constructionPrice: range('', '1000', 'SqMtr'),
+        },
+      ),
       4,
       'city_id=4&available=true&is_deleted=false&price_rate_per_sqft_plot__gte=1.00&price_rate_per_sqft_plot__lte=2.00&rent_rate_per_sqft_plot__gte=10.00&rent_rate_per_sqft_construction__lte=20.00&price_rate_per_sqft_construction__lte=92.90',
     ],
@@ -98,17 +117,22 @@ describe('the filter query', () => {
   });
 
   test('"Reset" empties every choice and size unit but keeps the rate units', () => {
-    const filled = form({ features: [4], bhk: [2], societyName: 'Lake View', available: 'All', isDeleted: null }, {
-      plot: range('2', '', 'SqYd'),
-      plotRent: range('90', '', 'SqYd'),
-      constructionPrice: range('', '5', 'Acre'),
-    });
+    const filled = form(
+      { features: [4], bhk: [2], societyName: 'Lake View', available: 'All', isDeleted: null },
+      {
+        plot: range('2', '', 'SqYd'),
+        plotRent: range('90', '', 'SqYd'),
+        constructionPrice: range('', '5', 'Acre'),
+      },
+    );
     const reset = resetFilterForm(filled);
     expect(reset).toEqual({
       ...EMPTY_PROPERTY_FILTER,
       ranges: { ...EMPTY_PROPERTY_FILTER.ranges, plotRent: range('', '', 'SqYd'), constructionPrice: range('', '', 'Acre') },
     });
-    expect(filterQuery({ ...reset, ranges: { ...reset.ranges, plot: { ...reset.ranges.plot, min: '2' } } }, 4, [])).toContain('plot_size_sqft__gte=2.00');
+    expect(filterQuery({ ...reset, ranges: { ...reset.ranges, plot: { ...reset.ranges.plot, min: '2' } } }, 4, [])).toContain(
+      'plot_size_sqft__gte=2.00',
+    );
   });
 });
 
@@ -118,20 +142,54 @@ describe('the match query', () => {
   test.each<[string, Record<string, unknown>, number | null, string]>([
     [
       'an active inquiry with types, areas, BHK, a size and a rent budget',
-      inquiry({ property_type: 1, deal_type: [1], area: [{ id: 12, area: 'Bandra' }, { id: 15, area: 'Khar' }], bhk: [2, 3], min_construction_size: 100, max_rent_budget: 1000 }),
+      inquiry({
+        property_type: 1,
+        deal_type: [1],
+        area: [
+          { id: 12, area: 'Bandra' },
+          { id: 15, area: 'Khar' },
+        ],
+        bhk: [2, 3],
+        min_construction_size: 100,
+        max_rent_budget: 1000,
+      }),
       4,
       'city_id=4&property_type=1&deal_type=1&area=12&area=15&bhk=2&bhk=3&available=true&construction_size_sqft__gte=80&construction_size_sqft__lte=120&rent__gt=800&rent__lt=1200',
     ],
-    ['333 banded unrounded', inquiry({ max_price_budget: '333' }), 4, 'city_id=4&available=true&price__gt=266.40000000000003&price__lt=399.59999999999997'],
+    [
+      '333 banded unrounded',
+      inquiry({ max_price_budget: '333' }),
+      4,
+      'city_id=4&available=true&price__gt=266.40000000000003&price__lt=399.59999999999997',
+    ],
     [
       'zeros, blanks and missing values send nothing',
-      inquiry({ property_type: null, deal_type: [], area: null, society_name: '', min_plot_size: 0, min_construction_size: '', max_rent_budget: null, max_price_budget: 0 }),
+      inquiry({
+        property_type: null,
+        deal_type: [],
+        area: null,
+        society_name: '',
+        min_plot_size: 0,
+        min_construction_size: '',
+        max_rent_budget: null,
+        max_price_budget: 0,
+      }),
       4,
       'city_id=4&available=true',
     ],
     ['an inactive inquiry sends no available', inquiry({ active_status: 'Postponed', deal_type: [1, 2] }), null, 'deal_type=1&deal_type=2'],
-    ['sizes in SqYd go as square feet', inquiry({ min_plot_size: 100, size_unit: 'SqYd' }), 4, 'city_id=4&available=true&plot_size_sqft__gte=720&plot_size_sqft__lte=1080'],
-    ['an empty unit reads as square feet', inquiry({ min_plot_size: 1000, size_unit: '' }), 4, 'city_id=4&available=true&plot_size_sqft__gte=800&plot_size_sqft__lte=1200'],
+    [
+      'sizes in SqYd go as square feet',
+      inquiry({ min_plot_size: 100, size_unit: 'SqYd' }),
+      4,
+      'city_id=4&available=true&plot_size_sqft__gte=720&plot_size_sqft__lte=1080',
+    ],
+    [
+      'an empty unit reads as square feet',
+      inquiry({ min_plot_size: 1000, size_unit: '' }),
+      4,
+      'city_id=4&available=true&plot_size_sqft__gte=800&plot_size_sqft__lte=1200',
+    ],
     [
       'a society and the rest of the lists in their places',
       inquiry({ society_name: { id: 30, society_name: 'Green Park' }, property_sub_type: [3], furniture: [1, 2] }),

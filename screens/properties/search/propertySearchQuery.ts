@@ -2,8 +2,8 @@
  * The two list queries of the property search: one from the filled-in filter form, one that matches
  * properties to an inquiry within 0.8 to 1.2 times its sizes and budgets.
  */
-import { dayEndText, localDayText } from '@/components/format/localDay';
 import { conversionRates, type AreaUnit } from '@/components/format/areaUnits';
+import { dayEndText, localDayText } from '@/components/format/localDay';
 import {
   amountOf,
   band,

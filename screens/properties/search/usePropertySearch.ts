@@ -54,7 +54,10 @@ export function usePropertySearch() {
   const [running, setRunning] = useState(false);
   const societies = useAreaSocieties(form.areas);
 
-  const chooseStatus = useCallback((id: ChipId | null) => set('available', id === 'true' || id === 'All' ? (id as StatusChoice) : null), [set]);
+  const chooseStatus = useCallback(
+    (id: ChipId | null) => set('available', id === 'true' || id === 'All' ? (id as StatusChoice) : null),
+    [set],
+  );
   const chooseDeleted = useCallback((id: ChipId | null) => set('isDeleted', id === 'true' ? 'true' : null), [set]);
   const chooseSociety = useCallback((name: unknown) => set('societyName', typeof name === 'string' ? name : null), [set]);
 
@@ -67,7 +70,9 @@ export function usePropertySearch() {
     async (query: string, open: (query: string) => void, failure: string) => {
       setRunning(true);
       try {
-        const done = await dispatch(fetchDataCommon({ key: PROPERTY_KEY, url: propertyListUrl(), page: 1, queryFilter: query, ordering: order }));
+        const done = await dispatch(
+          fetchDataCommon({ key: PROPERTY_KEY, url: propertyListUrl(), page: 1, queryFilter: query, ordering: order }),
+        );
         if (fetchDataCommon.rejected.match(done)) {
           showErrorToast('Property Error', selectKeyError(api.getState(), PROPERTY_KEY) ?? done.payload?.error);
           return;
@@ -100,7 +105,11 @@ export function usePropertySearch() {
     if (!item) return;
     const now = latest.current;
     try {
-      void now.run(matchQuery(item, now.defaultCity), (query) => now.navigation.navigate('AllProperty', { apply: true, string: query }), 'Error submitting form');
+      void now.run(
+        matchQuery(item, now.defaultCity),
+        (query) => now.navigation.navigate('AllProperty', { apply: true, string: query }),
+        'Error submitting form',
+      );
     } catch (error) {
       logError('Error submitting form', error);
     }

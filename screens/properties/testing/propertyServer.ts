@@ -2,8 +2,8 @@ import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { setApiBaseUrl } from '@/store/apiConfig';
-import { clearMemoryStores } from '@/store/testing/memoryStores';
 import { startLocalServer, type LocalServer, type LocalUser } from '@/store/testing/localServer';
+import { clearMemoryStores } from '@/store/testing/memoryStores';
 
 /** A local server with a signed-up Owner; filled in once its `beforeAll` has run. */
 export interface PropertyServer {

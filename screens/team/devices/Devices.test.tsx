@@ -12,7 +12,13 @@ import { clearMemoryStores } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
 import { Devices } from './Devices';
 
-const device = (id: number, user: number | null = 21) => ({ id, user, logged_out: false, device_type: `Desktop ${id}`, last_login: '2024-03-05T14:07:09' });
+const device = (id: number, user: number | null = 21) => ({
+  id,
+  user,
+  logged_out: false,
+  device_type: `Desktop ${id}`,
+  last_login: '2024-03-05T14:07:09',
+});
 const TEAM = [
   { id: 1, user: { id: 21, first_name: 'Asha', last_name: 'Rao', is_active: true } },
   { id: 2, user: { id: 22, first_name: 'Gita', last_name: 'Rao', is_active: false } },
@@ -91,13 +97,21 @@ test('130 rows: page 5 follows the stored next address once; later turns fetch n
 
 test('a failure stored from an earlier visit is fetched again on opening; a failing fetch shows only its text', async () => {
   pages = () => ({ status: 500, body: { detail: 'The log is unavailable.' } });
-  open({ dataStore: { SubUser: TEAM, UserDevice: [device(1)] }, fetched: { SubUser: true }, error: { UserDevice: 'Failed to fetch data' } } as Partial<CommonState>);
+  open({
+    dataStore: { SubUser: TEAM, UserDevice: [device(1)] },
+    fetched: { SubUser: true },
+    error: { UserDevice: 'Failed to fetch data' },
+  } as Partial<CommonState>);
   expect(await screen.findByText('Error: The log is unavailable.')).toBeTruthy();
   expect(deviceRequests()).toEqual(['/properties/userdevice/?page=1']);
 });
 
 test('rows stored from an earlier visit show without a request', async () => {
-  open({ dataStore: { SubUser: TEAM, UserDevice: [device(7)] }, fetched: { SubUser: true, UserDevice: true }, count: { UserDevice: 1 } } as Partial<CommonState>);
+  open({
+    dataStore: { SubUser: TEAM, UserDevice: [device(7)] },
+    fetched: { SubUser: true, UserDevice: true },
+    count: { UserDevice: 1 },
+  } as Partial<CommonState>);
   expect(await screen.findByText('Device Type: Desktop 7')).toBeTruthy();
   expect(deviceRequests()).toEqual([]);
 });

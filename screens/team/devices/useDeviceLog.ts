@@ -3,11 +3,11 @@ import { useStore } from 'react-redux';
 
 import { usePagedList } from '@/components/paging/usePagedList';
 import { showInfoToast } from '@/components/toast/toasts';
+import { useOpeningWait } from '@/components/useOpeningWait';
 import { apiAddress } from '@/store/addresses';
 import { fetchDataCommon } from '@/store/common/commonThunks';
 import type { AppStore } from '@/store/createAppStore';
 import { isRecord } from '@/store/records';
-import { useOpeningWait } from '@/components/useOpeningWait';
 import { deviceFilterQuery, NO_DEVICE_FILTER, type DeviceFilter } from './deviceRules';
 
 export const DEVICE_KEY = 'UserDevice';

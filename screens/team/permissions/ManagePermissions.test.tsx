@@ -9,8 +9,8 @@ import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { clearMemoryStores } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
-import type { SubUserRecord } from '../subusers/subUserRecord';
 import { AddSubUserButton } from '../subusers/AddSubUserButton';
+import type { SubUserRecord } from '../subusers/subUserRecord';
 import { ManagePermissions } from './ManagePermissions';
 
 const member = (id: number, first: string, email: string, is_active = true): SubUserRecord => ({
@@ -30,14 +30,18 @@ beforeAll(loadIconFonts);
 
 beforeEach(async () => {
   clearMemoryStores();
-  rows = new Map([[11, { id: 5, user: 11, can_send_society_name_property_pdf_share: true, can_send_unit_number_in_property_pdf_share: true }]]);
+  rows = new Map([
+    [11, { id: 5, user: 11, can_send_society_name_property_pdf_share: true, can_send_unit_number_in_property_pdf_share: true }],
+  ]);
   answer = () => undefined;
   server = await startScriptedServer((request) => {
     const special = answer(request);
     if (special) return special;
-    if (request.path.startsWith('/properties/subusers/')) return { body: { count: 3, next: null, previous: null, results: [ASHA, BALU, GONE] } };
+    if (request.path.startsWith('/properties/subusers/'))
+      return { body: { count: 3, next: null, previous: null, results: [ASHA, BALU, GONE] } };
     const user = Number(/user=(\d+)/.exec(request.path)?.[1]);
-    if (request.method === 'GET') return { body: { count: 1, next: null, previous: null, results: rows.has(user) ? [rows.get(user)] : [] } };
+    if (request.method === 'GET')
+      return { body: { count: 1, next: null, previous: null, results: rows.has(user) ? [rows.get(user)] : [] } };
     const body = JSON.parse(request.body) as { user: number };
     if (request.method === 'POST') {
       if (rows.has(body.user)) return { status: 400, body: { user: ['user permissions with this user already exists.'] } };
@@ -119,7 +123,7 @@ describe('the picker of the account settings', () => {
 });
 
 describe('saving', () => {
-  test('from a card: no picker, the row\'s flags at once; a user without a row gets one by POST, then the screen goes back', async () => {
+  test("from a card: no picker, the row's flags at once; a user without a row gets one by POST, then the screen goes back", async () => {
     const view = await openFromList('Balu Rao');
     expect(screen.queryByText('Select a Subuser to Manage Permissions')).toBeNull();
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Share Unit Number in PDF' }).props.value).toBe(false));
@@ -128,7 +132,10 @@ describe('saving', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('SubUser'));
     expect(toasts()).toContainEqual(['Success', 'Permissions updated successfully']);
     expect(writes()).toEqual(['POST /properties/user_permissions/']);
-    expect(rows.get(12)).toMatchObject({ can_send_society_name_property_pdf_share: false, can_send_unit_number_in_property_pdf_share: true });
+    expect(rows.get(12)).toMatchObject({
+      can_send_society_name_property_pdf_share: false,
+      can_send_unit_number_in_property_pdf_share: true,
+    });
   });
 
   test('a user who has a row: the POST is refused, the row is found and changed by PATCH', async () => {
@@ -153,7 +160,8 @@ describe('saving', () => {
   });
 
   test('a failed lookup says so and leaves the switches as they were', async () => {
-    answer = (request) => (request.method === 'GET' && request.path.includes('user_permissions') ? { status: 500, body: 'Server Error (500)' } : undefined);
+    answer = (request) =>
+      request.method === 'GET' && request.path.includes('user_permissions') ? { status: 500, body: 'Server Error (500)' } : undefined;
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Select a Subuser' }));
     fireEvent.press(screen.getByRole('button', { name: 'Asha Rao' }));

@@ -89,13 +89,7 @@ export function ManagePermissions() {
                   ))}
                 </>
               )}
-              <BusyButton
-                text="Save Permissions"
-                busy={saving}
-                disabled={loading}
-                onPress={() => void save()}
-                style={look.save}
-              />
+              <BusyButton text="Save Permissions" busy={saving} disabled={loading} onPress={() => void save()} style={look.save} />
             </>
           ) : null}
         </View>

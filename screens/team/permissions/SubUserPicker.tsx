@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { pressedProps } from '@/components/checkedProps';
 import { AppText, AppTextInput } from '@/components/AppText';
+import { pressedProps } from '@/components/checkedProps';
 import { palette } from '@/components/styles/palette';
 import { memberName, memberOf, type SubUserRecord } from '../subusers/subUserRecord';
 import { permissionLook as look } from './permissionLook';

@@ -2,14 +2,14 @@ import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View } from 'react-native';
 
 import { checkedProps } from '@/components/checkedProps';
-import { formatAmount } from '@/components/format/formatAmount';
 import { CustomDropdownstatedealnumber, type DropdownEntry } from '@/components/dropdowns';
+import { formatAmount } from '@/components/format/formatAmount';
 import { palette, space } from '@/components/styles/theme';
 import { fieldOf } from '@/store/records';
 import { PanelCaption } from '../oversight/FilterPanel';
 import { RangeAndUserFields } from './RangeAndUserFields';
-import { dealNumbersQuery, NO_STATISTICS_FILTER, type DealStatisticsFilter } from './statisticsQueries';
 import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNoData, replyOf, rowsOf } from './StatisticsBlocks';
+import { dealNumbersQuery, NO_STATISTICS_FILTER, type DealStatisticsFilter } from './statisticsQueries';
 import { StatisticsScreen } from './StatisticsScreen';
 import { StatusField } from './StatusField';
 import { useStatistics } from './useStatistics';
@@ -27,7 +27,10 @@ const amountOrNA = (value: unknown) => (typeof value === 'number' || typeof valu
 /** The deal figures; empty lists say so under their label rows. */
 export function DealNumbersLayout({ reply: stored }: { reply: unknown }) {
   const reply = replyOf(stored);
-  const byExecutive = rowsOf(reply.deals_by_executive).map((row) => [asGiven(fieldOf(row, 'executive__username')) || 'Unassigned', asGiven(fieldOf(row, 'count'))]);
+  const byExecutive = rowsOf(reply.deals_by_executive).map((row) => [
+    asGiven(fieldOf(row, 'executive__username')) || 'Unassigned',
+    asGiven(fieldOf(row, 'count')),
+  ]);
   const byStatus = rowsOf(reply.deals_by_status).map((row) => [asGiven(fieldOf(row, 'status')), asGiven(fieldOf(row, 'count'))]);
   return (
     <>
@@ -59,7 +62,13 @@ export function DealNumbers() {
       failures="shownInRed"
       dialog={
         <>
-          <RangeAndUserFields values={values} pickDate={pickDate} onUser={(id) => setField('userId', id)} dateCaption="Deal Date :" userCaption="Executive :" />
+          <RangeAndUserFields
+            values={values}
+            pickDate={pickDate}
+            onUser={(id) => setField('userId', id)}
+            dateCaption="Deal Date :"
+            userCaption="Executive :"
+          />
           <PanelCaption text="Status :" />
           <StatusField
             key={stats.clearings}

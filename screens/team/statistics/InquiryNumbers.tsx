@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pressedProps } from '@/components/checkedProps';
 import { AppText } from '@/components/AppText';
+import { pressedProps } from '@/components/checkedProps';
 import stylesmain from '@/components/styles/stylesmain';
 import { SubDropdownUser } from '@/pickers/SubDropdownUser';
 import { fieldOf } from '@/store/records';
 import { DateRangeRow } from '../oversight/DateRangeRow';
 import { PanelCaption } from '../oversight/FilterPanel';
-import { inquiryNumbersQuery, NO_STATISTICS_FILTER, type InquiryFilterType, type InquiryStatisticsFilter } from './statisticsQueries';
 import { asGiven, CountCard, CountTable, ListTable, MonthTable, orNoData, replyOf, rowsOf, type Cell } from './StatisticsBlocks';
+import { inquiryNumbersQuery, NO_STATISTICS_FILTER, type InquiryFilterType, type InquiryStatisticsFilter } from './statisticsQueries';
 import { StatisticsScreen } from './StatisticsScreen';
 import { useStatistics } from './useStatistics';
 
@@ -33,9 +33,23 @@ export function InquiryNumbersLayout({ reply: stored }: { reply: unknown }) {
       <CountCard title="Inquiries Count" value={orNoData(reply.inquiries_count)} />
       {assigned.length > 0 ? <ListTable headers={['Assign Executive', 'Inquiries']} rows={assigned} /> : null}
       {created.length > 0 ? <ListTable headers={['Created Executive', 'Inquiries']} rows={created} /> : null}
-      <CountTable groups={[[cell('Rent', 'inquiries_by_deal_type_rent'), cell('Sale', 'inquiries_by_deal_type_sale'), cell('PG', 'inquiries_by_deal_type_pg')]]} />
-      <CountTable groups={[[cell('Residential', 'inquiries_by_property_type_residential'), cell('Commercial', 'inquiries_by_property_type_commercial')]]} />
-      <CountTable groups={[[cell('Active', 'active_inquiries'), cell('Finalized', 'finalized_inquiries'), cell('Postponed', 'postponed_inquiries')]]} />
+      <CountTable
+        groups={[
+          [
+            cell('Rent', 'inquiries_by_deal_type_rent'),
+            cell('Sale', 'inquiries_by_deal_type_sale'),
+            cell('PG', 'inquiries_by_deal_type_pg'),
+          ],
+        ]}
+      />
+      <CountTable
+        groups={[
+          [cell('Residential', 'inquiries_by_property_type_residential'), cell('Commercial', 'inquiries_by_property_type_commercial')],
+        ]}
+      />
+      <CountTable
+        groups={[[cell('Active', 'active_inquiries'), cell('Finalized', 'finalized_inquiries'), cell('Postponed', 'postponed_inquiries')]]}
+      />
       <CountTable groups={[[cell('Closed Elsewhere', 'closed_elsewhere_inquiries'), cell('Cancelled', 'cancelled_inquiries')]]} />
       <CountTable groups={[[cell('Inquiries By Broker', 'broker_inquiries'), cell('Inquiries Locked', 'locked_inquiries')]]} />
       <MonthTable months={reply.inquiries_by_month} />
@@ -66,7 +80,13 @@ function FilterTypeChoice({ chosen, onChoose }: { chosen: InquiryFilterType; onC
 }
 
 export function InquiryNumbers() {
-  const stats = useStatistics({ key: 'inquirynumbers', path: 'properties/inquiry_numbers/', empty: EMPTY, query: inquiryNumbersQuery, cleared: keepFilterType });
+  const stats = useStatistics({
+    key: 'inquirynumbers',
+    path: 'properties/inquiry_numbers/',
+    empty: EMPTY,
+    query: inquiryNumbersQuery,
+    cleared: keepFilterType,
+  });
   const { values, setField, pickDate } = stats;
   return (
     <StatisticsScreen

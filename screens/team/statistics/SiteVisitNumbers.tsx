@@ -1,12 +1,12 @@
-import { formatAmount } from '@/components/format/formatAmount';
 import { CustomDropdownstateloan, type DropdownEntry } from '@/components/dropdowns';
+import { formatAmount } from '@/components/format/formatAmount';
 import { ContactDropdownContactForLoan } from '@/pickers/ContactPickers';
 import { fieldOf } from '@/store/records';
 import { LOAN_FINAL_STATUSES } from '../../loans/loanValues';
 import { PanelCaption } from '../oversight/FilterPanel';
 import { RangeAndUserFields } from './RangeAndUserFields';
-import { loanNumbersQuery, NO_STATISTICS_FILTER, type LoanStatisticsFilter } from './statisticsQueries';
 import { asGiven, CountCard, ListTable, replyOf, rowsOf } from './StatisticsBlocks';
+import { loanNumbersQuery, NO_STATISTICS_FILTER, type LoanStatisticsFilter } from './statisticsQueries';
 import { StatisticsScreen } from './StatisticsScreen';
 import { StatusField } from './StatusField';
 import { useStatistics } from './useStatistics';
@@ -14,7 +14,10 @@ import { useStatistics } from './useStatistics';
 const EMPTY: LoanStatisticsFilter = { ...NO_STATISTICS_FILTER, bankerId: null, finalStatus: null };
 
 /** The first row takes the status filter away again. */
-const STATUS_ROWS: DropdownEntry[] = [{ label: 'Select Status', value: null }, ...LOAN_FINAL_STATUSES.map((status) => ({ label: status, value: status }))];
+const STATUS_ROWS: DropdownEntry[] = [
+  { label: 'Select Status', value: null },
+  ...LOAN_FINAL_STATUSES.map((status) => ({ label: status, value: status })),
+];
 
 /** The loan inquiry figures; the total amount goes through the lakh and crore formatting. */
 export function LoanNumbersLayout({ reply: stored }: { reply: unknown }) {
@@ -34,7 +37,12 @@ export function LoanNumbersLayout({ reply: stored }: { reply: unknown }) {
 
 /** The loan inquiry statistics, registered as "SiteVisitNumbers". */
 export function SiteVisitNumbers() {
-  const stats = useStatistics({ key: 'loaninquirynumbers', path: 'properties/loaninquiry_numbers/', empty: EMPTY, query: loanNumbersQuery });
+  const stats = useStatistics({
+    key: 'loaninquirynumbers',
+    path: 'properties/loaninquiry_numbers/',
+    empty: EMPTY,
+    query: loanNumbersQuery,
+  });
   const { values, setField, pickDate } = stats;
   return (
     <StatisticsScreen
@@ -42,7 +50,13 @@ export function SiteVisitNumbers() {
       failures="shown"
       dialog={
         <>
-          <RangeAndUserFields values={values} pickDate={pickDate} onUser={(id) => setField('userId', id)} dateCaption="Created From :" userCaption="Executive :" />
+          <RangeAndUserFields
+            values={values}
+            pickDate={pickDate}
+            onUser={(id) => setField('userId', id)}
+            dateCaption="Created From :"
+            userCaption="Executive :"
+          />
           <PanelCaption text="Banker/Agent :" />
           <ContactDropdownContactForLoan
             idEdit

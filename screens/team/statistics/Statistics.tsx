@@ -33,7 +33,12 @@ export function Statistics() {
         {BUTTONS.map(([text, route], index) => (
           <Fragment key={route}>
             {index > 0 ? <View style={stylesmain.stspace} /> : null}
-            <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => navigation.navigate(route)} style={stylesmain.stbutton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              onPress={() => navigation.navigate(route)}
+              style={stylesmain.stbutton}
+            >
               <AppText style={stylesmain.stbuttonText}>{text}</AppText>
             </Pressable>
           </Fragment>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { baseText, cardShadow, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { static_page } from '@/components/styles/formStyles';
+import { baseText, cardShadow, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { fieldOf, isRecord } from '@/store/records';
 import { monthLabel } from './monthLabel';
 
@@ -99,7 +99,14 @@ export function MonthTable({ months, emptyText }: { months: unknown; emptyText?:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[16], marginBottom: space[20], alignItems: 'center', ...cardShadow },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[10],
+    padding: space[16],
+    marginBottom: space[20],
+    alignItems: 'center',
+    ...cardShadow,
+  },
   cardTitle: { fontSize: fontSize[18], color: colour.text, ...baseText },
   cardValue: { fontSize: fontSize[28], fontWeight: 'bold', color: palette.accent, marginTop: space[6], ...baseText },
   none: { textAlign: 'center', color: colour.textMuted, padding: space[10], ...baseText },

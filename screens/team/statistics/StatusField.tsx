@@ -20,7 +20,15 @@ export function StatusField({ Dropdown, items, placeholder, searchText, onChange
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.box}>
-      <Dropdown isedit open={open} setOpen={setOpen} items={items} placeholder={placeholder} searchablePlaceholder={searchText} onChange={onChange} />
+      <Dropdown
+        isedit
+        open={open}
+        setOpen={setOpen}
+        items={items}
+        placeholder={placeholder}
+        searchablePlaceholder={searchText}
+        onChange={onChange}
+      />
     </View>
   );
 }

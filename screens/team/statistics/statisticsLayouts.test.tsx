@@ -82,7 +82,16 @@ describe('task tables', () => {
 
 describe('user names', () => {
   test('a property creator without a name is "unknown"', () => {
-    render(<PropertyNumbersLayout reply={{ properties_created_by_executive: [{ created_by__username: null, CreatedProperties: 4 }, { created_by__username: 'ravi', CreatedProperties: 1 }] }} />);
+    render(
+      <PropertyNumbersLayout
+        reply={{
+          properties_created_by_executive: [
+            { created_by__username: null, CreatedProperties: 4 },
+            { created_by__username: 'ravi', CreatedProperties: 1 },
+          ],
+        }}
+      />,
+    );
     expect(screen.getByText('unknown')).toBeOnTheScreen();
     expect(screen.getByText('ravi')).toBeOnTheScreen();
   });
@@ -108,8 +117,17 @@ describe('user names', () => {
   });
 });
 
-test('month rows in the reply\'s order, labelled by the month each text names', () => {
-  render(<PropertyNumbersLayout reply={{ properties_by_month: [{ month: '2024-03-01', total: 4 }, { month: '2024-01-01T00:00:00Z', total: 2 }] }} />);
+test("month rows in the reply's order, labelled by the month each text names", () => {
+  render(
+    <PropertyNumbersLayout
+      reply={{
+        properties_by_month: [
+          { month: '2024-03-01', total: 4 },
+          { month: '2024-01-01T00:00:00Z', total: 2 },
+        ],
+      }}
+    />,
+  );
   const label = (month: number) => new Intl.DateTimeFormat(undefined, { month: 'long', year: 'numeric' }).format(new Date(2024, month, 1));
   const cells = screen.getAllByText(new RegExp(`^(${label(2)}|${label(0)}|4|2)$`)).map((node) => node.props.children);
   expect(cells).toEqual([label(2), '4', label(0), '2']);

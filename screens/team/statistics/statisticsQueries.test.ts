@@ -17,9 +17,17 @@ const end = new Date(2024, 2, 20, 23, 59, 59, 999);
 
 test.each<[string, string, string]>([
   ['property: nothing set', propertyNumbersQuery(NO_STATISTICS_FILTER), ''],
-  ['property: days and creator, in order', propertyNumbersQuery({ end, userId: 7, start }), 'start_date=2024-03-05&end_date=2024-03-20&created_by_id=7'],
+  [
+    'property: days and creator, in order',
+    propertyNumbersQuery({ end, userId: 7, start }),
+    'start_date=2024-03-05&end_date=2024-03-20&created_by_id=7',
+  ],
   ['property: an end date alone', propertyNumbersQuery({ ...NO_STATISTICS_FILTER, end }), 'end_date=2024-03-20'],
-  ['property: an end before its start goes as chosen', propertyNumbersQuery({ start: end, end: start, userId: null }), 'start_date=2024-03-20&end_date=2024-03-05'],
+  [
+    'property: an end before its start goes as chosen',
+    propertyNumbersQuery({ start: end, end: start, userId: null }),
+    'start_date=2024-03-20&end_date=2024-03-05',
+  ],
   ['task: an executive alone', taskNumbersQuery({ ...NO_STATISTICS_FILTER, userId: 4 }), 'executive_id=4'],
   ['task: days and executive', taskNumbersQuery({ start, end, userId: 4 }), 'start_date=2024-03-05&end_date=2024-03-20&executive_id=4'],
 ])('%s', (_name, query, expected) => {
@@ -27,7 +35,12 @@ test.each<[string, string, string]>([
 });
 
 describe('inquiries: the filter type picks the user key', () => {
-  const chosen = (filterType: InquiryStatisticsFilter['filterType']): InquiryStatisticsFilter => ({ start, end: null, userId: 12, filterType });
+  const chosen = (filterType: InquiryStatisticsFilter['filterType']): InquiryStatisticsFilter => ({
+    start,
+    end: null,
+    userId: 12,
+    filterType,
+  });
   test.each<[InquiryStatisticsFilter['filterType'], string]>([
     ['Created By', 'start_date=2024-03-05&created_by_id=12'],
     ['Assigned Executive', 'start_date=2024-03-05&assign_executive_id=12'],
@@ -67,7 +80,12 @@ describe('deals: the external-broker key goes only with "Apply"', () => {
       'button',
       'deal_date_start=2024-03-05&deal_date_end=2024-03-20&is_any_external_broker_involved=true&status=Completed',
     ],
-    ['automatic apply after a tick: the other values without the key', { externalBroker: true, userId: 6, status: 'Inprocess' }, 'automatic', 'executive_id=6&status=Inprocess'],
+    [
+      'automatic apply after a tick: the other values without the key',
+      { externalBroker: true, userId: 6, status: 'Inprocess' },
+      'automatic',
+      'executive_id=6&status=Inprocess',
+    ],
     ['"All" sends no state', { status: null }, 'button', 'is_any_external_broker_involved=false'],
   ])('%s', (_name, chosen, trigger, expected) => {
     expect(dealNumbersQuery({ ...none, ...chosen }, trigger)).toBe(expected);

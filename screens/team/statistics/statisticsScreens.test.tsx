@@ -6,9 +6,9 @@ import { BackHandler } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
-import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
+import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { addrefreshtoken } from '@/store/auth/authActions';
 import { clearMemoryStores } from '@/store/testing/memoryStores';
@@ -195,7 +195,10 @@ describe('deal figures', () => {
 
 test('loan figures: a failure shows its text alone, no funnel; the next automatic apply brings the figures back', async () => {
   const PATH = '/properties/loaninquiry_numbers/';
-  answers[PATH] = [{ status: 500, body: { detail: 'Statistics are unavailable.' } }, { body: { inquiry_count: 4, total_amount_required: 250000 } }];
+  answers[PATH] = [
+    { status: 500, body: { detail: 'Statistics are unavailable.' } },
+    { body: { inquiry_count: 4, total_amount_required: 250000 } },
+  ];
   const store = open('SiteVisitNumbers', { SiteVisitNumbers });
   expect(await screen.findByText('Statistics are unavailable.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();

@@ -6,17 +6,25 @@ import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { openLink } from '@/platform/links';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { clearMemoryStores, secureEntries } from '@/store/testing/memoryStores';
 import { startScriptedServer, type ScriptedReply, type ScriptedRequest, type ScriptedServer } from '@/store/testing/scriptedServer';
-import { openLink } from '@/platform/links';
 import { AddSubUserButton } from './AddSubUserButton';
 import type { SubUserRecord } from './subUserRecord';
 
 const row = (id: number, first: string, extra: Partial<SubUserRecord['user']> = {}): SubUserRecord => ({
   id,
   nickname: '',
-  user: { id: id + 20, username: `${first.toLowerCase()}1`, first_name: first, last_name: 'Rao', is_active: true, usertype: 'Backend', ...extra },
+  user: {
+    id: id + 20,
+    username: `${first.toLowerCase()}1`,
+    first_name: first,
+    last_name: 'Rao',
+    is_active: true,
+    usertype: 'Backend',
+    ...extra,
+  },
 });
 
 let server: ScriptedServer;
@@ -57,7 +65,12 @@ afterEach(async () => {
 
 function open() {
   const { store } = makeSeededStore({
-    auth: { isAuthenticated: true, accessToken: 'access-1', refreshToken: 'refresh-1', user: { id: 1, usertype: 'Owner', first_name: 'Nila' } },
+    auth: {
+      isAuthenticated: true,
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      user: { id: 1, usertype: 'Owner', first_name: 'Nila' },
+    },
   });
   return { store, ...renderSignedIn(store, { SubUser: AddSubUserButton }, 'SubUser') };
 }
@@ -144,7 +157,11 @@ describe('signing a sub-user out of every device', () => {
   });
 
   test.each<[string, ScriptedReply, string]>([
-    ['a refusal with its detail', { status: 403, body: { detail: 'You do not have permission to perform this action.' } }, 'You do not have permission to perform this action.'],
+    [
+      'a refusal with its detail',
+      { status: 403, body: { detail: 'You do not have permission to perform this action.' } },
+      'You do not have permission to perform this action.',
+    ],
     ['a server failure without JSON', { status: 500, body: 'Server Error (500)' }, 'Request failed'],
     ['no answer at all', { drop: true }, 'Request failed'],
   ])('%s is a failure, never a success', async (_name, reply, text) => {
@@ -159,7 +176,10 @@ describe('the add form', () => {
   const fill = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
   test('a refused create keeps what was typed; the back arrow keeps it too, "Close" empties it', async () => {
-    routes['POST /properties/subuser/create/'] = () => ({ status: 400, body: { username: ['A user with that username already exists.'], email: ['Enter a valid email address.'] } });
+    routes['POST /properties/subuser/create/'] = () => ({
+      status: 400,
+      body: { username: ['A user with that username already exists.'], email: ['Enter a valid email address.'] },
+    });
     open();
     await screen.findByText('Asha Rao');
     press('List menu');

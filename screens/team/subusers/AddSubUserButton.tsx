@@ -9,6 +9,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { palette } from '@/components/styles/palette';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useLatestRef } from '@/components/useLatestRef';
+import { useOpeningWait } from '@/components/useOpeningWait';
 import { useRefresh } from '@/components/useRefresh';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { onePerId } from '@/pickers/frame/rowRules';
@@ -17,7 +18,6 @@ import { selectKeyLoading, selectKeyRows } from '@/store/common/commonSelectors'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { teamLook } from '../teamLook';
 import { useMenuHeader } from '../useMenuHeader';
-import { useOpeningWait } from '@/components/useOpeningWait';
 import { SubUser } from './SubUser';
 import { SubUserCard } from './SubUserCard';
 import type { SubUserRecord } from './subUserRecord';

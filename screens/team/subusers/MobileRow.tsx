@@ -1,5 +1,5 @@
-import { PhoneNumberRow } from '@/screens/account/login/PhoneNumberRow';
 import { DEFAULT_COUNTRY_CODE, isCountryCodeMissing, isMobileNumberTooShort } from '@/screens/account/login/phoneNumber';
+import { PhoneNumberRow } from '@/screens/account/login/PhoneNumberRow';
 import { codeInput, digitsInput, type MobileParts } from './mobileFields';
 
 /** The code and number fields of the sub-user forms; the red borders only hint, they stop nothing. */

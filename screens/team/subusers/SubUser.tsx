@@ -3,8 +3,8 @@ import { Modal, View } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
-import { SecretField } from '@/screens/account/password/SecretField';
 import { DEFAULT_COUNTRY_CODE } from '@/screens/account/login/phoneNumber';
+import { SecretField } from '@/screens/account/password/SecretField';
 import { addDataCommon } from '@/store/common/commonThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { teamLook } from '../teamLook';
@@ -89,14 +89,7 @@ export function SubUser({ visible, onClose }: SubUserProps) {
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SubUserFormFrame
-        title="Add Sub User"
-        onBack={onClose}
-        onReset={reset}
-        submitText="Add"
-        onSubmit={() => void submit()}
-        busy={busy}
-      >
+      <SubUserFormFrame title="Add Sub User" onBack={onClose} onReset={reset} submitText="Add" onSubmit={() => void submit()} busy={busy}>
         {TEXT_FIELDS.map(field)}
         <View style={teamLook.mobile}>
           <MobileRow parts={mobile} onChange={changeMobile} />

@@ -46,7 +46,12 @@ function SubUserCardView({ row, onEdit, onToggleActive, onCall, onPermissions, o
           {member.first_name ? (
             <View style={teamLook.between}>
               <AppText style={teamLook.name}>{memberName(member)}</AppText>
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit Sub User" onPress={() => onEdit(row)} style={teamLook.iconButton}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit Sub User"
+                onPress={() => onEdit(row)}
+                style={teamLook.iconButton}
+              >
                 <Ionicons name="create-outline" size={22} color="black" />
               </Pressable>
             </View>

@@ -53,7 +53,12 @@ export function SubUserFormFrame({ title, onBack, onReset, submitText, onSubmit,
               <Pressable accessibilityRole="button" accessibilityLabel={submitText} onPress={onSubmit} style={teamLook.button}>
                 <AppText style={teamLook.buttonText}>{submitText}</AppText>
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={[teamLook.button, teamLook.closeButton]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+                style={[teamLook.button, teamLook.closeButton]}
+              >
                 <AppText style={teamLook.buttonText}>Close</AppText>
               </Pressable>
             </View>

@@ -1,5 +1,5 @@
-import { SUB_USER_TYPES } from '@/screens/account/setup/subUserRules';
 import type { DropdownEntry } from '@/components/dropdowns';
+import { SUB_USER_TYPES } from '@/screens/account/setup/subUserRules';
 
 /** The nine texts a new sub-user is created with, as the form holds them. */
 export interface NewSubUser {

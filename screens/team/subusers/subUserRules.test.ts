@@ -4,8 +4,8 @@ import { EMPTY_SUB_USER, pickedUserType, subUserProblem, USER_TYPE_ROWS, type Ne
 import { codeInput, digitsInput, parseMobileNumber } from './mobileFields';
 import { refusalText } from './refusalText';
 import { signOutNotice } from './signOutNotice';
-import { changeOf, editOf } from './updateFormRules';
 import type { SubUserRecord } from './subUserRecord';
+import { changeOf, editOf } from './updateFormRules';
 
 const FULL: NewSubUser = {
   ...EMPTY_SUB_USER,
@@ -129,8 +129,16 @@ describe('refusals in words', () => {
   test.each([
     ['a text as it came', 'Request failed', 'Request failed'],
     ['an error entry', { error: 'Not allowed' }, 'Not allowed'],
-    ['field lists', { email: ['Enter a valid email.', 'Too long.'], username: ['taken'] }, 'email: Enter a valid email., Too long.\nusername: taken'],
-    ['the nested user, one line per inner field', { user: { email: ['taken'], mobile_number: ['bad'] } }, 'email: taken\nmobile_number: bad'],
+    [
+      'field lists',
+      { email: ['Enter a valid email.', 'Too long.'], username: ['taken'] },
+      'email: Enter a valid email., Too long.\nusername: taken',
+    ],
+    [
+      'the nested user, one line per inner field',
+      { user: { email: ['taken'], mobile_number: ['bad'] } },
+      'email: taken\nmobile_number: bad',
+    ],
     ['a value that is no list', { nickname: 'too long' }, 'nickname: too long'],
     ['nothing usable', null, 'Something went wrong.'],
     ['an empty object', {}, 'Something went wrong.'],
@@ -141,10 +149,26 @@ describe('refusals in words', () => {
 
 describe('signing a sub-user out is reported as done only when the server accepted it', () => {
   test.each([
-    ['200 with detail', { ok: true, status: 200, body: { detail: 'Signed out.' } } as const, { kind: 'success', title: 'Sub User', text: 'Signed out.' }],
-    ['500 with detail', { ok: false, status: 500, message: 'x', body: { detail: 'Boom' } } as const, { kind: 'error', title: 'Sub User Error', text: 'Boom' }],
-    ['403 as text', { ok: false, status: 403, message: 'x', body: 'Forbidden' } as const, { kind: 'error', title: 'Sub User Error', text: 'Request failed' }],
-    ['no answer', { ok: false, status: null, message: 'Network request failed', body: null } as const, { kind: 'error', title: 'Sub User Error', text: 'Request failed' }],
+    [
+      '200 with detail',
+      { ok: true, status: 200, body: { detail: 'Signed out.' } } as const,
+      { kind: 'success', title: 'Sub User', text: 'Signed out.' },
+    ],
+    [
+      '500 with detail',
+      { ok: false, status: 500, message: 'x', body: { detail: 'Boom' } } as const,
+      { kind: 'error', title: 'Sub User Error', text: 'Boom' },
+    ],
+    [
+      '403 as text',
+      { ok: false, status: 403, message: 'x', body: 'Forbidden' } as const,
+      { kind: 'error', title: 'Sub User Error', text: 'Request failed' },
+    ],
+    [
+      'no answer',
+      { ok: false, status: null, message: 'Network request failed', body: null } as const,
+      { kind: 'error', title: 'Sub User Error', text: 'Request failed' },
+    ],
   ])('%s', (_name, result, notice) => {
     expect(signOutNotice(result)).toEqual(notice);
   });

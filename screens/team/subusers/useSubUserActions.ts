@@ -9,13 +9,13 @@ import { useAlert } from '@/components/useAlert';
 import { useLatestRef } from '@/components/useLatestRef';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { logError } from '@/platform/diagnostics';
-import type { AppStore } from '@/store/createAppStore';
 import { updateDataCommon } from '@/store/common/commonThunks';
+import type { AppStore } from '@/store/createAppStore';
 import { refusalText } from './refusalText';
 import { signOutNotice } from './signOutNotice';
+import type { SubUserCardActions } from './SubUserCard';
 import { memberName, memberOf, type SubUserRecord } from './subUserRecord';
 import { changeSubUser, reloadTeamLists, signOutSubUser } from './teamRequests';
-import type { SubUserCardActions } from './SubUserCard';
 
 interface Hooks {
   /** An accepted activation or deactivation. */

@@ -33,7 +33,14 @@ export const ViewLogCard = memo(function ViewLogCard({ row, titleOf }: ViewLogCa
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colour.surface, borderRadius: radius[10], padding: space[14], marginHorizontal: space[10], marginBottom: space[12], ...cardShadow },
+  card: {
+    backgroundColor: colour.surface,
+    borderRadius: radius[10],
+    padding: space[14],
+    marginHorizontal: space[10],
+    marginBottom: space[12],
+    ...cardShadow,
+  },
   title: { fontSize: fontSize[17], fontWeight: 'bold', color: colour.text, marginBottom: space[4], ...baseText },
   line: { fontSize: fontSize[14], color: colour.text, marginTop: space[3], ...baseText },
   caption: { fontWeight: 'bold' },

@@ -2,16 +2,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ListMenuModal } from '@/components/listMenus';
-import { useListHeader } from '@/components/paging/useListHeader';
 import { PagedListScreen } from '@/components/paging/PagedListScreen';
+import { useListHeader } from '@/components/paging/useListHeader';
 import { usePagedList, type ListQuery } from '@/components/paging/usePagedList';
 import { baseText, fontSize, palette, space } from '@/components/styles/theme';
 import { useHardwareBack } from '@/components/useHardwareBack';
+import { useOpeningWait } from '@/components/useOpeningWait';
 import { apiAddress } from '@/store/addresses';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { useAppDispatch } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
-import { useOpeningWait } from '@/components/useOpeningWait';
 import { ViewLogCard } from './ViewLogCard';
 import { ViewLogFilterDialog } from './ViewLogFilterDialog';
 import type { ViewLogKind } from './viewLogKinds';
@@ -76,7 +76,10 @@ export function ViewLogScreen({ kind }: { kind: ViewLogKind }) {
     return false;
   });
 
-  const renderItem: ListRenderItem<ServerRecord> = useCallback(({ item }) => <ViewLogCard row={item} titleOf={kind.titleOf} />, [kind.titleOf]);
+  const renderItem: ListRenderItem<ServerRecord> = useCallback(
+    ({ item }) => <ViewLogCard row={item} titleOf={kind.titleOf} />,
+    [kind.titleOf],
+  );
 
   return (
     <PagedListScreen

@@ -1,5 +1,5 @@
-import { ViewLogScreen } from './ViewLogScreen';
 import { INQUIRY_VIEW_LOG, PROPERTY_VIEW_LOG } from './viewLogKinds';
+import { ViewLogScreen } from './ViewLogScreen';
 
 /** The property call log, registered as "Property_view". */
 export function Property_view() {

@@ -24,7 +24,12 @@ describe('the filter query', () => {
       'property=12&user=4&viewed_at__gte=2024-03-01T00%3A00%3A00&viewed_at__lte=2024-03-09T23%3A59%3A59',
     ],
     ['the inquiry log names its record "inquiry"', 'inquiry', { recordId: 7, userId: 2 }, 'inquiry=7&user=2'],
-    ['a start after its end goes as chosen', 'property', { start: day(20), end: day(2) }, 'viewed_at__gte=2024-03-20T00%3A00%3A00&viewed_at__lte=2024-03-02T23%3A59%3A59'],
+    [
+      'a start after its end goes as chosen',
+      'property',
+      { start: day(20), end: day(2) },
+      'viewed_at__gte=2024-03-20T00%3A00%3A00&viewed_at__lte=2024-03-02T23%3A59%3A59',
+    ],
   ])('%s', (_name, target, chosen, expected) => {
     expect(viewLogFilterQuery(target, { ...NO_VIEW_FILTER, ...chosen })).toBe(expected);
   });
@@ -51,7 +56,11 @@ describe('one month back', () => {
 describe('card lines', () => {
   const area = (name: string) => ({ id: 1, area: name });
   test.each<[string, unknown, string | null]>([
-    ['unit, society and areas', { property: { unit_no: 'B-12', society_name: { society_name: 'Palm Grove' }, area: [area('Bandra'), area('Khar')] } }, 'B-12 - Palm Grove - Bandra, Khar'],
+    [
+      'unit, society and areas',
+      { property: { unit_no: 'B-12', society_name: { society_name: 'Palm Grove' }, area: [area('Bandra'), area('Khar')] } },
+      'B-12 - Palm Grove - Bandra, Khar',
+    ],
     ['no areas, no society, no unit', { property: { unit_no: '', society_name: null, area: [] } }, 'N/A - N/A - N/A'],
     ['a row without its property has no title', { property: null }, null],
   ])('property: %s', (_name, row, expected) => {
@@ -59,7 +68,11 @@ describe('card lines', () => {
   });
 
   test.each<[string, unknown, string | null]>([
-    ['the last four digits after the mask', { inquiry: { contact: { name: 'Ravi', mobile_number_1: '9820012345' } } }, 'Ravi - *******2345'],
+    [
+      'the last four digits after the mask',
+      { inquiry: { contact: { name: 'Ravi', mobile_number_1: '9820012345' } } },
+      'Ravi - *******2345',
+    ],
     ['a contact without a number', { inquiry: { contact: { name: 'Ravi', mobile_number_1: null } } }, 'Ravi - *******N/A'],
     ['an inquiry without a contact', { inquiry: { contact: null } }, 'N/A - *******N/A'],
     ['a row without its inquiry has no title', {}, null],

@@ -90,7 +90,11 @@ describe('opening', () => {
 test('a call logged from a card while rows are stored makes the next opening load page 1 again', async () => {
   const { store } = makeSeededStore({
     auth: { isAuthenticated: true, accessToken: 'access-1', user: OWNER },
-    common: { dataStore: { SubUser: SUB_USERS, property_view: [propertyRow(9)] }, count: { property_view: 1 }, fetched: { SubUser: true, property_view: true } },
+    common: {
+      dataStore: { SubUser: SUB_USERS, property_view: [propertyRow(9)] },
+      count: { property_view: 1 },
+      fetched: { SubUser: true, property_view: true },
+    },
   });
   writeViewRecord(store.dispatch, 'property', 9);
   await waitFor(() => expect(store.getState().common.loading.property_view).toBe(false));
@@ -102,7 +106,12 @@ test('a call logged from a card while rows are stored makes the next opening loa
 test('a load that failed is asked for again at the next opening', async () => {
   const { store } = makeSeededStore({
     auth: { isAuthenticated: true, accessToken: 'access-1', user: OWNER },
-    common: { dataStore: { SubUser: SUB_USERS }, fetched: { SubUser: true, inquiry_view: false }, loading: { inquiry_view: false }, error: { inquiry_view: 'Failed to fetch data' } },
+    common: {
+      dataStore: { SubUser: SUB_USERS },
+      fetched: { SubUser: true, inquiry_view: false },
+      loading: { inquiry_view: false },
+      error: { inquiry_view: 'Failed to fetch data' },
+    },
   });
   renderSignedIn(store, { Inquiry_view }, 'Inquiry_view');
   expect(await screen.findByText('Ravi Client - *******2345')).toBeOnTheScreen();
