@@ -39,6 +39,27 @@ export const userRef = (extra: Partial<FieldSpec> = {}): FieldSpec => ({
   ...extra,
 });
 
+const CONTACT_CARD_FIELDS = [
+  'id',
+  'name',
+  'mobile_number_1',
+  'mobile_number_2',
+  'mobile_number_3',
+  'mobile_number_4',
+  'mobile_number_5',
+  'email',
+  'source',
+];
+
+/** A contact as the cards need it: full numbers, for calls and messages. */
+export const contactRef = (extra: Partial<FieldSpec> = {}): FieldSpec => ({
+  type: 'reference',
+  target: 'contact',
+  output: 'nested',
+  nestedFields: CONTACT_CARD_FIELDS,
+  ...extra,
+});
+
 export const timestamps: Record<string, FieldSpec> = {
   created_date: { type: 'datetime', auto: 'createdAt' },
   last_updated: { type: 'datetime', auto: 'updatedAt' },

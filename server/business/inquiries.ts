@@ -8,7 +8,20 @@ import type { FamilyConfig, FieldSpec, WriteEvent } from '../engine/types';
 import { parseValue } from '../engine/values';
 import { badRequest, FieldErrorBag } from '../http/errors';
 import { alertAssignee } from './alerts';
-import { combine, computed, createdBy, date, flag, liveRowsUnlessAsked, number, ownRowsOnly, text, timestamps, userRef } from './common';
+import {
+  combine,
+  computed,
+  contactRef,
+  createdBy,
+  date,
+  flag,
+  liveRowsUnlessAsked,
+  number,
+  ownRowsOnly,
+  text,
+  timestamps,
+  userRef,
+} from './common';
 
 export const INQUIRY_STATUSES = ['Active', 'Closed through us', 'Closed Elsewhere', 'Cancelled', 'Postponed'] as const;
 export const CLIENT_FOOD = ['Veg', 'Non Veg', 'Non Veg but can restrain at premise'] as const;
@@ -38,23 +51,7 @@ export const inquiryFamily: FamilyConfig = {
   table: 'inquiries',
   scope: 'account',
   fields: {
-    contact: {
-      type: 'reference',
-      target: 'contact',
-      required: true,
-      output: 'nested',
-      nestedFields: [
-        'id',
-        'name',
-        'mobile_number_1',
-        'mobile_number_2',
-        'mobile_number_3',
-        'mobile_number_4',
-        'mobile_number_5',
-        'email',
-        'source',
-      ],
-    },
+    contact: contactRef({ required: true }),
     city: { type: 'reference', target: 'city' },
     area: idList('area', { output: 'nested', nestedFields: ['id', 'area', 'city'] }),
     property_type: { type: 'reference', target: 'propertytype', required: true },

@@ -6,6 +6,7 @@ import { scheduleAvailabilityChecks } from './availabilityTasks';
 import {
   allRules,
   computed,
+  contactRef,
   createdBy,
   date,
   flag,
@@ -26,24 +27,6 @@ const files = (prefix: string, count: number, accept: FileKind): Record<string, 
   Object.fromEntries(Array.from({ length: count }, (_, i): [string, FieldSpec] => [`${prefix}_${i + 1}`, { type: 'file', accept }]));
 
 const idList = (target: string): FieldSpec => ({ type: 'references', target });
-
-/** The contact as cards need it: full numbers, for calls and messages. */
-const contactRef: FieldSpec = {
-  type: 'reference',
-  target: 'contact',
-  output: 'nested',
-  nestedFields: [
-    'id',
-    'name',
-    'mobile_number_1',
-    'mobile_number_2',
-    'mobile_number_3',
-    'mobile_number_4',
-    'mobile_number_5',
-    'email',
-    'source',
-  ],
-};
 
 export const SIZE_COLUMNS = ['plot_size_sqft', 'construction_size_sqft'];
 export const RATE_COLUMNS = [
@@ -94,7 +77,7 @@ export const propertyFamily: FamilyConfig = {
     locked_property: flag(),
     parking: integer(),
     available: flag(1),
-    contact: { ...contactRef, required: true },
+    contact: contactRef({ required: true }),
     video_link: text(),
     deal_type: { ...idList('deal_type'), required: true },
     features: idList('features'),
