@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// Before the modules below: it mocks the stores they read as they load.
+import './testing/setup';
 
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,7 +13,7 @@ import { ContactCom } from './ContactCom';
 import { ContactDropdownContact } from './ContactPickers';
 import { LastAddedScope } from './lastAdded/LastAddedScope';
 import { press, renderPicker, type PickerSetter } from './testing/pickerHarness';
-import { withUnreachableServer } from './testing/setup';
+import { withUnreachableServer } from './testing/serverAddress';
 
 withUnreachableServer();
 

@@ -1,3 +1,6 @@
+// Loaded first: it mocks the stores the modules below read as they load.
+import './testing/setup';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { addDataCommon, fetchDataCommon, fetchDataCommonSpecific } from '../store/common/commonThunks';
@@ -17,7 +20,7 @@ import {
   tapRow,
   typeSearch,
 } from './testing/pickerHarness';
-import { withUnreachableServer } from './testing/setup';
+import { withUnreachableServer } from './testing/serverAddress';
 
 withUnreachableServer();
 

@@ -1,3 +1,6 @@
+// Loaded first: it mocks the stores the modules below read as they load.
+import './testing/setup';
+
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -9,7 +12,7 @@ import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '..
 import { Amenitiesadd } from './Amenitiesadd';
 import { Featuresadd } from './Featuresadd';
 import { press } from './testing/pickerHarness';
-import { withServerAt } from './testing/setup';
+import { withServerAt } from './testing/serverAddress';
 
 let server: ScriptedServer;
 /** The create endpoints' answer; each test may replace it. */

@@ -1,3 +1,6 @@
+// Loaded first: it mocks the stores the modules below read as they load.
+import './testing/setup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -19,7 +22,7 @@ import {
   tapRow,
   typeSearch,
 } from './testing/pickerHarness';
-import { withUnreachableServer } from './testing/setup';
+import { withUnreachableServer } from './testing/serverAddress';
 
 withUnreachableServer();
 

@@ -1,3 +1,6 @@
+// Loaded first: it mocks the stores the modules below read as they load.
+import './testing/setup';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeSeededStore, StoreProvider, type StoreSeed } from '../components/testing/storeForTests';
@@ -7,7 +10,7 @@ import { Featuresadd } from './Featuresadd';
 import { allMessages } from './quickAdd/nameRules';
 import { SocietyCom } from './SocietyCom';
 import { press } from './testing/pickerHarness';
-import { withUnreachableServer } from './testing/setup';
+import { withUnreachableServer } from './testing/serverAddress';
 
 withUnreachableServer();
 

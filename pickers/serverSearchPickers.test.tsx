@@ -1,3 +1,6 @@
+// Loaded first: it mocks the stores the modules below read as they load.
+import './testing/setup';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CommonKey } from '../store/common/commonKeys';
@@ -21,7 +24,7 @@ import {
   tapRow,
   typeSearch,
 } from './testing/pickerHarness';
-import { withServerAt } from './testing/setup';
+import { withServerAt } from './testing/serverAddress';
 
 let server: LocalServer;
 let owner: LocalUser;

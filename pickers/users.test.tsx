@@ -1,9 +1,12 @@
+// Loaded first: it mocks the stores the modules below read as they load.
+import './testing/setup';
+
 import { renderHook } from '@testing-library/react-native';
 
 import { makeSeededStore, StoreProvider, type StoreSeed } from '../components/testing/storeForTests';
 import { SubDropdownUser } from './SubDropdownUser';
 import { buttonTextOf, listedRows, openPicker, renderPicker, tapRow, typeSearch } from './testing/pickerHarness';
-import { withUnreachableServer } from './testing/setup';
+import { withUnreachableServer } from './testing/serverAddress';
 import { executivesOf, useExecutives } from './useExecutives';
 
 const ownerUser = { id: 1, first_name: 'Asha', last_name: 'Rao', username: 'asha', usertype: 'Owner' };
