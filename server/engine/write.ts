@@ -80,12 +80,24 @@ function storedFileOf(existing: Row | undefined, column: string): string | null 
   return typeof stored === 'string' && stored !== '' ? stored : null;
 }
 
+/** Columns the table stores NOT NULL: whatever a field's definition says, null never reaches them. */
+function notNullColumns(db: Db, table: string): ReadonlySet<string> {
+  return new Set(statement(db, 'SELECT name FROM pragma_table_info(?) WHERE "notnull" = 1').pluck().all(table) as string[]);
+}
+
+/** A list of ids is never null, only empty; a column takes null when its field allows it and the table stores it. */
+function acceptsNull(spec: FieldSpec, column: string, notNull: ReadonlySet<string>): boolean {
+  if (spec.type === 'references') return false;
+  return (spec.nullable ?? !spec.required) && !notNull.has(column);
+}
+
 /** Checks a body against the family's fields and gives the columns and link lists to store. */
 export function validateBody(family: FamilyConfig, body: Body, mode: WriteMode, ctx: WriteContext): WriteValues {
   const errors = new FieldErrorBag();
   const columns: Record<string, SqlValue> = {};
   const links: Record<string, number[]> = {};
   const now = new Date().toISOString();
+  const notNull = notNullColumns(ctx.db, family.table);
 
   for (const [name, spec] of Object.entries(family.fields)) {
     const column = spec.type === 'references' ? '' : columnOf(name, spec);
@@ -103,14 +115,14 @@ export function validateBody(family: FamilyConfig, body: Body, mode: WriteMode, 
       continue;
     }
 
+    const nullable = acceptsNull(spec, column, notNull);
     // A form's unticked box arrives as the empty text.
-    if (value === '' && spec.type === 'boolean' && !(spec.nullable ?? !spec.required)) {
+    if (value === '' && spec.type === 'boolean' && !nullable) {
       columns[column] = 0;
       continue;
     }
     if (value === null || (value === '' && spec.type !== 'text' && spec.type !== 'references')) {
-      if (spec.type === 'file') columns[column] = null;
-      else if (spec.nullable ?? !spec.required) columns[column] = null;
+      if (spec.type === 'file' || nullable) columns[column] = null;
       else errors.add(name, value === null ? 'This field may not be null.' : REQUIRED);
       continue;
     }
