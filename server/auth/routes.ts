@@ -12,6 +12,7 @@ import {
 } from '../families/accountQueries';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
 import { ApiError, badRequest, detailError, FieldErrorBag } from '../http/errors';
+import { isLongerThan } from '../http/texts';
 import { CODE_REFUSALS } from './codes';
 import { registerLoginCodeRoutes } from './loginCodes';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
@@ -116,7 +117,7 @@ export const authArea: Area = async (app, { ctx }) => {
     const user = passwordSignIn(db, body.username);
     const password = body.password as string;
     // No password that long can be set, so none is hashed: refused like any wrong one.
-    if (password.length > MAX_PASSWORD_LENGTH) throw new ApiError(401, NO_ACTIVE_ACCOUNT);
+    if (isLongerThan(password, MAX_PASSWORD_LENGTH)) throw new ApiError(401, NO_ACTIVE_ACCOUNT);
     const valid = user ? await verifyPassword(password, user.password_hash) : await verifyAgainstDecoy(password);
     if (!user || !valid || !user.is_active) throw new ApiError(401, NO_ACTIVE_ACCOUNT);
     return issueTokenPair(tokens, user.id, openSession(db, user, request));

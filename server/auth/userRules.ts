@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import { userFamily } from '../families/accounts';
 import { FieldErrorBag } from '../http/errors';
+import { characterCount, isLongerThan, tooLongMessage } from '../http/texts';
 import { subUserFamily } from '../team/families';
 import { isValidPhone, normalisePhone } from './phone';
 
@@ -30,9 +31,9 @@ const MIXED = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&])[A-Za-z\d@$!%*?&]+$
 export const NOT_MIXED = 'Password must be at least 8 characters long and include uppercase, lowercase, number, and special character.';
 
 export function passwordProblems(password: string, username: string, policy: PasswordPolicy): string[] {
-  if (password.length > MAX_PASSWORD_LENGTH) return [`Ensure this field has no more than ${MAX_PASSWORD_LENGTH} characters.`];
+  if (isLongerThan(password, MAX_PASSWORD_LENGTH)) return [tooLongMessage(MAX_PASSWORD_LENGTH)];
   const problems: string[] = [];
-  if (password.length < policy.minLength) {
+  if (characterCount(password) < policy.minLength) {
     problems.push(`This password is too short. It must contain at least ${policy.minLength} characters.`);
   }
   if (policy.strict && /^\d+$/.test(password)) problems.push('This password is entirely numeric.');
@@ -66,7 +67,7 @@ const TEXT_LENGTHS: Record<string, number> = Object.fromEntries(
 /** The message the other families give a text over its field's length, or null. */
 export function lengthProblem(field: string, text: string): string | null {
   const max = TEXT_LENGTHS[field];
-  return max !== undefined && text.length > max ? `Ensure this field has no more than ${max} characters.` : null;
+  return max !== undefined && isLongerThan(text, max) ? tooLongMessage(max) : null;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Multipart, MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, badRequest, detailError } from '../http/errors';
+import { surrogateProblem } from '../http/texts';
 
 export const MALFORMED_FORM = 'The multipart form is malformed or incomplete.';
 const NO_BOUNDARY = 'The multipart form has no boundary.';
@@ -88,6 +89,9 @@ export async function* formParts(request: FastifyRequest): AsyncGenerator<TextPa
       if (part.valueTruncated) throw badRequest({ [part.fieldname]: [TEXT_TOO_LONG] });
       if (typeof part.value !== 'string' || part.mimetype.startsWith('application/json'))
         throw badRequest({ [part.fieldname]: [NOT_PLAIN_TEXT] });
+      // A part in a declared charset such as UTF-16 can decode to half a surrogate pair.
+      const unsound = surrogateProblem(part.value);
+      if (unsound) throw badRequest({ [part.fieldname]: [unsound] });
       yield { type: 'field', name: part.fieldname, value: part.value };
     }
   } catch (error) {

@@ -1,6 +1,7 @@
 import type { Db, Row, SqlValue } from '../db/database';
 import { statement } from '../db/statements';
 import { badRequest, FieldErrorBag } from '../http/errors';
+import { isLongerThan, tooLongMessage } from '../http/texts';
 import { columnOf, type FamilyRegistry } from './registry';
 import { joinConditions, scopeCondition } from './scope';
 import type { Caller, FamilyConfig, FieldSpec } from './types';
@@ -68,9 +69,7 @@ function listOf(value: BodyValue): BodyValue[] | null {
 function checkText(spec: FieldSpec, text: string): string | null {
   const allowBlank = spec.allowBlank ?? !spec.required;
   if (!allowBlank && text.trim() === '') return 'This field may not be blank.';
-  if (spec.maxLength !== undefined && text.length > spec.maxLength) {
-    return `Ensure this field has no more than ${spec.maxLength} characters.`;
-  }
+  if (spec.maxLength !== undefined && isLongerThan(text, spec.maxLength)) return tooLongMessage(spec.maxLength);
   if (spec.choices && !(text === '' && allowBlank) && !spec.choices.includes(text)) return `"${text}" is not a valid choice.`;
   return null;
 }

@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { ApiError } from './errors';
+import { surrogateErrors } from './texts';
 
 /**
  * The request target in origin form ("/path?query"), whatever form it came in: an absolute-form target
@@ -38,10 +39,16 @@ export function registerJsonParser(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch {
-      done(new ApiError(400, { detail: 'JSON parse error - the request body is not valid JSON.' }), undefined);
+      return done(new ApiError(400, { detail: 'JSON parse error - the request body is not valid JSON.' }), undefined);
     }
+    // A "\ud800" escape parses, but half a surrogate pair cannot be stored: refused wherever it stands.
+    const unsound = surrogateErrors(parsed);
+    if (unsound === null) return done(null, parsed);
+    const errors = typeof parsed === 'object' && parsed !== null ? unsound : { non_field_errors: unsound };
+    done(new ApiError(400, errors), undefined);
   });
 }

@@ -1,4 +1,5 @@
 import { badRequest, FieldErrorBag } from '../http/errors';
+import { isLongerThan, tooLongMessage } from '../http/texts';
 import type { Portal } from './portals';
 
 /** One delivered inquiry, read and checked; texts are trimmed and absent texts are empty. */
@@ -61,7 +62,7 @@ function readText(body: Record<string, unknown>, field: string, errors: FieldErr
     errors.add(field, 'Not a valid string.');
     return '';
   }
-  if (value.length > MAX_TEXT) errors.add(field, `Ensure this field has no more than ${MAX_TEXT} characters.`);
+  if (isLongerThan(value, MAX_TEXT)) errors.add(field, tooLongMessage(MAX_TEXT));
   return value.trim();
 }
 

@@ -10,6 +10,7 @@ import { asBody } from '../engine/write';
 import { confirmEmail, emailStanding, passwordOf, setPasswordHash, updateUserColumns, userRow } from '../families/accountQueries';
 import { USER_RECORD_FIELDS, userFamily } from '../families/accounts';
 import { badRequest, detailError, FieldErrorBag } from '../http/errors';
+import { isLongerThan } from '../http/texts';
 import { signOutEverywhere } from '../team/signOut';
 
 /** The portal addresses are the only fields of the own user record the app changes. */
@@ -81,7 +82,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const user = passwordOf(db, caller.userId);
     const current = body.current_password as string;
     // No password that long was ever set, so it is not worth hashing.
-    if (current.length > MAX_PASSWORD_LENGTH || !(await verifyPassword(current, user.password_hash)))
+    if (isLongerThan(current, MAX_PASSWORD_LENGTH) || !(await verifyPassword(current, user.password_hash)))
       errors.add('current_password', 'Invalid password.');
     for (const problem of passwordProblems(body.new_password as string, user.username, CHANGED_PASSWORD))
       errors.add('new_password', problem);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { asBody } from '../engine/write';
 import { badRequest } from '../http/errors';
+import { isLongerThan, tooLongMessage } from '../http/texts';
 import { registerPushToken, removePushToken } from './teamQueries';
 
 const MAX_TOKEN = 255;
@@ -10,7 +11,7 @@ const MAX_TOKEN = 255;
 function tokenOf(raw: unknown): string {
   const token = asBody(raw).token;
   if (typeof token !== 'string' || token.trim() === '') throw badRequest({ token: ['This field is required.'] });
-  if (token.length > MAX_TOKEN) throw badRequest({ token: [`Ensure this field has no more than ${MAX_TOKEN} characters.`] });
+  if (isLongerThan(token, MAX_TOKEN)) throw badRequest({ token: [tooLongMessage(MAX_TOKEN)] });
   return token.trim();
 }
 
