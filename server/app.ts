@@ -17,6 +17,7 @@ import { keepColumns } from './engine/keptColumns';
 import { Lane } from './engine/lane';
 import { Readers } from './engine/readers';
 import { registerFamily } from './engine/routes';
+import { clearUnfinishedUploads } from './engine/uploads';
 import { createRegistry } from './families';
 import { API_PREFIX } from './http/api';
 import { originForm, registerErrorHandler, registerJsonParser } from './http/plumbing';
@@ -101,6 +102,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     authenticate: makeAuthenticate(db, tokens),
   };
   app.decorate('quorvane', ctx);
+  // A server stopped mid-upload leaves the part it was writing; nothing else in the folder is touched.
+  clearUnfinishedUploads(ctx.mediaDir);
   const gate = new SignInGate(app, ctx.authenticate, PUBLIC_ROUTES);
   app.decorate('signInGate', gate);
   ctx.codes.sweep();

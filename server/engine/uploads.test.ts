@@ -1,9 +1,15 @@
-import { readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { closeSync, constants, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { open } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
 
+import { buildServer } from '../app';
 import { openFirm, type Firm, type Json } from '../business/testFirm';
 import { detectUpload, type FileKind } from '../http/fileKinds';
 import type { TestUser } from '../testing';
+import { INCOMING } from './uploads';
 
 /** First bytes of each format, and of what an attacker would send instead. */
 const BYTES = {
@@ -209,5 +215,131 @@ describe('file fields over multipart', () => {
       expect(await firm.form(user, path, 'PATCH', parts)).toEqual({ status: 400, body });
       expect(storedCount()).toBe(before);
     });
+  });
+});
+
+describe('a cut upload leaves no file, whatever the load', () => {
+  let firm: Firm;
+  let propertyId: number;
+  const media = () => firm.server.app.quorvane.mediaDir;
+  const files = () =>
+    existsSync(media())
+      ? readdirSync(media(), { recursive: true, withFileTypes: true })
+          .filter((entry) => entry.isFile())
+          .map((entry) => join(entry.parentPath, entry.name))
+      : [];
+
+  beforeAll(async () => {
+    firm = await openFirm();
+    propertyId = firm.idOf(
+      await firm.as(firm.owner, 'properties/properties/', 'POST', {
+        area: firm.areaId,
+        property_type: 1,
+        contact: firm.contactId,
+        deal_type: [1],
+      }),
+    );
+  });
+  afterAll(() => firm.close());
+
+  const BOUNDARY = 'cut-upload-boundary';
+  /** A form whose picture part begins well and then stops: no closing delimiter follows. */
+  const cutForm = Buffer.concat([
+    Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="image_1"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+    BYTES.jpeg,
+    Buffer.alloc(4096, 7),
+  ]);
+
+  /**
+   * Holds every thread of the file-system pool, as other requests' slow disk work would: each waits to open a pipe
+   * for reading until `release` opens its other end.
+   */
+  function holdPool(): { release(): Promise<void> } {
+    const folder = mkdtempSync(join(tmpdir(), 'quorvane-pool-'));
+    const pipes = Array.from({ length: Number(process.env.UV_THREADPOOL_SIZE ?? 4) }, (_, i) => join(folder, `pipe${i}`));
+    for (const pipe of pipes) execFileSync('mkfifo', [pipe]);
+    const readers = pipes.map((pipe) => open(pipe, 'r'));
+    return {
+      async release() {
+        for (const pipe of pipes) closeSync(openSync(pipe, constants.O_WRONLY | constants.O_NONBLOCK));
+        for (const reader of await Promise.all(readers)) await reader.close();
+        rmSync(folder, { recursive: true, force: true });
+      },
+    };
+  }
+
+  /** Sends the form in full, so the server answers it as incomplete. */
+  async function sendCut(): Promise<void> {
+    const response = await fetch(`${firm.server.apiBaseUrl}/properties/properties/${propertyId}/`, {
+      method: 'PATCH',
+      headers: { Authorization: `JWT ${firm.owner.access}`, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+      body: new Uint8Array(cutForm),
+    });
+    expect(response.status).toBe(400);
+  }
+
+  /** Sends part of the form and drops the connection. */
+  async function dropMidway(): Promise<void> {
+    const sent = new Promise<void>((resolve) => {
+      const request = httpRequest(`${firm.server.apiBaseUrl}/properties/properties/${propertyId}/`, {
+        method: 'PATCH',
+        headers: {
+          Authorization: `JWT ${firm.owner.access}`,
+          'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
+          'Content-Length': String(cutForm.length + 100_000),
+        },
+      });
+      request.on('error', () => resolve());
+      request.write(cutForm, () => setTimeout(() => request.destroy(), 200));
+    });
+    await sent;
+  }
+
+  /** The files the folder holds beyond those given, once they are gone or a few seconds have passed. */
+  async function strays(before: string[]): Promise<string[]> {
+    const added = () => files().filter((path) => !before.includes(path));
+    for (let tries = 0; tries < 50 && added().length > 0; tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    return added();
+  }
+
+  it.each([
+    ['answered as incomplete, on an idle server', sendCut, false],
+    ['answered as incomplete, with the thread pool busy', sendCut, true],
+    ['dropped by the client, on an idle server', dropMidway, false],
+    ['dropped by the client, with the thread pool busy', dropMidway, true],
+  ])('%s', async (_case, cut, busy) => {
+    const before = files();
+    const pool = busy ? holdPool() : null;
+    const done = cut();
+    // The server meets the cut while its file is still waiting to be opened.
+    if (pool) await new Promise((resolve) => setTimeout(resolve, 400));
+    await pool?.release();
+    await done;
+    expect(await strays(before)).toEqual([]);
+  });
+});
+
+describe('at start', () => {
+  test('the server removes what unfinished uploads left and keeps every other file', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'quorvane-start-'));
+    const media = join(dataDir, 'media');
+    const first = await buildServer({ dataDir, quiet: true });
+    first.quorvane.db.prepare("INSERT INTO app_assets (band, image) VALUES (1, 'app_asset/kept.jpg')").run();
+    await first.close();
+    mkdirSync(join(media, INCOMING), { recursive: true });
+    mkdirSync(join(media, 'app_asset'), { recursive: true });
+    const kept = ['app_asset/kept.jpg', 'app_asset/named-by-no-row.jpg'];
+    for (const path of [...kept, `${INCOMING}/4b1d3a52-6f0e-4c7e-9a51-0d2c8e7f1a33`]) writeFileSync(join(media, path), BYTES.jpeg);
+
+    const again = await buildServer({ dataDir, quiet: true });
+    try {
+      const left = readdirSync(media, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => relative(media, join(entry.parentPath, entry.name)));
+      expect(left.sort()).toEqual(kept.sort());
+    } finally {
+      await again.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

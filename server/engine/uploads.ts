@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, renameSync, rmSync, type WriteStream } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -15,6 +15,8 @@ import type { FamilyConfig } from './types';
 import { isUpload, type Body, type UploadedFile } from './write';
 
 const TOO_LARGE = 'The file is too large.';
+/** Folder of the media folder where a file is written until it has arrived whole; no row ever names a file in it. */
+export const INCOMING = '.incoming';
 
 /** The family's file fields by name, each with the kind it accepts. */
 export function fileFieldsOf(family: FamilyConfig): Map<string, FileKind> {
@@ -40,9 +42,27 @@ async function drain(part: MultipartFile): Promise<void> {
   for await (const chunk of part.file) void chunk;
 }
 
+/** Once the stream has let go of its file: a stream ended early may still be opening it. */
+function released(stream: WriteStream): Promise<void> {
+  return stream.closed ? Promise.resolve() : new Promise((resolve) => stream.once('close', () => resolve()));
+}
+
+/** Removes what unfinished uploads left in the media folder, as a stopped server may; nothing else is touched. */
+export function clearUnfinishedUploads(mediaDir: string): void {
+  const incoming = join(mediaDir, INCOMING);
+  let names: string[];
+  try {
+    names = readdirSync(incoming);
+  } catch {
+    return;
+  }
+  for (const name of names) rmSync(join(incoming, name), { force: true, recursive: true });
+}
+
 /**
  * Writes one file part under a new name whose extension is that of the format its first bytes show; a part the
- * field does not take is refused before anything is written. The size limit stops the stream as it arrives.
+ * field does not take is refused before anything is written. The size limit stops the stream as it arrives. The file
+ * takes its name only once whole; a part cut short is removed after its stream has closed, so nothing is left.
  */
 async function store(part: MultipartFile, kind: FileKind, folder: string, mediaDir: string, written: string[]): Promise<UploadedFile> {
   const chunks = part.file[Symbol.asyncIterator]();
@@ -58,8 +78,8 @@ async function store(part: MultipartFile, kind: FileKind, folder: string, mediaD
 
   const relativePath = `${folder}/${randomUUID()}${detected.extension}`;
   const target = join(mediaDir, relativePath);
-  mkdirSync(dirname(target), { recursive: true, mode: PRIVATE_FOLDER });
-  written.push(relativePath);
+  const partial = join(mediaDir, INCOMING, randomUUID());
+  for (const path of [target, partial]) mkdirSync(dirname(path), { recursive: true, mode: PRIVATE_FOLDER });
   async function* whole() {
     yield head;
     while (!ended) {
@@ -68,7 +88,16 @@ async function store(part: MultipartFile, kind: FileKind, folder: string, mediaD
       else yield next.value as Buffer;
     }
   }
-  await pipeline(Readable.from(whole()), createWriteStream(target, { mode: PRIVATE_FILE, flags: 'wx' }));
+  const output = createWriteStream(partial, { mode: PRIVATE_FILE, flags: 'wx' });
+  try {
+    await pipeline(Readable.from(whole()), output);
+  } catch (error) {
+    await released(output);
+    rmSync(partial, { force: true });
+    throw error;
+  }
+  renameSync(partial, target);
+  written.push(relativePath);
   return { kind: 'upload', relativePath };
 }
 
