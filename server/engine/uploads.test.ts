@@ -154,6 +154,12 @@ describe('file fields over multipart', () => {
       ]);
     });
 
+    test('an upload still arriving is not served', async () => {
+      mkdirSync(join(media(), INCOMING), { recursive: true });
+      writeFileSync(join(media(), INCOMING, 'arriving'), BYTES.jpeg);
+      expect((await fetch(`${firm.server.origin}/media/${INCOMING}/arriving`)).status).toBe(404);
+    });
+
     test.each([
       '/media/../quorvane.sqlite3',
       '/media/%2e%2e/quorvane.sqlite3',

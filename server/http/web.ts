@@ -40,6 +40,8 @@ export async function registerWeb(app: FastifyInstance, mediaDir: string, webRoo
     decorateReply: false,
     index: false,
     contentType: false,
+    // Stored names never begin with a dot; the folder of uploads still arriving does.
+    dotfiles: 'ignore',
     setHeaders: mediaHeaders,
   });
 
