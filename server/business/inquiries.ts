@@ -133,7 +133,7 @@ export const inquiryFamily: FamilyConfig = {
   softDeleteColumn: 'is_deleted',
   listConditions: combine(liveRowsUnlessAsked()),
   // The user types limited to their own records see the inquiries assigned to them or made by them.
-  conditions: ownRowsOnly('assign_executive_id', 'created_by_id'),
+  callerRule: { own: ownRowsOnly('assign_executive_id', 'created_by_id') },
   afterWrite: alertOnAssignment,
 };
 
