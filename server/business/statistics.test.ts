@@ -260,4 +260,9 @@ describe("statistics count the calendar days and months of the server's own time
     // A record made now counts in its own local day, whatever the zone.
     expect(today).toMatchObject(counts(1));
   });
+
+  test.each(['Asia/Kolkata', 'America/Los_Angeles'])('a row made at the first instant of a local month keeps its month, in %s', (zone) => {
+    const each = { properties: months(1, 1), inquiries: months(1, 1), tasks: months(1, 1) };
+    expect(inTimeZone(zone, 'server/business/statisticsDaysScenario.ts', 'monthsAtMonthStart')).toEqual({ tallied: each, rows: each });
+  });
 });
