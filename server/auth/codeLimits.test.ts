@@ -168,6 +168,70 @@ describe('how often codes may be asked for', () => {
   });
 });
 
+describe('the team forms', () => {
+  let serial = 0;
+  const member = (fields: Record<string, string> = {}) => {
+    serial += 1;
+    return {
+      first_name: 'Kiran',
+      last_name: `Agent ${serial}`,
+      email: `kiran${serial}@example.test`,
+      mobile_number: `+9160${String(serial).padStart(8, '0')}`,
+      username: `kiran_${serial}`,
+      password: 'abc123',
+      usertype: 'Backend',
+      ...fields,
+    };
+  };
+  const create = (fields: Record<string, string> = {}) =>
+    server.request('properties/subuser/create/', { token: owner.access, json: member(fields) });
+  const change = (id: number, json: unknown) =>
+    server.request(`properties/subusers/${id}/`, { token: owner.access, method: 'PATCH', json });
+  const usersCount = () => (server.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+
+  test("tell a taken name, e-mail or number only within the client's hourly limit, which code requests share", async () => {
+    const colleague = await server.createUser(owner.accountId, 'Backend');
+    const row = (server.db.prepare('SELECT id FROM subusers WHERE user_id = ?').get(colleague.userId) as { id: number }).id;
+    const { email } = server.db.prepare('SELECT email FROM users WHERE id = ?').get(owner.userId) as { email: string };
+    const taken = [
+      ...Array.from({ length: 10 }, () => create({ mobile_number: ownerMobile })),
+      ...Array.from({ length: 5 }, () => create({ username: owner.username })),
+      ...Array.from({ length: 5 }, () => change(row, { user: { email: email.toUpperCase() } })),
+    ];
+    const answers = [];
+    for (const ask of taken) answers.push(await ask);
+    expect(answers.map((answer) => answer.status)).toEqual(taken.map(() => 400));
+    expect(answers[0].body).toEqual({ mobile_number: ['A user with that mobile number already exists.'] });
+    expect(answers[10].body).toEqual({ username: ['A user with that username already exists.'] });
+    expect(answers[15].body).toEqual({ user: { email: ['A user with that email already exists.'] } });
+    // What tells nothing is not counted: a new member, and a member's own values sent again.
+    expect((await create()).status).toBe(201);
+    for (let i = 0; i < 5; i += 1) expect((await change(row, { user: { mobile_number: mobileOf(colleague) } })).status).toBe(200);
+    for (let i = 0; i < 9; i += 1) expect((await requestCode(`+9190000000${String(i).padStart(2, '0')}`)).status).toBe(400);
+    expect((await create({ email })).body).toEqual({ email: ['A user with that email already exists.'] });
+
+    // Past the limit nothing is looked up, so a free number is refused like a taken one, and nothing is made.
+    const before = usersCount();
+    const raw = await fetch(`${server.apiBaseUrl}/properties/subuser/create/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `JWT ${owner.access}` },
+      body: JSON.stringify(member()),
+    });
+    expect(raw.status).toBe(429);
+    expect(Number(raw.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await create({ mobile_number: ownerMobile })).status).toBe(429);
+    expect((await change(row, { user: { mobile_number: '+919811100000' } })).status).toBe(429);
+    expect((await requestCode(ownerMobile)).status).toBe(429);
+    expect(usersCount()).toBe(before);
+    expect((await change(row, { nickname: 'Still editable' })).status).toBe(200);
+
+    server.advance(HOUR);
+    const signedIn = await server.request('auth/jwt/create/', { json: { username: owner.username, password: owner.password } });
+    owner = { ...owner, ...(signedIn.body as { access: string }) };
+    expect((await create()).status).toBe(201);
+  });
+});
+
 describe('what is kept', () => {
   const count = (table: string) => (server.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
 

@@ -58,10 +58,19 @@ export class OneTimeCodes {
 
   /** Counts a code request or a number look-up from this client; 429 past the client's hourly limit. */
   admitClient(client: string): void {
-    const now = this.now();
-    const wait = this.wait('client', client, HOUR_MS, this.limits.perClientHour, now);
+    this.holdClient(client);
+    this.countClient(client);
+  }
+
+  /** 429 while this client is past its hourly limit; counts nothing. */
+  holdClient(client: string): void {
+    const wait = this.wait('client', client, HOUR_MS, this.limits.perClientHour, this.now());
     if (wait > 0) throw tooManyRequests('Too many requests from this address.', wait);
-    this.record.run('client', client, now);
+  }
+
+  /** Counts one answer that told this client something about who has an account. */
+  countClient(client: string): void {
+    this.record.run('client', client, this.now());
   }
 
   /** Issues a code and delivers it, unless the address had one too recently or too often (429). */

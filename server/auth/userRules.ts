@@ -114,8 +114,24 @@ const UNIQUE: { field: 'username' | 'email' | 'mobile_number'; sql: string; key:
   { field: 'mobile_number', sql: 'mobile_number = ?', key: (v) => v, message: 'A user with that mobile number already exists.' },
 ];
 
-/** Adds a message for each user name, e-mail (any letter case) or mobile number another user already holds. An empty number is nobody's. */
-export function checkTaken(db: Db, form: UserForm, errors: FieldErrorBag, exceptUserId: number | null = null): void {
+/** Whether the form names a user name, e-mail or mobile number for checkTaken to look up, other than the user's own. */
+export function namesAUser(db: Db, form: UserForm, exceptUserId: number | null = null): boolean {
+  return UNIQUE.some((rule) => {
+    const value = form[rule.field];
+    if (!value) return false;
+    return (
+      exceptUserId === null ||
+      db.prepare(`SELECT 1 FROM users WHERE id = ? AND ${rule.sql}`).get(exceptUserId, rule.key(value)) === undefined
+    );
+  });
+}
+
+/**
+ * Adds a message for each user name, e-mail (any letter case) or mobile number another user already holds, and tells
+ * whether there was one. An empty number is nobody's.
+ */
+export function checkTaken(db: Db, form: UserForm, errors: FieldErrorBag, exceptUserId: number | null = null): boolean {
+  let taken = false;
   for (const rule of UNIQUE) {
     const value = form[rule.field];
     if (!value) continue;
@@ -123,7 +139,9 @@ export function checkTaken(db: Db, form: UserForm, errors: FieldErrorBag, except
       .prepare(`SELECT id FROM users WHERE ${rule.sql} AND (? IS NULL OR id <> ?)`)
       .get(rule.key(value), exceptUserId, exceptUserId);
     if (holder) errors.add(rule.field, rule.message);
+    taken ||= holder !== undefined;
   }
+  return taken;
 }
 
 /** The same check among the entries of one list, so a list cannot hold the same user name twice. */

@@ -41,6 +41,8 @@ export const alertFamily: FamilyConfig = {
   name: 'alert',
   table: 'alerts',
   scope: 'account',
+  // Read only through the user's own alert rows.
+  callerRule: 'open',
   readOnly: true,
   fields: {
     title: { type: 'text' },
@@ -64,7 +66,7 @@ export const userAlertFamily: FamilyConfig = {
   filters: ['read'],
   ordering: ['created_date'],
   defaultOrdering: ['-created_date'],
-  conditions: (caller, alias) => [{ sql: `${alias}.user_id = ?`, params: [caller.userId] }],
+  callerRule: { own: (caller, alias) => [{ sql: `${alias}.user_id = ?`, params: [caller.userId] }] },
 };
 
 export function registerAlertRoutes(app: FastifyInstance, ctx: ServerContext): void {

@@ -26,7 +26,7 @@ const listing = {
   ordering: ['name', 'created_date', 'last_updated'],
   defaultOrdering: ['-created_date'],
   // A locked contact does not exist for the other user types: not in lists, not by id.
-  conditions: unlockedUnlessOwner('locked_contact'),
+  callerRule: { own: unlockedUnlessOwner('locked_contact') },
 };
 
 /** The last three digits behind seven stars, the way the masked list shows every number. */

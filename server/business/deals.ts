@@ -81,9 +81,11 @@ export const dealFamily: FamilyConfig = {
   ],
   ordering: ['deal_date', 'created_date', 'last_updated', 'total_commission'],
   defaultOrdering: ['-created_date'],
-  conditions: ownDealsUnlessOwner(
-    (alias) => `EXISTS (SELECT 1 FROM deals_executive ${alias}e WHERE ${alias}e.owner_id = ${alias}.id AND ${alias}e.target_id = ?)`,
-  ),
+  callerRule: {
+    own: ownDealsUnlessOwner(
+      (alias) => `EXISTS (SELECT 1 FROM deals_executive ${alias}e WHERE ${alias}e.owner_id = ${alias}.id AND ${alias}e.target_id = ?)`,
+    ),
+  },
   canWrite: ownersOnly,
   afterWrite: (event) => syncCommissionRows(event),
 };
@@ -152,7 +154,7 @@ export const commissionFamily: FamilyConfig = {
   filters: ['id', 'deal', 'status', 'executive', 'payment_status', 'payment_date', 'created_date', 'last_updated', 'commission_amount'],
   ordering: ['created_date', 'last_updated', 'commission_amount', 'payment_date'],
   defaultOrdering: ['-created_date'],
-  conditions: ownDealsUnlessOwner((alias) => `${alias}.executive_id = ?`),
+  callerRule: { own: ownDealsUnlessOwner((alias) => `${alias}.executive_id = ?`) },
   // Rows are made by the deal; they are changed and removed by the incentive split and the payment editor.
   canWrite: (caller, action) => action !== 'create' && ownersOnly(caller),
   afterWrite: ({ db, id }) => refreshStatuses(db, 'id', id),

@@ -194,6 +194,46 @@ describe('bulk assignment and alerts', () => {
     expect(body).toEqual(errors);
   });
 
+  describe('sent as JSON, the executive', () => {
+    const assignJson = (body: Json) =>
+      firm.as(firm.owner, 'properties/inquiries/bulk-update-assign-executive/', 'POST', { inquiry_ids: [ids.renter], ...body });
+    const executiveOfRenter = async () =>
+      ((await firm.as(firm.owner, `properties/inquiries/${ids.renter}/`)).body as { assign_executive: { id: number } | null })
+        .assign_executive?.id ?? null;
+
+    // [what, the body's executive given the agent's id, whom the inquiry is then assigned to]
+    test.each<[string, (agent: number) => Json, 'agent' | null]>([
+      ['a number', (agent) => ({ assign_executive_id: agent }), 'agent'],
+      ['a text of digits', (agent) => ({ assign_executive_id: ` ${agent} ` }), 'agent'],
+      ['null', () => ({ assign_executive_id: null }), null],
+      ['the empty text', () => ({ assign_executive_id: '' }), null],
+      ['absent', () => ({}), null],
+    ])('as %s is taken', async (_case, body, expected) => {
+      const agent = firm.agent.userId;
+      firm.server.db.prepare('UPDATE inquiries SET assign_executive_id = ? WHERE id = ?').run(firm.owner.userId, ids.renter);
+      expect(await assignJson(body(agent))).toMatchObject({ status: 200, body: { updated: 1 } });
+      expect(await executiveOfRenter()).toBe(expected === 'agent' ? agent : null);
+    });
+
+    test.each<[unknown, string]>([
+      [['AGENT'], 'list'],
+      [['AGENT', 'AGENT'], 'list'],
+      [{ id: 'AGENT' }, 'dict'],
+      [true, 'bool'],
+      ['abc', 'str'],
+      ['3.5', 'str'],
+      [3.5, 'float'],
+    ])('as %j is refused and changes nothing', async (raw, type) => {
+      const agent = firm.agent.userId;
+      expect((await assignJson({ assign_executive_id: agent })).status).toBe(200);
+      const sent = JSON.parse(JSON.stringify(raw).replaceAll('"AGENT"', String(agent))) as unknown;
+      expect(await assignJson({ assign_executive_id: sent })).toEqual(
+        expect.objectContaining({ status: 400, body: { assign_executive_id: [`Incorrect type. Expected pk value, received ${type}.`] } }),
+      );
+      expect(await executiveOfRenter()).toBe(agent);
+    });
+  });
+
   test("another firm's inquiries and users are out of reach", async () => {
     expect((await assign(String(firm.rival.userId), String(ids.renter))).status).toBe(400);
     const rival = firm.rival;

@@ -133,7 +133,7 @@ export const inquiryFamily: FamilyConfig = {
   softDeleteColumn: 'is_deleted',
   listConditions: combine(liveRowsUnlessAsked()),
   // The user types limited to their own records see the inquiries assigned to them or made by them.
-  conditions: ownRowsOnly('assign_executive_id', 'created_by_id'),
+  callerRule: { own: ownRowsOnly('assign_executive_id', 'created_by_id') },
   afterWrite: alertOnAssignment,
 };
 
@@ -141,8 +141,24 @@ function readText(value: unknown): string {
   if (typeof value === 'string') return value;
   // A JSON body may send an id as a number: read as its digits, never as "none".
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   return '';
+}
+
+/** How the refusal of a wrong type names the type that was sent. */
+function typeName(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'string') return 'str';
+  if (typeof value === 'number') return 'float';
+  if (typeof value === 'boolean') return 'bool';
+  return 'dict';
+}
+
+/** The executive's id as sent, a number or a text of digits; "" for none (absent, null or empty); null for another type. */
+function executiveText(value: unknown): string | null {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  if (typeof value === 'string' && /^\d*$/.test(value.trim())) return value.trim();
+  return null;
 }
 
 /** Assigns one executive (or none) to many inquiries of the caller's firm at once. */
@@ -158,12 +174,14 @@ export function registerBulkAssign(app: FastifyInstance, ctx: ServerContext): vo
     } else if (request.body && typeof request.body === 'object') Object.assign(fields, request.body);
 
     const errors = new FieldErrorBag();
-    const executiveText = readText(fields.assign_executive_id).trim();
+    const sent = executiveText(fields.assign_executive_id);
     let executive: number | null = null;
-    if (executiveText !== '') {
-      const parsed = parseValue('reference', executiveText);
+    if (sent === null) {
+      errors.add('assign_executive_id', `Incorrect type. Expected pk value, received ${typeName(fields.assign_executive_id)}.`);
+    } else if (sent !== '') {
+      const parsed = parseValue('reference', sent);
       const found = parsed.ok && ctx.db.prepare('SELECT 1 FROM users WHERE id = ? AND account_id = ?').get(parsed.value, caller.accountId);
-      if (!found) errors.add('assign_executive_id', `Invalid pk "${executiveText}" - object does not exist.`);
+      if (!found) errors.add('assign_executive_id', `Invalid pk "${sent}" - object does not exist.`);
       else executive = Number(parsed.ok ? parsed.value : 0);
     }
     const idsText = Array.isArray(fields.inquiry_ids) ? fields.inquiry_ids.join(',') : readText(fields.inquiry_ids);

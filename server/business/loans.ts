@@ -23,6 +23,7 @@ export const loanInquiryFamily: FamilyConfig = {
   path: 'properties/loaninquiry/',
   table: 'loan_inquiries',
   scope: 'account',
+  callerRule: 'open',
   fields: {
     client: person(true),
     loan_type: text({ choices: LOAN_TYPES, required: true }),

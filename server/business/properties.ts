@@ -153,7 +153,7 @@ export const propertyFamily: FamilyConfig = {
   listConditions: liveRowsUnlessAsked(),
   // A locked property does not exist for the other user types, nor one of another type for the types limited to one:
   // not in lists, not by id, not inside other records.
-  conditions: allRules(unlockedUnlessOwner('locked_property'), ofCallersPropertyType('property_type_id')),
+  callerRule: { own: allRules(unlockedUnlessOwner('locked_property'), ofCallersPropertyType('property_type_id')) },
 };
 
 /** The tenant block of a let property; at most one per property. */
@@ -162,6 +162,8 @@ export const preleasedFamily: FamilyConfig = {
   path: 'properties/preleased/',
   table: 'preleased_tenants',
   scope: 'account',
+  // A block exists only for those who may read its property.
+  callerRule: { parent: propertyFamily, via: 'property' },
   fields: {
     property: { type: 'reference', target: 'property', required: true, onDelete: 'cascade' },
     tenant_company: text(),

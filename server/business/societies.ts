@@ -38,6 +38,7 @@ export const societyFamily: FamilyConfig = {
   path: 'properties/society/',
   table: 'societies',
   scope: 'account',
+  callerRule: 'open',
   fields: {
     society_name: text({ required: true, maxLength: 255 }),
     ...place,
@@ -61,6 +62,7 @@ export const projectFamily: FamilyConfig = {
   path: 'properties/projects/',
   table: 'societies',
   scope: 'account',
+  callerRule: 'open',
   fixedColumns: { project: 1 },
   fields: {
     project_name: text({ required: true, allowBlank: false, maxLength: 255 }),

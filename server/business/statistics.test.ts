@@ -260,4 +260,29 @@ describe("statistics count the calendar days and months of the server's own time
     // A record made now counts in its own local day, whatever the zone.
     expect(today).toMatchObject(counts(1));
   });
+
+  test.each(['Asia/Kolkata', 'America/Los_Angeles'])('a row made at the first instant of a local month keeps its month, in %s', (zone) => {
+    const each = { properties: months(1, 1), inquiries: months(1, 1), tasks: months(1, 1) };
+    expect(inTimeZone(zone, 'server/business/statisticsDaysScenario.ts', 'monthsAtMonthStart')).toEqual({ tallied: each, rows: each });
+  });
+});
+
+// Last in this file: it adds an inquiry to the firm.
+test('the locked inquiries follow their contact when it is unlocked, and not when it or the inquiry is saved unchanged', async () => {
+  const { as, owner, idOf } = firm;
+  const locked = async () => (await numbers('inquiry_numbers/')).locked_inquiries;
+  const lockedByRows = async () => (await numbers(`inquiry_numbers/?created_by_id=${owner.userId}`)).locked_inquiries;
+  const contact = idOf(
+    await as(owner, 'properties/contacts/', 'POST', { name: 'Hidden Hari', mobile_number_1: '9000000111', locked_contact: true }),
+  );
+  const inquiry = idOf(
+    await as(owner, 'properties/inquiries/', 'POST', { area: [firm.areaId], property_type: 1, deal_type: [1], contact }),
+  );
+  expect([await locked(), await lockedByRows()]).toEqual([1, 1]);
+  expect((await as(owner, `properties/contacts/${contact}/`, 'PATCH', { name: 'Hidden Hari', locked_contact: true })).status).toBe(200);
+  expect((await as(owner, `properties/inquiries/${inquiry}/`, 'PATCH', { contact })).status).toBe(200);
+  expect(await locked()).toBe(1);
+  expect((await as(owner, `properties/contacts/${contact}/`, 'PATCH', { locked_contact: false })).status).toBe(200);
+  expect((await as(owner, `properties/contacts/${contact}/`, 'PATCH', { locked_contact: false })).status).toBe(200);
+  expect([await locked(), await lockedByRows()]).toEqual([0, 0]);
 });

@@ -74,6 +74,6 @@ export const taskFamily: FamilyConfig = {
   softDeleteColumn: 'is_deleted',
   listConditions: liveRowsUnlessAsked(),
   // The user types limited to their own records see the tasks assigned to them or made by them.
-  conditions: ownRowsOnly('assigned_to_id', 'created_by_id'),
+  callerRule: { own: ownRowsOnly('assigned_to_id', 'created_by_id') },
   afterWrite: alertOnAssignment,
 };

@@ -46,6 +46,9 @@ beforeAll(async () => {
   await make('residential', 'properties/properties/', property('R-1', 1));
   await make('commercial', 'properties/properties/', property('C-1', 2));
   await make('lockedProperty', 'properties/properties/', property('L-1', 1, { locked_property: true }));
+  await make('lockedCommercial', 'properties/properties/', property('LC-1', 2, { locked_property: true }));
+  await make('lockedBlock', 'properties/preleased/', { property: id.lockedProperty, tenant_company: 'Hidden Tenant' });
+  await make('commercialBlock', 'properties/preleased/', { property: id.commercial, tenant_company: 'Shop Tenant' });
   await make('hiddenContactProperty', 'properties/properties/', property('H-1', 1, { contact: id.lockedContact }));
   await make('agentsInquiry', 'properties/inquiries/', inquiry({ assign_executive: firm.agent.userId }));
   await make('backendsInquiry', 'properties/inquiries/', inquiry({ assign_executive: firm.backend.userId, contact: id.lockedContact }));
@@ -80,6 +83,9 @@ const VISIBILITY: [string, string, string][] = [
   ['residential', 'properties/properties/', 'YYYYYN'],
   ['commercial', 'properties/properties/', 'YYYYNY'],
   ['lockedProperty', 'properties/properties/', 'YYNNNN'],
+  ['lockedCommercial', 'properties/properties/', 'YYNNNN'],
+  ['lockedBlock', 'properties/preleased/', 'YYNNNN'],
+  ['commercialBlock', 'properties/preleased/', 'YYYYNY'],
   ['lockedContact', 'properties/contacts/', 'YYNNNN'],
   ['agentsInquiry', 'properties/inquiries/', 'YYYYNN'],
   ['residentialsInquiry', 'properties/inquiries/', 'YYYNYN'],
@@ -111,6 +117,43 @@ test.each<[string, UserType, string, string, Json]>([
   const target = `${path}${id[name]}/`;
   expect((await firm.as(users[type], target, 'PATCH', body)).status).toBe(404);
   expect((await firm.as(firm.owner, target)).body).not.toMatchObject(body);
+});
+
+// [user type, tenant block it may not read, that block's property, its tenant]
+const HIDDEN_BLOCKS: [UserType, string, string, string][] = [
+  ['Backend', 'lockedBlock', 'lockedProperty', 'Hidden Tenant'],
+  ['Residential Only', 'commercialBlock', 'commercial', 'Shop Tenant'],
+];
+
+describe.each(HIDDEN_BLOCKS)('as %s, the tenant block %s', (type, block, property, tenant) => {
+  const path = () => `properties/preleased/${id[block]}/`;
+
+  test('is in no list or filter, while the owner finds it', async () => {
+    const user = users[type];
+    const all = await firm.as(user, 'properties/preleased/');
+    expect(idsOf(all.body)).not.toContain(id[block]);
+    expect(all.text).not.toContain(tenant);
+    expect(idsOf((await firm.as(user, `properties/preleased/?property=${id[property]}`)).body)).toEqual([]);
+    expect(idsOf((await firm.as(firm.owner, `properties/preleased/?property=${id[property]}`)).body)).toEqual([id[block]]);
+  });
+
+  test('is reached by no change or delete, which change nothing', async () => {
+    const user = users[type];
+    expect((await firm.as(user, path(), 'PATCH', { tenant_company: 'Changed' })).status).toBe(404);
+    expect((await firm.as(user, path(), 'PUT', { property: id[property], tenant_company: 'Changed' })).status).toBe(404);
+    expect((await firm.as(user, path(), 'DELETE')).status).toBe(404);
+    expect(await firm.as(firm.owner, path())).toMatchObject({ status: 200, body: { tenant_company: tenant } });
+  });
+});
+
+test.each<[UserType, string]>([
+  ['Backend', 'lockedCommercial'],
+  ['Residential Only', 'lockedCommercial'],
+  ['Residential Only', 'commercial'],
+])('as %s, a tenant block for %s is refused as for a missing property', async (type, property) => {
+  const answer = await firm.as(users[type], 'properties/preleased/', 'POST', { property: id[property], tenant_company: 'Sneaky' });
+  expect(answer).toMatchObject({ status: 400, body: { property: [`Invalid pk "${id[property]}" - object does not exist.`] } });
+  expect(idsOf((await firm.as(firm.owner, `properties/preleased/?property=${id.lockedCommercial}`)).body)).toEqual([]);
 });
 
 test('a bulk assignment reaches only the inquiries the user may see', async () => {

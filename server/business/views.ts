@@ -1,5 +1,9 @@
 import type { FamilyConfig } from '../engine/types';
 import { isOwnerOrCoOwner, userRef } from './common';
+import { inquiryFamily } from './inquiries';
+import { propertyFamily } from './properties';
+
+const PARENTS = { property: propertyFamily, inquiry: inquiryFamily };
 
 /** Every user leaves a trace when opening a record; only Owner and Co-Owner read the traces. */
 function viewLog(name: string, path: string, table: string, target: 'property' | 'inquiry', nestedFields: string[]): FamilyConfig {
@@ -8,6 +12,8 @@ function viewLog(name: string, path: string, table: string, target: 'property' |
     path,
     table,
     scope: 'account',
+    // A trace of a record goes with that record.
+    callerRule: { parent: PARENTS[target], via: target },
     fields: {
       [target]: { type: 'reference', target, required: true, output: 'nested', nestedFields },
       user: userRef({ auto: 'caller' }),

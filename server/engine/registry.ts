@@ -33,6 +33,13 @@ export class FamilyRegistry {
         }
         if (spec.type === 'file' && !spec.accept) throw new Error(`file field ${family.name}.${name} names no kind of file`);
       }
+      const rule = family.callerRule;
+      if (typeof rule === 'object' && 'parent' in rule) {
+        const via = family.fields[rule.via];
+        if (via?.type !== 'reference' || via.target !== rule.parent.name || this.families.get(rule.parent.name) !== rule.parent) {
+          throw new Error(`family ${family.name} takes its rule through ${rule.via}, which is no reference to ${rule.parent.name}`);
+        }
+      }
     }
   }
 

@@ -65,6 +65,12 @@ export interface SqlCondition {
   countParams?: SqlValue[];
 }
 
+/**
+ * `open`: every row in scope. `own`: the rows meeting the family's rules on the row named `alias`. `parent`: the rows
+ * whose reference `via` names a row of `parent` that the caller reads, by that family's rule.
+ */
+export type CallerRule = 'open' | { own: (caller: Caller, alias: string) => SqlCondition[] } | { parent: FamilyConfig; via: string };
+
 export type WriteAction = 'create' | 'update' | 'delete';
 
 /** What a write hook sees; it runs inside the write's transaction. */
@@ -102,10 +108,10 @@ export interface FamilyConfig {
   /** Sub-path (after `path`) of the create that takes a list. */
   bulkCreatePath?: string;
   /**
-   * Extra rules for every list and lookup, on the row named `alias`; they also decide whether the row is answered or
-   * searched inside another record.
+   * Which of the rows in scope the caller reads, for every list, lookup, write and delete; it also decides whether a
+   * row is answered or searched inside another record. Every family states one.
    */
-  conditions?: (caller: Caller, alias: string) => SqlCondition[];
+  callerRule?: CallerRule;
   /** Extra rules for lists only, which may depend on the query (rows a single lookup still reaches). */
   listConditions?: (caller: Caller, params: URLSearchParams) => SqlCondition[];
   /** Write rights; everyone in scope may write when absent. */

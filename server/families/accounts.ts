@@ -8,6 +8,7 @@ export const userFamily: FamilyConfig = {
   name: 'user',
   table: 'users',
   scope: 'account',
+  callerRule: 'open',
   readOnly: true,
   fields: {
     username: { type: 'text', required: true, maxLength: 150 },
@@ -62,6 +63,7 @@ export const accountFamily: FamilyConfig = {
   name: 'account',
   table: 'accounts',
   scope: 'account',
+  callerRule: 'open',
   accountColumn: 'id',
   readOnly: true,
   fields: {

@@ -8,6 +8,7 @@ export const mgmtFamilies: FamilyConfig[] = [
     path: 'mgmt/app_yt_vides/',
     table: 'help_videos',
     scope: 'accountOrGlobal',
+    callerRule: 'open',
     readOnly: true,
     fields: Object.fromEntries(HELP_VIDEO_KEYS.map((key): [string, FieldSpec] => [key, { type: 'text' }])),
   },
@@ -16,6 +17,7 @@ export const mgmtFamilies: FamilyConfig[] = [
     path: 'mgmt/motivation/',
     table: 'motivation_quotes',
     scope: 'global',
+    callerRule: 'open',
     readOnly: true,
     fields: {
       quote: { type: 'text', required: true },

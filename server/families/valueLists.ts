@@ -7,6 +7,7 @@ function valueList(name: string, table: string, field: string, extra: Partial<Fa
     path: `properties/${name}/`,
     table,
     scope: 'global',
+    callerRule: 'open',
     readOnly: true,
     fields: { [field]: { type: 'text', required: true }, ...extra.fields },
     search: [field],

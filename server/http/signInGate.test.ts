@@ -42,6 +42,52 @@ describe('every route of the server', () => {
     const refusal = { detail: 'Authentication credentials were not provided.', code: 'not_authenticated' };
     expect(answers).toEqual(guarded.map((key) => [key, 401, refusal]));
   });
+  test('are public only when named here: sign-up, sign-in, a forgotten password, the landing screen, the portals, files', () => {
+    expect([...PUBLIC_ROUTES].sort()).toEqual(
+      [
+        'POST /api/auth/users/',
+        'POST /api/check/resend-mobile-otp/',
+        'POST /api/check/verify-mobile-otp/',
+        'POST /api/auth/jwt/create/',
+        'POST /api/auth/jwt/refresh',
+        'POST /api/check/check-if-mobile-verified/',
+        'POST /api/check/request-login-otp/',
+        'POST /api/check/resend-login-otp/',
+        'POST /api/check/verify-login-otp/',
+        'POST /api/auth/users/reset_password/',
+        'POST /api/auth/users/reset_password_confirm/',
+        'GET /api/assets/appassets1/',
+        'GET /api/assets/appassets2/',
+        'GET /api/assets/appassets3/',
+        'GET /api/assets/appassets4/',
+        'GET /api/properties/demoslots/',
+        'POST /api/properties/bookdemo/',
+        'POST /api/properties/promotion-opt-in/',
+        'POST /api/properties/api/receiver-inquiries',
+        'POST /api/properties/api/receive_mb_inquriy/',
+        'POST /api/properties/api/receive_housing_inquriy/',
+        'GET /media/*',
+        'GET /*',
+      ].sort(),
+    );
+  });
+
+  // The sign-in is checked before the body is read: a stranger learns nothing from how a body is parsed.
+  test.each<[string, string, string]>([
+    ['broken JSON', '{"unit_no": ', 'application/json'],
+    ['a body past the size limit', JSON.stringify({ comments: 'x'.repeat(2 * 1024 * 1024) }), 'application/json'],
+    ['a body of a type no route reads', '<unit_no/>', 'application/xml'],
+  ])('that is not public refuses an anonymous request with %s for its sign-in', async (_what, body, type) => {
+    const response = await fetch(`${server.apiBaseUrl}/properties/properties/`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect([response.status, await response.json()]).toEqual([
+      401,
+      { detail: 'Authentication credentials were not provided.', code: 'not_authenticated' },
+    ]);
+  });
 });
 
 /** Status and text of one request to a small app listening on a free port. */

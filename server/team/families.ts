@@ -35,6 +35,7 @@ export const subUserFamily: FamilyConfig = {
   path: 'properties/subusers/',
   table: 'subusers',
   scope: 'account',
+  callerRule: 'open',
   readOnly: true,
   canRead: mayManageTeam,
   fields: teamRecordFields(TEAM_USER_FIELDS),
@@ -49,6 +50,7 @@ export const colleagueFamily: FamilyConfig = {
   path: 'properties/subuserlist/',
   table: 'subusers',
   scope: 'account',
+  callerRule: 'open',
   readOnly: true,
   fields: teamRecordFields(COLLEAGUE_USER_FIELDS),
   search: ['nickname', 'user__username', 'user__first_name', 'user__last_name'],
@@ -63,7 +65,7 @@ export const ownTeamRecordFamily: FamilyConfig = {
   scope: 'account',
   readOnly: true,
   fields: teamRecordFields(TEAM_USER_FIELDS),
-  conditions: (caller) => [{ sql: 't.user_id = ?', params: [caller.userId] }],
+  callerRule: { own: (caller, alias) => [{ sql: `${alias}.user_id = ?`, params: [caller.userId] }] },
 };
 
 /** A second permission row for the same user is refused; the app then finds the first and changes it. */
@@ -86,7 +88,7 @@ export const userPermissionsFamily: FamilyConfig = {
     can_send_unit_number_in_property_pdf_share: { type: 'boolean', default: 0 },
   },
   filters: ['user'],
-  conditions: (caller) => (mayManageTeam(caller) ? [] : [{ sql: 't.user_id = ?', params: [caller.userId] }]),
+  callerRule: { own: (caller, alias) => (mayManageTeam(caller) ? [] : [{ sql: `${alias}.user_id = ?`, params: [caller.userId] }]) },
   canWrite: mayManageTeam,
   beforeWrite: onePermissionRowPerUser,
 };
@@ -97,6 +99,7 @@ export const userDeviceFamily: FamilyConfig = {
   path: 'properties/userdevice/',
   table: 'sessions',
   scope: 'account',
+  callerRule: 'open',
   readOnly: true,
   canRead: mayManageTeam,
   fields: {
@@ -134,6 +137,7 @@ export const appAssetFamily: FamilyConfig = {
   name: 'app_asset',
   table: 'app_assets',
   scope: 'global',
+  callerRule: 'open',
   readOnly: true,
   fields: {
     image: { type: 'file', accept: 'picture' },

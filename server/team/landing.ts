@@ -16,6 +16,7 @@ export const demoSlotFamily: FamilyConfig = {
   name: 'demo_slot',
   table: 'demo_slots',
   scope: 'global',
+  callerRule: 'open',
   readOnly: true,
   fields: { date_time: { type: 'datetime', readOnly: true } },
 };
@@ -24,6 +25,7 @@ export const demoBookingFamily: FamilyConfig = {
   name: 'demo_booking',
   table: 'demo_bookings',
   scope: 'global',
+  callerRule: 'open',
   fields: {
     name: { type: 'text', required: true, maxLength: 150 },
     phone_number: { type: 'text', required: true, maxLength: 20 },
@@ -39,6 +41,7 @@ export const promotionOptInFamily: FamilyConfig = {
   name: 'promotion_opt_in',
   table: 'promotion_opt_ins',
   scope: 'global',
+  callerRule: 'open',
   fields: {
     name: { type: 'text', maxLength: 150, default: '' },
     mobile_number: { type: 'text', maxLength: 20, default: '' },

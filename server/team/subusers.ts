@@ -5,6 +5,7 @@ import {
   checkRepeated,
   checkTaken,
   lengthProblem,
+  namesAUser,
   readUserForm,
   SUB_USER_PASSWORD,
   type UserForm,
@@ -48,13 +49,15 @@ function idOf(request: FastifyRequest): number {
 }
 
 /** Problems of each entry, names and numbers taken by existing users or by an earlier entry of the same list included. */
-function uniquenessProblems(db: ServerContext['db'], forms: UserForm[]): FieldErrors[] {
-  return forms.map((form, index) => {
+function uniquenessProblems(db: ServerContext['db'], forms: UserForm[]): { problems: FieldErrors[]; taken: boolean } {
+  let taken = false;
+  const problems = forms.map((form, index) => {
     const errors = new FieldErrorBag();
-    checkTaken(db, form, errors);
+    taken = checkTaken(db, form, errors) || taken;
     checkRepeated(forms, index, errors);
     return errors.errors;
   });
+  return { problems, taken };
 }
 
 const hasProblems = (problems: FieldErrors[]) => problems.some((errors) => Object.keys(errors).length > 0);
@@ -72,6 +75,17 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
     const row = firmTeamRow(db, id, caller.accountId);
     if (!row) throw notFound();
     return row;
+  };
+
+  /**
+   * An "already exists" tells who has an account, so each such answer counts against the client's hourly limit, as
+   * code requests do; past it, no form that names a user is looked up at all (429), so that a missing name tells
+   * nothing either.
+   */
+  const lookUpTaken = (request: FastifyRequest, asks: boolean, lookUp: () => boolean): void => {
+    if (!asks) return;
+    ctx.codes.holdClient(request.ip);
+    if (lookUp()) ctx.codes.countClient(request.ip);
   };
 
   const answer = (ids: number[]) =>
@@ -100,16 +114,24 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
       }
       return errors.errors;
     });
-    uniquenessProblems(db, forms).forEach((errors, i) => {
-      for (const [field, messages] of Object.entries(errors)) problems[i][field] = [...(problems[i][field] ?? []), ...messages];
-    });
+    lookUpTaken(
+      request,
+      forms.some((form) => namesAUser(db, form)),
+      () => {
+        const unique = uniquenessProblems(db, forms);
+        unique.problems.forEach((errors, i) => {
+          for (const [field, messages] of Object.entries(errors)) problems[i][field] = [...(problems[i][field] ?? []), ...messages];
+        });
+        return unique.taken;
+      },
+    );
     const refuse = (found: FieldErrors[]) => badRequest(many ? found : found[0]);
     if (hasProblems(problems)) throw refuse(problems);
 
     const hashes = await Promise.all(forms.map((form) => hashPassword(form.password)));
     const ids = db.transaction(() => {
       // Hashing gave other requests time to take a name; checked again where nothing can come between.
-      const late = uniquenessProblems(db, forms);
+      const late = uniquenessProblems(db, forms).problems;
       if (hasProblems(late)) throw refuse(late);
       return forms.map((form, i) => insertSubUser(db, caller.accountId, form, hashes[i]));
     })();
@@ -145,7 +167,8 @@ export function registerSubUserRoutes(app: FastifyInstance, ctx: ServerContext):
 
     const userErrors = new FieldErrorBag();
     const changes = readUserForm(userBody, CHANGE_RULES, userErrors);
-    checkTaken(db, changes, userErrors, Number(row.user_id));
+    const userId = Number(row.user_id);
+    lookUpTaken(request, namesAUser(db, changes, userId), () => checkTaken(db, changes, userErrors, userId));
     let isActive: SqlValue | undefined;
     if (userBody.is_active !== undefined) {
       const parsed = parseValue('boolean', userBody.is_active);
