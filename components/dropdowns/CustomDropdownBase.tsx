@@ -1,7 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import DropDownPicker, { type DropDownPickerProps, type ItemType, type ListEmptyComponentPropsInterface } from 'react-native-dropdown-picker';
+import DropDownPicker, {
+  type DropDownPickerProps,
+  type ItemType,
+  type ListEmptyComponentPropsInterface,
+} from 'react-native-dropdown-picker';
 
 import { AppText, FIXED_TEXT_SIZE } from '../AppText';
 import { palette } from '../styles/palette';
