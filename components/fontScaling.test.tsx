@@ -35,6 +35,19 @@ it.each<[string, ReactElement]>([
       onChange={noop}
     />,
   ],
+  [
+    'an open dropdown list without entries',
+    <CustomDropdownstateSub
+      key="dd0"
+      open
+      setOpen={noop}
+      value={null}
+      items={[]}
+      placeholder="Select User Type"
+      searchablePlaceholder="Search For A Type"
+      onChange={noop}
+    />,
+  ],
   ['AnimatedAppText', <AnimatedAppText key="an">Welcome</AnimatedAppText>],
   ['BusyButton', <BusyButton key="b" text="Save" onPress={noop} />],
   ['PaginationComponent', <PaginationComponent key="p" currentPage={1} totalPages={2} onNextPage={noop} onPreviousPage={noop} />],

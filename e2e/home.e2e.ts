@@ -157,7 +157,7 @@ test.describe('home screen', () => {
     await expect.poll(() => reports.count).toBe(2);
   });
 
-  test('a banner band is drawn only when its set has an active slide', async ({ page }) => {
+  test('a set with rows draws its band, empty when none is active, and a set of count 0 draws none', async ({ page }) => {
     const owner = await signUpOwner({ firstName: 'Pia' });
     const picture = 'https://banners.example.test/offer.jpg';
     await page.route(picture, (route) => route.fulfill({ path: join(__dirname, '..', 'assets', 'default-banner.jpg') }));
@@ -167,7 +167,7 @@ test.describe('home screen', () => {
         { id: 1, image: picture, video: '', active_status: true },
         { id: 2, image: picture, video: '', active_status: false },
       ]),
-      // Rows, but none active: no empty band.
+      // Rows, but none active: an empty band.
       appassets3: set([{ id: 3, image: picture, video: '', active_status: false }]),
       appassets4: set([]),
     };
@@ -179,7 +179,8 @@ test.describe('home screen', () => {
     await signInThroughScreens(page, owner);
     await expect(page.getByLabel('Banners picture')).toHaveCount(1);
     await expect(page.getByLabel('Banners picture')).toBeVisible();
-    await expect(page.getByLabel('More banners', { exact: true })).toHaveCount(0);
+    await expect(page.getByLabel('More banners', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('More banners picture')).toHaveCount(0);
     await expect(page.getByLabel('Further banners', { exact: true })).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { addSubUser, liveSessionsOf, signUpOwner } from './support/server';
@@ -66,46 +66,38 @@ test.describe('sign-out', () => {
     }
   });
 
-  // [case, how the server's answers are replaced, whether the app refreshes its token on the way]
-  const failures: [string, () => (route: Route) => Promise<void>, boolean][] = [
-    ['the server fails the request', () => (route) => route.fulfill({ status: 500, body: 'Server Error (500)' }), false],
-    [
-      'the repeat after a token refresh fails',
-      () => {
-        let calls = 0;
-        return (route) => {
-          calls += 1;
-          return calls === 1
-            ? route.fulfill({ status: 401, json: { detail: 'Given token not valid for any token type', code: 'token_not_valid' } })
-            : route.fulfill({ status: 500, body: 'Server Error (500)' });
-        };
-      },
-      true,
-    ],
-  ];
-  for (const [name, handler, refreshes] of failures) {
-    test(`a failed "Logout All Devices" (${name}) says so, releases the button and keeps the user signed in`, async ({ page }) => {
-      const owner = await signUpOwner({ firstName: 'Vani' });
-      await signInThroughScreens(page, owner);
-      const before = liveSessionsOf(owner.username);
-      await page.route(ALL_DEVICES_PATH, handler());
-      const refreshed: string[] = [];
-      page.on('response', (r) => {
-        if (r.url().includes('/api/auth/jwt/refresh')) refreshed.push(String(r.status()));
-      });
+  test('a failed "Logout All Devices" says so, releases the button and keeps the user signed in; this device was already reported', async ({
+    page,
+  }) => {
+    const owner = await signUpOwner({ firstName: 'Vani' });
+    await signInThroughScreens(page, owner);
+    const before = liveSessionsOf(owner.username);
+    await page.route(ALL_DEVICES_PATH, (route) => route.fulfill({ status: 500, body: 'Server Error (500)' }));
+    const reported = page.waitForResponse((r) => r.url().endsWith('/api/properties/device_logout_update') && r.status() === 200);
 
-      await confirmFromMenu(page, 'Logout All Devices', ALL_DEVICES_QUESTION);
-      await expect(page.getByText('Logout Failed')).toBeVisible();
-      expect(refreshed).toEqual(refreshes ? ['200'] : []);
-      await expect(page.getByRole('button', { name: 'Logout All Devices' })).toBeEnabled();
-      await expect(page.getByText('Logout All Devices', { exact: true })).toBeVisible();
-      // Nothing ended at the server either: this sign-in keeps its session.
-      expect(liveSessionsOf(owner.username)).toBe(before);
+    await confirmFromMenu(page, 'Logout All Devices', ALL_DEVICES_QUESTION);
+    await reported;
+    await expect(page.getByText('Logout Failed')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout All Devices' })).toBeEnabled();
+    await expect(page.getByText('Logout All Devices', { exact: true })).toBeVisible();
+    // The report went first and ended this sign-in at the server; nothing else ended.
+    expect(liveSessionsOf(owner.username)).toBe(before - 1);
+  });
 
-      await page.getByLabel('Close menu').click();
-      await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible();
-      await page.reload();
-      await expect(page.getByText(`Welcome ${owner.firstName}`)).toBeVisible({ timeout: 20_000 });
-    });
-  }
+  test('a "Logout All Devices" refused for its token cannot renew a session its own report ended: the device is signed out', async ({
+    page,
+  }) => {
+    const owner = await signUpOwner({ firstName: 'Rhea' });
+    await signInThroughScreens(page, owner);
+    const before = liveSessionsOf(owner.username);
+    await page.route(ALL_DEVICES_PATH, (route) =>
+      route.fulfill({ status: 401, json: { detail: 'Given token not valid for any token type', code: 'token_not_valid' } }),
+    );
+    const refused = page.waitForResponse((r) => r.url().includes('/api/auth/jwt/refresh') && r.status() === 401);
+
+    await confirmFromMenu(page, 'Logout All Devices', ALL_DEVICES_QUESTION);
+    await refused;
+    await expect(landing(page)).toBeVisible({ timeout: 15_000 });
+    expect(liveSessionsOf(owner.username)).toBe(before - 1);
+  });
 });

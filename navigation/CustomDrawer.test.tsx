@@ -160,20 +160,26 @@ describe('sign-out', () => {
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(secureEntries.get('pushToken')).toBe('push-abc');
     expect(server.requestsTo('/check/remove_expo_token/')).toEqual([]);
-    // The server still holds this device's session: it was not reported signed out.
-    expect(server.requestsTo('/properties/device_logout_update')).toEqual([]);
+    // The device's own report went first, as it always does.
+    await waitFor(() => expect(server.requestsTo('/properties/device_logout_update')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Logout All Devices' })).not.toBeDisabled();
     expect(screen.getByText('Logout All Devices')).toBeOnTheScreen();
     expect(server.requestsTo('/properties/selflogout_alldevices/').map((r) => r.authorization)).toEqual(sentWith);
   });
 
-  test('"Logout All Devices" that the server accepts ends the other sessions first, then signs out', async () => {
+  test('"Logout All Devices" that the server accepts: the device report, the other sessions, the push token, then sign-out', async () => {
+    const sent: string[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      sent.push(`${init?.method ?? 'GET'} ${String(input).slice(server.apiBaseUrl.length)}`);
+      return realFetch(input, init);
+    });
     const { store } = await confirm('Logout All Devices', 'Are you sure you want to logout from all devices?');
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
-    const posts = paths().filter((p) => p.startsWith('POST'));
-    expect(posts).toEqual(['POST /properties/selflogout_alldevices/', 'POST /check/remove_expo_token/']);
-    await waitFor(() => expect(paths()).toContain('GET /properties/device_logout_update'));
-    const order = paths();
-    expect(order.indexOf('GET /properties/device_logout_update')).toBeGreaterThan(order.indexOf('POST /properties/selflogout_alldevices/'));
+    expect(sent).toEqual([
+      'GET /properties/device_logout_update',
+      'POST /properties/selflogout_alldevices/',
+      'POST /check/remove_expo_token/',
+    ]);
   });
 });

@@ -13,7 +13,12 @@ const gatedToOwners: SignedInRoute[] = [
   'SubUser',
   'Statistics',
   'ManagePermissions',
+];
+
+// Reached only through entries shown to the right users; the routes themselves are open to every user type.
+const openThroughEntries: SignedInRoute[] = [
   'DealForm',
+  'AccountSetting',
   'PropertyNumbers',
   'InquiryNumbers',
   'SiteVisitNumbers',
@@ -23,19 +28,17 @@ const gatedToOwners: SignedInRoute[] = [
 
 describe('route gates by user type', () => {
   test.each([
-    ['Owner', { CompleteProfile: true, AccountSetting: true, SubUserProfile: false, oversight: true }],
-    ['Co-Owner', { CompleteProfile: false, AccountSetting: false, SubUserProfile: true, oversight: true }],
-    ['Backend', { CompleteProfile: false, AccountSetting: false, SubUserProfile: true, oversight: false }],
-    ['Residential Only', { CompleteProfile: false, AccountSetting: false, SubUserProfile: true, oversight: false }],
-    [undefined, { CompleteProfile: false, AccountSetting: false, SubUserProfile: true, oversight: false }],
+    ['Owner', { CompleteProfile: true, SubUserProfile: false, oversight: true }],
+    ['Co-Owner', { CompleteProfile: false, SubUserProfile: true, oversight: true }],
+    ['Backend', { CompleteProfile: false, SubUserProfile: true, oversight: false }],
+    ['Residential Only', { CompleteProfile: false, SubUserProfile: true, oversight: false }],
+    [undefined, { CompleteProfile: false, SubUserProfile: true, oversight: false }],
   ])('%s', (usertype, expected) => {
     const routes = reachable(usertype);
     expect(routes.includes('CompleteProfile')).toBe(expected.CompleteProfile);
     expect(routes.includes('SubUserProfile')).toBe(expected.SubUserProfile);
-    expect(routes.includes('AccountSetting')).toBe(expected.AccountSetting);
     for (const name of gatedToOwners) expect(routes.includes(name)).toBe(expected.oversight);
-    // The commission list stays open to every user type.
-    expect(routes).toContain('Commission');
+    expect(routes).toEqual(expect.arrayContaining([...openThroughEntries, 'Commission']));
   });
 
   test('every gate value is decided for a missing user', () => {

@@ -15,8 +15,9 @@ export type SignOutResult = { signedOut: true } | { signedOut: false; reason: un
 export async function logoutDevices(dispatch: AppDispatch, allDevices = false): Promise<SignOutResult> {
   const pushToken = await getFromSecureStore(SECURE_KEYS.pushToken);
 
-  // The report ends this device's session at the server, so after a failed all-devices request the user,
-  // who stays signed in, would lose the session at the next refresh: it goes only once that request succeeded.
+  // Fire and forget: the report never holds up the sign-out.
+  void dispatch(fetchDataCommonSpecific({ key: 'device_logout_update', url: `${getApiBaseUrl()}/properties/device_logout_update` }));
+
   if (allDevices) {
     const ended = await dispatch(addDataCommon({ key: 'selflogout_alldevices', url: 'properties/selflogout_alldevices/' }));
     if (addDataCommon.rejected.match(ended)) {
@@ -25,9 +26,6 @@ export async function logoutDevices(dispatch: AppDispatch, allDevices = false): 
       return { signedOut: false, reason };
     }
   }
-
-  // Fire and forget: the report never holds up the sign-out.
-  void dispatch(fetchDataCommonSpecific({ key: 'device_logout_update', url: `${getApiBaseUrl()}/properties/device_logout_update` }));
 
   if (pushToken) {
     const removed = await dispatch(addDataCommon({ key: 'pushToken', url: 'check/remove_expo_token/', data: { token: pushToken } }));

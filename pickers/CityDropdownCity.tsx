@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { colour, palette, radius, space } from '../components/styles/theme';
+import { useLatestRef } from '../components/useLatestRef';
 import { selectMasterList } from '../store/data/dataSlice';
 import { useAppSelector } from '../store/hooks';
 import type { ServerRecord } from '../store/records';
@@ -55,17 +56,7 @@ export function CityDropdownCity({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, editDetails]);
 
-  // A chosen city stays chosen while it is off the loaded page; only another country empties it.
   const byId = (id: unknown) => (source.rows ?? []).find((row) => row.id === id) ?? cityList.data.find((row) => row.id === id);
-  const lastCountry = useRef(country);
-  useEffect(() => {
-    const before = lastCountry.current;
-    lastCountry.current = country;
-    if (before === country || !isSetValue(before) || !isSetValue(value)) return;
-    const known = byId(value);
-    if (!known || known.country !== country) setValue(null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [country]);
 
   // A city the form just created: its country's page 1 is loaded so it is listed, then it is chosen.
   const claims = useLastAddedClaims();
@@ -87,6 +78,16 @@ export function CityDropdownCity({
     () => onePerId(source.rows ?? []).filter((row) => !hasCountry || row.country === country),
     [source.rows, hasCountry, country],
   );
+
+  // A city that the loaded cities of the chosen country do not hold is cleared, checked as the country or the
+  // loaded list changes: a city beyond the pages loaded goes too.
+  const valueNow = useLatestRef(value);
+  useEffect(() => {
+    const chosenId = valueNow.current;
+    if (!hasCountry || !source.rows?.length || !isSetValue(chosenId)) return;
+    if (!ofCountry.some((row) => row.id === chosenId)) setValue(null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [country, source.rows]);
 
   const chosen = isSetValue(value) ? byId(value) : undefined;
   const buttonText = isSetValue(value) ? String(chosen?.city ?? '') : placeholder;

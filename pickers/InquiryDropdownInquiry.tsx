@@ -4,9 +4,12 @@ import { LOOKS } from './frame/pickerLooks';
 import { LIST_FEEL, ServerSearchPicker, useServerPicker } from './frame/ServerSearchPicker';
 import type { ServerSearchConfig } from './sources/useServerSearch';
 
-/** A key of its own, so searching here never changes what the inquiry lists show. */
-export const INQUIRY_PICKER_SOURCE: ServerSearchConfig = {
-  key: 'InquiryPicker',
+/**
+ * The side list of the inquiry lists' key, shared with the contact list's look-up of a contact's inquiries:
+ * rows held there are offered without asking, and clearing the search drops the whole key.
+ */
+const INQUIRY_PICKER_SOURCE: ServerSearchConfig = {
+  key: 'inquiry',
   path: 'properties/inquiries/',
   list: 'side',
   loadWhen: 'open',

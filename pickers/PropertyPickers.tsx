@@ -12,9 +12,12 @@ import { filterByText, isSetValue } from './frame/rowRules';
 import { LIST_FEEL, ServerSearchPicker, useServerPicker } from './frame/ServerSearchPicker';
 import type { ServerSearchConfig } from './sources/useServerSearch';
 
-/** A key of its own, so searching here never changes what the property lists show. */
-export const PROPERTY_PICKER_SOURCE: ServerSearchConfig = {
-  key: 'PropertyPicker',
+/**
+ * The property lists' own key: the picker offers the rows they hold without asking, and its search and clearing
+ * change what they show.
+ */
+const PROPERTY_PICKER_SOURCE: ServerSearchConfig = {
+  key: 'Property',
   path: 'properties/properties/',
   list: 'main',
   loadWhen: 'open',

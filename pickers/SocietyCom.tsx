@@ -16,7 +16,7 @@ import type { ServerRecord } from '../store/records';
 import { AreaDropdownArea } from './AreaPickers';
 import { isSetValue } from './frame/rowRules';
 import { useLastAddedClaims } from './lastAdded/LastAddedScope';
-import { holdsName, matchesOf, nonFieldError } from './quickAdd/nameRules';
+import { matchesOf, nonFieldError } from './quickAdd/nameRules';
 import { AddButton, MatchList, Message, NameField, QuickAddDialog } from './quickAdd/QuickAddDialog';
 
 const KEY = 'SocietyData';
@@ -91,7 +91,8 @@ export function SocietyCom({ isAddingSociety, setIsAddingSociety, selectedArea }
       });
       return;
     }
-    if (holdsName(ofArea, 'society_name', name)) {
+    // A name inside a loaded society's name counts as that society.
+    if (matches.length > 0) {
       setMessages((now) => ({ ...now, society: 'Already exists' }));
       return;
     }

@@ -101,20 +101,32 @@ describe('CityDropdownCity over the filtered cache "CityData"', () => {
     expect(buttonTextOf(CITY)).toBe(CITY);
   });
 
-  test('a chosen city beyond page 1 stays chosen when page 1 arrives, named from the cities list', () => {
-    const made = renderCity(250, 1, { data: { city: { data: [{ id: 250, city: 'Thane', country: 1 }], fetched: true } } });
-    pageArrives(made.store, fetchDataCommon, 'CityData', page1, 1, 'http://base.test/properties/city/?page=2');
+  test.each<[string, number]>([
+    ['a city the server lists on a later page', 250],
+    ['a city of another country', 3],
+  ])('%s is cleared when page 1 of the country arrives without it', (_case, city) => {
+    const made = renderCity(city, 1, { common: {}, data: { city: { data: [{ id: 250, city: 'Thane', country: 1 }], fetched: true } } });
     expect(made.calls).toEqual([]);
-    expect(made.current.value).toBe(250);
-    expect(buttonTextOf(CITY)).toBe('Thane');
+    pageArrives(made.store, fetchDataCommon, 'CityData', page1, 1, 'http://base.test/properties/city/?page=2');
+    expect(made.calls).toEqual([null]);
+    expect(buttonTextOf(CITY)).toBe(CITY);
   });
 
-  test('only another country empties the city, and only a city not of that country', () => {
+  test("a city of the country's loaded rows stays; another country empties a city it does not hold", () => {
     const made = renderCity(2);
+    pageArrives(made.store, fetchDataCommon, 'CityData', page1, 1);
     made.changeCountry(1);
     expect(made.calls).toEqual([]);
     made.changeCountry(2);
     expect(made.calls).toEqual([null]);
+  });
+
+  test('without a country, or with no rows loaded, the value is left alone', () => {
+    const made = renderCity(250, null);
+    pageArrives(made.store, fetchDataCommon, 'CityData', page1, 1);
+    expect(made.calls).toEqual([]);
+    const empty = renderCity(250, 1, { common: {} });
+    expect(empty.calls).toEqual([]);
   });
 
   test("the city the form's add-city dialog created is chosen when it belongs to the country; another form's is not", () => {

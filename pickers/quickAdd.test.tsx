@@ -116,16 +116,19 @@ describe('SocietyCom', () => {
     expect(screen.getByText('Colaba')).toBeOnTheScreen();
   });
 
-  test.each([' sea view towers ', 'SEA VIEW TOWERS'])('%p equals a society of the area and is refused', async (name) => {
-    const made = openWithArea();
-    typeName(name);
-    press('Add');
-    expect(await screen.findByText('Already exists')).toBeOnTheScreen();
-    expect(posts(made)).toEqual([]);
-  });
+  test.each([' sea view towers ', 'SEA VIEW TOWERS', 'Sea View', 'towers'])(
+    '%p is inside the name of a society of the area and is refused',
+    async (name) => {
+      const made = openWithArea();
+      typeName(name);
+      press('Add');
+      expect(await screen.findByText('Already exists')).toBeOnTheScreen();
+      expect(posts(made)).toEqual([]);
+    },
+  );
 
   test.each([
-    ['part of an existing name', 'Sea View'],
+    ['a name that holds an existing one', 'Sea View Towers East'],
     ['a name used only in another area', 'Palm Court'],
   ])('%s is sent', async (_name, name) => {
     const made = openWithArea();

@@ -221,47 +221,56 @@ describe("ContactDropdownRedux on the caller's key", () => {
   });
 });
 
-describe('property and inquiry pickers keep rows under keys of their own', () => {
-  const listScreenRows = [{ id: 501, unit_no: 'A-1', society_name: { society_name: 'Sea View' }, area: [{ area: 'Colaba' }] }];
+describe("property and inquiry pickers read the list screens' own rows", () => {
+  const propertyRows = [{ id: 501, unit_no: 'A-1', society_name: { society_name: 'Sea View' }, area: [{ area: 'Colaba' }] }];
+  const inquiryRows = [{ id: 601, contact: { name: 'Asha', mobile_number_1: '9820012345' } }];
 
-  test.each<[string, string, string, CommonKey, string, CommonKey]>([
+  test.each<[string, string, string, string, 'dataStore' | 'moredata', object[], string]>([
     [
       'PropertyDropdownProperty',
       'Select Propety',
       'Search by Unit No And Society Name / Colony...',
-      'PropertyPicker',
       'common/fetchData',
-      'Property',
+      'dataStore',
+      propertyRows,
+      '501 - A-1 - Sea View - Colaba',
     ],
     [
       'InquiryDropdownInquiry',
       'Select Inquiry',
       'Search By Name Or Number...',
-      'InquiryPicker',
       'common/fetchDataCommonSpecific',
-      'inquiry',
+      'moredata',
+      inquiryRows,
+      '601 - Asha-*******2345',
     ],
   ])(
-    "%s: opening, searching and clearing never touch the list screens' key",
-    async (name, purpose, searchPlaceholder, ownKey, thunk, screenKey) => {
+    '%s: held rows are shown without a request; its search and clearing work on that key',
+    async (name, purpose, searchPlaceholder, thunk, list, rows, label) => {
       const Picker = name === 'PropertyDropdownProperty' ? PropertyDropdownProperty : InquiryDropdownInquiry;
-      const screenState = { dataStore: { [screenKey]: listScreenRows }, moredata: { [screenKey]: listScreenRows } };
+      const key: CommonKey = name === 'PropertyDropdownProperty' ? 'Property' : 'inquiry';
       const made = renderPicker((value, setValue) => <Picker value={value} setValue={setValue} />, {
-        seed: { ...signedIn(), common: screenState },
+        // The list screens' main list and side list both hold rows.
+        seed: { ...signedIn(), common: { dataStore: { [key]: rows }, moredata: { [key]: rows } } },
       });
-      await act(() => sleep(20));
-      expect(made.requests(thunk)).toEqual([]);
       openPicker(purpose);
-      await waitFor(() => expect(made.requests(thunk)).toHaveLength(1));
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      await act(() => sleep(50));
+      expect(made.requests(thunk)).toEqual([]);
+
       typeSearch(searchPlaceholder, 'zz');
-      await waitFor(() => expect(made.requests(thunk)).toHaveLength(2));
+      await waitFor(() => expect(made.requests(thunk)).toHaveLength(1));
+      expect(made.requests(thunk)[0]).toEqual(expect.objectContaining({ key, page: 1, query: 'zz' }));
+      await waitFor(() => expect(made.store.getState().common[list][key]).toEqual([]));
+
+      // Clearing drops the whole key, the list screens' rows with it, and the open picker asks page 1 again.
+      const otherList = list === 'dataStore' ? 'moredata' : 'dataStore';
+      expect(made.store.getState().common[otherList][key]).toEqual(rows);
       press('Clear search');
-      await waitFor(() => expect(made.requests(thunk)).toHaveLength(3));
-      expect(made.requests(thunk).map((arg) => arg.key)).toEqual([ownKey, ownKey, ownKey]);
-      expect(made.requests(thunk)[1]).toEqual(expect.objectContaining({ page: 1, query: 'zz' }));
-      const common = made.store.getState().common;
-      expect(common.dataStore[screenKey]).toEqual(listScreenRows);
-      expect(common.moredata[screenKey]).toEqual(listScreenRows);
+      expect(made.store.getState().common[otherList][key]).toBeUndefined();
+      await waitFor(() => expect(made.requests(thunk)).toHaveLength(2));
+      expect(made.requests(thunk)[1]).toEqual(expect.objectContaining({ key, page: 1 }));
+      expect(made.requests(thunk)[1]).not.toHaveProperty('query');
     },
   );
 });

@@ -1,9 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
-import type { ScrollViewProps } from 'react-native';
-import DropDownPicker, { type DropDownPickerProps, type ItemType } from 'react-native-dropdown-picker';
+import { View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import DropDownPicker, {
+  type DropDownPickerProps,
+  type ItemType,
+  type ListEmptyComponentPropsInterface,
+} from 'react-native-dropdown-picker';
 
-import { FIXED_TEXT_SIZE } from '../AppText';
+import { AppText, FIXED_TEXT_SIZE } from '../AppText';
 import { palette } from '../styles/palette';
 import { looks } from './dropdownLooks';
 import { UnitListPanel } from './UnitListPanel';
@@ -45,6 +49,20 @@ type PickerProps = Omit<Partial<DropDownPickerProps<number>>, 'multiple' | 'valu
 
 // The list control hands this to each entry's label; its published props leave it out, so it goes in by spread.
 const FIXED_ENTRY_LABELS = { itemLabelProps: FIXED_TEXT_SIZE };
+
+// The list control's own line for a list without entries scales with the phone's text size; this one does not.
+// The wrappers never set the control's `loading`, so the line is all it draws.
+function FixedSizeListEmpty({
+  message,
+  listMessageContainerStyle,
+  listMessageTextStyle,
+}: ListEmptyComponentPropsInterface & { listMessageContainerStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={listMessageContainerStyle}>
+      <AppText style={listMessageTextStyle}>{message}</AppText>
+    </View>
+  );
+}
 
 const ArrowDown = () => <Ionicons name="chevron-down-outline" size={18} color={palette.brown} />;
 const ArrowUp = () => <Ionicons name="chevron-up-outline" size={18} color={palette.brown} />;
@@ -154,6 +172,7 @@ export function CustomDropdownBase({
       labelProps={FIXED_TEXT_SIZE}
       {...FIXED_ENTRY_LABELS}
       searchTextInputProps={FIXED_TEXT_SIZE}
+      ListEmptyComponent={FixedSizeListEmpty}
       props={{
         accessibilityRole: 'button',
         accessibilityLabel: placeholder ?? 'Choose',

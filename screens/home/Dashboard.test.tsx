@@ -107,7 +107,7 @@ describe('Dashboard', () => {
     expect(server.requestsTo('/properties/device?')).toHaveLength(1);
   });
 
-  test('a band is drawn only when its set has an active slide', async () => {
+  test('a set with rows draws its band, empty when none is active; a set of count 0 draws none', async () => {
     const active = { id: 1, image: 'https://cdn.test/a.jpg', video: '', active_status: true };
     banners = {
       '/assets/appassets2/': { body: page([active]) },
@@ -115,9 +115,10 @@ describe('Dashboard', () => {
       '/assets/appassets4/': { body: page([]) },
     };
     openDashboard('Owner');
-    expect(await screen.findByLabelText('Banners')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Banners picture')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('More banners')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('More banners picture')).toBeNull();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByLabelText('More banners')).toBeNull();
     expect(screen.queryByLabelText('Further banners')).toBeNull();
   });
 });

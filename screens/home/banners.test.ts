@@ -10,12 +10,13 @@ describe('bannerSlidesOf', () => {
       [1, 2],
     ],
     ['a set whose count is 0', { count: 0, results: [row(1, { image: 'a.jpg' })] }, null],
+    // Rows, but none to show: the band is drawn empty.
     [
       'rows that are all inactive',
       { count: 2, results: [row(1, { image: 'a.jpg', active_status: false }), row(2, { video: 'v', active_status: false })] },
-      null,
+      [],
     ],
-    ['active rows without picture or video', { count: 1, results: [row(1, { image: null, video: null })] }, null],
+    ['active rows without picture or video', { count: 1, results: [row(1, { image: null, video: null })] }, []],
     ['an answer without rows', { detail: 'Not found' }, null],
     ['no answer at all', null, null],
   ])('%s', (_case, answer, ids) => {

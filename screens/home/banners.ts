@@ -14,16 +14,15 @@ export type BannerSet = (typeof BANNER_SETS)[number];
 const hasMedia = (row: AppAssetRecord) => Boolean(row.image) || Boolean(row.video);
 
 /**
- * The slides of one banner set, or null when its band is not drawn: an empty set, and also a set whose
- * rows are all inactive or without a picture or video (an empty band would only leave a gap).
+ * The slides of one banner set, or null when its band is not drawn (a set whose `count` is 0). A set with rows
+ * of which none is active with a picture or video still draws its band, empty.
  */
 export function bannerSlidesOf(answer: unknown): AppAssetRecord[] | null {
   const page = answer as { count?: unknown; results?: unknown } | null;
   if (typeof page !== 'object' || page === null || page.count === 0 || !Array.isArray(page.results)) return null;
-  const slides = (page.results as AppAssetRecord[]).filter(
+  return (page.results as AppAssetRecord[]).filter(
     (row) => typeof row === 'object' && row !== null && row.active_status === true && hasMedia(row),
   );
-  return slides.length > 0 ? slides : null;
 }
 
 /** One public banner set; a failure only keeps its band hidden. */

@@ -32,11 +32,20 @@ describe('sendDeviceInfo', () => {
     expect(plainEntries.get('deviceInfoSent')).toBe('true');
   });
 
-  // A refused report is not a report: it is made again at the next opening.
   test.each<[string, ScriptedReply]>([
+    ['an acceptance', { status: 200, body: { ok: true } }],
     ['a refusal with a JSON body', { status: 401, body: { detail: 'Token expired' } }],
-    ['a server error', { status: 500, body: { detail: 'boom' } }],
+    ['a server error with a JSON body', { status: 500, body: { detail: 'boom' } }],
+  ])('%s counts as the report made', async (_case, answer) => {
+    reply = answer;
+    await expect(sendDeviceInfo(memoryPlainStore, 'access-1')).resolves.toBe(true);
+    expect(plainEntries.get('deviceInfoSent')).toBe('true');
+  });
+
+  // Without a JSON answer nothing is known to have arrived: the report is made again at the next opening.
+  test.each<[string, ScriptedReply]>([
     ['an answer that is not JSON', { status: 200, body: '<html>' }],
+    ['a refusal that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
     ['no answer', { drop: true }],
   ])('%s leaves the marker unset and says so in the console', async (_case, answer) => {
     reply = answer;

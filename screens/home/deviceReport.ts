@@ -6,8 +6,9 @@ import { serverRequest } from '@/store/requests/serverRequest';
 export const DEVICE_INFO_SENT = 'deviceInfoSent';
 
 /**
- * Reports the device's brand and model once per sign-in (sign-out clears the marker). Only an accepted
- * report sets the marker, so a refused one is made again the next time the home screen opens.
+ * Reports the device's brand and model once per sign-in (sign-out clears the marker). Any answer that reads as
+ * JSON counts as made, whatever its status; no answer, or one that is not JSON, is tried again the next time
+ * the home screen opens.
  */
 export async function sendDeviceInfo(store: PlainStore, accessToken: string | null): Promise<boolean> {
   try {
@@ -20,7 +21,8 @@ export async function sendDeviceInfo(store: PlainStore, accessToken: string | nu
       auth: { kind: 'held', token: accessToken },
       expectJson: true,
     });
-    if (!reply.ok) {
+    // A failure with a status came back as JSON; only one without a status had no usable answer.
+    if (!reply.ok && reply.status === null) {
       logError('Error sending device info', reply);
       return false;
     }

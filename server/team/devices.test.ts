@@ -98,6 +98,41 @@ describe('signing out', () => {
     expect(records.filter((d) => !d.logged_out)).toHaveLength(1);
   });
 
+  test("this device's report may arrive before its all-devices request: that request and the push token's removal are still taken", async () => {
+    const user = await server.createUser(owner.accountId, 'Backend');
+    const other = await signIn(user);
+    const current = await signIn(user);
+    const pushToken = 'ExponentPushToken[report-first]';
+    await server.request('check/register_expo_token/', { token: current.access, json: { token: pushToken } });
+    expect((await server.request('properties/device_logout_update', { token: current.access })).status).toBe(200);
+
+    // Nothing else is taken from the signed-out session, and it cannot be renewed.
+    expect((await me(current)).status).toBe(401);
+    expect((await server.request('check/register_expo_token/', { token: current.access, json: { token: 'x' } })).status).toBe(401);
+    expect((await refresh(current)).status).toBe(401);
+
+    const ended = await server.request('properties/selflogout_alldevices/', { method: 'POST', token: current.access });
+    expect(ended).toMatchObject({ status: 200, body: { detail: expect.any(String) } });
+    expect((await me(other)).status).toBe(401);
+    expect((await refresh(other)).status).toBe(401);
+    const removal = await server.request('check/remove_expo_token/', { method: 'POST', token: current.access, json: { token: pushToken } });
+    expect(removal.status).toBe(200);
+  });
+
+  test('the sign-out steps are refused from a session signed out a while ago, or ended by someone else', async () => {
+    const user = await server.createUser(owner.accountId, 'Backend');
+    const late = await signIn(user);
+    await server.request('properties/device_logout_update', { token: late.access });
+    server.advance(61_000);
+    expect((await server.request('properties/selflogout_alldevices/', { method: 'POST', token: late.access })).status).toBe(401);
+
+    const ended = await signIn(user);
+    const current = await signIn(user);
+    await server.request('properties/selflogout_alldevices/', { method: 'POST', token: current.access });
+    expect((await server.request('properties/selflogout_alldevices/', { method: 'POST', token: ended.access })).status).toBe(401);
+    expect((await me(current)).status).toBe(200);
+  });
+
   test("the Owner signs a sub-user out of every device by the team record's id", async () => {
     const agent = await server.createUser(owner.accountId, 'All-Rounder');
     const row = server.db.prepare('SELECT id FROM subusers WHERE user_id = ?').get(agent.userId) as { id: number };

@@ -5,9 +5,7 @@
 export const COMMON_KEYS = [
   // records and their lists
   'Property',
-  'PropertyPicker',
   'inquiry',
-  'InquiryPicker',
   'contact',
   'contact_client',
   'contact_banker',

@@ -179,16 +179,36 @@ describe('creating the account', () => {
     expect(account.server.requests.map((r) => r.path)).toEqual(['/auth/users/']);
   });
 
+  test('the code dialog waits for the consent request to be answered', async () => {
+    account.routes['/properties/promotion-opt-in/'] = () => ({ status: 201, body: { id: 3 }, delayMs: 400 });
+    await renderRegister();
+    fillForm();
+    press('Register');
+    await until(() => account.server.requestsTo('/properties/promotion-opt-in/').length === 1);
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+    expect(await screen.findByText('Enter OTP')).toBeTruthy();
+  });
+
   test.each<[string, ScriptedReply]>([
-    ['refused', { status: 500, body: 'Server Error (500)' }],
-    ['not answered', { drop: true }],
-  ])('a consent request that is %s still opens the code dialog', async (_name, reply) => {
+    ['a server error', { status: 500, body: 'Server Error (500)' }],
+    ['a refusal', { status: 400, body: { email: ['Enter a valid email address.'] } }],
+  ])('a consent request answered with %s still opens the code dialog, silently', async (_name, reply) => {
     account.routes['/properties/promotion-opt-in/'] = () => reply;
     await openCodeDialog();
-    await until(() => account.server.requestsTo('/properties/promotion-opt-in/').length === 1);
+    expect(account.server.requestsTo('/properties/promotion-opt-in/')).toHaveLength(1);
     await pause();
     expect(toasts().filter((t) => t.type === 'customError')).toEqual([]);
-    expect(screen.getByText('Enter OTP')).toBeTruthy();
+  });
+
+  test('a consent request without an answer keeps the code dialog shut and says so', async () => {
+    account.routes['/properties/promotion-opt-in/'] = () => ({ drop: true });
+    await renderRegister();
+    fillForm();
+    press('Register');
+    await waitForToast('An unexpected error occurred.');
+    expect(toasts()).toEqual([{ type: 'customError', text1: 'Registration Error', text2: 'An unexpected error occurred.' }]);
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText('Register')).toBeEnabled());
   });
 
   test.each<[string, ScriptedReply, string[]]>([

@@ -1,5 +1,5 @@
 import { logError } from '@/platform/diagnostics';
-import { serverRequest } from '@/store/requests/serverRequest';
+import { serverRequest, type ServerResult } from '@/store/requests/serverRequest';
 
 export type ConsentForm = 'SignUp' | 'Demo';
 
@@ -28,12 +28,9 @@ export function promotionOptInRecord(
   };
 }
 
-/**
- * Records a consent once the sign-up or booking it belongs to has succeeded. Nobody waits for it: a refused or
- * unanswered consent must neither hold up nor undo what already succeeded, so it only leaves a console line.
- */
-export function sendPromotionOptIn(record: PromotionOptInRecord): Promise<void> {
-  return serverRequest({ method: 'POST', path: 'properties/promotion-opt-in/', json: record }).then((reply) => {
-    if (!reply.ok) logError('Promotion opt-in not recorded', reply);
-  });
+/** Records a consent once the sign-up or booking it belongs to has succeeded; the caller reads the outcome. */
+export async function sendPromotionOptIn(record: PromotionOptInRecord): Promise<ServerResult> {
+  const reply = await serverRequest({ method: 'POST', path: 'properties/promotion-opt-in/', json: record });
+  if (!reply.ok) logError('Promotion opt-in not recorded', reply);
+  return reply;
 }

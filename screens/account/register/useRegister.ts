@@ -76,14 +76,19 @@ export function useRegister() {
         for (const message of registrationErrorMessages(reply.body)) showErrorToast('Registration Error', message);
         return;
       }
-      // Only now does the account exist that the consent belongs to.
+      // Only now does the account exist that the consent belongs to. Its answer is not read: only a request
+      // that got no answer at all keeps the code dialog shut.
       if (promotionConsent) {
-        void sendPromotionOptIn(
+        const consent = await sendPromotionOptIn(
           promotionOptInRecord(
             { name: `${record.first_name} ${record.last_name}`, mobileNumber: record.mobile_number ?? '', email: record.email },
             'SignUp',
           ),
         );
+        if (!consent.ok && consent.status === null) {
+          showErrorToast('Registration Error', UNEXPECTED_ERROR);
+          return;
+        }
       }
       setDialogOpen(true);
       startResendTimer();
