@@ -79,8 +79,8 @@ function renderCard(item: { id: number }) {
   );
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const press = async (name: string, role: 'button' | 'menuitem' = 'button') => {
+  fireEvent.press(screen.getAllByRole(role, { name }).at(-1)!);
   await act(async () => undefined);
 };
 
@@ -96,13 +96,13 @@ describe('a card keeps what its media editors were left with', () => {
       await press('Menu');
       // A closed editor is not drawn at all.
       expect(screen.queryByText(title)).toBeNull();
-      await press(entry);
+      await press(entry, 'menuitem');
       await press(add);
       expect(screen.getByLabelText(picked)).toBeOnTheScreen();
       await press('Cancel');
       expect(screen.queryByText(title)).toBeNull();
 
-      await press(entry);
+      await press(entry, 'menuitem');
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByLabelText(picked)).toBeOnTheScreen();
       // The picture editor holds "Save" for a moment after a pick.
@@ -122,7 +122,7 @@ describe('a card keeps what its media editors were left with', () => {
 describe('the picture viewer', () => {
   test('a double tap zooms in and out; a pull down past the mark closes it, a shorter one does not', async () => {
     renderCard({ id: 5, image_1: 'https://pictures.test/1.jpg' } as { id: number });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     const scaleOf = () => (StyleSheet.flatten(screen.getByTestId('viewer-picture').props.style).transform as { scale: number }[])[0].scale;
     expect(scaleOf()).toBe(1);
     const doubleTap = () =>
