@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import '@/store/testing/setup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -117,6 +117,33 @@ describe('a card keeps what its media editors were left with', () => {
       expect(within(screen.getByTestId(`property-card-${id}`)).getByRole('button', { name: 'Close card menu' })).toBeOnTheScreen();
     },
   );
+});
+
+describe('the card menu and windows', () => {
+  test('a closed card mounts no window; the menu is one, whose entries stay until back closes it', async () => {
+    renderCard({ id: 5, video: 'https://videos.test/5.mp4' } as { id: number });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await press('Menu');
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Edit',
+      'Add Photos',
+      'Add Documents',
+      'Share',
+      'Add Task',
+      'Task List',
+      'Matching Inquiries',
+      'Delete',
+    ]);
+    await press('Add Task', 'menuitem');
+    expect(screen.getByRole('menuitem', { name: 'Edit' })).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await press('Play video');
+    expect(screen.getByRole('button', { name: 'Close video' })).toBeOnTheScreen();
+    await press('Close video');
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
 });
 
 describe('the picture viewer', () => {
