@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { PopupLayer } from './popup/PopupLayer';
 import { colour, fontSize, palette, radius, space } from './styles/theme';
 
 export interface TooltipBubbleProps {
@@ -9,7 +10,7 @@ export interface TooltipBubbleProps {
   open: boolean;
   /** A press on the anchor: the host opens a closed bubble and closes an open one. */
   onToggle: () => void;
-  /** A tap outside the bubble. */
+  /** A tap outside the bubble, Escape and Back. */
   onClose: () => void;
   text: string;
   /** The caption of the anchor for assistive technology. */
@@ -17,46 +18,26 @@ export interface TooltipBubbleProps {
   children: ReactNode;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-}
-
-const BUBBLE_WIDTH = 240;
-
 /** A text bubble above a control, opened and closed by presses on the control, closed by a tap outside. */
 export function TooltipBubble({ open, onToggle, onClose, text, label, children }: TooltipBubbleProps) {
-  const anchorRef = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-
-  const press = () => {
-    anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
-    onToggle();
-  };
-
-  const left = anchor ? Math.max(8, anchor.x + anchor.width / 2 - BUBBLE_WIDTH / 2) : 8;
+  const anchor = useRef<View>(null);
   return (
     <>
-      <Pressable ref={anchorRef} accessibilityRole="button" accessibilityLabel={label} onPress={press} hitSlop={8}>
+      <Pressable ref={anchor} accessibilityRole="button" accessibilityLabel={label} onPress={onToggle} hitSlop={8}>
         {children}
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={onClose} animationType="none">
-        <Pressable style={styles.outside} accessibilityRole="button" accessibilityLabel="Close tip" onPress={onClose}>
-          <View style={[styles.bubble, { left, top: Math.max(8, (anchor?.y ?? 60) - 64) }]} accessibilityRole="text">
-            <AppText style={styles.text}>{text}</AppText>
-          </View>
-        </Pressable>
-      </Modal>
+      {open ? (
+        <PopupLayer label={label} anchor={anchor} placement="centre" onClose={onClose} style={styles.bubble}>
+          <AppText style={styles.text}>{text}</AppText>
+        </PopupLayer>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1 },
   bubble: {
-    position: 'absolute',
-    width: BUBBLE_WIDTH,
+    width: 240,
     backgroundColor: colour.surface,
     borderRadius: radius[8],
     padding: space[10],

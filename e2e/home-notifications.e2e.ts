@@ -57,7 +57,9 @@ test.describe('notifications', () => {
     await expect(page.getByRole('button', { name: 'Task Reminder', exact: true })).toBeVisible();
     await expect(page.getByText(/^A task is assigned to you for 2030-01-15 10:30/)).toBeVisible();
 
-    await inquiryRow.getByRole('button', { name: 'Mark as Read' }).click();
+    // "Mark as Read" stands beside the row's own press, in the row's box.
+    const markAsRead = page.getByRole('button', { name: 'Mark as Read' });
+    await page.locator('div', { has: inquiryRow }).filter({ has: markAsRead }).last().getByRole('button', { name: 'Mark as Read' }).click();
     await expect(page.getByText('Inquiry List', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByText('No notifications')).toHaveCount(0);
 

@@ -166,7 +166,7 @@ test('an inquiry is recorded, listed, called about, messaged and deleted', async
 
   // (g) Delete through the card's menu.
   await newCard.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Delete Inquiry', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to delete this Inquiry?')).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
@@ -284,7 +284,7 @@ test('after a search, a delete reloads the plain list; its page 5 asks for serve
   const found = page.getByTestId(/^inquiry-card-/).nth(2);
   await wheelTo(page, found.getByRole('button', { name: 'Menu', exact: true }));
   await found.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
   await expect(toast(page, 'Inquiry Deleted')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Total Records : 129')).toBeVisible({ timeout: 15_000 });

@@ -184,7 +184,7 @@ test('a card assigns its executive, edits its plot size and deal types in full, 
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
   const menuEntry = async (entry: string) => {
     await card(page, row.id).getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: entry, exact: true }).click();
+    await page.getByRole('menuitem', { name: entry, exact: true }).click();
     await expect(page.getByText('Edit Inquiry', { exact: true }).filter({ visible: true })).toBeVisible();
   };
   const updated = async () => {
@@ -305,7 +305,7 @@ test('"Matching Inquiries" on a property card lists the inquiries whose rent bud
   await tile(page, 'List Properties');
   const propertyCard = page.getByTestId(`property-card-${flat.id}`);
   await propertyCard.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Matching Inquiries', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Matching Inquiries', exact: true }).click();
   await expect(listTitle(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Total Records : 1')).toBeVisible({ timeout: 15_000 });
   await expect(card(page, fits.id)).toBeVisible();

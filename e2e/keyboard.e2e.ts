@@ -1,6 +1,7 @@
 import { firmWith, MUMBAI } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { axeFindings, focused, tabTo } from './support/keyboard';
+import { addProperty } from './support/properties';
 import { api } from './support/server';
 
 const INQUIRIES = 30;
@@ -9,7 +10,7 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1366, height: 768 },
 ]) {
-  test(`at ${viewport.width} × ${viewport.height} the keyboard alone signs in, opens the menu and a list, turns a page and closes a dialog`, async ({
+  test(`at ${viewport.width} × ${viewport.height} the keyboard alone signs in, opens the menu and a list, turns a page and closes dialogs and menus`, async ({
     page,
   }) => {
     test.setTimeout(240_000);
@@ -22,6 +23,13 @@ for (const viewport of [
       });
       expect(made.status).toBe(201);
     }
+    await addProperty(firm.token, {
+      city: MUMBAI,
+      area: [firm.areas[0].id],
+      property_type: 1,
+      deal_type: [1],
+      contact: firm.contacts[0].id,
+    });
 
     // The landing page and the sign-in form, Enter in the password field signing in.
     await page.goto('/');
@@ -79,5 +87,43 @@ for (const viewport of [
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Close menu' }).filter({ visible: true })).toHaveCount(0);
     await expect.poll(async () => (await focused(page)).name).toBe('List options');
+
+    // The bell's panel, a dialog: focus goes in and stays in; Escape gives it back to the bell.
+    await page.goBack();
+    await expect(page.getByText(`Welcome ${firm.owner.firstName}`)).toBeVisible();
+    await tabTo(page, 'Notifications');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('No notifications')).toBeVisible();
+    await expect.poll(async () => (await focused(page)).name).toBe('Close');
+    for (let stop = 0; stop < 4; stop += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      expect(now.inDialog || now.html === '', `focus stays in the panel: ${now.html}`).toBe(true);
+    }
+    expect(await axeFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('No notifications')).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).name).toBe('Notifications');
+
+    // A property card's menu: focus on its first entry; Escape, and then Back, close it, the list stays and
+    // focus is on "Menu" again.
+    await tabTo(page, 'List Properties');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Total Records: 1')).toBeVisible({ timeout: 15_000 });
+    const list = page.url();
+    const entry = page.getByRole('menuitem', { name: 'Edit', exact: true });
+    await tabTo(page, 'Menu');
+    for (const close of ['Escape', 'Back'] as const) {
+      await page.keyboard.press('Enter');
+      await expect(entry).toBeVisible();
+      await expect.poll(async () => await focused(page)).toMatchObject({ name: 'Edit', role: 'menuitem', inDialog: true });
+      if (close === 'Escape') expect(await axeFindings(page)).toEqual([]);
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.goBack();
+      await expect(entry).toHaveCount(0);
+      await expect.poll(async () => (await focused(page)).name, `focus after ${close}`).toBe('Menu');
+      expect(page.url()).toBe(list);
+      await expect(page.getByText('Total Records: 1')).toBeVisible();
+    }
   });
 }

@@ -56,7 +56,7 @@ async function openList(page: Page, firm: Firm) {
 async function openCardMenu(page: Page, id: number, entry: string) {
   await expect(card(page, id)).toBeVisible({ timeout: 20_000 });
   await button(card(page, id), 'Menu').click();
-  await button(card(page, id), entry).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
 async function openEdit(page: Page, id: number) {

@@ -228,7 +228,7 @@ test('"Matching Properties" on an inquiry card lists the properties within the b
   await page.getByLabel('List Inquiries', { exact: true }).click();
   const inquiryCard = page.getByTestId(`inquiry-card-${inquiry.id}`);
   await inquiryCard.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Matching Properties', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Matching Properties', exact: true }).click();
   await expect(listTitle(page)).toBeVisible({ timeout: 15_000 });
   // The inquiry list below says "Total Records : " too.
   await expect(page.getByText('Total Records : 1').filter({ visible: true })).toBeVisible({ timeout: 15_000 });

@@ -128,7 +128,7 @@ test('search by a text with a blank, clear it, sort by price and open the filter
 
 async function deleteFromCard(page: Page, id: number) {
   await card(page, id).getByRole('button', { name: 'Menu', exact: true }).click();
-  await card(page, id).getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
   const ask = dialog(page, 'Delete Property');
   await expect(ask).toContainText('Are you sure you want to delete this property?');
   await ask.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -200,7 +200,7 @@ test('"Change Status" marks a property Not Available with a body of `available` 
   await openList(page, firm.owner);
   await expect(page.getByText('Total Records: 2')).toBeVisible({ timeout: 20_000 });
   await card(page, ids[0]).getByRole('button', { name: 'Menu', exact: true }).click();
-  await card(page, ids[0]).getByRole('button', { name: 'Change Status', exact: true }).click();
+  await page.getByRole('button', { name: 'Change Status', exact: true }).click();
   const ask = dialog(page, 'Confirm Change');
   await expect(ask).toContainText('Are you sure you want to mark this property as Not Available?');
   await ask.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -218,7 +218,7 @@ test('"Share" on a property without pictures prints its details document', async
   const { firm, ids } = await firmWithProperties(1, () => ({ address: 'Plain Lane 4' }));
   await openList(page, firm.owner);
   await card(page, ids[0]).getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 20_000 });
-  await card(page, ids[0]).getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Share', exact: true }).click();
   const options = dialog(page, 'Details to Include in PDF');
   await expect(options).toBeVisible();
   await options.getByRole('button', { name: 'Share', exact: true }).click();
@@ -305,10 +305,10 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
   const menu = card(page, target).getByRole('button', { name: 'Menu', exact: true });
   await wheelTo(page, menu);
   await menu.click();
-  // The menu floats over the card: the dates row stays where it was.
-  await expect(card(page, target).getByRole('button', { name: 'Add Photos', exact: true })).toBeInViewport();
+  // The menu floats over the card, beside "Menu".
+  await expect(page.getByRole('menuitem', { name: 'Add Photos', exact: true })).toBeInViewport();
 
-  await card(page, target).getByRole('button', { name: 'Add Photos', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Add Photos', exact: true }).click();
   await expect(heading('Images')).toBeVisible();
   await choose(
     () => page.getByRole('button', { name: 'Add Image 1', exact: true }).click(),
@@ -317,7 +317,7 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
   await expect(page.getByLabel('Image 1', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(heading('Images')).toBeHidden();
-  await card(page, target).getByRole('button', { name: 'Add Photos', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Add Photos', exact: true }).click();
   await expect(page.getByLabel('Image 1', { exact: true })).toBeVisible();
   const saveButton = page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).last();
   await expect(saveButton).toBeEnabled({ timeout: 10_000 });
@@ -329,7 +329,7 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
   await expect(page.getByText('Total Records: 3')).toBeVisible({ timeout: 20_000 });
   await wheelTo(page, menu);
   await menu.click();
-  await card(page, target).getByRole('button', { name: 'Add Documents', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Add Documents', exact: true }).click();
   await expect(heading('Documents')).toBeVisible();
   const lease = {
     name: 'lease.pdf',
@@ -340,7 +340,7 @@ test('the media editors of a card reached by wheel keep a pick through Back and 
   await expect(page.getByText('lease.pdf', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(heading('Documents')).toBeHidden();
-  await card(page, target).getByRole('button', { name: 'Add Documents', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Add Documents', exact: true }).click();
   await expect(page.getByText('lease.pdf', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).last().click();
   await expect(page.getByText('Property Updated', { exact: true })).toBeVisible();

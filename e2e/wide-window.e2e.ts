@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dealFirm } from './support/dealFirm';
 import { expect, test } from './support/fixtures';
+import { api } from './support/server';
 import { signInThroughScreens } from './support/signInPage';
 
 const WIDE = { width: 1366, height: 768 };
@@ -46,7 +47,18 @@ function clippedIn(card: Locator, inset: number) {
   }, inset);
 }
 
-test('on a wide window the home tiles, a form, a list and its menu lie in the centred column', async ({ page }) => {
+/** Where `popup` lies against `anchor`: the gap from its foot to the anchor's top, and whether it spans the anchor's centre. */
+async function besideAnchor(popup: Locator, anchor: Locator) {
+  const [box, at] = [await popup.boundingBox(), await anchor.boundingBox()];
+  expect(box).not.toBeNull();
+  expect(at).not.toBeNull();
+  const centre = at!.x + at!.width / 2;
+  return { gapAbove: at!.y - (box!.y + box!.height), spansCentre: box!.x <= centre && centre <= box!.x + box!.width };
+}
+
+test('on a wide window the home tiles, a form, a list and its menu lie in the centred column; tips and card menus open beside their controls', async ({
+  page,
+}) => {
   test.setTimeout(150_000);
   await page.setViewportSize(WIDE);
   const firm = await dealFirm();
@@ -70,6 +82,36 @@ test('on a wide window the home tiles, a form, a list and its menu lie in the ce
   const menu = page.getByRole('dialog').filter({ visible: true }).last();
   await expect(menu).toBeVisible();
   await expectInColumn(page.getByRole('button', { name: 'Close menu' }).filter({ visible: true }), 'the list menu');
+
+  // A property card's menu opens above "Menu" and to its left.
+  await page.goto('/');
+  await tile(page, 'List Properties').click();
+  const menuButton = page.getByTestId(`property-card-${firm.property.id}`).getByRole('button', { name: 'Menu', exact: true });
+  await menuButton.click();
+  const cardMenu = page.getByRole('menu', { name: 'Card menu' });
+  await expect(cardMenu).toBeVisible();
+  await expectInColumn(cardMenu, 'the card menu');
+  // Its panel (the entries, the close button and the switch) ends just above "Menu", over it.
+  expect(await besideAnchor(cardMenu.locator('..'), menuButton)).toEqual({ gapAbove: expect.closeTo(4, 0), spansCentre: true });
+  await page.keyboard.press('Escape');
+
+  // The lock's tip opens above the lock, inside the column.
+  const locked = await api('properties/contacts/', {
+    token: firm.token,
+    json: { name: 'Lara Locked', mobile_number_1: '9876500456', locked_contact: true },
+  });
+  expect(locked.status).toBe(201);
+  await page.goto('/');
+  await tile(page, 'List Contacts').click();
+  const lock = page.getByRole('button', { name: 'Locked contact' });
+  await lock.click();
+  const tip = page.getByText('This is Locked Contact. It is Only Displayed to Owner/Co-Owner.');
+  await expect(tip).toBeVisible();
+  await expectInColumn(tip, 'the lock tip');
+  const placed = await besideAnchor(tip, lock);
+  expect(placed.spansCentre).toBe(true);
+  expect(placed.gapAbove).toBeGreaterThanOrEqual(4);
+  expect(placed.gapAbove).toBeLessThan(20);
 });
 
 for (const viewport of [{ width: 390, height: 844 }, WIDE]) {

@@ -1,6 +1,6 @@
 import '../store/testing/setup';
 
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '../components/testing/storeForTests';
@@ -90,6 +90,13 @@ describe('NotificationDropdown', () => {
     expect(props.markNotificationAsRead).toHaveBeenCalledWith(5);
     expect(props.setShowNotificationDropdown).toHaveBeenCalledWith(false);
     expect(props.onOpenRoute).not.toHaveBeenCalled();
+  });
+
+  test('"Mark as Read" stands beside its row\'s press, not inside it', () => {
+    renderDropdown([alert(5, 'New Inquiry Assigned')]);
+    const row = screen.getByRole('button', { name: 'New Inquiry Assigned' });
+    expect(within(row).queryByRole('button', { name: 'Mark as Read' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mark as Read' })).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppWindow } from '@/platform/pageColumn';
@@ -7,6 +7,7 @@ import { AppText } from '../components/AppText';
 import stylesmain from '../components/styles/stylesmain';
 import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
 import { useBackCloses } from '../platform/backButton';
+import { useDialogFocus } from '../platform/dialogFocus';
 import { routeForAlertTitle, type AlertRoute, type UserAlertRecord } from './alertRules';
 
 interface NotificationDropdownProps {
@@ -22,20 +23,25 @@ interface NotificationDropdownProps {
 const localTime = (stamp: string | undefined) => (stamp ? new Date(stamp).toLocaleString() : '');
 
 /** The bell's list over every screen; a tap outside the box closes it. */
-export function NotificationDropdown({
+export function NotificationDropdown({ showNotificationDropdown, ...panel }: NotificationDropdownProps) {
+  return showNotificationDropdown ? <NotificationPanel {...panel} /> : null;
+}
+
+/** A dialog while open: focus goes in, the screens behind are inert, and Escape and Back give focus back to the bell. */
+function NotificationPanel({
   notifications,
-  showNotificationDropdown,
   setShowNotificationDropdown,
   markNotificationAsRead,
   onOpenRoute,
   style,
-}: NotificationDropdownProps) {
+}: Omit<NotificationDropdownProps, 'showNotificationDropdown'>) {
   const { width, height } = useAppWindow();
   const [markingId, setMarkingId] = useState<number | null>(null);
+  const layer = useRef<View>(null);
   const close = () => setShowNotificationDropdown(false);
+  useDialogFocus(layer, close);
   // The browser's Back closes the list before the home screen hears it.
-  useBackCloses(showNotificationDropdown, close);
-  if (!showNotificationDropdown) return null;
+  useBackCloses(true, close);
 
   const handleRowPress = (item: UserAlertRecord) => {
     if (!item.read) void markNotificationAsRead(item.id);
@@ -61,15 +67,19 @@ export function NotificationDropdown({
     const unread = !item.read;
     const marking = markingId === item.id;
     return (
-      <Pressable
-        onPress={() => handleRowPress(item)}
-        style={[styles.row, unread ? styles.unreadRow : styles.readRow]}
-        accessibilityRole="button"
-        accessibilityLabel={item.alert?.title ?? 'Notification'}
-      >
-        <AppText style={[styles.title, unread && styles.bold]}>{item.alert?.title}</AppText>
-        <AppText style={styles.message}>{item.alert?.message}</AppText>
-        <AppText style={styles.time}>{localTime(item.alert?.created_date)}</AppText>
+      // The row's press lies under its texts, beside "Mark as Read" rather than around it.
+      <View style={[styles.row, unread ? styles.unreadRow : styles.readRow]}>
+        <Pressable
+          onPress={() => handleRowPress(item)}
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={item.alert?.title ?? 'Notification'}
+        />
+        <View pointerEvents="none">
+          <AppText style={[styles.title, unread && styles.bold]}>{item.alert?.title}</AppText>
+          <AppText style={styles.message}>{item.alert?.message}</AppText>
+          <AppText style={styles.time}>{localTime(item.alert?.created_date)}</AppText>
+        </View>
         {unread ? (
           <TouchableOpacity
             onPress={() => void handleMarkAsRead(item)}
@@ -89,13 +99,13 @@ export function NotificationDropdown({
             )}
           </TouchableOpacity>
         ) : null}
-      </Pressable>
+      </View>
     );
   };
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer, style]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close notifications" />
+    <View ref={layer} style={[StyleSheet.absoluteFill, styles.layer, style]} role="dialog" aria-modal aria-label="Notifications">
+      <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={close} />
       <View style={[styles.box, box]}>
         <TouchableOpacity
           onPress={close}

@@ -340,7 +340,7 @@ describe('the card', () => {
   ])('the menu\'s "%s" opens %s', (entry, route, params) => {
     const list = openList(carder, { common: storedCards() });
     fireEvent.press(cardOf(oneNumberRow).getByRole('button', { name: 'Menu' }));
-    fireEvent.press(screen.getByRole('button', { name: entry }));
+    fireEvent.press(screen.getByRole('menuitem', { name: entry }));
     expect(list.currentRoute()).toBe(route);
     expect(list.currentParams()).toEqual(params(oneNumberRow));
   });

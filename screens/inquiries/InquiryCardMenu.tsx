@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { PopupMenu } from '@/components/popup/PopupMenu';
 import { stylescard } from '@/components/styles/cardStyles';
 import { colour, palette, radius, space } from '@/components/styles/theme';
 
@@ -25,31 +25,26 @@ interface InquiryCardMenuProps {
 
 /** The card's seven entries over the dimmed screen; a tap beside the panel closes it. */
 export function InquiryCardMenu({ visible, onClose, onChoose }: InquiryCardMenuProps) {
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={onClose}>
-        <Pressable accessible={false} tabIndex={-1} style={styles.panel}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={stylescard.closeActionButton}>
-            <Ionicons name="close-circle" size={26} color={palette.inkMuted} />
-          </Pressable>
-          {CARD_MENU_ENTRIES.map((entry) => (
-            <Pressable
-              key={entry}
-              accessibilityRole="button"
-              accessibilityLabel={entry}
-              onPress={() => onChoose(entry)}
-              style={stylescard.sideButton}
-            >
-              <AppText style={stylescard.sideButtonText}>{entry}</AppText>
-            </Pressable>
-          ))}
+    <PopupMenu
+      label="Inquiry menu"
+      placement="screen"
+      onClose={onClose}
+      entries={CARD_MENU_ENTRIES}
+      onChoose={onChoose}
+      style={styles.panel}
+      entryStyle={stylescard.sideButton}
+      entryTextStyle={stylescard.sideButtonText}
+      before={
+        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={stylescard.closeActionButton}>
+          <Ionicons name="close-circle" size={26} color={palette.inkMuted} />
         </Pressable>
-      </Pressable>
-    </Modal>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.blackAlpha40 },
   panel: { width: 250, backgroundColor: colour.surface, borderRadius: radius[16], padding: space[12] },
 });

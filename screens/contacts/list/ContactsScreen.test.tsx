@@ -115,7 +115,7 @@ describe('what each user type sees: full numbers and every action, or masked num
     expect(screen.getAllByText(tip)).toHaveLength(1);
     fireEvent.press(second);
     expect(screen.getAllByText(tip)).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Close tip' }));
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(screen.queryByText(tip)).toBeNull();
   });
 

@@ -290,7 +290,7 @@ describe('the documents handed to the share sheet', () => {
   ])('a card %s', async (_case, pictures, fileName, dialogTitle) => {
     openList({ dataStore: { Property: [{ id: 41, deal_type: [2], ...pictures }] }, count: { Property: 1 } });
     fireEvent.press(within(screen.getByTestId('property-card-41')).getByRole('button', { name: 'Menu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
     expect(screen.getByText('Details to Include in PDF')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
     await waitFor(() => expect(sharePdfDocument).toHaveBeenCalledTimes(1));

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import '@/store/testing/setup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -79,8 +79,8 @@ function renderCard(item: { id: number }) {
   );
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const press = async (name: string, role: 'button' | 'menuitem' = 'button') => {
+  fireEvent.press(screen.getAllByRole(role, { name }).at(-1)!);
   await act(async () => undefined);
 };
 
@@ -96,13 +96,13 @@ describe('a card keeps what its media editors were left with', () => {
       await press('Menu');
       // A closed editor is not drawn at all.
       expect(screen.queryByText(title)).toBeNull();
-      await press(entry);
+      await press(entry, 'menuitem');
       await press(add);
       expect(screen.getByLabelText(picked)).toBeOnTheScreen();
       await press('Cancel');
       expect(screen.queryByText(title)).toBeNull();
 
-      await press(entry);
+      await press(entry, 'menuitem');
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByLabelText(picked)).toBeOnTheScreen();
       // The picture editor holds "Save" for a moment after a pick.
@@ -119,10 +119,37 @@ describe('a card keeps what its media editors were left with', () => {
   );
 });
 
+describe('the card menu and windows', () => {
+  test('a closed card mounts no window; the menu is one, whose entries stay until back closes it', async () => {
+    renderCard({ id: 5, video: 'https://videos.test/5.mp4' } as { id: number });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await press('Menu');
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Edit',
+      'Add Photos',
+      'Add Documents',
+      'Share',
+      'Add Task',
+      'Task List',
+      'Matching Inquiries',
+      'Delete',
+    ]);
+    await press('Add Task', 'menuitem');
+    expect(screen.getByRole('menuitem', { name: 'Edit' })).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await press('Play video');
+    expect(screen.getByRole('button', { name: 'Close video' })).toBeOnTheScreen();
+    await press('Close video');
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+});
+
 describe('the picture viewer', () => {
   test('a double tap zooms in and out; a pull down past the mark closes it, a shorter one does not', async () => {
     renderCard({ id: 5, image_1: 'https://pictures.test/1.jpg' } as { id: number });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     const scaleOf = () => (StyleSheet.flatten(screen.getByTestId('viewer-picture').props.style).transform as { scale: number }[])[0].scale;
     expect(scaleOf()).toBe(1);
     const doubleTap = () =>

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -9,6 +9,7 @@ import { checkedProps } from '@/components/checkedProps';
 import { formatAmount } from '@/components/format/formatAmount';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
+import { PopupMenu } from '@/components/popup/PopupMenu';
 import { useSelection } from '@/components/selection/propertySelection';
 import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -47,6 +48,7 @@ export interface PropertyCardProps {
 }
 
 const MENU_ENTRIES = ['Edit', 'Add Photos', 'Add Documents', 'Share', 'Add Task', 'Task List', 'Matching Inquiries', 'Delete'] as const;
+type MenuEntry = (typeof MENU_ENTRIES)[number];
 
 function Tag({ children, green }: { children: React.ReactNode; green?: boolean }) {
   return <View style={[styles.tag, green && styles.greenTag]}>{children}</View>;
@@ -89,6 +91,7 @@ function PropertyCardImpl({
   const iconSize = width < 350 ? 21 : 23;
   const selection = useSelection();
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<View>(null);
   const [expanded, setExpanded] = useState(false);
   const [collapsed, setCollapsed] = useState(true);
   const imagesEditor = useKeptEditor();
@@ -114,7 +117,7 @@ function PropertyCardImpl({
     setCollapsed((held) => !held);
   };
 
-  const handleActionPress = (entry: string) => {
+  const handleActionPress = (entry: MenuEntry) => {
     if (entry === 'Edit') navigation.navigate('EditPropertyScreen', { itemId: item.id });
     else if (entry === 'Add Photos') imagesEditor.show();
     else if (entry === 'Add Documents') docsEditor.show();
@@ -241,6 +244,7 @@ function PropertyCardImpl({
           </Pressable>
         ) : (
           <Pressable
+            ref={menuButton}
             accessibilityRole="button"
             accessibilityLabel="Menu"
             onPress={() => setMenuOpen((held) => !held)}
@@ -249,9 +253,19 @@ function PropertyCardImpl({
             <AppText style={styles.actionText}>Menu</AppText>
           </Pressable>
         )}
-        {/* Floats above and to the left of "Menu", over the card, so the rows below stay where they are. */}
-        {menuOpen && !deleted ? (
-          <View style={styles.menu}>
+      </View>
+      {/* Above and to the left of "Menu"; choosing an entry leaves it open, under whatever the entry opens. */}
+      {menuOpen && !deleted ? (
+        <PopupMenu
+          label="Card menu"
+          anchor={menuButton}
+          placement="end"
+          onClose={() => setMenuOpen(false)}
+          entries={MENU_ENTRIES}
+          onChoose={handleActionPress}
+          style={styles.menu}
+          entryStyle={styles.menuRow}
+          before={
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close card menu"
@@ -260,21 +274,10 @@ function PropertyCardImpl({
             >
               <Ionicons name="close" size={18} color={palette.black} />
             </Pressable>
-            {MENU_ENTRIES.map((entry) => (
-              <Pressable
-                key={entry}
-                accessibilityRole="button"
-                accessibilityLabel={entry}
-                onPress={() => handleActionPress(entry)}
-                style={styles.menuRow}
-              >
-                <AppText>{entry}</AppText>
-              </Pressable>
-            ))}
-            <CustomSwitch item={item} initialAvailable={item.available !== false} onToggle={refreshData} />
-          </View>
-        ) : null}
-      </View>
+          }
+          after={<CustomSwitch item={item} initialAvailable={item.available !== false} onToggle={refreshData} />}
+        />
+      ) : null}
       <View style={styles.dates}>
         {item.created_date ? <AppText style={styles.date}>{`Created: ${formatDateDisplay(item.created_date as string)}`}</AppText> : null}
         {createdBy ? (
@@ -286,16 +289,18 @@ function PropertyCardImpl({
           <AppText style={styles.date}>{`Last Updated: ${formatDateDisplay(item.last_updated as string)}`}</AppText>
         ) : null}
       </View>
-      {/* Drawn only while open; what was left pending waits in the card until the editor opens again. */}
+      {/* Windows are drawn only while open; what an editor was left with waits in the card until it opens again. */}
       {imagesEditor.kept ? <EditImages property={item} kept={imagesEditor.kept} isVisible onClose={imagesEditor.hide} /> : null}
       {docsEditor.kept ? <EditDoc property={item} kept={docsEditor.kept} isVisible onClose={docsEditor.hide} /> : null}
-      <RenderVideoMedia
-        mode={videoMode}
-        video={textFieldOf(item, 'video')}
-        link={textFieldOf(item, 'video_link')}
-        onClose={() => setVideoMode('none')}
-      />
-      <PropertyPdfOptions {...share.options} />
+      {videoMode !== 'none' ? (
+        <RenderVideoMedia
+          mode={videoMode}
+          video={textFieldOf(item, 'video')}
+          link={textFieldOf(item, 'video_link')}
+          onClose={() => setVideoMode('none')}
+        />
+      ) : null}
+      {share.options.visible ? <PropertyPdfOptions {...share.options} /> : null}
     </View>
   );
 }
@@ -341,7 +346,7 @@ const styles = StyleSheet.create({
   greenTag: { backgroundColor: palette.greenMaterial },
   tagText: { color: palette.white },
   more: { color: palette.blueSky },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[8], paddingHorizontal: space[10], zIndex: 2 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space[8], paddingHorizontal: space[10] },
   action: {
     flexDirection: 'row',
     gap: space[6],
@@ -356,9 +361,6 @@ const styles = StyleSheet.create({
   call: { backgroundColor: palette.greenMaterial },
   actionText: { color: palette.white, fontWeight: 'bold' },
   menu: {
-    position: 'absolute',
-    bottom: '100%',
-    right: 10,
     width: 180,
     backgroundColor: colour.surface,
     borderRadius: radius[8],

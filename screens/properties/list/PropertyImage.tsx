@@ -23,7 +23,7 @@ function PropertyImageImpl({ uri, id, onPress }: PropertyImageProps) {
     if (!known) Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: true }).start();
   };
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open picture" onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Open picture" onPress={onPress}>
       <Animated.Image
         source={{ uri, cache: 'force-cache' }}
         resizeMode={fit}

@@ -135,7 +135,7 @@ test.each<[string, boolean, string, string, string]>([
   const list = openMatches({ dataStore: { Property: rows([1], { is_deleted: deleted }) }, count: { Property: 1 } });
   const card = within(screen.getByTestId('property-card-1'));
   fireEvent.press(card.getByRole('button', { name: opener }));
-  if (!deleted) fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  if (!deleted) fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
   expect(screen.getByText(question)).toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: confirm }).at(-1)!);
   await waitFor(() => expect(server.requests.filter((request) => request.method === 'PATCH')).toHaveLength(1));
