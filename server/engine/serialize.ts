@@ -102,7 +102,7 @@ function scalarOut(spec: FieldSpec, value: SqlValue, ctx: OutputContext): unknow
 }
 
 /** The key that names the references set on a record but not shown to this caller. */
-export const HIDDEN_REFERENCES = 'hidden_references';
+const HIDDEN_REFERENCES = 'hidden_references';
 
 /** Names a set reference answered as null, so that a form can keep it without learning what it is. */
 function markHidden(record: Record_, name: string): void {
