@@ -19,6 +19,8 @@ const CONTACT_SOURCE: ServerSearchConfig = {
   clearWith: 'rows',
 };
 const DEFAULT_TEXTS = ' Select Contact';
+/** The button of an edit form's field whose stored contact the user may not see. */
+export const HIDDEN_CONTACT_TEXT = ' Hidden contact';
 
 export interface ContactPickerProps {
   /** A contact id; the edit member also takes the record's nested contact. */
@@ -26,6 +28,8 @@ export interface ContactPickerProps {
   setValue: (id: number | null) => void;
   /** The button's text while no contact is named, shown as passed. */
   Texts?: string;
+  /** Names no contact in place of `Texts` (which still gives the field its purpose): a stored one hidden from the user. */
+  noneText?: string;
   forwidth?: number | string;
   idEdit?: boolean;
   disableLastAdded?: boolean;
@@ -40,6 +44,7 @@ function ContactField({
   value,
   setValue,
   Texts = DEFAULT_TEXTS,
+  noneText = Texts,
   forwidth,
   idEdit = false,
   disableLastAdded = false,
@@ -81,7 +86,7 @@ function ContactField({
       chosenId={chosenId}
       setValue={setValue}
       purpose={purposeOf(Texts)}
-      buttonText={(chosen) => (chosen ? contactButtonLabel(chosen, Texts) : Texts)}
+      buttonText={(chosen) => (chosen ? contactButtonLabel(chosen, Texts) : noneText)}
       rowLabel={contactRowLabel}
       prepareRows={prepareRows}
       searchPlaceholder="Search By Name Or Number..."

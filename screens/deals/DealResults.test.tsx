@@ -177,3 +177,33 @@ describe('paging after a search', () => {
     expect(made.store.getState().common.dataStore.DealData).toHaveLength(129);
   }, 60_000);
 });
+
+test('a total of 1000.505 is shown, split and checked exactly', async () => {
+  const { id } = await firm.as('properties/deal/', {
+    deal_date: '2024-05-11',
+    Inquiry: firm.inquiry,
+    property: firm.property,
+    owner_brokerage: '1500',
+    party_brokerage: '2500',
+    total_commission: '1000.505',
+    executive: [firm.owner.userId],
+  });
+  openList();
+  fireEvent.press(within(await card(id)).getByRole('button', { name: 'Split incentive' }));
+  expect(screen.getByText('Total Incentive: 1000.505')).toBeOnTheScreen();
+  const field = await screen.findByLabelText(/^Incentive for/);
+  fireEvent.changeText(field, '1000.51');
+  expect(toasts()).toContainEqual(
+    expect.objectContaining({ type: 'customInfo', text1: 'Commission for an executive cannot exceed total commission: 1000.505' }),
+  );
+  expect(screen.getByLabelText(/^Incentive for/).props.value).toBe('0');
+  fireEvent.changeText(screen.getByLabelText(/^Incentive for/), '1000.505');
+  expect(screen.getByLabelText(/^Incentive for/).props.value).toBe('1000.505');
+  expect(screen.getByText('Incentive Amount:1000.505')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'customSuccess', text1: 'Deal Updated' })));
+  const shares = (await firm.server.request(`properties/commission/?deal=${id}`, { token: firm.owner.access })).body as {
+    results: { commission_amount: number }[];
+  };
+  expect(shares.results.map((share) => share.commission_amount)).toEqual([1000.505]);
+});

@@ -55,11 +55,11 @@ export function IncentiveSplit({ split }: { split: IncentiveSplitState }) {
       <ScreenBackground>
         <DialogTopBar title="Incentive Distribution To Staff" onBack={split.close} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AppText style={styles.total}>{`Total Incentive: ${amountText(split.total)}`}</AppText>
+          <AppText style={styles.total}>{`Total Incentive: ${split.total.shown}`}</AppText>
           {split.rows.map((share, index) => (
             <View key={share.row.id} style={styles.row} testID={`share-${share.row.id}`}>
               <AppText style={styles.line}>{`Executive:${personName(share.row.executive)}`}</AppText>
-              <AppText style={styles.line}>{`Incentive Amount:${amountText(share.paise)}`}</AppText>
+              <AppText style={styles.line}>{`Incentive Amount:${amountText(share)}`}</AppText>
               <AppTextInput
                 accessibilityLabel={`Incentive for ${personName(share.row.executive)}`}
                 keyboardType="numeric"

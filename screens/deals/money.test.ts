@@ -1,32 +1,33 @@
 import { formatAmount } from '@/components/format/formatAmount';
-import { fromPaise, paiseOrZero, sumOfTexts, sumPaise, toPaise, typedAmount } from './money';
+import { addDecimals, compareDecimals, decimalText, exactAmount, readDecimal, subtractDecimals, sumOfTexts, typedAmount } from './money';
 
-describe('amounts as paise', () => {
-  test.each<[unknown, number | null]>([
-    ['1500', 150000],
-    ['0', 0],
-    ['100.5', 10050],
-    ['100.', 10000],
-    ['.5', 50],
-    ['300.03', 30003],
-    [' 12 ', 1200],
-    ['-40', -4000],
-    [300.03, 30003],
-    [0.1 + 0.2, 30],
+describe('amounts read exactly', () => {
+  test.each<[unknown, string | null]>([
+    ['1000.505', '1000.505'],
+    [1000.505, '1000.505'],
+    ['100.', '100'],
+    ['.5', '0.5'],
+    [' 12 ', '12'],
+    ['-40', '-40'],
+    [0.1 + 0.2, '0.30000000000000004'],
     ['12,5', null],
-    ['1.234', null],
     ['', null],
     ['abc', null],
     [null, null],
     [Number.NaN, null],
-  ])('%p reads as %p', (amount, paise) => {
-    expect(toPaise(amount)).toBe(paise);
+  ])('%p reads as %p', (amount, text) => {
+    const read = exactAmount(amount);
+    expect(read && decimalText(read)).toBe(text);
   });
 
-  test('shares that float arithmetic would push past their total sum to it exactly', () => {
+  const exact = (text: string) => readDecimal(text)!;
+  test('sums, differences and comparisons that floats would get wrong come out exactly', () => {
     expect(0.1 + 0.2).not.toBe(0.3);
-    expect(sumPaise(['100.01', '200.02'].map(paiseOrZero))).toBe(paiseOrZero('300.03'));
-    expect(fromPaise(paiseOrZero(300.03) - paiseOrZero('100.01'))).toBe(200.02);
+    expect(compareDecimals(addDecimals(exact('100.01'), exact('200.02')), exact('300.03'))).toBe(0);
+    expect(decimalText(subtractDecimals(exact('1000.505'), exact('0.005')))).toBe('1000.5');
+    expect(compareDecimals(exact('1000.51'), exact('1000.505'))).toBe(1);
+    expect(compareDecimals(exact('1000.505'), exact('1000.5050'))).toBe(0);
+    expect(compareDecimals(exact('-50'), exact('0'))).toBe(-1);
   });
 });
 

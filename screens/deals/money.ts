@@ -1,34 +1,3 @@
-/**
- * Sums of money as whole paise, so that shares add up exactly: binary fractions would make 100.01 + 200.02
- * exceed 300.03.
- */
-export type Paise = number;
-
-const AMOUNT = /^-?(\d+(\.\d{0,2})?|\.\d{1,2})$/;
-
-/**
- * Paise of a typed text, a stored number or a decimal text; null when it does not read as an amount with at
- * most two decimals.
- */
-export function toPaise(amount: unknown): Paise | null {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? Math.round(amount * 100) : null;
-  if (typeof amount !== 'string') return null;
-  const text = amount.trim();
-  if (!AMOUNT.test(text)) return null;
-  const negative = text.startsWith('-');
-  const [whole = '', fraction = ''] = text.replace('-', '').split('.');
-  const paise = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
-  return negative ? -paise : paise;
-}
-
-/** Paise of an amount, 0 for a missing or unreadable one. */
-export const paiseOrZero = (amount: unknown): Paise => toPaise(amount) ?? 0;
-
-/** The amount as a number with at most two decimals, as the server takes it. */
-export const fromPaise = (paise: Paise): number => paise / 100;
-
-export const sumPaise = (amounts: readonly Paise[]): Paise => amounts.reduce((sum, each) => sum + each, 0);
-
 /** A decimal text read exactly, whatever its number of decimals: all its digits, and how many follow the point. */
 export interface ExactDecimal {
   digits: bigint;
@@ -46,8 +15,41 @@ export function readDecimal(text: string): ExactDecimal | null {
   return { digits: match[1] === '-' ? -digits : digits, scale: fraction.length };
 }
 
+/** Zero, with no decimals. */
+export const ZERO: ExactDecimal = { digits: 0n, scale: 0 };
+
+/**
+ * An amount as the server or a field holds it, read exactly: a decimal text as it stands, a number through
+ * the shortest text that gives it back; null when it is neither.
+ */
+export function exactAmount(amount: unknown): ExactDecimal | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? readDecimal(String(amount)) : null;
+  return typeof amount === 'string' ? readDecimal(amount) : null;
+}
+
+/** The same numbers brought to one scale, so that their digits add and compare as integers. */
+function aligned(values: readonly ExactDecimal[]): { scale: number; digits: bigint[] } {
+  const scale = Math.max(0, ...values.map((each) => each.scale));
+  return { scale, digits: values.map((each) => each.digits * 10n ** BigInt(scale - each.scale)) };
+}
+
+export function addDecimals(...values: ExactDecimal[]): ExactDecimal {
+  const { scale, digits } = aligned(values);
+  return { digits: digits.reduce((sum, each) => sum + each, 0n), scale };
+}
+
+export function subtractDecimals(from: ExactDecimal, taken: ExactDecimal): ExactDecimal {
+  return addDecimals(from, { ...taken, digits: -taken.digits });
+}
+
+/** Below 0, 0 or above 0 as `a` is below, equal to or above `b`. */
+export function compareDecimals(a: ExactDecimal, b: ExactDecimal): number {
+  const [left, right] = aligned([a, b]).digits;
+  return left === right ? 0 : left < right ? -1 : 1;
+}
+
 /** The number in plain decimal notation, without trailing zeros after the point. */
-function decimalText({ digits, scale }: ExactDecimal): string {
+export function decimalText({ digits, scale }: ExactDecimal): string {
   const sign = digits < 0n ? '-' : '';
   const shown = (digits < 0n ? -digits : digits).toString().padStart(scale + 1, '0');
   const whole = shown.slice(0, shown.length - scale);
@@ -55,12 +57,12 @@ function decimalText({ digits, scale }: ExactDecimal): string {
   return `${sign}${whole}${fraction ? `.${fraction}` : ''}`;
 }
 
+/** The number the server takes for an exact amount: JSON writes it back as the same decimal text. */
+export const decimalNumber = (value: ExactDecimal): number => Number(decimalText(value));
+
 /** The exact sum of typed texts in decimal notation, each empty or unreadable one counting as 0. */
 export function sumOfTexts(...texts: string[]): string {
-  const read = texts.map(readDecimal).filter((each): each is ExactDecimal => each !== null);
-  const scale = Math.max(0, ...read.map((each) => each.scale));
-  const digits = read.reduce((sum, each) => sum + each.digits * 10n ** BigInt(scale - each.scale), 0n);
-  return decimalText({ digits, scale });
+  return decimalText(addDecimals(...texts.map(readDecimal).filter((each): each is ExactDecimal => each !== null)));
 }
 
 /** True for a text that reads as a number other than zero, however many decimals it has. */

@@ -1,48 +1,73 @@
 import type { CommissionRow, DealRow } from './dealRecord';
-import { fromPaise, isNonZeroAmount, paiseOrZero, sumPaise, toPaise, type Paise } from './money';
+import {
+  addDecimals,
+  compareDecimals,
+  decimalNumber,
+  decimalText,
+  exactAmount,
+  isNonZeroAmount,
+  readDecimal,
+  subtractDecimals,
+  ZERO,
+  type ExactDecimal,
+} from './money';
 
-/** One executive's share as the split edits it: the field's text and the amount it stands for. */
+/** One executive's share as the split edits it: the field's text and the amount it stands for, read exactly. */
 export interface ShareRow {
   row: CommissionRow;
   text: string;
-  paise: Paise;
+  amount: ExactDecimal;
 }
+
+/** The deal's incentive: the text it is shown by, as the server gave it, and its exact amount. */
+export interface SplitTotal {
+  shown: string;
+  amount: ExactDecimal;
+}
+
+/** The total of a deal without an incentive, and after a removal. */
+export const NO_TOTAL: SplitTotal = { shown: '0', amount: ZERO };
 
 export const shareRowOf = (row: CommissionRow): ShareRow => {
-  const paise = paiseOrZero(row.commission_amount);
-  return { row, paise, text: String(fromPaise(paise)) };
+  const amount = exactAmount(row.commission_amount) ?? ZERO;
+  return { row, amount, text: decimalText(amount) };
 };
 
-/** The amount as the split shows it: a number, without trailing zeros. */
-export const amountText = (paise: Paise) => String(fromPaise(paise));
+/** A share's amount as the split shows it, without trailing zeros. */
+export const amountText = (share: ShareRow) => decimalText(share.amount);
 
 // Empty, a number, or a number with its point typed last: kept as typed while a share is keyed in.
-const KEPT_AS_TYPED = /^-?(\d+\.?\d{0,2}|\.\d{1,2})?$/;
-const THIRD_DECIMAL = /\.\d{3,}$/;
+const KEPT_AS_TYPED = /^-?(\d+\.?\d*|\.\d+)?$/;
 
 export type ShareEdit =
-  | { kind: 'taken'; rows: ShareRow[] }
-  /** A third decimal: the field keeps its text, nothing is said. */
-  | { kind: 'ignored' }
-  | { kind: 'above total'; message: string }
-  | { kind: 'above sum'; message: string };
+  { kind: 'taken'; rows: ShareRow[] } | { kind: 'above total'; message: string } | { kind: 'above sum'; message: string };
+
+const sumOf = (rows: readonly ShareRow[]) => addDecimals(...rows.map((each) => each.amount));
 
 /** One change of a share's field, checked against the total alone and then with the other shares. */
-export function editShare(rows: readonly ShareRow[], index: number, text: string, total: Paise): ShareEdit {
-  if (THIRD_DECIMAL.test(text.trim())) return { kind: 'ignored' };
-  const paise = toPaise(text) ?? 0;
-  if (paise > total)
-    return { kind: 'above total', message: `Commission for an executive cannot exceed total commission: ${amountText(total)}` };
-  const sum = sumPaise(rows.map((each, at) => (at === index ? paise : each.paise)));
-  if (sum > total) return { kind: 'above sum', message: `Total commission exceeds the allowed limit of ${amountText(total)}` };
-  const shown = KEPT_AS_TYPED.test(text) ? text : amountText(paise);
-  return { kind: 'taken', rows: rows.map((each, at) => (at === index ? { ...each, text: shown, paise } : each)) };
+export function editShare(rows: readonly ShareRow[], index: number, text: string, total: SplitTotal): ShareEdit {
+  const amount = readDecimal(text) ?? ZERO;
+  if (compareDecimals(amount, total.amount) > 0)
+    return { kind: 'above total', message: `Commission for an executive cannot exceed total commission: ${total.shown}` };
+  const changed = rows.map((each, at) =>
+    at === index ? { ...each, amount, text: KEPT_AS_TYPED.test(text) ? text : decimalText(amount) } : each,
+  );
+  if (compareDecimals(sumOf(changed), total.amount) > 0)
+    return { kind: 'above sum', message: `Total commission exceeds the allowed limit of ${total.shown}` };
+  return { kind: 'taken', rows: changed };
 }
 
-export const sharesFit = (rows: readonly ShareRow[], total: Paise) => sumPaise(rows.map((each) => each.paise)) <= total;
+export const sharesFit = (rows: readonly ShareRow[], total: SplitTotal) => compareDecimals(sumOf(rows), total.amount) <= 0;
 
-/** The total a deal opens its split with: its incentive, or 0 without one. */
-export const totalOf = (deal: Pick<DealRow, 'total_commission'> | null | undefined): Paise => paiseOrZero(deal?.total_commission);
+/** The body of one share's save. */
+export const shareBody = (share: ShareRow) => ({ commission_amount: decimalNumber(share.amount) });
+
+/** The total a deal opens its split with: its incentive as the server gave it, or 0 without one. */
+export function totalOf(deal: Pick<DealRow, 'total_commission'> | null | undefined): SplitTotal {
+  const given = deal?.total_commission;
+  const amount = exactAmount(given);
+  return amount === null ? NO_TOTAL : { shown: String(given).trim(), amount };
+}
 
 /** The deal form hands over the incentive it sent; none and a typed zero open no split. */
 export const opensSplitOnArrival = (open: boolean | undefined, incentive: string | null | undefined) =>
@@ -51,10 +76,10 @@ export const opensSplitOnArrival = (open: boolean | undefined, incentive: string
 const executiveOf = (share: ShareRow) => (typeof share.row.executive?.id === 'number' ? [share.row.executive.id] : []);
 
 /** What the deal becomes when one share is taken off it: the total lowered by that share, the others' executives. */
-export function removalBody(dealId: number, total: Paise, rows: readonly ShareRow[], removed: ShareRow) {
+export function removalBody(dealId: number, total: SplitTotal, rows: readonly ShareRow[], removed: ShareRow) {
   return {
     id: dealId,
-    total_commission: fromPaise(total - removed.paise),
+    total_commission: decimalNumber(subtractDecimals(total.amount, removed.amount)),
     executive: rows.filter((each) => each !== removed).flatMap(executiveOf),
   };
 }

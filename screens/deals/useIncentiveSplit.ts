@@ -10,8 +10,18 @@ import { deleteDataCommon, fetchDataCommonSpecific, updateDataCommon } from '@/s
 import { fieldParagraphs } from '@/store/failureText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { COMMISSION_ENDPOINT, COMMISSION_KEY, DEAL_KEY, executiveIds, type CommissionRow, type DealRow } from './dealRecord';
-import { fromPaise, type Paise } from './money';
-import { editShare, removalBody, shareRowOf, sharesFit, toggleExecutive, totalOf, type ShareRow } from './splitRules';
+import {
+  editShare,
+  NO_TOTAL,
+  removalBody,
+  shareBody,
+  shareRowOf,
+  sharesFit,
+  toggleExecutive,
+  totalOf,
+  type ShareRow,
+  type SplitTotal,
+} from './splitRules';
 
 const UPDATED = ['Deal Updated', 'Deal has been successfully Updated!'] as const;
 
@@ -20,7 +30,7 @@ export function useIncentiveSplit() {
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
   const [dealId, setDealId] = useState<number | null>(null);
-  const [total, setTotal] = useState<Paise>(0);
+  const [total, setTotal] = useState<SplitTotal>(NO_TOTAL);
   const [rows, setRows] = useState<ShareRow[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
   const [locked, setLocked] = useState<number[]>([]);
@@ -70,7 +80,7 @@ export function useIncentiveSplit() {
     (index: number, text: string) => {
       const edit = editShare(rows, index, text, total);
       if (edit.kind === 'taken') setRows(edit.rows);
-      else if (edit.kind !== 'ignored') showInfoToast(edit.message);
+      else showInfoToast(edit.message);
     },
     [rows, total],
   );
@@ -88,7 +98,7 @@ export function useIncentiveSplit() {
               key: COMMISSION_KEY,
               endpoint: COMMISSION_ENDPOINT,
               id: share.row.id,
-              updatedData: { commission_amount: fromPaise(share.paise) },
+              updatedData: shareBody(share),
             }),
           ).unwrap(),
         ),
@@ -110,7 +120,7 @@ export function useIncentiveSplit() {
         updateDataCommon({ key: DEAL_KEY, endpoint: 'properties/deal', id: dealId, updatedData: removalBody(dealId, total, rows, share) }),
       ).unwrap();
       setRows([]);
-      setTotal(0);
+      setTotal(NO_TOTAL);
       showSuccessToast(...UPDATED);
       dispatch(clearDataCommon(DEAL_KEY));
       setVisible(false);

@@ -273,3 +273,36 @@ test.each<[string, boolean]>([
   if (hardware) expect(view.actions).toContainEqual(cleared);
   else expect(view.actions).not.toContainEqual(cleared);
 });
+
+describe('a contact locked away from a Backend user', () => {
+  let backend: LocalUser;
+  let lockedId: number;
+  beforeAll(async () => {
+    backend = await server.createUser(owner.accountId, 'Backend');
+    const contact = await as('properties/contacts/', { name: 'Hidden Hari', mobile_number_1: '9000000111', locked_contact: true });
+    lockedId = (contact.body as ServerRecord).id;
+  });
+
+  test.each<[string, SignedInParamList['EditInquiryScreen'] & object, () => void, Record<string, unknown>]>([
+    ['a status change', { showStatus: true }, () => tapIn('status', 'Postponed'), { active_status: 'Postponed' }],
+    ['a full save', {}, () => typeInto('Enter Comment', 'Called back'), { comment: 'Called back' }],
+  ])('%s is saved and the stored contact stays', async (_name, face, change, saved) => {
+    const { id } = await made({ contact: lockedId });
+    const [row] = rowsOf((await server.request(`properties/inquiries/?id=${id}&active_status=`, { token: backend.access })).body);
+    expect(row.contact).toBeNull();
+    const made_ = signedInStore({
+      user: backend,
+      usertype: 'Backend',
+      company,
+      lists,
+      common: { dataStore: { inquiry: [row], SubUser: subUsers }, fetched: { SubUser: true } },
+    });
+    const view = openFrom(made_, { EditInquiryScreen }, 'EditInquiryScreen', { itemId: id, ...face });
+    if (!face.showStatus)
+      expect(screen.getByRole('button', { name: 'Contact' }).props.accessibilityValue).toEqual({ text: ' Hidden contact' });
+    change();
+    save(face.showStatus ? 'Save' : ' Save');
+    await waitFor(() => expect(view.currentRoute()).toBe('Dashboard'));
+    expect(await stored(id)).toMatchObject({ ...saved, contact: { id: lockedId, name: 'Hidden Hari' } });
+  });
+});

@@ -11,7 +11,7 @@ import { RefreshableForm } from '@/components/RefreshableForm';
 import { useHardwareBack } from '@/components/useHardwareBack';
 import { useRefresh } from '@/components/useRefresh';
 import { AddNewArea } from '@/pickers/AddNewArea';
-import { ContactDropdownContactEdit } from '@/pickers/ContactPickers';
+import { ContactDropdownContactEdit, HIDDEN_CONTACT_TEXT } from '@/pickers/ContactPickers';
 import { useExecutives } from '@/pickers/useExecutives';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { selectAccountCompany } from '@/store/auth/authSelectors';
@@ -86,7 +86,14 @@ function FullFace({ edit, record }: { edit: Edit; record: InquiryRecord }) {
   return (
     <>
       <AppText style={formStyles.caption}>Contact</AppText>
-      <ContactDropdownContactEdit value={record.contact} setValue={edit.changeContact} Texts=" Contact" forwidth="100%" disableLastAdded />
+      <ContactDropdownContactEdit
+        value={record.contact}
+        setValue={edit.changeContact}
+        Texts=" Contact"
+        noneText={edit.contactHidden ? HIDDEN_CONTACT_TEXT : undefined}
+        forwidth="100%"
+        disableLastAdded
+      />
       <EditChoices
         testID="deal-types"
         type="Deal Type"

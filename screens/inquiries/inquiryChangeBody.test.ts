@@ -60,10 +60,26 @@ describe('the change body', () => {
     expect(inquiryChangeBody(record, { face, executive, occupyFrom: today }).assign_executive).toBe(sent);
   });
 
-  test('references already reduced to ids go unchanged; a row without contact sends none', () => {
-    const record = recordFromRows([{ ...row, contact: null, city: { id: 7 }, area: [12, { id: 15 }] }], 21)!;
+  test('references already reduced to ids go unchanged', () => {
+    const record = recordFromRows([{ ...row, city: { id: 7 }, area: [12, { id: 15 }] }], 21)!;
     const body = inquiryChangeBody(record, { face: 'full', executive: null, occupyFrom: new Date(2024, 6, 1, 0, 5) });
-    expect(body).toMatchObject({ city: 7, area: [12, 15], contact: null, occupy_from: '2024-07-01' });
+    expect(body).toMatchObject({ city: 7, area: [12, 15], contact: 4, occupy_from: '2024-07-01' });
+  });
+
+  // A contact this user may not see comes as null, named among the hidden references.
+  const hiddenRow = { ...row, contact: null, hidden_references: ['contact'] };
+  test.each<[string, InquiryRecord['contact'] | number | undefined, unknown]>([
+    ['left as it came stays out of the body', undefined, 'absent'],
+    ['replaced by a chosen one sends its id', 9, 9],
+    ['chosen and then cleared sends null', null, null],
+  ])('a hidden contact %s', (_name, chosen, sent) => {
+    const held = recordFromRows([hiddenRow], 21)!;
+    const record = chosen === undefined ? held : { ...held, contact: chosen as InquiryRecord['contact'] };
+    for (const face of ['full', 'status'] as const) {
+      const body = inquiryChangeBody(record, { face, executive: null, occupyFrom: today });
+      expect('contact' in body ? body.contact : 'absent').toBe(sent);
+      expect(body).not.toHaveProperty('hidden_references');
+    }
   });
 });
 

@@ -8,15 +8,19 @@ export type EditFace = 'full' | 'status' | 'executive';
 
 const idOf = (value: unknown): unknown => (isRecord(value) ? (value.id ?? null) : (value ?? null));
 
+/** The contact the row came without (none, or one this user may not see), until the user chooses one. */
+export const keepsStoredContact = (record: InquiryRecord): boolean => isRecord(record.contact) && record.contact.id === undefined;
+
 /**
  * The record as the screen holds it with its references as ids; the executive is the chosen one only on
- * the executive face, every other face keeps the record's. The date goes with every save.
+ * the executive face, every other face keeps the record's. The date goes with every save. A contact the
+ * user did not change and could not see is left out, so the server keeps the stored one.
  */
 export function inquiryChangeBody(
   record: InquiryRecord,
   { face, executive, occupyFrom }: { face: EditFace; executive: number | null; occupyFrom: Date },
 ): Record<string, unknown> {
-  return {
+  const body: Record<string, unknown> = {
     ...record,
     occupy_from: dayText(occupyFrom),
     city: idOf(record.city),
@@ -25,6 +29,9 @@ export function inquiryChangeBody(
     area: (record.area ?? []).map(idOf),
     assign_executive: face === 'executive' ? executive : idOf(record.assign_executive),
   };
+  if (keepsStoredContact(record)) delete body.contact;
+  delete body.hidden_references;
+  return body;
 }
 
 /** The bulk form's two text fields: the executive (empty for none) and the ids in one comma-joined field. */

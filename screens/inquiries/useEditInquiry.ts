@@ -10,11 +10,13 @@ import type { SignedInParamList } from '@/navigation/routeTypes';
 import { selectKeyValue } from '@/store/common/commonSelectors';
 import { clearDataCommon } from '@/store/common/commonSlice';
 import { addDataCommon, updateDataCommon } from '@/store/common/commonThunks';
+import { isHiddenReference } from '@/store/hiddenReferences';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { idOfRef, toggledId } from '@/store/records';
 import {
   bulkAssignmentFields,
   inquiryChangeBody,
+  keepsStoredContact,
   numberFieldText,
   readNumberField,
   readRentField,
@@ -205,6 +207,8 @@ export function useEditInquiry() {
     changeRent,
     changeComment,
     changeContact,
+    // Set on the server but not shown to this user: kept unless another is chosen.
+    contactHidden: record !== null && keepsStoredContact(record) && isHiddenReference(record, 'contact'),
     saving,
     handleSave,
     handlePatchRequestExecutive,

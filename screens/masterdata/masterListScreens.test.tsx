@@ -1,6 +1,7 @@
 import '@/store/testing/setup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
@@ -194,6 +195,42 @@ describe('loading', () => {
     expect(scripted.server.requests).toHaveLength(1);
     expect(toasts()).toEqual([]);
   });
+
+  const pull = () => act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh());
+  const menuClear = (entry: string) => () => {
+    press('More options');
+    press(entry);
+    press('Clear');
+  };
+  const lists = () => scripted.server.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+
+  test.each<[string, 'a failed' | 'an empty', 'AreaList' | 'SearchAreaList' | 'Features', () => void, string, string]>([
+    ["the area menu's Clear", 'a failed', 'AreaList', menuClear('Search Multiple Area'), '/properties/area/?page=1', 'Colaba'],
+    ['a pull on the areas', 'an empty', 'AreaList', pull, '/properties/area/?page=1', 'Colaba'],
+    ['a pull on the area search', 'a failed', 'SearchAreaList', pull, '/properties/area/?page=1', 'Total Records: 0'],
+    ["the feature menu's Clear", 'an empty', 'Features', menuClear('Search Features'), '/properties/features/?page=1', 'Lift'],
+  ])(
+    '%s asks again for a list left empty by %s load; a loaded one is answered from the store',
+    async (_how, start, route, act_, path, shown) => {
+      const list = route === 'Features' ? 'features' : 'areas';
+      const rows = route === 'Features' ? FEATURES : AREAS;
+      if (start === 'a failed') scripted.reply = () => ({ status: 403, body: { detail: 'Not allowed.' } });
+      const { store } = open(route, 'Owner', { [list]: { data: [], count: 0, fetched: start === 'an empty' } });
+      if (start === 'a failed') await waitFor(() => expect(store.getState().data[list].error).not.toBeNull());
+      await settle();
+      const before = lists().length;
+      // The features' empty page first waits on its own delay.
+      if (route !== 'Features') expect(screen.getByText('No Data fetched.')).toBeOnTheScreen();
+      scripted.reply = () => ({ body: page(rows) });
+      act_();
+      await waitFor(() => expect(store.getState().data[list].data).toEqual(rows));
+      expect(lists().slice(before)).toEqual([path]);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      act_();
+      await settle();
+      expect(lists().slice(before)).toEqual([path]);
+    },
+  );
 
   test('a feature search without matches waits 5 s on the loading screen, then says so over the whole count', async () => {
     jest.useFakeTimers();

@@ -12,6 +12,8 @@ export interface MasterMember {
   needsToken: boolean;
   /** Clearing the search keeps the page (the features) rather than returning to page 1. */
   clearKeepsPage: boolean;
+  /** Clearing the search and pulling the list ask for the list again (answered from the store once it holds rows). */
+  clearReloads: boolean;
   /** A failed load shows the "Area Error" toast. */
   reportsLoadError: boolean;
   /** Each record left undrawn for want of an id or a name is written to the console as "Invalid item:". */
@@ -48,6 +50,7 @@ const areaBase = {
   endpoint: 'properties/area',
   needsToken: false,
   clearKeepsPage: false,
+  clearReloads: true,
   reportsLoadError: true,
   warnsOfInvalidRows: true,
   delaysEmptyState: false,
@@ -96,6 +99,7 @@ export const FEATURE_LIST: MasterMember = {
   empty: 'features',
   needsToken: true,
   clearKeepsPage: true,
+  clearReloads: true,
   reportsLoadError: false,
   warnsOfInvalidRows: false,
   delaysEmptyState: true,
@@ -135,6 +139,7 @@ function contactMasterList(spec: {
     empty: 'features',
     needsToken: true,
     clearKeepsPage: true,
+    clearReloads: false,
     reportsLoadError: false,
     warnsOfInvalidRows: false,
     delaysEmptyState: true,

@@ -9,8 +9,10 @@ import { useRefresh } from '@/components/useRefresh';
 import { allMessages } from '@/pickers/quickAdd/nameRules';
 import { useMasterListSource } from '@/pickers/sources/useMasterListSource';
 import { selectAccessToken, selectAccountCompany, selectIsOwnerOrCoOwner } from '@/store/auth/authSelectors';
-import { clearDataSlice } from '@/store/data/dataSlice';
-import { deleteData, updateData } from '@/store/data/dataThunks';
+import type { AppDispatch, RootState } from '@/store/createAppStore';
+import { clearDataSlice, selectMasterList } from '@/store/data/dataSlice';
+import { deleteData, fetchData, updateData } from '@/store/data/dataThunks';
+import { MASTER_LIST_ENDPOINTS, type MasterListName } from '@/store/data/masterLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerRecord } from '@/store/records';
 import { isDrawable, MASTER_PAGE_SIZE, masterDeleteFailure, masterMatch, masterPageView } from './masterListRules';
@@ -26,6 +28,11 @@ interface EditState {
 }
 
 const CLOSED: EditState = { record: null, name: '', open: false };
+
+/** Asks for the list unless a walk runs; the store answers from the entry when it holds rows. */
+const reloadList = (name: MasterListName) => (dispatch: AppDispatch, getState: () => RootState) => {
+  if (!selectMasterList(getState(), name)?.loading) void dispatch(fetchData({ endpoint: MASTER_LIST_ENDPOINTS[name], sliceName: name }));
+};
 
 /** Starts set and clears after the delay; `restart` sets it again. */
 function useEmptyStateDelay(active: boolean) {
@@ -92,11 +99,17 @@ export function useMasterListScreen(member: MasterMember) {
     [setPage],
   );
 
-  // The stored list answers a reload of a loaded list, so clearing asks the server for nothing.
+  // The stored list answers a reload of a loaded list, so only an empty one (a failed load, none fetched) is asked again.
+  const canReload = member.clearReloads && (!member.needsToken || !!token);
+  const reload = useCallback(() => {
+    if (canReload) dispatch(reloadList(member.list));
+  }, [canReload, dispatch, member.list]);
+
   const clearSearch = useCallback(() => {
+    reload();
     setSearch('');
     if (!member.clearKeepsPage) setPage(1);
-  }, [member.clearKeepsPage, setPage]);
+  }, [member.clearKeepsPage, setPage, reload]);
 
   const closeEdit = () => setEdit(CLOSED);
 
@@ -168,7 +181,8 @@ export function useMasterListScreen(member: MasterMember) {
     ],
     [setPage],
   );
-  const refresh = useRefresh({ actions: refreshActions });
+  const refetch = useMemo(() => [reload], [reload]);
+  const refresh = useRefresh({ actions: refreshActions, refetchFunctions: refetch });
 
   useHardwareBack(() => {
     clearSearch();

@@ -1,5 +1,6 @@
 import '@/store/testing/setup';
 
+import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
@@ -203,4 +204,35 @@ test("the turn from page 4 to 5 fetches server page 2 with the first page's pair
   const [, , firstPage, turned] = lists();
   expect(turned).toBe(firstPage.replace('page=1', 'page=2'));
   expect(turned).toMatch(/is_deleted=false&search=gate$/);
+}, 30_000);
+
+test('a list kept by the header back is paged on with its own query when the screen opens again', async () => {
+  jest.useFakeTimers({ now: new Date(2025, 2, 5, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    total = 339;
+    const { navigation } = openList();
+    await screen.findByText('Total Records : 339');
+    fireEvent.press(screen.getByRole('tab', { name: 'Pending 10 Days Task' }));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await screen.findByText('Total Records : 339');
+    // Left as the header's back leaves it: the screen goes, the stored list stays.
+    act(() => navigation.current?.dispatch(StackActions.replace('Dashboard')));
+    expect(screen.queryByText('Total Records : 339')).toBeNull();
+    act(() => navigation.current?.navigate('TaskList'));
+    await screen.findByText('Total Records : 339');
+    expect(lists()).toHaveLength(2);
+    for (let page = 2; page <= 5; page += 1) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await screen.findByText(`Points To Remember: row ${(page - 1) * 25 + 1}`);
+    }
+    const [, tenDays, turned] = lists();
+    expect(turned).toBe(tenDays.replace('page=1', 'page=2'));
+    expect(turned).toContain('date_time__gte=2025-02-24T00%3A00%3A00');
+    expect(screen.getByText('Total Records : 339')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 }, 30_000);

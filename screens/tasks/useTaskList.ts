@@ -21,11 +21,6 @@ import { taskFilterPairs, type TaskQueryArgs } from './taskQuery';
 import { TASKS_ENDPOINT, TASKS_KEY, tasksUrl, type TaskRecord } from './taskRecord';
 import { callMark } from './taskTexts';
 
-interface CurrentQuery {
-  queryFilter?: string;
-  query?: string;
-}
-
 const CHANGE_TEXTS = {
   delete: {
     title: 'Delete Task',
@@ -60,9 +55,9 @@ export function useTaskList() {
   const [editOpen, setEditOpen] = useState(false);
   const [editDetails, setEditDetails] = useState<TaskRecord | Record<string, never>>({});
   const [changeBusy, setChangeBusy] = useState<number | null>(null);
-  const [currentQuery, setCurrentQuery] = useState<CurrentQuery>({});
-  // Opening without a stored list, and every clearing of the key while shown: today's tasks.
-  const paging = usePagedList({ rows: { key: TASKS_KEY, url, laterQuery: () => currentQuery, opening: () => loadToday.current() } });
+  // Opening without a stored list, and every clearing of the key while shown: today's tasks. A later page
+  // repeats the query that filled the stored rows, which outlives this screen when the key is kept.
+  const paging = usePagedList({ rows: { key: TASKS_KEY, url, laterQuery: 'recorded', opening: () => loadToday.current() } });
   const { setCurrentPage, releaseKey } = paging;
   const latest = useLatestRef({ loading, searchText });
 
@@ -80,8 +75,7 @@ export function useTaskList() {
     try {
       const queryFilter = taskFilterPairs(args);
       dispatch(clearDataCommon(TASKS_KEY));
-      const done = await dispatch(fetchDataCommon({ key: TASKS_KEY, url, page: 1, queryFilter, query: search }));
-      if (fetchDataCommon.fulfilled.match(done)) setCurrentQuery({ queryFilter, query: search });
+      await dispatch(fetchDataCommon({ key: TASKS_KEY, url, page: 1, queryFilter, query: search }));
       setCurrentPage(1);
     } catch (error) {
       logError('Error applying filter', error);
@@ -105,8 +99,7 @@ export function useTaskList() {
     async (text: string) => {
       setSearchText(text);
       setCurrentPage(1);
-      const done = await dispatch(fetchDataCommon({ key: TASKS_KEY, url, page: 1, query: text }));
-      if (fetchDataCommon.fulfilled.match(done)) setCurrentQuery({ query: text });
+      await dispatch(fetchDataCommon({ key: TASKS_KEY, url, page: 1, query: text }));
     },
     [dispatch, setCurrentPage, url],
   );

@@ -58,3 +58,28 @@ test('a locked contact cannot be pointed at by a user who may not see it', async
   });
   expect(answer).toMatchObject({ status: 400, body: { contact: [`Invalid pk "${contactId}" - object does not exist.`] } });
 });
+
+describe('a record whose contact is locked, as a Backend user', () => {
+  const contactId = () => Number(locked.contact.split('/')[2]);
+  const make = async (path: string, json: Record<string, unknown>) => `${path}${firm.idOf(await firm.as(firm.owner, path, 'POST', json))}/`;
+
+  test('names the hidden references without their ids, and a change that leaves them out keeps them', async () => {
+    const inquiry = await make('properties/inquiries/', { contact: contactId(), property_type: 1, area: [firm.areaId] });
+    const loan = await make('properties/loaninquiry/', { client: contactId(), banker_or_agent: contactId(), loan_type: 'HomeLoan' });
+    const open = await make('properties/loaninquiry/', { client: firm.contactId, loan_type: 'HomeLoan' });
+
+    const read = async (path: string) => (await firm.as(firm.backend, path)).body as Record<string, unknown>;
+    expect(await read(inquiry)).toMatchObject({ contact: null, hidden_references: ['contact'] });
+    expect(await read(loan)).toMatchObject({ client: null, banker_or_agent: null, hidden_references: ['client', 'banker_or_agent'] });
+    expect(JSON.stringify(await read(loan))).not.toContain(`"id":${contactId()},`);
+    const none = await read(open);
+    expect([none.banker_or_agent, 'hidden_references' in none]).toEqual([null, false]);
+
+    expect((await firm.as(firm.backend, inquiry, 'PATCH', { active_status: 'Postponed' })).status).toBe(200);
+    expect((await firm.as(firm.backend, loan, 'PATCH', { final_status: 'Sanctioned' })).status).toBe(200);
+    const owned = async (path: string) => (await firm.as(firm.owner, path)).body as Record<string, { id?: number } | null>;
+    expect((await owned(inquiry)).contact?.id).toBe(contactId());
+    expect([(await owned(loan)).client?.id, (await owned(loan)).banker_or_agent?.id]).toEqual([contactId(), contactId()]);
+    expect('hidden_references' in (await owned(loan))).toBe(false);
+  });
+});

@@ -101,9 +101,19 @@ function scalarOut(spec: FieldSpec, value: SqlValue, ctx: OutputContext): unknow
   }
 }
 
+/** The key that names the references set on a record but not shown to this caller. */
+const HIDDEN_REFERENCES = 'hidden_references';
+
+/** Names a set reference answered as null, so that a form can keep it without learning what it is. */
+function markHidden(record: Record_, name: string): void {
+  const held = record[HIDDEN_REFERENCES];
+  record[HIDDEN_REFERENCES] = Array.isArray(held) ? [...held, name] : [name];
+}
+
 /**
  * Answers rows the way the family declares: references as ids or as the target record, files as addresses. A nested
- * record the caller may not read is answered as null (or left out of a nested list); the outer record still is.
+ * record the caller may not read is answered as null (or left out of a nested list) and named in `hidden_references`;
+ * the outer record still is.
  */
 export function serializeRows(family: FamilyConfig, rows: Row[], ctx: OutputContext, only?: string[], depth = 0): Record_[] {
   const fields = answeredFields(family, only);
@@ -128,7 +138,12 @@ export function serializeRows(family: FamilyConfig, rows: Row[], ctx: OutputCont
         // All of the page's targets at once, so that their own references cost one query each too.
         const records = serializeRows(target, targetRows, ctx, spec.nestedFields, depth + 1);
         const shaped = new Map<number, Record_>(targetRows.map((row, i) => [Number(row.id), records[i]]));
-        out.forEach((record, i) => (record[name] = typeof ids[i] === 'number' ? (shaped.get(ids[i] as number) ?? null) : null));
+        out.forEach((record, i) => {
+          const id = ids[i];
+          const shown = typeof id === 'number' ? shaped.get(id) : undefined;
+          record[name] = shown ?? null;
+          if (typeof id === 'number' && !shown) markHidden(record, name);
+        });
       } else {
         out.forEach((record, i) => (record[name] = ids[i] === null || ids[i] === undefined ? null : Number(ids[i])));
       }

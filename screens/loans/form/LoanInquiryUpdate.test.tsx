@@ -1,6 +1,6 @@
 import '@/store/testing/setup';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
@@ -88,4 +88,21 @@ test('an accepted change clears the list key and closes the form', async () => {
   expect(toasts()).toEqual([
     expect.objectContaining({ type: 'customSuccess', text1: 'Loan Inquiry Updated', text2: 'Loan Inquiry has been successfully Updated!' }),
   ]);
+});
+
+test('a tap on the client the record came with chooses it; a second tap clears the choice', async () => {
+  patchReply = { status: 400, body: { client: ['This field may not be null.'] } };
+  openForm();
+  const pickClient = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Select Client' }));
+    fireEvent.press(within(await screen.findByTestId('picker-list')).getByRole('button', { name: 'Ravi Client  *******345' }));
+  };
+  await pickClient();
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await waitFor(() => expect(patches()).toHaveLength(1));
+  expect(screen.getByRole('button', { name: 'Select Client' }).props.accessibilityValue).toEqual({ text: 'Ravi Client*******345' });
+  await pickClient();
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await waitFor(() => expect(patches()).toHaveLength(2));
+  expect(patches().map(([, body]) => body)).toEqual([{ client: 5 }, { client: null }]);
 });

@@ -54,3 +54,11 @@ export function changedFields(start: LoanUpdateValues, now: LoanUpdateValues): P
   }
   return body;
 }
+
+/**
+ * What a tap in a contact picker leaves in its field. The picker clears on a tap of the contact it names; a tap
+ * on the contact the record came with chooses it instead (its id), and only a contact chosen here is cleared.
+ */
+export function pickedContact(held: LoanFieldValue, picked: number | null): LoanFieldValue {
+  return picked === null && hasId<LoanContact>(held) ? held.id : picked;
+}
