@@ -1,4 +1,5 @@
 /** What the edit screen sends: the change of one inquiry, and the assignment of many to one executive. */
+import { HIDDEN_REFERENCES_KEY } from '@/store/hiddenReferences';
 import { isRecord } from '@/store/records';
 import { dayText } from './inquiryBodies';
 import type { InquiryRecord } from './inquiryRecord';
@@ -30,7 +31,7 @@ export function inquiryChangeBody(
     assign_executive: face === 'executive' ? executive : idOf(record.assign_executive),
   };
   if (keepsStoredContact(record)) delete body.contact;
-  delete body.hidden_references;
+  delete body[HIDDEN_REFERENCES_KEY];
   return body;
 }
 

@@ -25,6 +25,7 @@ describe('the edit form body', () => {
       plot_size: 12.5,
       available_from: '2025-01-01',
       comments: 'corner plot',
+      hidden_references: ['contact'],
     };
     expect(pairs(editParts({ record, availableFrom: DAY, hadSociety: false }))).toEqual([
       ['id', '5'],

@@ -1,4 +1,5 @@
 /** What the edit form's "Save" sends: every loaded field back, as the form now holds it. */
+import { HIDDEN_REFERENCES_KEY } from '@/store/hiddenReferences';
 import { isRecord } from '@/store/records';
 import type { BodyPart } from '../multipartBody';
 import { dayText } from '../propertyBody';
@@ -6,6 +7,8 @@ import type { EditRecord } from './editRecord';
 
 /** The media slots have editors of their own; sent back as addresses they would be refused. */
 const isMediaSlot = (field: string) => field.startsWith('image_') || field === 'video';
+/** Fields the form never sends back: the media slots and the server's marker of hidden references. */
+const isKeptBack = (field: string) => isMediaSlot(field) || field === HIDDEN_REFERENCES_KEY;
 
 function valueText(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -34,7 +37,7 @@ export function editParts({ record, availableFrom, hadSociety }: EditBodyInput):
   const parts: BodyPart[] = [];
   const fields: EditRecord = { ...record, available_from: dayText(availableFrom) };
   for (const [name, value] of Object.entries(fields)) {
-    if (isMediaSlot(name)) continue;
+    if (isKeptBack(name)) continue;
     if (name === 'society_name' && hadSociety && (value === null || value === undefined)) {
       parts.push({ name, value: '' });
       continue;
