@@ -1,5 +1,5 @@
 import { logError } from '@/platform/diagnostics';
-import { serverRequest } from '@/store/requests/serverRequest';
+import { serverRequest, type ServerResult } from '@/store/requests/serverRequest';
 
 export type ConsentForm = 'SignUp' | 'Demo';
 
@@ -36,4 +36,9 @@ export function sendPromotionOptIn(record: PromotionOptInRecord): Promise<void> 
   return serverRequest({ method: 'POST', path: 'properties/promotion-opt-in/', json: record }).then((reply) => {
     if (!reply.ok) logError('Promotion opt-in not recorded', reply);
   });
+}
+
+/** The consent request itself, for a caller that reports its outcome. */
+export function postPromotionOptIn(record: PromotionOptInRecord): Promise<ServerResult> {
+  return serverRequest({ method: 'POST', path: 'properties/promotion-opt-in/', json: record });
 }
