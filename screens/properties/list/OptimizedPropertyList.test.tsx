@@ -208,6 +208,17 @@ describe("a card's call", () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(list.viewWrites()).toEqual([expect.objectContaining({ key: 'property_view', data: { property: 1 } })]);
     expect(openLink).not.toHaveBeenCalled();
+    // The view log's key is emptied only once the record is answered, so the log reloads with it.
+    await waitFor(() => expect(list.actions.some((a) => a.type === 'common/clearDataCommon')).toBe(true));
+    const viewSteps = list.actions
+      .map((a) => a.type)
+      .filter((type) => type === 'common/clearDataCommon' || type.startsWith('common/addData/'));
+    // Refused or accepted, the record is answered before the key is emptied.
+    expect(viewSteps).toEqual([
+      'common/addData/pending',
+      expect.stringMatching(/^common\/addData\/(fulfilled|rejected)$/),
+      'common/clearDataCommon',
+    ]);
 
     list.call(1);
     list.call(1);
