@@ -255,6 +255,17 @@ describe("a card's call", () => {
     await act(async () => jest.advanceTimersByTime(3100));
     expect(list.viewWrites()).toEqual([expect.objectContaining({ data: { property: 2 } })]);
   }, 20_000);
+
+  test('a contact that cannot be fetched writes nothing to the console; its view is still logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = openList({ dataStore: { Property: [{ id: 5, deal_type: [2], contact: { id: 987_654 } }] }, count: { Property: 1 } });
+    fireEvent.press(within(screen.getByTestId('property-card-5')).getByRole('button', { name: 'Call' }));
+    await waitFor(() => expect(within(screen.getByTestId('property-card-5')).getByText('Call')).toBeOnTheScreen());
+    await waitFor(() => expect(list.actions.some((a) => a.type === 'common/clearDataCommon')).toBe(true));
+    expect(openLink).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  }, 20_000);
 });
 
 describe('the availability switch', () => {

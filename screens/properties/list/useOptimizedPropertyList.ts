@@ -124,7 +124,8 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
     else navigation.navigate('SearchProperty', { order: sortOrder });
   }, [apply, navigation, sortOrder]);
 
-  const { handleCall, loadingCall, chooser } = useCallAction();
+  // A property card's call leaves the console alone.
+  const { handleCall, loadingCall, chooser } = useCallAction({ diagnostics: false });
   const property_view = useCallback((row: ServerRecord) => void writeViewRecordAnswered(dispatch, 'property', row.id), [dispatch]);
   const handleSubmit = useCallback((row: ServerRecord) => navigation.navigate('SearchInquiry', { item: row }), [navigation]);
   const refreshData = useCallback(() => dispatch(clearDataCommon(PROPERTY_KEY)), [dispatch]);
