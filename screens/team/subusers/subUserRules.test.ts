@@ -147,28 +147,13 @@ describe('refusals in words', () => {
   });
 });
 
-describe('signing a sub-user out is reported as done only when the server accepted it', () => {
+describe("a sub-user sign-out shows the server's detail whatever the status", () => {
   test.each([
-    [
-      '200 with detail',
-      { ok: true, status: 200, body: { detail: 'Signed out.' } } as const,
-      { kind: 'success', title: 'Sub User', text: 'Signed out.' },
-    ],
-    [
-      '500 with detail',
-      { ok: false, status: 500, message: 'x', body: { detail: 'Boom' } } as const,
-      { kind: 'error', title: 'Sub User Error', text: 'Boom' },
-    ],
-    [
-      '403 as text',
-      { ok: false, status: 403, message: 'x', body: 'Forbidden' } as const,
-      { kind: 'error', title: 'Sub User Error', text: 'Request failed' },
-    ],
-    [
-      'no answer',
-      { ok: false, status: null, message: 'Network request failed', body: null } as const,
-      { kind: 'error', title: 'Sub User Error', text: 'Request failed' },
-    ],
+    ['200 with detail', { ok: true, status: 200, body: { detail: 'Signed out.' } } as const, 'Signed out.'],
+    ['500 with detail', { ok: false, status: 500, message: 'x', body: { detail: 'Boom' } } as const, 'Boom'],
+    ['200 without detail', { ok: true, status: 200, body: { done: true } } as const, null],
+    ['403 without detail', { ok: false, status: 403, message: 'x', body: { error: 'No' } } as const, null],
+    ['no answer', { ok: false, status: null, message: 'Network request failed', body: null } as const, null],
   ])('%s', (_name, result, notice) => {
     expect(signOutNotice(result)).toEqual(notice);
   });
