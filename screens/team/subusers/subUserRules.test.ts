@@ -100,11 +100,12 @@ describe('the update sends only what changed', () => {
   });
 
   test.each<[string, SubUserRecord['user'], Record<string, string>]>([
-    ['ten digits without +', { id: 1, mobile_number: '9876543210' }, {}],
-    ['other text', { id: 1, mobile_number: 'office' }, {}],
-    ['an empty number', { id: 1, mobile_number: '' }, {}],
-    ['an absent number', { id: 1 }, {}],
-  ])('an unedited number stored as %s is never sent', (_name, user, sent) => {
+    ['ten digits without + is sent with +91', { id: 1, mobile_number: '9876543210' }, { mobile_number: '+919876543210' }],
+    ['eleven digits without + is left alone', { id: 1, mobile_number: '09876543210' }, {}],
+    ['other text is left alone', { id: 1, mobile_number: 'office' }, {}],
+    ['an empty number is left alone', { id: 1, mobile_number: '' }, {}],
+    ['an absent number is left alone', { id: 1 }, {}],
+  ])('an unedited number stored as %s', (_name, user, sent) => {
     const row = { id: 2, user };
     expect(changeOf(row, editOf(row)).user).toEqual(sent);
   });
