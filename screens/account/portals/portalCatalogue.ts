@@ -52,5 +52,3 @@ export const PORTAL_CATALOGUE: readonly PortalEntry[] = [
 
 export const GUIDE_DIALOG_TITLE = 'Share the Property Details PDF';
 export const PRODUCT_NAME = 'Quorvane';
-
-export const PORTAL_IDS = PORTAL_CATALOGUE.map((portal) => portal.id);
