@@ -21,6 +21,15 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: [freshStores, '<rootDir>/jest/rendering.ts'],
       moduleNameMapper: commonJsBuilds,
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+            plugins: ['./jest/dynamicImportAsRequire.js'],
+          },
+        ],
+      },
     },
     {
       displayName: 'web',

@@ -2,11 +2,11 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ImageCacheProvider } from './ImageCacheProvider';
-import { imageCacheKey, useImageCache } from './useImageCache';
+import { useImageCache } from './useImageCache';
 
 describe('ImageCacheProvider and useImageCache', () => {
   it('remembers an image for every reader below the provider, also after a reader is gone', () => {
-    const key = imageCacheKey('http://127.0.0.1:8000/media/p1.jpg');
+    const key = 'http://127.0.0.1:8000/media/p1.jpg';
     function Card({ onRead }: { onRead: (seen: boolean) => void }) {
       const cache = useImageCache();
       onRead(cache.hasImageLoaded(key));
@@ -40,7 +40,7 @@ describe('ImageCacheProvider and useImageCache', () => {
       </ImageCacheProvider>,
     );
     expect(reads[reads.length - 1]).toBe(true);
-    expect(marker?.hasImageLoaded(imageCacheKey('http://127.0.0.1:8000/media/other.jpg'))).toBe(false);
+    expect(marker?.hasImageLoaded('http://127.0.0.1:8000/media/other.jpg')).toBe(false);
   });
 
   it('outside its provider says so', () => {

@@ -59,7 +59,9 @@ test('the terms page opens from the form, and coming back keeps everything typed
   await fillSignUp(page, owner);
   await page.getByRole('link', { name: 'Accept T&C' }).click();
   await expect(page.getByText('Terms and Conditions for Quorvane')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  // Signed out the page has no header and no button of its own: the browser's back leads back.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.goBack();
   await expect(page.getByLabel('Enter First Name')).toHaveValue(owner.firstName);
   await expect(page.getByLabel('Enter Mobile Number')).toHaveValue(owner.typedNumber);
   await expect(page.getByLabel('Enter Password')).toHaveValue(owner.password);

@@ -127,7 +127,7 @@ test.describe('sub-users', () => {
     await expect(cardWith(page, `Username: ${coOwner.username}`).getByText('magicbricks: ravi@mb.example.test')).toBeVisible();
   });
 
-  test('(e) signing a sub-user out of every device; a failing server is reported as a failure', async ({ page, browser }) => {
+  test("(e) signing a sub-user out of every device; any answer's detail is shown as it came", async ({ page, browser }) => {
     test.setTimeout(120_000);
     const owner = await signUpOwner({ firstName: 'Nila' });
     const coOwner = await addSubUser(owner, 'Co-Owner', { firstName: 'Ravi' });
@@ -155,7 +155,8 @@ test.describe('sub-users', () => {
         route.fulfill({ status: 500, json: { detail: 'Server is down' } }),
       );
       await logout();
-      await expectToast(page, 'Sub User Error', 'Server is down');
+      await expectToast(page, 'Sub User', 'Server is down');
+      await expect(page.getByText('Sub User Error', { exact: true })).toHaveCount(0);
     } finally {
       await other.close();
     }

@@ -16,9 +16,3 @@ export function dropSignupSignIn(): void {
 export function peekSignupSource(): 'register' | undefined {
   return signupSignInPending ? 'register' : undefined;
 }
-
-export function takeSignupSource(): 'register' | undefined {
-  const source = peekSignupSource();
-  signupSignInPending = false;
-  return source;
-}

@@ -113,5 +113,3 @@ export function createSessionKeeper(deps: SessionKeeperDeps) {
 
   return { handleTokenRefresh, initializeTokens, checkTokenExpiration, timedCheck, checkInternetConnection };
 }
-
-export type SessionKeeper = ReturnType<typeof createSessionKeeper>;

@@ -27,9 +27,9 @@ export interface NumberChooserState {
 /**
  * The call action of a list screen: looks the contact up, dials its only number or offers several in the
  * screen's one chooser, and marks the line busy meanwhile. Nothing is shown when the look-up fails or finds
- * no number.
+ * no number; with `diagnostics` off, nothing reaches the console either.
  */
-export function useCallAction() {
+export function useCallAction({ diagnostics = true }: { diagnostics?: boolean } = {}) {
   const lookUp = useContactLookup();
   // Presses in flight per mark: a second press on a busy line keeps it busy until both look-ups end.
   const [inFlight, setInFlight] = useState<Record<string, number>>({});
@@ -45,16 +45,17 @@ export function useCallAction() {
       count(busyMark, 1);
       try {
         const numbers = contactNumbersOf(await lookUp(contactId));
-        if (numbers.length === 0) console.warn('No mobile numbers found.');
-        else if (numbers.length === 1) await callNumber(numbers[0]);
+        if (numbers.length === 0) {
+          if (diagnostics) console.warn('No mobile numbers found.');
+        } else if (numbers.length === 1) await callNumber(numbers[0]);
         else setChooser({ visible: true, numbers });
       } catch (error) {
-        logError('Failed to fetch contact', error);
+        if (diagnostics) logError('Failed to fetch contact', error);
       } finally {
         count(busyMark, -1);
       }
     },
-    [lookUp],
+    [diagnostics, lookUp],
   );
 
   /** Marks whose look-up runs, each true. */

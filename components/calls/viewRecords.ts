@@ -22,3 +22,10 @@ export function writeViewRecord(dispatch: AppDispatch, kind: ViewKind, recordId:
   void dispatch(addDataCommon({ key: log.key, url: log.url, data: { [kind]: recordId } }));
   dispatch(clearDataCommon(log.key));
 }
+
+/** Posts one view record and clears its log's key once the answer is in, so the log reloads with the record in it. */
+export async function writeViewRecordAnswered(dispatch: AppDispatch, kind: ViewKind, recordId: number): Promise<void> {
+  const log = VIEW_LOGS[kind];
+  await dispatch(addDataCommon({ key: log.key, url: log.url, data: { [kind]: recordId } }));
+  dispatch(clearDataCommon(log.key));
+}

@@ -71,5 +71,3 @@ export function usePageTurn({ page, pages, setPage, onForward, delayMs = PAGE_TU
   const previous = useCallback(() => turn('previous'), [turn]);
   return { turning, next, previous, cancel };
 }
-
-export type PageTurn = ReturnType<typeof usePageTurn>;

@@ -115,3 +115,22 @@ describe('a list left in the middle of a turn', () => {
     expect(store.getState().common.dataStore[KEY]).toBeUndefined();
   });
 });
+
+describe('a turn past the stored rows', () => {
+  test.each<[string, Omit<StoredRows, 'key' | 'url'>, number]>([
+    ['holds on its page until the rows arrive, unless told', {}, 4],
+    ['turns at once when the list says so', { holdTurnForPage: false }, 5],
+  ])('%s', async (_case, rows, pageWhileAsking) => {
+    const held = heldReply(() => ({ body: page(rowsFrom(101), null, 200) }));
+    scripted.reply = held.answer;
+    const { hook } = pagedList(rows);
+    act(() => hook.result.current.setCurrentPage(4));
+    act(() => hook.result.current.handleNextPage());
+    await waitFor(() => expect(listRequests()).toEqual([`${PATH}?page=2`]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(hook.result.current.currentPage).toBe(pageWhileAsking);
+    held.release();
+    await waitFor(() => expect(hook.result.current.pageRows[0]?.id).toBe(101));
+    expect(hook.result.current.currentPage).toBe(5);
+  });
+});

@@ -196,5 +196,3 @@ export function usePagedList({ rows: source, pageRows = SCREEN_PAGE_ROWS, turnDe
     releaseKey,
   };
 }
-
-export type PagedList = ReturnType<typeof usePagedList>;

@@ -38,6 +38,15 @@ describe('typing into a row', () => {
     expect(typeIntoRow(rowsOf(...before), index, text, STORED, 'area').duplicate).toBe(duplicate);
   });
 
+  test.each<[string, string[], number, string, boolean]>([
+    ['emptying a row while another is empty is a duplicate', ['', 'x'], 1, '', true],
+    ['blanks only are a duplicate of an empty row', ['', ''], 1, '   ', true],
+    ['an empty row beside filled ones is new', ['Juhu', 'x'], 1, '', false],
+    ['names still compare trimmed, ignoring case', ['Juhu', ''], 1, ' juhu', true],
+  ])('where blank rows count as alike: %s', (_case, before, index, text, duplicate) => {
+    expect(typeIntoRow(rowsOf(...before), index, text, STORED, 'area', true).duplicate).toBe(duplicate);
+  });
+
   test('the row keeps the text as typed and suggests the stored names containing it trimmed, ignoring case', () => {
     const { rows } = typeIntoRow(rowsOf(''), 0, ' ANDHERI ', STORED, 'area');
     expect(rows[0].text).toBe(' ANDHERI ');

@@ -20,16 +20,20 @@ export interface TypedRows {
   duplicate: boolean;
 }
 
-/** Row `index` takes `text`; a text equal to another row's (trimmed, ignoring case, not blank) empties it. */
+/**
+ * Row `index` takes `text`; a text equal to another row's (trimmed, ignoring case) empties it. Blank texts
+ * count as equal only when `blanksAlike` is set.
+ */
 export function typeIntoRow(
   rows: readonly BulkRow[],
   index: number,
   text: string,
   stored: readonly ServerRecord[],
   field: string,
+  blanksAlike = false,
 ): TypedRows {
   const typed = normalName(text);
-  const duplicate = typed !== '' && rows.some((row, i) => i !== index && normalName(row.text) === typed);
+  const duplicate = (blanksAlike || typed !== '') && rows.some((row, i) => i !== index && normalName(row.text) === typed);
   const row = duplicate ? emptyRow() : { text, suggestions: matchesOf(stored, field, text) };
   return { rows: rows.map((old, i) => (i === index ? row : old)), duplicate };
 }

@@ -22,10 +22,12 @@ export interface BulkRowsOptions {
   field: string;
   maximum: number;
   texts: BulkRowTexts;
+  /** Whether a blank row typed beside another blank one is a "Duplicate Entry". */
+  blanksAlike?: boolean;
 }
 
 /** The rows, the focused row and the red message of a bulk-add sheet; every opening starts afresh. */
-export function useBulkRows({ visible, stored, field, maximum, texts }: BulkRowsOptions) {
+export function useBulkRows({ visible, stored, field, maximum, texts, blanksAlike = false }: BulkRowsOptions) {
   const [rows, setRows] = useState<BulkRow[]>(() => [emptyRow()]);
   const [focused, setFocused] = useState<number | null>(null);
   const [message, setMessage] = useState('');
@@ -43,7 +45,7 @@ export function useBulkRows({ visible, stored, field, maximum, texts }: BulkRows
   }
 
   const change = (index: number, text: string) => {
-    const typed = typeIntoRow(rows, index, text, stored, field);
+    const typed = typeIntoRow(rows, index, text, stored, field, blanksAlike);
     if (typed.duplicate) showInfoToast('Duplicate Entry', texts.duplicate);
     setRows(typed.rows);
   };

@@ -56,6 +56,3 @@ export function dealUpdateBody(
     party_brokerage_received_date: receivedDate(copy.party_brokerage_received, copy.party_brokerage_received_date, day),
   };
 }
-
-/** The deal's own day, read as the phone's calendar day and written back: the same day in every zone. */
-export const dealDayRoundTrip = (text: string) => localDayText(dayOfText(text));

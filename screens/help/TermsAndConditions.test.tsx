@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { SignedOutParamList } from '@/navigation/routeTypes';
@@ -29,17 +29,13 @@ function renderWith(initial: keyof SignedOutParamList) {
   );
 }
 
-test('opened over a screen it shows the terms title and leads back to that screen', async () => {
-  renderWith('Register');
-  fireEvent.press(screen.getByLabelText('Accept T&C'));
-  expect(await screen.findByText('Terms and Conditions for Quorvane')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Back'));
-  await waitFor(() => expect(screen.queryByText('Terms and Conditions for Quorvane')).not.toBeOnTheScreen());
-  expect(screen.getByText('Form below')).toBeTruthy();
-});
-
-test('with nothing below it offers no way back', async () => {
-  renderWith('TermsAndConditions');
+test.each<[string, keyof SignedOutParamList]>([
+  ['opened over a screen', 'Register'],
+  ['with nothing below it', 'TermsAndConditions'],
+])('%s it draws no Back button of its own', async (_case, initial) => {
+  renderWith(initial);
+  if (initial === 'Register') fireEvent.press(screen.getByLabelText('Accept T&C'));
   expect(await screen.findByText('Terms and Conditions for Quorvane')).toBeTruthy();
   expect(screen.queryByLabelText('Back')).toBeNull();
+  expect(screen.queryByText('Back')).toBeNull();
 });

@@ -92,8 +92,6 @@ export function inquiryCreateBody(form: InquiryForm, { city, picked, today }: { 
   };
 }
 
-export type InquiryCreateBody = ReturnType<typeof inquiryCreateBody>;
-
 /** The names of the required fields still missing, in the form's order. */
 export function missingInquiryFields(form: InquiryForm): string[] {
   return [

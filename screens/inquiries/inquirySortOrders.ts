@@ -6,5 +6,3 @@ export const INQUIRY_SORT_ORDERS = [
   { label: 'Created Date : New', value: '-created_date' },
   { label: 'Created Date : Old', value: 'created_date' },
 ] as const;
-
-export type InquirySortOrder = (typeof INQUIRY_SORT_ORDERS)[number]['value'];

@@ -9,12 +9,8 @@ export const LOAN_TYPES = [
   { value: 'Loan Against Lease Rent', label: 'Loan Against Lease Rent' },
 ] as const;
 
-export type LoanType = (typeof LOAN_TYPES)[number]['value'];
-
 /** Outcomes of a case; the stored value is also the chip label. */
 export const LOAN_FINAL_STATUSES = ['Yet to Start', 'Disbursed', 'Rejected', 'Sanctioned', 'FileBack', 'Underprocess'] as const;
-
-export type LoanFinalStatus = (typeof LOAN_FINAL_STATUSES)[number];
 
 /** A contact as a loan inquiry nests it. */
 export interface LoanContact {

@@ -17,6 +17,8 @@ interface BulkMasterSpec {
   rows: BulkRowTexts;
   success: string;
   failure: string;
+  /** Emptying a row beside another empty one is refused as a "Duplicate Entry". */
+  blanksAlike: boolean;
 }
 
 const AREAS: BulkMasterSpec = {
@@ -36,6 +38,7 @@ const AREAS: BulkMasterSpec = {
   },
   success: 'Areas added successfully',
   failure: 'Failed to add areas.',
+  blanksAlike: false,
 };
 
 const FEATURES: BulkMasterSpec = {
@@ -55,6 +58,7 @@ const FEATURES: BulkMasterSpec = {
   },
   success: 'Features added successfully',
   failure: 'Failed to add Featuress.',
+  blanksAlike: false,
 };
 
 const CONTACT_GROUPS: BulkMasterSpec = {
@@ -74,6 +78,7 @@ const CONTACT_GROUPS: BulkMasterSpec = {
   },
   success: 'Contact Group added successfully',
   failure: 'Failed to add Contact Groups.',
+  blanksAlike: true,
 };
 
 const SOURCES: BulkMasterSpec = {
@@ -93,6 +98,7 @@ const SOURCES: BulkMasterSpec = {
   },
   success: 'Source added successfully',
   failure: 'Failed to add Sources.',
+  blanksAlike: true,
 };
 
 /** The dialogs add up to this many names at once, more than the setup wizard's steps allow. */
@@ -107,7 +113,14 @@ function BulkAddMasterModal({ spec, visible, onClose }: BulkAddModalProps & { sp
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => selectMasterList(state, spec.step.sliceName).data);
   const defaultCity = useAppSelector(selectAccountCompany)?.default_city;
-  const sheet = useBulkRows({ visible, stored, field: spec.field, maximum: MAXIMUM_ROWS, texts: spec.rows });
+  const sheet = useBulkRows({
+    visible,
+    stored,
+    field: spec.field,
+    maximum: MAXIMUM_ROWS,
+    texts: spec.rows,
+    blanksAlike: spec.blanksAlike,
+  });
   const [sending, setSending] = useState(false);
 
   const submit = async () => {

@@ -73,6 +73,7 @@ const MEMBERS = [
     item: (name: string) => ({ area: name, city_id: MUMBAI }),
     success: 'Areas added successfully',
     failure: 'Failed to add areas.',
+    blanksAlike: false,
   },
   {
     name: 'BulkAddFeatureModal',
@@ -89,6 +90,7 @@ const MEMBERS = [
     item: (name: string) => ({ feature_name: name }),
     success: 'Features added successfully',
     failure: 'Failed to add Featuress.',
+    blanksAlike: false,
   },
   {
     name: 'BulkAddContactGroupModal',
@@ -105,6 +107,7 @@ const MEMBERS = [
     item: (name: string) => ({ contact_group_name: name }),
     success: 'Contact Group added successfully',
     failure: 'Failed to add Contact Groups.',
+    blanksAlike: true,
   },
   {
     name: 'BulkAddSourceModal',
@@ -121,6 +124,7 @@ const MEMBERS = [
     item: (name: string) => ({ source_name: name }),
     success: 'Source added successfully',
     failure: 'Failed to add Sources.',
+    blanksAlike: true,
   },
 ];
 
@@ -149,6 +153,14 @@ describe.each(MEMBERS)('$name', (member) => {
     fireEvent(screen.getByText(member.caption), 'pointerUp');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText(member.caption)).toBeNull();
+  });
+
+  test(`emptying a row beside an empty one is ${member.blanksAlike ? '' : 'not '}a duplicate entry`, () => {
+    open(member.dialog);
+    type(row(1), 'Juhu');
+    press(member.addAnother);
+    type(row(1), '');
+    expect(toasts()).toEqual(member.blanksAlike ? [['Duplicate Entry', member.duplicate]] : []);
   });
 
   test('a blank last row and one equal to a suggestion add no row; 15 rows hide the button until one is removed', () => {

@@ -1,5 +1,18 @@
-import { emptyStateOf, IN_USE_TEXT, masterDeleteFailure, masterListView, type EmptyFacts } from './masterListRules';
+import type { ServerRecord } from '@/store/records';
+import {
+  emptyStateOf,
+  IN_USE_TEXT,
+  masterDeleteFailure,
+  masterMatch,
+  masterPageView,
+  type EmptyFacts,
+  type MatchRule,
+} from './masterListRules';
 import { AREA_LIST, AREA_SEARCH, FEATURE_LIST } from './masterMembers';
+
+/** Page `page` of a list's rows under a search, as the list screens compose it. */
+const masterListView = (rows: readonly ServerRecord[], rule: MatchRule, search: string, page: number) =>
+  masterPageView(masterMatch(rows, rule, search), rows.length, rule, page);
 
 const areas = (...names: string[]) => names.map((area, i) => ({ id: i + 1, area }));
 const many = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, area: `Sector ${i + 1}` }));

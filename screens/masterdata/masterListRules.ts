@@ -72,10 +72,6 @@ export function masterPageView({ matched, counted }: MasterMatch, wholeLength: n
   };
 }
 
-export function masterListView(rows: readonly ServerRecord[], rule: MatchRule, search: string, page: number): MasterListView {
-  return masterPageView(masterMatch(rows, rule, search), rows.length, rule, page);
-}
-
 export const IN_USE_TEXT = 'Failed to delete data. Maybe it is being used elsewhere.';
 
 /** The second line of "Failed to Delete": the server's error page means the record is still used. */

@@ -1,6 +1,6 @@
-import { laterPageRequest } from '@/components/paging/pageRules';
+import { laterPageRequest, totalPagesOf } from '@/components/paging/pageRules';
 import { pageAddress } from '@/store/addresses';
-import { SOCIETY_PAGE_ROWS, societyPageCount, societyPageRows, sourceQuery, WHOLE_LIST, type SocietySource } from './societyPaging';
+import { SOCIETY_PAGE_ROWS, societyPageRows, sourceQuery, WHOLE_LIST, type SocietySource } from './societyPaging';
 
 const LIST = 'https://api.test/properties/society/';
 
@@ -17,7 +17,7 @@ describe('screen pages of 50 over server pages of 100', () => {
     [101, 3],
     [230, 5],
   ])('a count of %p gives %p pages', (count, pages) => {
-    expect(societyPageCount(count)).toBe(pages);
+    expect(totalPagesOf(count, SOCIETY_PAGE_ROWS)).toBe(pages);
   });
 
   // [count, rows loaded when turning, page turned to, server page asked for or null]

@@ -1,4 +1,4 @@
-import { rowsOfPage, totalPagesOf } from '@/components/paging/pageRules';
+import { rowsOfPage } from '@/components/paging/pageRules';
 import type { PageQuery } from '@/store/addresses';
 import type { ServerRecord } from '@/store/records';
 
@@ -9,9 +9,6 @@ export const SOCIETY_PAGE_ROWS = 50;
 export type SocietySource = { kind: 'all' } | { kind: 'search'; text: string } | { kind: 'area'; areaId: number };
 
 export const WHOLE_LIST: SocietySource = { kind: 'all' };
-
-/** No pages while the count is missing or 0. */
-export const societyPageCount = (count: number | null | undefined): number => totalPagesOf(count, SOCIETY_PAGE_ROWS);
 
 /** Screen page p, each society once. */
 export function societyPageRows(rows: readonly ServerRecord[], page: number): ServerRecord[] {

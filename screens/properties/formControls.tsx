@@ -73,10 +73,6 @@ export function AmountNote({ amount }: { amount: string }) {
   return <AppText style={styles.amount}>{formatAmount(amount)}</AppText>;
 }
 
-export function Caption({ text }: { text: string }) {
-  return <AppText style={styles.caption}>{text}</AppText>;
-}
-
 interface DateButtonProps {
   label: string;
   date: Date;

@@ -3,7 +3,6 @@ import type { Caller, FamilyConfig, FieldSpec, SqlCondition, WriteEvent } from '
 import { createdBy, date, flag, isOwnerOrCoOwner, number, ownersOnly, text, timestamps, userRef } from './common';
 
 export const DEAL_STATUSES = ['Inprocess', 'Completed', 'Cancelled'] as const;
-export const COMMISSION_STATUSES = ['Due', 'Not Due'] as const;
 
 /** A deal's property as its cards show it. */
 const dealProperty: FieldSpec = {

@@ -40,11 +40,6 @@ export function sessionScope(getState: () => HasGeneration): SessionScope {
   };
 }
 
-/** A rejected store request whose session ended before it did: reducers leave the state alone. */
-export function isStaleSession(action: { error?: { name?: string } }): boolean {
-  return action.error?.name === 'StaleSessionError';
-}
-
 export function isStaleSessionError(error: unknown): error is StaleSessionError {
   return error instanceof StaleSessionError;
 }

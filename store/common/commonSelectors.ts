@@ -23,6 +23,3 @@ export const selectKeyValue = (state: WithCommon, key: CommonKey) => state.commo
 export const selectKeyLoading = (state: WithCommon, key: CommonKey) => state.common.loading[key] ?? false;
 export const selectKeyError = (state: WithCommon, key: CommonKey) => state.common.error[key] ?? null;
 export const selectLastAdded = (state: WithCommon, key: CommonKey) => state.common.lastadded[key];
-
-/** The query that loaded page 1 of the key's main list, while it holds rows a request put there. */
-export const selectFirstPageQuery = (state: WithCommon, key: CommonKey) => state.common.firstQuery[key];

@@ -260,20 +260,24 @@ describe('booking a demo', () => {
     expect(screen.getByLabelText(CONSENT)).not.toBeChecked();
   });
 
-  test.each<[string, ScriptedReply]>([
-    ['refused', { status: 400, body: { email: ['Enter a valid email address.'] } }],
-    ['not answered', { drop: true }],
-  ])('a consent request that is %s does not undo the booking', async (_name, reply) => {
-    routes['/properties/promotion-opt-in/'] = () => reply;
+  test.each<[string, ScriptedReply, { type: string; text1: string }[], string | null]>([
+    ['refused', { status: 400, body: { email: ['Enter a valid email address.'] } }, [], 'Enter a valid email address.'],
+    ['not answered', { drop: true }, [{ type: 'customError', text1: 'Failed to book demo. Please try again.' }], null],
+  ])('the booking waits for the consent; one that is %s keeps the dialog open as typed', async (_name, reply, shown, message) => {
+    routes['/properties/promotion-opt-in/'] = () => ({ ...reply, delayMs: 100 });
     await renderLanding();
     await openDialog();
     fillBooking();
     press('Submit');
-    await waitFor(() => expect(toasts().map((t) => t.text2)).toContain('Demo booked successfully!'));
     await until(() => server.requestsTo('/properties/promotion-opt-in/').length === 1);
+    expect(screen.getByLabelText('Submitting...')).toBeDisabled();
+    await waitFor(() => expect(screen.getByLabelText('Submit')).toBeEnabled());
     await pause();
-    expect(toasts().filter((t) => t.type === 'customError')).toEqual([]);
-    expect(screen.queryByText('Enter a valid email address.')).toBeNull();
+    expect(toasts()).toEqual(shown);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Book a Demo')).toBeTruthy();
+    expect(screen.getByLabelText('Name *').props.value).toBe('Ravi Menon');
+    expect(server.requestsTo('/properties/bookdemo/')).toHaveLength(1);
   });
 
   test('a refusal shows its messages under the fields it names, the slot one at the end of the list', async () => {

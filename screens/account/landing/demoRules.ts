@@ -24,8 +24,6 @@ export interface DemoForm {
 
 export type DemoTextField = Exclude<keyof DemoForm, 'demo_slot'>;
 
-/** The fields that show a message of their own; the server may name others, which stay unshown. */
-export type DemoErrorField = 'name' | 'phone_number' | 'city' | 'email' | 'demo_slot';
 export type DemoErrors = Partial<Record<string, string>>;
 
 export const emptyDemoForm = (): DemoForm => ({

@@ -3,8 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
+import type { ServerResult } from '@/store/requests/serverRequest';
 import { mobileNumberOf, withLeadingPlus } from '../register/mobileNumber';
-import { promotionOptInRecord, sendPromotionOptIn } from '../register/promotionOptIn';
+import { postPromotionOptIn, promotionOptInRecord } from '../register/promotionOptIn';
 import {
   bookingRecord,
   emptyDemoForm,
@@ -74,30 +75,26 @@ export function useDemoBooking() {
     clearError('demo_slot');
   };
 
+  /** Reports a failed request in the dialog; true when it failed. */
+  const refused = (reply: ServerResult): boolean => {
+    if (reply.ok) return false;
+    if (reply.status === null) showErrorToast(BOOKING_FAILED);
+    // The fields' messages show under them; keys the dialog has no place for stay unshown.
+    else setErrors(refusalErrors(reply.body));
+    return true;
+  };
+
   const handleSubmit = async () => {
     const found = validateDemoForm(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     setBusy(true);
     try {
-      const reply = await postBooking(bookingRecord(form));
-      if (reply.status === null) {
-        showErrorToast(BOOKING_FAILED);
-        return;
-      }
-      if (!reply.ok) {
-        // The fields' messages show under them; keys the dialog has no place for stay unshown.
-        setErrors(refusalErrors(reply.body));
-        return;
-      }
-      // The booking stands; the consent is recorded after it and cannot undo it.
+      if (refused(await postBooking(bookingRecord(form)))) return;
+      // A refused consent keeps the dialog open as well, though the booking already stands.
       if (consent) {
-        void sendPromotionOptIn(
-          promotionOptInRecord(
-            { name: form.name, mobileNumber: mobileNumberOf(form.country_code, form.phone_number), email: form.email },
-            'Demo',
-          ),
-        );
+        const person = { name: form.name, mobileNumber: mobileNumberOf(form.country_code, form.phone_number), email: form.email };
+        if (refused(await postPromotionOptIn(promotionOptInRecord(person, 'Demo')))) return;
       }
       showSuccessToast('Demo Book', 'Demo booked successfully!');
       setDialogShown(false);

@@ -53,10 +53,10 @@ describe('the integration guide', () => {
   });
 
   test.each(PORTAL_CATALOGUE.map((portal) => [portal.displayName, portal]))(
-    "the %s guide names its receiver with the server's scheme, its key and its title",
+    'the %s guide names its receiver, its key and its title',
     (_name, portal) => {
       const text = visibleText(portalIntegrationGuideHtml(inputs({ portal })));
-      expect(text).toContain(`curl -X POST "https://crm.example.test/api/${portal.receiverPath}" \\`);
+      expect(text).toContain(`curl -X POST "${receiverAddress('https://crm.example.test/api', portal)}" \\`);
       expect(text).toContain('-H "Content-Type: application/json" \\');
       expect(text).toContain(`-H "X-API-KEY: ${inputs().apiKey}" \\`);
       expect(text).toContain(`Integration of Inquiries from ${portal.displayName} in Quorvane`);
@@ -67,8 +67,13 @@ describe('the integration guide', () => {
     },
   );
 
-  test('a plain-HTTP server keeps its own scheme; a trailing "/" is not doubled', () => {
-    expect(receiverAddress('http://127.0.0.1:8000/api/', magicbricks)).toBe('http://127.0.0.1:8000/api/properties/api/receive_mb_inquriy/');
+  test.each([
+    ['99acres', 'https://crm.example.test/api/properties/api/receiver-inquiries'],
+    ['Magicbricks', 'crm.example.test/api/properties/api/receive_mb_inquriy/'],
+    ['Housing', 'crm.example.test/api/properties/api/receive_housing_inquriy/'],
+  ])('the %s guide writes its receiver as %s', (name, address) => {
+    const portal = PORTAL_CATALOGUE.find((entry) => entry.displayName === name)!;
+    expect(receiverAddress('https://crm.example.test/api/', portal)).toBe(address);
   });
 
   test.each([

@@ -108,9 +108,10 @@ export function sampleBody(portal: PortalId): string {
   return ['{', ...lines, '}'].join('\n');
 }
 
-/** Every guide names the receiver with the server's own scheme, so the key never travels over plain HTTP by the guide's doing. */
+/** The receiver as the portal's guide writes it: the server's address and the path, some portals without the scheme. */
 export function receiverAddress(apiBaseUrl: string, portal: PortalEntry): string {
-  return `${apiBaseUrl.replace(/\/+$/, '')}/${portal.receiverPath}`;
+  const base = apiBaseUrl.replace(/\/+$/, '');
+  return `${portal.receiverWithScheme ? base : base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}/${portal.receiverPath}`;
 }
 
 /** Ten digits without the country code, as the footer writes the number. */

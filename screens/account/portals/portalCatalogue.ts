@@ -11,6 +11,8 @@ export interface PortalEntry {
   /** The property of the key request's reply that carries the new key. */
   replyProperty: string;
   receiverPath: string;
+  /** Whether the guide writes the receiver with the server's scheme or as host and path alone. */
+  receiverWithScheme: boolean;
   /** The guide's fixed file name in the documents directory. */
   fileName: string;
 }
@@ -23,6 +25,7 @@ export const PORTAL_CATALOGUE: readonly PortalEntry[] = [
     keyPath: 'properties/account/regenerate-99acres-key/',
     replyProperty: 'API Key 99acres for your account is set',
     receiverPath: 'properties/api/receiver-inquiries',
+    receiverWithScheme: true,
     fileName: '99acres.pdf',
   },
   {
@@ -32,6 +35,7 @@ export const PORTAL_CATALOGUE: readonly PortalEntry[] = [
     keyPath: 'properties/account/regenerate-magicbricks-key/',
     replyProperty: 'API Key Magicbricks for your account is set',
     receiverPath: 'properties/api/receive_mb_inquriy/',
+    receiverWithScheme: false,
     fileName: 'magicbricks.pdf',
   },
   {
@@ -41,11 +45,10 @@ export const PORTAL_CATALOGUE: readonly PortalEntry[] = [
     keyPath: 'properties/account/regenerate-housing-key/',
     replyProperty: 'API Key Housing for your account is set',
     receiverPath: 'properties/api/receive_housing_inquriy/',
+    receiverWithScheme: false,
     fileName: 'housing.pdf',
   },
 ];
 
 export const GUIDE_DIALOG_TITLE = 'Share the Property Details PDF';
 export const PRODUCT_NAME = 'Quorvane';
-
-export const PORTAL_IDS = PORTAL_CATALOGUE.map((portal) => portal.id);

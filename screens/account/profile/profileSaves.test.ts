@@ -1,6 +1,6 @@
 import type { ServerFailure, ServerResult } from '@/store/requests/serverRequest';
 import { companyFieldsOf } from './companyForm';
-import { refusalText, saveCompany, savePersonal, type PatchMultipart } from './profileSaves';
+import { saveCompany, savePersonal, type PatchMultipart } from './profileSaves';
 
 jest.mock('@/platform/diagnostics', () => ({ logError: jest.fn() }));
 
@@ -25,25 +25,6 @@ function server(...replies: ServerResult[]) {
   return { send, sent };
 }
 
-describe('the server words of a refusal', () => {
-  test.each<[string, ServerFailure, string]>([
-    [
-      'a detail',
-      refused(403, { detail: 'You do not have permission to perform this action.' }),
-      'You do not have permission to perform this action.',
-    ],
-    [
-      'field messages, one line each',
-      refused(400, { username_housing: ['Enter a valid email address.'], logo: ['Too big.'] }),
-      'username_housing: Enter a valid email address.\nlogo: Too big.',
-    ],
-    ['a page of plain text', refused(502, 'Bad gateway'), 'Fallback'],
-    ['no answer at all', noReply, 'Fallback'],
-  ])('%s', (_, reply, text) => {
-    expect(refusalText(reply, 'Fallback')).toBe(text);
-  });
-});
-
 describe('the personal save', () => {
   test('succeeds only when the addresses and the picture were both accepted; the Owner picture goes to the firm', async () => {
     const { send, sent } = server(accepted, accepted);
@@ -58,27 +39,39 @@ describe('the personal save', () => {
     ]);
   });
 
-  test('refused addresses stop the save with the server message and send no picture', async () => {
-    const { send, sent } = server(refused(400, { username_housing: ['Enter a valid email address.'] }));
+  test.each<[string, ServerResult, ServerResult, string]>([
+    [
+      'addresses refused, picture accepted',
+      refused(400, { username_housing: ['Enter a valid email address.'] }),
+      accepted,
+      'Failed to update profile',
+    ],
+    ['addresses refused, picture refused', refused(401, { detail: 'Token expired' }), noReply, 'Failed to update profile'],
+    [
+      'addresses accepted, picture refused',
+      accepted,
+      refused(400, { non_field_errors: ['Upload a valid image.'] }),
+      'Error updating images',
+    ],
+    ['addresses accepted, picture unanswered', accepted, noReply, 'Error updating images'],
+  ])('%s: the picture is still sent and the save is no success', async (_, namesReply, pictureReply, text) => {
+    const { send, sent } = server(namesReply, pictureReply);
     const outcome = await savePersonal(
-      { usertype: 'Owner', token: 't', fields: fields({ username_housing: 'nope' }), picture: 'blob:1' },
-      send,
-    );
-    expect(outcome).toEqual({ ok: false, text: 'username_housing: Enter a valid email address.' });
-    expect(sent).toHaveLength(1);
-  });
-
-  test.each<[string, ServerResult, string]>([
-    ['with its reason', refused(400, { subuser_profile_photo: ['Upload a valid image.'] }), 'subuser_profile_photo: Upload a valid image.'],
-    ['without an answer', noReply, 'Error updating images'],
-  ])('a refused picture is a failure, not a success, %s', async (_, reply, text) => {
-    const { send, sent } = server(accepted, reply);
-    const outcome = await savePersonal(
-      { usertype: 'Backend', token: 't', fields: fields({ username_99acres: 'a@x.test' }), picture: 'blob:2' },
+      { usertype: 'Backend', token: 't', fields: fields({ username_housing: 'h@x.test' }), picture: 'blob:2' },
       send,
     );
     expect(outcome).toEqual({ ok: false, text });
-    expect(sent[1]).toMatchObject({ path: 'properties/subuser_photo/', file: { field: 'subuser_profile_photo' } });
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ path: 'properties/subuser_photo/', file: { field: 'subuser_profile_photo', uri: 'blob:2' } });
+  });
+
+  test('refused addresses without a picture fail with the general text', async () => {
+    const { send, sent } = server(refused(400, { username_housing: ['Enter a valid email address.'] }));
+    await expect(savePersonal({ usertype: 'Owner', token: 't', fields: fields({ username_housing: 'nope' }) }, send)).resolves.toEqual({
+      ok: false,
+      text: 'Failed to update profile',
+    });
+    expect(sent).toHaveLength(1);
   });
 
   test('nothing to save sends nothing and counts as done', async () => {
@@ -106,15 +99,15 @@ describe('the company save', () => {
     expect(sent).toHaveLength(0);
   });
 
-  test.each<[ServerResult, string]>([
-    [
-      refused(400, { default_city: ['Invalid pk "99" - object does not exist.'] }),
-      'default_city: Invalid pk "99" - object does not exist.',
-    ],
-    [refused(401, { detail: 'Given token not valid for any token type' }), 'Given token not valid for any token type'],
-    [noReply, 'Failed to update profile'],
-  ])('a refusal carries the server message: %j', async (reply, text) => {
+  test.each<[string, ServerResult]>([
+    ['field messages', refused(400, { default_city: ['Invalid pk "99" - object does not exist.'] })],
+    ['a refused token', refused(401, { detail: 'Given token not valid for any token type' })],
+    ['no answer', noReply],
+  ])('a refusal reads "Failed to update profile" whatever the server said: %s', async (_, reply) => {
     const { send } = server(reply);
-    await expect(saveCompany({ usertype: 'Owner', token: 't', fields: fields() }, send)).resolves.toEqual({ ok: false, text });
+    await expect(saveCompany({ usertype: 'Owner', token: 't', fields: fields() }, send)).resolves.toEqual({
+      ok: false,
+      text: 'Failed to update profile',
+    });
   });
 });

@@ -1,26 +1,18 @@
 import { logError } from '@/platform/diagnostics';
-import { detailOf, extractMessages } from '@/store/failureText';
-import type { UserType } from '@/store/records';
+import { isRecord, type UserType } from '@/store/records';
 import type { ServerFailure } from '@/store/requests/serverRequest';
 import { companyTextParts, companyWritePath, PROFILE_FORM_ORDER, type CompanyFormFields } from './companyForm';
 import { patchMultipart, type FilePart } from './profileRequests';
 
 export type PatchMultipart = typeof patchMultipart;
 
-/** A save either went through completely, or one part of it was refused with the text to show. */
+/** A save either went through completely, or some part of it was refused with the text to show. */
 export type SaveOutcome = { ok: true } | { ok: false; text: string };
 
-const PORTAL_NAMES = ['username_99acres', 'username_housing', 'username_magicbricks'] as const;
+export const SAVE_FAILED_TEXT = 'Failed to update profile';
+export const PICTURE_FAILED_TEXT = 'Error updating images';
 
-/** The server's own words for a refusal: its `detail`, else its field messages; the fallback when it gave none. */
-export function refusalText(reply: ServerFailure, fallback: string): string {
-  if (reply.status === null) return fallback;
-  const detail = detailOf(reply.body);
-  if (detail) return detail;
-  const body = reply.body;
-  const fields = typeof body === 'object' && body !== null && !Array.isArray(body) ? extractMessages(body as Record<string, unknown>) : '';
-  return fields || fallback;
-}
+const PORTAL_NAMES = ['username_99acres', 'username_housing', 'username_magicbricks'] as const;
 
 const replySummary = (reply: ServerFailure) => (reply.status === null ? reply.message : `status ${reply.status}`);
 
@@ -45,30 +37,36 @@ export interface PersonalSave {
 }
 
 /**
- * The portal addresses first, then the picture. The first refused part stops the save, so success is
- * only ever reported when every request made was accepted.
+ * The portal addresses first, then the picture, which is sent whatever became of the addresses.
+ * Success is only reported when every request made was accepted; a refused picture is reported on its own
+ * unless the addresses failed too.
  */
 export async function savePersonal(
   { usertype, token, fields, picture }: PersonalSave,
   send: PatchMultipart = patchMultipart,
 ): Promise<SaveOutcome> {
+  let namesRefused = false;
   const names = portalNameParts(fields);
   if (names.length > 0) {
     const reply = await send('auth/users/me/', token, names);
     if (!reply.ok) {
+      namesRefused = true;
       logError('Error updating usernames', replySummary(reply));
-      return { ok: false, text: refusalText(reply, 'Failed to update profile') };
     }
   }
+  let pictureRefused = false;
   if (picture) {
     const { path, field } = pictureTarget(usertype);
     const file: FilePart = { field, uri: picture, fileName: 'profile_photo.jpg' };
     const reply = await send(path, token, [], file);
     if (!reply.ok) {
-      logError('Error during form submission', replySummary(reply));
-      return { ok: false, text: refusalText(reply, 'Error updating images') };
+      pictureRefused = true;
+      const reasons = isRecord(reply.body) ? reply.body.non_field_errors : undefined;
+      logError('Error during form submission', reasons ?? replySummary(reply));
     }
   }
+  if (namesRefused) return { ok: false, text: SAVE_FAILED_TEXT };
+  if (pictureRefused) return { ok: false, text: PICTURE_FAILED_TEXT };
   return { ok: true };
 }
 
@@ -88,5 +86,5 @@ export async function saveCompany(
   const reply = await send(path, token, companyTextParts(fields, PROFILE_FORM_ORDER), file);
   if (reply.ok) return { ok: true };
   logError('Error updating general fields', replySummary(reply));
-  return { ok: false, text: refusalText(reply, 'Failed to update profile') };
+  return { ok: false, text: SAVE_FAILED_TEXT };
 }

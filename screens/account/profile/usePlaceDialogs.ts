@@ -101,8 +101,8 @@ export function usePlaceDialogs(formCountry: number | null) {
     if (busy) return;
     if (formCountry === null) return setCityErrors({ country: 'Please select a country first.' });
     if (cityText.trim() === '') return setCityErrors({ field: 'City name cannot be empty.' });
-    // Only the same name counts: a new city may well be part of a longer name ("Pune" beside "Pune Cantonment").
-    if (hasSameName(cityRows, cityText, cityName)) return setCityErrors({ city: 'Already exists' });
+    // The matches of the last edit decide: any loaded city whose name contains the typed one.
+    if (cityMatches.length > 0) return setCityErrors({ city: 'Already exists' });
     setCityErrors({});
     setBusy(true);
     claims?.expect('city', cityList.lastdata);

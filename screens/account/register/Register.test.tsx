@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { SignedInParamList, SignedOutParamList } from '@/navigation/routeTypes';
@@ -245,15 +245,23 @@ describe('creating the account', () => {
     await waitFor(() => expect(screen.getByLabelText('Register')).toBeEnabled());
   });
 
-  test('the terms link opens the terms page and coming back keeps the form', async () => {
+  test('the terms link opens the terms page and the system back keeps the form', async () => {
+    let backHandlers: (() => boolean | null | undefined)[] = [];
+    const listening = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+    });
     await renderRegister();
     fillForm();
     press('Accept T&C');
     expect(await screen.findByText('Terms and Conditions for Quorvane')).toBeTruthy();
-    press('Back');
+    // The page draws no way back of its own.
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
     await waitFor(() => expect(screen.queryByText('Terms and Conditions for Quorvane')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Enter Mobile Number').props.value).toBe('98765 43210');
     expect(screen.getByLabelText('Enter Password').props.value).toBe(PASSWORD);
+    listening.mockRestore();
   });
 });
 

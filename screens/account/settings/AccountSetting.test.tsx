@@ -92,18 +92,33 @@ describe('mail-server settings', () => {
     }
   });
 
-  test('load once: a token refresh neither reloads the settings nor throws away what is typed', async () => {
+  const changeToken = (store: ReturnType<typeof openSettings>['store'], accessToken: string) =>
+    act(() => {
+      store.dispatch(setAuthenticationState({ isAuthenticated: true, accessToken, refreshToken: 'refresh-1' }));
+    });
+
+  test('a token change reloads both settings; the view face then shows the new values', async () => {
+    const { store } = openSettings();
+    await screen.findByText('Email Host: smtp.example.test');
+    routes['GET /properties/account/me/'] = () => ({ body: { ...COMPANY, email_host: 'smtp.changed.test' } });
+    changeToken(store, 'access-9');
+    expect(await screen.findByText('Email Host: smtp.changed.test')).toBeTruthy();
+    expect(sent('GET', '/properties/account/me/')).toHaveLength(2);
+    expect(sent('GET', '/properties/account-setting/')).toHaveLength(2);
+    expect(sent('GET', '/properties/account/me/')[1].authorization).toBe('JWT access-9');
+  });
+
+  test('a token change while the edit face is open reloads but keeps what is typed', async () => {
     const { store } = openSettings();
     await screen.findByText('Email Host: smtp.example.test');
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(screen.getByLabelText('Email Host'), 'typed.example.test');
-    act(() => {
-      store.dispatch(setAuthenticationState({ isAuthenticated: true, accessToken: 'access-9', refreshToken: 'refresh-1' }));
-    });
+    routes['GET /properties/account/me/'] = () => ({ body: { ...COMPANY, email_host: 'smtp.changed.test' } });
+    changeToken(store, 'access-9');
+    await waitFor(() => expect(sent('GET', '/properties/account/me/')).toHaveLength(2));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(sent('GET', '/properties/account/me/')).toHaveLength(1);
-    expect(sent('GET', '/properties/account-setting/')).toHaveLength(1);
     expect(screen.getByLabelText('Email Host').props.value).toBe('typed.example.test');
+    expect(screen.getByLabelText('Email Port').props.value).toBe('');
   });
 
   test('a save sends the six fields as held (the untouched mask, an emptied port), then reloads and re-reads the company', async () => {
@@ -167,12 +182,14 @@ describe('mail-server settings', () => {
     expect(screen.getByLabelText('Email Host User').props.value).toBe('someone');
   });
 
-  test('a 401 refreshes once and repeats with the new token', async () => {
+  test('a 401 refreshes once and repeats with the new token, and the new token reloads the settings once more', async () => {
     routes['GET /properties/account/me/'] = (request) =>
       request.authorization === 'JWT access-2' ? { body: COMPANY } : { status: 401, body: { detail: 'expired' } };
     openSettings();
     expect(await screen.findByText('Email Host: smtp.example.test')).toBeTruthy();
-    expect(sent('GET', '/properties/account/me/').map((r) => r.authorization)).toEqual(['JWT access-1', 'JWT access-2']);
+    await waitFor(() => expect(sent('GET', '/properties/account/me/')).toHaveLength(3));
+    expect(sent('GET', '/properties/account/me/').map((r) => r.authorization)).toEqual(['JWT access-1', 'JWT access-2', 'JWT access-2']);
+    expect(sent('POST', '/auth/jwt/refresh')).toHaveLength(1);
   });
 });
 

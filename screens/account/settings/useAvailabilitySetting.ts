@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logError } from '@/platform/diagnostics';
+import { selectAccessToken } from '@/store/auth/authSelectors';
+import { useAppSelector } from '@/store/hooks';
 import { serverRequest } from '@/store/requests/serverRequest';
 import { sessionToken } from '@/store/requests/sessionToken';
 import type { SessionApi } from '@/store/thunkConfig';
@@ -24,9 +26,10 @@ async function fetchPropertyAvailability(api: SessionApi): Promise<Loaded> {
   return { ok: false };
 }
 
-/** The periodic availability flag: loaded once when the screen opens and again after each change. */
+/** The periodic availability flag: loaded when the screen opens, whenever the access token changes and after each change. */
 export function useAvailabilitySetting() {
   const api = useSessionApi();
+  const token = useAppSelector(selectAccessToken);
   const [enabled, setEnabled] = useState(false);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -50,7 +53,7 @@ export function useAvailabilitySetting() {
     return () => {
       open = false;
     };
-  }, [api, apply]);
+  }, [api, apply, token]);
 
   const updatePropertyAvailability = useCallback(
     async (wanted: boolean) => {

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showErrorToast, showSuccessToast, showToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
+import { selectAccessToken } from '@/store/auth/authSelectors';
 import { getCompanyDetails } from '@/store/auth/authThunks';
+import { useAppSelector } from '@/store/hooks';
 import { serverRequest } from '@/store/requests/serverRequest';
 import { sessionToken } from '@/store/requests/sessionToken';
 import type { SessionApi } from '@/store/thunkConfig';
@@ -23,18 +25,26 @@ async function fetchEmailSettings(api: SessionApi): Promise<Loaded> {
 }
 
 /**
- * The firm's mail-server settings: loaded once when the screen opens and after each save, never on a token
- * change, so a refresh cannot throw away what is being typed. The password lives only in this state.
+ * The firm's mail-server settings: loaded when the screen opens, whenever the access token changes and after
+ * each save. While the edit face is open a reload leaves the form alone, so a refresh never throws away what
+ * is being typed. The password lives only in this state.
  */
 export function useMailSettings() {
   const api = useSessionApi();
+  const token = useAppSelector(selectAccessToken);
   const [form, setForm] = useState<MailForm>(EMPTY_MAIL_FORM);
-  const [editing, setEditing] = useState(false);
+  const [editing, setEditingState] = useState(false);
+  const editingNow = useRef(false);
   const [saving, setSaving] = useState(false);
 
-  // A failure keeps what the form holds.
+  const setEditing = useCallback((open: boolean) => {
+    editingNow.current = open;
+    setEditingState(open);
+  }, []);
+
+  // A failure keeps what the form holds; so does an open edit face.
   const apply = useCallback((loaded: Loaded) => {
-    if (loaded.ok && loaded.form) setForm(loaded.form);
+    if (loaded.ok && loaded.form && !editingNow.current) setForm(loaded.form);
   }, []);
 
   useEffect(() => {
@@ -46,7 +56,7 @@ export function useMailSettings() {
     return () => {
       open = false;
     };
-  }, [api, apply]);
+  }, [api, apply, token]);
 
   const change = useCallback(<K extends keyof MailForm>(field: K, value: MailForm[K]) => {
     setForm((held) => ({ ...held, [field]: value }));
@@ -70,7 +80,7 @@ export function useMailSettings() {
     } finally {
       setSaving(false);
     }
-  }, [api, apply, form]);
+  }, [api, apply, form, setEditing]);
 
   return { form, editing, saving, change, openEditor: () => setEditing(true), updateEmailSettings };
 }

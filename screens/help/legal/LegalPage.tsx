@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -52,7 +51,7 @@ function Block({ block, look, bulletPrefix }: { block: LegalBlock; look: LegalLo
 }
 
 /** A legal text: its title and introduction, then one translucent panel per section. */
-export function LegalPage({ document, look = SHEET_LOOK, top }: { document: LegalDocument; look?: LegalLook; top?: ReactNode }) {
+export function LegalPage({ document, look = SHEET_LOOK }: { document: LegalDocument; look?: LegalLook }) {
   const title = (
     <AppText accessibilityRole="header" style={look.title}>
       {document.title}
@@ -61,7 +60,6 @@ export function LegalPage({ document, look = SHEET_LOOK, top }: { document: Lega
   return (
     <ScreenBackground>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={document.showsScrollIndicator}>
-        {top}
         {document.introInFirstPanel ? (
           <View style={styles.panel}>
             {title}

@@ -1,6 +1,7 @@
 import '@/store/testing/setup';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
@@ -57,6 +58,15 @@ function renderEditor(property: { id: number; [field: string]: unknown }, onClos
 const PLAN = 'http://host/media/files/plan.pdf';
 
 describe('the document editor', () => {
+  test('a stored document is a grey underlined link; an empty slot is a green button', () => {
+    renderEditor({ id: 3, document_1: PLAN });
+    const link = StyleSheet.flatten(within(screen.getByRole('link', { name: 'View Document 1' })).getByText('View Document').props.style);
+    expect(link).toMatchObject({ color: 'gray', textDecorationLine: 'underline' });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Add Document 2' }).props.style)).toMatchObject({
+      backgroundColor: 'green',
+    });
+  });
+
   test('a stored document opens by its address, a new one only tells it cannot be opened yet', async () => {
     renderEditor({ id: 3, document_1: PLAN });
     fireEvent.press(screen.getByRole('link', { name: 'View Document 1' }));

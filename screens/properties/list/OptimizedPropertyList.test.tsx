@@ -208,6 +208,17 @@ describe("a card's call", () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(list.viewWrites()).toEqual([expect.objectContaining({ key: 'property_view', data: { property: 1 } })]);
     expect(openLink).not.toHaveBeenCalled();
+    // The view log's key is emptied only once the record is answered, so the log reloads with it.
+    await waitFor(() => expect(list.actions.some((a) => a.type === 'common/clearDataCommon')).toBe(true));
+    const viewSteps = list.actions
+      .map((a) => a.type)
+      .filter((type) => type === 'common/clearDataCommon' || type.startsWith('common/addData/'));
+    // Refused or accepted, the record is answered before the key is emptied.
+    expect(viewSteps).toEqual([
+      'common/addData/pending',
+      expect.stringMatching(/^common\/addData\/(fulfilled|rejected)$/),
+      'common/clearDataCommon',
+    ]);
 
     list.call(1);
     list.call(1);
@@ -243,6 +254,17 @@ describe("a card's call", () => {
     expect(screen.queryByText('Click on a number to call')).toBeNull();
     await act(async () => jest.advanceTimersByTime(3100));
     expect(list.viewWrites()).toEqual([expect.objectContaining({ data: { property: 2 } })]);
+  }, 20_000);
+
+  test('a contact that cannot be fetched writes nothing to the console; its view is still logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = openList({ dataStore: { Property: [{ id: 5, deal_type: [2], contact: { id: 987_654 } }] }, count: { Property: 1 } });
+    fireEvent.press(within(screen.getByTestId('property-card-5')).getByRole('button', { name: 'Call' }));
+    await waitFor(() => expect(within(screen.getByTestId('property-card-5')).getByText('Call')).toBeOnTheScreen());
+    await waitFor(() => expect(list.actions.some((a) => a.type === 'common/clearDataCommon')).toBe(true));
+    expect(openLink).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   }, 20_000);
 });
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCallAction } from '@/components/calls/useCallAction';
-import { writeViewRecord } from '@/components/calls/viewRecords';
+import { writeViewRecordAnswered } from '@/components/calls/viewRecords';
 import { useDefaultCityFilter } from '@/components/paging/useDefaultCityFilter';
 import { usePagedList } from '@/components/paging/usePagedList';
 import { useDeleteRestoreConfirm } from '@/components/useDeleteRestoreConfirm';
@@ -124,8 +124,9 @@ export function useOptimizedPropertyList(variant: PropertyListVariant = PROPERTY
     else navigation.navigate('SearchProperty', { order: sortOrder });
   }, [apply, navigation, sortOrder]);
 
-  const { handleCall, loadingCall, chooser } = useCallAction();
-  const property_view = useCallback((row: ServerRecord) => writeViewRecord(dispatch, 'property', row.id), [dispatch]);
+  // A property card's call leaves the console alone.
+  const { handleCall, loadingCall, chooser } = useCallAction({ diagnostics: false });
+  const property_view = useCallback((row: ServerRecord) => void writeViewRecordAnswered(dispatch, 'property', row.id), [dispatch]);
   const handleSubmit = useCallback((row: ServerRecord) => navigation.navigate('SearchInquiry', { item: row }), [navigation]);
   const refreshData = useCallback(() => dispatch(clearDataCommon(PROPERTY_KEY)), [dispatch]);
 

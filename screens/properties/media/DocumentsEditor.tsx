@@ -106,11 +106,11 @@ const styles = StyleSheet.create({
   held: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   grow: { flex: 1 },
   name: { color: colour.text },
-  link: { color: palette.blue, textDecorationLine: 'underline' },
+  link: { color: palette.gray, textDecorationLine: 'underline' },
   trash: { backgroundColor: palette.redAlpha90, borderRadius: radius[14], padding: space[5] },
   add: {
     alignSelf: 'flex-start',
-    backgroundColor: palette.blue,
+    backgroundColor: palette.green,
     borderRadius: radius[6],
     paddingHorizontal: space[12],
     paddingVertical: space[6],

@@ -58,13 +58,16 @@ function open(common: Partial<CommonState> = {}) {
 const deviceRequests = () => server.requests.filter((r) => r.path.startsWith('/properties/userdevice/')).map((r) => r.path);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-test('each row names its user: a switched-off one too, an unknown id waits, a row without a user says so', async () => {
-  pages = () => ({ body: { count: 3, next: null, previous: null, results: [device(1, 22), device(2, 99), device(3, null)] } });
+test('each row names its active user; a switched-off one and an unknown id wait, a row without a user says so', async () => {
+  pages = () => ({
+    body: { count: 4, next: null, previous: null, results: [device(1, 21), device(2, 22), device(3, 99), device(4, null)] },
+  });
   open();
-  expect(await screen.findByText('Gita Rao')).toBeTruthy();
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(await screen.findByText('Asha Rao')).toBeTruthy();
+  expect(screen.queryByText('Gita Rao')).toBeNull();
+  expect(screen.getAllByText('Loading...')).toHaveLength(2);
   expect(screen.getByText('No creator selected')).toBeTruthy();
-  expect(screen.getByText('Total Records : 3')).toBeTruthy();
+  expect(screen.getByText('Total Records : 4')).toBeTruthy();
 });
 
 test('130 rows: page 5 follows the stored next address once; later turns fetch nothing', async () => {

@@ -27,8 +27,8 @@ export function Devices() {
   const [filterOpen, setFilterOpen] = useState(false);
   const list = useRef<FlatList<UserDeviceRecord>>(null);
 
-  // Every user of the account, switched off or not: a deactivated user's sign-ins still name the user.
-  const { executives } = useExecutives(false);
+  // Active users only: a switched-off user's sign-ins wait on "Loading..." like an unknown id.
+  const { executives } = useExecutives();
   const names = useMemo(() => new Map(executives.map((entry) => [entry.value, entry.label])), [executives]);
 
   const openMenu = useCallback(() => setMenuOpen(true), []);

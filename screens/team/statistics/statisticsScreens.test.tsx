@@ -9,6 +9,7 @@ import { makeSeededStore } from '@/components/testing/storeForTests';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
+import { screens } from '@/screens/registry';
 import { setApiBaseUrl } from '@/store/apiConfig';
 import { addrefreshtoken } from '@/store/auth/authActions';
 import { clearMemoryStores } from '@/store/testing/memoryStores';
@@ -17,6 +18,9 @@ import { DealNumbers } from './DealNumbers';
 import { InquiryNumbers } from './InquiryNumbers';
 import { PropertyNumbers } from './PropertyNumbers';
 import { SiteVisitNumbers } from './SiteVisitNumbers';
+
+// The registry brings the start-up screens along; the web player stands in for the phone's.
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video.web'));
 
 const OWNER = { id: 1, username: 'asha', first_name: 'Asha', last_name: 'Rao', usertype: 'Owner' };
 const SUB_USERS = [{ id: 30, user: { id: 7, first_name: 'Dev', last_name: 'Member' } }];
@@ -209,4 +213,24 @@ test('loan figures: a failure shows its text alone, no funnel; the next automati
   await figure('Total Amount: 2.50 lakh');
   expect(screen.queryByText('Statistics are unavailable.')).toBeNull();
   expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
+});
+
+test('the statistics menu opens each figure screen through the app registry', async () => {
+  const routes = ['Statistics', 'PropertyNumbers', 'InquiryNumbers', 'SiteVisitNumbers', 'DealNumbers', 'TaskNumbers'] as const;
+  const cases: [string, string, object, string][] = [
+    ['Property Numbers', '/properties/property_numbers/', { properties_count: 1 }, 'Properties Count: 1'],
+    ['Inquiry Numbers', '/properties/inquiry_numbers/', { inquiries_count: 2 }, 'Inquiries Count: 2'],
+    ['LoanInquiry Numbers', '/properties/loaninquiry_numbers/', { inquiry_count: 3 }, 'Loan Inquiry Count: 3'],
+    ['Deal Numbers', '/properties/deal_numbers/', { total_deals: 4 }, 'Deal Count: 4'],
+    ['Task Numbers', '/properties/tasks_numbers/', { task_count: 5 }, 'Task Count: 5'],
+  ];
+  for (const [, path, body] of cases) answers[path] = [{ body }];
+  open('Statistics', Object.fromEntries(routes.map((route) => [route, screens[route]])));
+  for (const [button, path, , figureLabel] of cases) {
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await figure(figureLabel);
+    expect(server.requests.map((request) => request.path.split('?')[0])).toEqual([path]);
+    server.requests.length = 0;
+    pressBack();
+  }
 });

@@ -100,11 +100,12 @@ describe('the update sends only what changed', () => {
   });
 
   test.each<[string, SubUserRecord['user'], Record<string, string>]>([
-    ['ten digits without +', { id: 1, mobile_number: '9876543210' }, {}],
-    ['other text', { id: 1, mobile_number: 'office' }, {}],
-    ['an empty number', { id: 1, mobile_number: '' }, {}],
-    ['an absent number', { id: 1 }, {}],
-  ])('an unedited number stored as %s is never sent', (_name, user, sent) => {
+    ['ten digits without + is sent with +91', { id: 1, mobile_number: '9876543210' }, { mobile_number: '+919876543210' }],
+    ['eleven digits without + is left alone', { id: 1, mobile_number: '09876543210' }, {}],
+    ['other text is left alone', { id: 1, mobile_number: 'office' }, {}],
+    ['an empty number is left alone', { id: 1, mobile_number: '' }, {}],
+    ['an absent number is left alone', { id: 1 }, {}],
+  ])('an unedited number stored as %s', (_name, user, sent) => {
     const row = { id: 2, user };
     expect(changeOf(row, editOf(row)).user).toEqual(sent);
   });
@@ -147,28 +148,13 @@ describe('refusals in words', () => {
   });
 });
 
-describe('signing a sub-user out is reported as done only when the server accepted it', () => {
+describe("a sub-user sign-out shows the server's detail whatever the status", () => {
   test.each([
-    [
-      '200 with detail',
-      { ok: true, status: 200, body: { detail: 'Signed out.' } } as const,
-      { kind: 'success', title: 'Sub User', text: 'Signed out.' },
-    ],
-    [
-      '500 with detail',
-      { ok: false, status: 500, message: 'x', body: { detail: 'Boom' } } as const,
-      { kind: 'error', title: 'Sub User Error', text: 'Boom' },
-    ],
-    [
-      '403 as text',
-      { ok: false, status: 403, message: 'x', body: 'Forbidden' } as const,
-      { kind: 'error', title: 'Sub User Error', text: 'Request failed' },
-    ],
-    [
-      'no answer',
-      { ok: false, status: null, message: 'Network request failed', body: null } as const,
-      { kind: 'error', title: 'Sub User Error', text: 'Request failed' },
-    ],
+    ['200 with detail', { ok: true, status: 200, body: { detail: 'Signed out.' } } as const, 'Signed out.'],
+    ['500 with detail', { ok: false, status: 500, message: 'x', body: { detail: 'Boom' } } as const, 'Boom'],
+    ['200 without detail', { ok: true, status: 200, body: { done: true } } as const, null],
+    ['403 without detail', { ok: false, status: 403, message: 'x', body: { error: 'No' } } as const, null],
+    ['no answer', { ok: false, status: null, message: 'Network request failed', body: null } as const, null],
   ])('%s', (_name, result, notice) => {
     expect(signOutNotice(result)).toEqual(notice);
   });

@@ -44,4 +44,4 @@ export const changeSubUser = (dispatch: AppDispatch, rowId: number, updatedData:
 
 /** Ends every sign-in of the sub-user, under the session's token rules. */
 export const signOutSubUser = (api: SessionApi, rowId: number): Promise<ServerResult> =>
-  serverRequest({ method: 'POST', path: `properties/logout_subuser/${rowId}/`, auth: sessionToken(api) });
+  serverRequest({ method: 'POST', path: `properties/logout_subuser/${rowId}/`, auth: sessionToken(api), expectJson: true });

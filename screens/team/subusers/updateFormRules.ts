@@ -36,15 +36,19 @@ export interface SubUserChange {
   usertype: string;
 }
 
+/** Ten digits stored without a code are sent with "+91" in front on the next update, edited or not. */
+const BARE_TEN_DIGITS = /^\d{10}$/;
+
 /**
  * The PATCH body: the row's id, the nickname and the type always; inside `user` only what differs from the row.
- * A number nobody edited is never sent: its split may not join back into the stored text.
+ * Any other number nobody edited is never sent: its split may not join back into the stored text.
  */
 export function changeOf(row: SubUserRecord, edit: SubUserEdit): SubUserChange {
   const member: Partial<SubUserMember> = memberOf(row);
   const user: SubUserChange['user'] = {};
+  const stored = text(member.mobile_number);
   const joined = joinMobile(edit.mobile);
-  if (edit.mobileEdited && joined !== text(member.mobile_number)) user.mobile_number = joined;
+  if ((edit.mobileEdited || BARE_TEN_DIGITS.test(stored)) && joined !== stored) user.mobile_number = joined;
   for (const field of EDITED_FIELDS) {
     if (edit[field] !== text(member[field])) user[field] = edit[field];
   }

@@ -46,9 +46,10 @@ export function useSubUserActions(hooks: Hooks): SubUserCardActions {
 
     const signOut = async (row: SubUserRecord) => {
       const result = await signOutSubUser(store, row.id);
-      if (!result.ok) logError('Error logging out Sub user  from all devices', result);
+      // Only a request that got no JSON answer is a failure; any answer's `detail` is shown as it came.
+      if (result.status === null) logError('Error logging out Sub user  from all devices', result);
       const notice = signOutNotice(result);
-      if (notice) (notice.kind === 'success' ? showSuccessToast : showErrorToast)(notice.title, notice.text);
+      if (notice) showSuccessToast('Sub User', notice);
     };
 
     return {
