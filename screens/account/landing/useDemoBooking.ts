@@ -5,7 +5,7 @@ import { showErrorToast, showSuccessToast } from '@/components/toast/toasts';
 import { logError } from '@/platform/diagnostics';
 import type { ServerResult } from '@/store/requests/serverRequest';
 import { mobileNumberOf, withLeadingPlus } from '../register/mobileNumber';
-import { postPromotionOptIn, promotionOptInRecord } from '../register/promotionOptIn';
+import { promotionOptInRecord, sendPromotionOptIn } from '../register/promotionOptIn';
 import {
   bookingRecord,
   emptyDemoForm,
@@ -94,7 +94,7 @@ export function useDemoBooking() {
       // A refused consent keeps the dialog open as well, though the booking already stands.
       if (consent) {
         const person = { name: form.name, mobileNumber: mobileNumberOf(form.country_code, form.phone_number), email: form.email };
-        if (refused(await postPromotionOptIn(promotionOptInRecord(person, 'Demo')))) return;
+        if (refused(await sendPromotionOptIn(promotionOptInRecord(person, 'Demo')))) return;
       }
       showSuccessToast('Demo Book', 'Demo booked successfully!');
       setDialogShown(false);

@@ -34,8 +34,3 @@ export async function sendPromotionOptIn(record: PromotionOptInRecord): Promise<
   if (!reply.ok) logError('Promotion opt-in not recorded', reply);
   return reply;
 }
-
-/** The consent request itself, for a caller that reports its outcome. */
-export function postPromotionOptIn(record: PromotionOptInRecord): Promise<ServerResult> {
-  return serverRequest({ method: 'POST', path: 'properties/promotion-opt-in/', json: record });
-}
