@@ -217,3 +217,33 @@ export async function openTeam(memberTypes: readonly UserType[]): Promise<TestTe
     },
   };
 }
+
+let memberSerial = 0;
+
+export interface MemberForm extends Record<string, unknown> {
+  first_name: string;
+  last_name: string;
+  email: string;
+  mobile_number: string;
+  username: string;
+  password: string;
+  nickname: string;
+  usertype: string;
+}
+
+/** A team form for a new member whose name, e-mail, number and user name no one holds yet. */
+export function newMemberForm(overrides: Record<string, unknown> = {}): MemberForm {
+  memberSerial += 1;
+  return {
+    first_name: 'Kiran',
+    last_name: `Agent ${memberSerial}`,
+    email: `kiran${memberSerial}@example.test`,
+    mobile_number: `+9160${String(memberSerial).padStart(8, '0')}`,
+    username: `kiran_${memberSerial}`,
+    password: 'abc123',
+    nickname: `K${memberSerial}`,
+    usertype: 'Residential Only',
+    username_99acres: '',
+    ...overrides,
+  };
+}

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer, type TestUser } from '../testing';
+import { newMemberForm, startTestServer, type TestServer, type TestUser } from '../testing';
 
 let server: TestServer;
 let owner: TestUser;
@@ -169,20 +169,7 @@ describe('how often codes may be asked for', () => {
 });
 
 describe('the team forms', () => {
-  let serial = 0;
-  const member = (fields: Record<string, string> = {}) => {
-    serial += 1;
-    return {
-      first_name: 'Kiran',
-      last_name: `Agent ${serial}`,
-      email: `kiran${serial}@example.test`,
-      mobile_number: `+9160${String(serial).padStart(8, '0')}`,
-      username: `kiran_${serial}`,
-      password: 'abc123',
-      usertype: 'Backend',
-      ...fields,
-    };
-  };
+  const member = (fields: Record<string, string> = {}) => newMemberForm({ usertype: 'Backend', ...fields });
   const create = (fields: Record<string, string> = {}) =>
     server.request('properties/subuser/create/', { token: owner.access, json: member(fields) });
   const change = (id: number, json: unknown) =>

@@ -1,4 +1,4 @@
-import { openTeam, type TestServer, type TestTeam, type TestUser } from '../testing';
+import { newMemberForm, openTeam, type TestServer, type TestTeam, type TestUser } from '../testing';
 
 let team: TestTeam;
 let server: TestServer;
@@ -6,7 +6,6 @@ let owner: TestUser;
 let coOwner: TestUser;
 let backend: TestUser;
 let otherFirm: TestUser;
-let serial = 0;
 
 beforeAll(async () => {
   team = await openTeam(['Co-Owner', 'Backend']);
@@ -26,21 +25,7 @@ interface Page {
   results: TeamRow[];
 }
 
-const entry = (overrides: Record<string, unknown> = {}) => {
-  serial += 1;
-  return {
-    first_name: 'Kiran',
-    last_name: `Agent ${serial}`,
-    email: `kiran${serial}@example.test`,
-    mobile_number: `+9160${String(serial).padStart(8, '0')}`,
-    username: `kiran_${serial}`,
-    password: 'abc123',
-    nickname: `K${serial}`,
-    usertype: 'Residential Only',
-    username_99acres: '',
-    ...overrides,
-  };
-};
+const entry = newMemberForm;
 
 const create = (token: string, json: unknown) => server.request('properties/subuser/create/', { token, json });
 const list = async (token: string, query = '') => (await server.request(`properties/subusers/?page=1${query}`, { token })).body as Page;
