@@ -149,7 +149,7 @@ test.describe('a contact the user may not see', () => {
     const card = page.getByTestId(`inquiry-card-${inquiry.id}`);
     const menuEntry = async (entry: string) => {
       await card.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page.getByRole('button', { name: entry, exact: true }).click();
+      await page.getByRole('menuitem', { name: entry, exact: true }).click();
       await expect(page.getByText('Edit Inquiry', { exact: true }).filter({ visible: true })).toBeVisible();
     };
     await menuEntry('Edit');
