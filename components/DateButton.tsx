@@ -2,11 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { choiceName } from './choiceName';
 import { baseText, fontSize, palette, radius, space } from './styles/theme';
 
 export interface DateButtonProps {
   text: string;
-  /** What screen readers call it; the shown text unless given. */
+  /** What the button is for; read out with the shown text. */
   label?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -19,8 +20,7 @@ export function DateButton({ text, label = text, onPress, style, textStyle, icon
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
+      accessibilityLabel={choiceName(label, text)}
       onPress={onPress}
       style={[styles.button, style]}
     >

@@ -77,4 +77,14 @@ export function installKeyboardAccess() {
   });
 }
 
+/**
+ * For a screen that replaces the whole page (the landing screen after signing out): once it has settled, focus left
+ * on nothing goes to its title, however the last screen was left.
+ */
+export function refocusWhenSettled() {
+  setTimeout(refocusIfLost, SETTLE_MS);
+}
+
 export const ENTER_SUBMITS = true;
+
+export const SEARCH_TAKES_FOCUS = true;

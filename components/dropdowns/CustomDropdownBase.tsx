@@ -4,6 +4,7 @@ import type { ScrollViewProps } from 'react-native';
 import DropDownPicker, { type DropDownPickerProps, type ItemType } from 'react-native-dropdown-picker';
 
 import { FIXED_TEXT_SIZE } from '../AppText';
+import { choiceName } from '../choiceName';
 import { palette } from '../styles/palette';
 import { looks } from './dropdownLooks';
 import { UnitListPanel } from './UnitListPanel';
@@ -156,8 +157,7 @@ export function CustomDropdownBase({
       searchTextInputProps={FIXED_TEXT_SIZE}
       props={{
         accessibilityRole: 'button',
-        accessibilityLabel: placeholder ?? 'Choose',
-        accessibilityValue: { text: held === null ? undefined : items[held]?.label },
+        accessibilityLabel: choiceName(placeholder ?? 'Choose', held === null ? undefined : items[held]?.label),
         accessibilityState: { expanded: open },
       }}
     />

@@ -17,9 +17,11 @@ import {
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { pressedProps } from '@/components/checkedProps';
+import { choiceName } from '@/components/choiceName';
 import stylesmain from '@/components/styles/stylesmain';
 import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { useLatestRef } from '@/components/useLatestRef';
+import { SEARCH_TAKES_FOCUS } from '@/platform/keyboardAccess';
 import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
 
 export interface FrameRow {
@@ -99,8 +101,7 @@ export function PickerFrame(props: PickerFrameProps) {
         style={box}
         onPress={props.onOpen}
         accessibilityRole="button"
-        accessibilityLabel={props.purpose}
-        accessibilityValue={{ text: props.buttonText }}
+        accessibilityLabel={choiceName(props.purpose, props.buttonText)}
       >
         <AppText style={label} numberOfLines={2}>
           {props.buttonText}
@@ -216,6 +217,7 @@ function SearchRow({ search }: { search: FrameSearch }) {
         placeholder={search.placeholder}
         placeholderTextColor={palette.gray}
         accessibilityLabel={search.placeholder}
+        autoFocus={SEARCH_TAKES_FOCUS}
         onSubmitEditing={search.onSubmit}
         returnKeyType="search"
         autoCorrect={false}
