@@ -44,6 +44,45 @@ async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
+/** The dates ("31-12-2026") and amounts ("₹ 1,50,000") on the page that a line break cuts in two. */
+function brokenValues(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\d{1,4}-\d{1,2}-\d{2,4}|₹\s?[\d,.]+|\d{1,3}(?:,\d{2,3})+(?:\.\d+)?/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        if (new Set(rects.map((r) => Math.round(r.top))).size > 1) found.push(`"${match[0]}" is broken across lines`);
+      }
+    }
+    return found;
+  });
+}
+
+/** Buttons that open a picker or a list on a form; the file choosers and the ticking of all are left alone. */
+const PICKER_BUTTON = /^Select (?!Image|Brochure|All)/;
+
+/** Opens each picker of the form in turn, checks it, and closes it by Escape. */
+async function checkPickers(page: Page, where: string, check: (where: string) => Promise<void>) {
+  const buttons = page.getByRole('button', { name: PICKER_BUTTON }).filter({ visible: true });
+  const names = new Set<string>();
+  for (const button of await buttons.all()) names.add((await button.getAttribute('aria-label')) ?? '');
+  const dialogs = page.locator('[aria-modal="true"]').filter({ visible: true });
+  const under = await dialogs.count();
+  for (const name of names) {
+    const button = visibleButton(page, name);
+    if ((await button.count()) === 0) continue;
+    await button.click();
+    await check(`${where}: ${name}`);
+    await page.keyboard.press('Escape');
+    await expect(dialogs).toHaveCount(under);
+  }
+}
+
 const visibleButton = (page: Page, name: string | RegExp) =>
   page
     .getByRole('button', { name, exact: typeof name === 'string' })
@@ -57,10 +96,22 @@ for (const size of SIZES) {
     test.setTimeout(600_000);
     await page.setViewportSize(size);
     const firm = await dealFirm();
+    // A deal whose two sides differ: a long label over one, a receipt date under the other.
+    await firm.as('properties/deal/', {
+      deal_date: '2026-12-31',
+      Inquiry: firm.inquiry.id,
+      property: firm.property.id,
+      owner_brokerage: '150000',
+      party_brokerage: '250000',
+      owner_brokerage_received: true,
+      owner_brokerage_received_date: '2026-12-31',
+      total_commission: null,
+      executive: [firm.executiveIds[0]],
+    });
     const found: Record<string, string[]> = {};
     const check = async (where: string) => {
       await settled(page);
-      const findings = await axeFindings(page, { exclude: NOT_YET_CHECKED });
+      const findings = [...(await axeFindings(page, { exclude: NOT_YET_CHECKED })), ...(await brokenValues(page))];
       if (findings.length > 0) found[where] = findings;
     };
     const home = async () => {
@@ -83,7 +134,16 @@ for (const size of SIZES) {
       await home();
       await page.getByLabel(tile, { exact: true }).click();
       await check(tile);
+      if (tile.startsWith('Add ')) await checkPickers(page, tile, check);
     }
+
+    // The deal card's two sides: their "Received" rows level side by side, or one above the other.
+    await home();
+    await page.getByLabel('List Deal', { exact: true }).click();
+    const received = page.getByText(/^Received: /).filter({ visible: true });
+    await expect(received).toHaveCount(2, { timeout: 15_000 });
+    const [owner, party] = await Promise.all((await received.all()).map((row) => row.boundingBox()));
+    expect(Math.abs(owner!.y - party!.y) < 1 || Math.abs(owner!.x - party!.x) < 1, 'the Received rows line up').toBe(true);
 
     // A form's picker, with its search field, and a date and a time editor.
     await home();

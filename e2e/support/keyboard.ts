@@ -46,8 +46,15 @@ export async function tabTo(page: Page, name: string | RegExp, { max = 200, key 
 
 /** The page's critical and serious findings of axe (WCAG 2.1 A and AA), colour contrast left aside; `exclude` names parts left out. */
 export async function axeFindings(page: Page, { exclude = [] }: { exclude?: string[] } = {}): Promise<string[]> {
-  // A dialog takes its role once it has faded in.
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // A dialog takes its role once it has faded in; one under another gives it up to the topmost.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const open = document.querySelectorAll('[aria-modal="true"]');
+        return open.length === 0 || open[open.length - 1].hasAttribute('role');
+      }),
+    )
+    .toBe(true);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const found = await page.evaluate(async (left) => {
     const axe = (

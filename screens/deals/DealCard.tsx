@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
   // Wide enough for the longest word of the labels at their size.
   side: { flexGrow: 1, flexBasis: 180, gap: space[8] },
   box: { backgroundColor: palette.lineMist, borderRadius: radius[8], padding: space[8], gap: space[2] },
-  boxLabel: { fontSize: fontSize[12], color: colour.textMuted },
+  // Two lines' room whether or not the label wraps, so that side by side both amounts and receipts start level.
+  boxLabel: { fontSize: fontSize[12], lineHeight: 16, minHeight: 32, color: colour.textMuted },
   boxText: { fontSize: fontSize[13], color: colour.text },
   amount: { fontSize: fontSize[16], ...baseText, color: palette.black },
 });
