@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { enterInPicker } from './support/datePicker';
 import { daysFromToday, inputDay } from './support/days';
 import { dealFirm, type DealFirm, type Row } from './support/dealFirm';
@@ -321,7 +322,7 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await expect(text(page, 'Total Records : 3')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Commission list menu' }).click();
   await button(page, 'Filter Commission').click();
-  await button(page, 'Select Propety').click();
+  await button(page, captioned('Select Propety')).click();
   await button(page, /G-7/).first().click();
   // The picker gone, the dialog has its focus back and stays where the wheel takes it.
   await expect(button(page, /G-7/)).toHaveCount(0);
