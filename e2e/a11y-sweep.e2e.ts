@@ -71,7 +71,7 @@ async function checkPickers(page: Page, where: string, check: (where: string) =>
   const buttons = page.getByRole('button', { name: PICKER_BUTTON }).filter({ visible: true });
   const names = new Set<string>();
   for (const button of await buttons.all()) names.add((await button.getAttribute('aria-label')) ?? '');
-  const dialogs = page.locator('[aria-modal="true"]').filter({ visible: true });
+  const dialogs = page.locator('[aria-modal="true"], [data-modal-under]').filter({ visible: true });
   const under = await dialogs.count();
   for (const name of names) {
     const button = visibleButton(page, name);

@@ -46,11 +46,12 @@ export async function tabTo(page: Page, name: string | RegExp, { max = 200, key 
 
 /** The page's critical and serious findings of axe (WCAG 2.1 A and AA), colour contrast left aside; `exclude` names parts left out. */
 export async function axeFindings(page: Page, { exclude = [] }: { exclude?: string[] } = {}): Promise<string[]> {
-  // A dialog takes its role once it has faded in; one under another gives it up to the topmost.
+  // A dialog takes its role once it has faded in; one under another gives it up to the topmost, and its modal
+  // claim with it (the page marks it as under another).
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const open = document.querySelectorAll('[aria-modal="true"]');
+        const open = document.querySelectorAll('[aria-modal="true"], [data-modal-under]');
         return open.length === 0 || open[open.length - 1].hasAttribute('role');
       }),
     )
