@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { dealFirm } from './support/dealFirm';
 import { expect, test } from './support/fixtures';
-import { axeFindings } from './support/keyboard';
+import { axeFindings, focused } from './support/keyboard';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
 import { signInThroughScreens } from './support/signInPage';
 
@@ -63,6 +63,20 @@ function brokenValues(page: Page): Promise<string[]> {
   });
 }
 
+/** The contrast of an element's text with its own background (WCAG's ratio, 1 to 21). */
+function contrastOf(element: Element): number {
+  const style = getComputedStyle(element);
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? ['0', '0', '0']).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(style.color), luminance(style.backgroundColor)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** Buttons that open a picker or a list on a form; the file choosers and the ticking of all are left alone. */
 const PICKER_BUTTON = /^Select (?!Image|Brochure|All)/;
 
@@ -78,6 +92,9 @@ async function checkPickers(page: Page, where: string, check: (where: string) =>
     if ((await button.count()) === 0) continue;
     await button.click();
     await check(`${where}: ${name}`);
+    // A picker opens with its search field ready for typing.
+    const search = page.getByRole('dialog').last().getByRole('textbox');
+    if ((await dialogs.count()) > under && (await search.count()) > 0) await expect(search.first()).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(dialogs).toHaveCount(under);
   }
@@ -145,16 +162,28 @@ for (const size of SIZES) {
     const [owner, party] = await Promise.all((await received.all()).map((row) => row.boundingBox()));
     expect(Math.abs(owner!.y - party!.y) < 1 || Math.abs(owner!.x - party!.x) < 1, 'the Received rows line up').toBe(true);
 
-    // A form's picker, with its search field, and a date and a time editor.
-    await home();
-    await page.getByLabel('Add Deal', { exact: true }).click();
-    await visibleButton(page, /^Select Propety/).click();
-    await check('property picker');
+    // The date editor, and its own message on an unfinished date, readable over the screen's picture.
     await home();
     await page.getByLabel('Add Tasks', { exact: true }).click();
     await visibleButton(page, /^Date & Time/).click();
     await check('date editor');
-    await visibleButton(page, /^Cancel/).click();
+    await page.getByLabel('Date', { exact: true }).fill('');
+    await visibleButton(page, 'OK Date').click();
+    const note = page.getByRole('alert').filter({ hasText: 'Enter a whole date.' });
+    await expect(note).toBeVisible();
+    expect(await note.evaluate(contrastOf), 'contrast of the message').toBeGreaterThanOrEqual(4.5);
+    await visibleButton(page, 'Cancel Date').click();
+
+    // A screen whose code cannot be fetched says so on its own panel, announced; Back leaves it.
+    await page.route(/\/AddInquiry-[0-9a-f]+\.js$/, (route) => route.abort());
+    await home();
+    await page.getByLabel('Add Inquiries', { exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'This screen could not be loaded. Check the connection.' })).toBeVisible();
+    await expect(visibleButton(page, 'Try again')).toBeVisible();
+    await check('screen that failed to load');
+    await page.goBack();
+    await expect(page.getByText(`Welcome ${firm.owner.firstName}`)).toBeVisible();
+    await page.unrouteAll();
     // A list menu.
     await home();
     await page.getByLabel('List Inquiries', { exact: true }).click();
@@ -170,6 +199,15 @@ for (const size of SIZES) {
       await sideMenuEntry(page, entry).click();
       await check(`side menu: ${entry}`);
     }
+
+    // Signing out leaves focus on the first screen's title.
+    await home();
+    await openSideMenu(page);
+    await visibleButton(page, 'Logout').click();
+    await visibleButton(page, 'Yes, Logout').click();
+    await expect(visibleButton(page, 'Sign Up')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await focused(page)).role).toBe('heading');
+    await check('landing after signing out');
 
     expect(found).toEqual({});
   });
