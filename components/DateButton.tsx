@@ -18,12 +18,7 @@ export interface DateButtonProps {
 /** A button with the calendar icon and the date (or time) it reads. */
 export function DateButton({ text, label = text, onPress, style, textStyle, iconColor = palette.inkMuted }: DateButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={choiceName(label, text)}
-      onPress={onPress}
-      style={[styles.button, style]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={choiceName(label, text)} onPress={onPress} style={[styles.button, style]}>
       <Ionicons name="calendar" size={20} color={iconColor} />
       <AppText style={[styles.text, textStyle]}>{text}</AppText>
     </Pressable>
