@@ -323,9 +323,11 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await page.getByRole('button', { name: 'Commission list menu' }).click();
   await button(page, 'Filter Commission').click();
   await button(page, captioned('Select Propety')).click();
-  await button(page, /G-7/).first().click();
+  // A row of the picker (its button, once chosen, names the property too).
+  const row = /^\d+ - G-7 - /;
+  await button(page, row).first().click();
   // The picker gone, the dialog has its focus back and stays where the wheel takes it.
-  await expect(button(page, /G-7/)).toHaveCount(0);
+  await expect(button(page, row)).toHaveCount(0);
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
   await expect(text(page, 'Total Records : 1')).toBeVisible({ timeout: 15_000 });

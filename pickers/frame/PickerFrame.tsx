@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
   View,
   type DimensionValue,
   type StyleProp,
+  type TextInput,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -95,6 +96,9 @@ export function PickerFrame(props: PickerFrameProps) {
   const latestChoose = useLatestRef(onChoose);
   const handleChoose = useCallback((row: FrameRow) => latestChoose.current(row), [latestChoose]);
   const rowStyle = useMemo(() => [styles.row, { minHeight: rowHeight }, dividers && styles.divider], [rowHeight, dividers]);
+  // Once shown: a picker opened from a dialog would otherwise lose focus to the dialog as it hands over.
+  const searchInput = useRef<TextInput>(null);
+  const focusSearch = SEARCH_TAKES_FOCUS ? () => searchInput.current?.focus() : undefined;
   return (
     <>
       <TouchableOpacity
@@ -107,7 +111,7 @@ export function PickerFrame(props: PickerFrameProps) {
           {props.buttonText}
         </AppText>
       </TouchableOpacity>
-      <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack}>
+      <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack} onShow={focusSearch}>
         <Pressable
           style={styles.backdrop}
           onPress={props.backdropClosesKeyboard ? Keyboard.dismiss : undefined}
@@ -128,7 +132,7 @@ export function PickerFrame(props: PickerFrameProps) {
               <Ionicons name="close" size={24} color={palette.black} />
             </TouchableOpacity>
             {props.notice ? <AppText style={styles.notice}>{props.notice}</AppText> : null}
-            {search ? <SearchRow search={search} /> : null}
+            {search ? <SearchRow search={search} inputRef={searchInput} /> : null}
             {props.beforeList}
             <FlatList
               testID="picker-list"
@@ -205,19 +209,19 @@ const PickerRow = memo(
     before.checkSize === after.checkSize,
 );
 
-function SearchRow({ search }: { search: FrameSearch }) {
+function SearchRow({ search, inputRef }: { search: FrameSearch; inputRef: RefObject<TextInput | null> }) {
   const { showMagnifier = true } = search;
   return (
     <View style={styles.searchRow}>
       {showMagnifier ? <Ionicons name="search" size={20} color={palette.gray} /> : null}
       <AppTextInput
+        ref={inputRef}
         style={styles.searchInput}
         value={search.text}
         onChangeText={search.onChangeText}
         placeholder={search.placeholder}
         placeholderTextColor={palette.gray}
         accessibilityLabel={search.placeholder}
-        autoFocus={SEARCH_TAKES_FOCUS}
         onSubmitEditing={search.onSubmit}
         returnKeyType="search"
         autoCorrect={false}
