@@ -68,7 +68,7 @@ const toastLine = (page: Page, text: string) => page.getByText(text, { exact: tr
 async function chooseContact(page: Page, placeholder: string, name: string) {
   await page.getByRole('button', { name: captioned(placeholder) }).click();
   await page.getByRole('button', { name: new RegExp(`^${name} \\*+`) }).click();
-  await expect(page.getByRole('button', { name: placeholder, exact: true })).toContainText(name);
+  await expect(page.getByRole('button', { name: captioned(placeholder) })).toContainText(name);
 }
 
 test.describe('loan inquiries', () => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -96,9 +96,14 @@ export function PickerFrame(props: PickerFrameProps) {
   const latestChoose = useLatestRef(onChoose);
   const handleChoose = useCallback((row: FrameRow) => latestChoose.current(row), [latestChoose]);
   const rowStyle = useMemo(() => [styles.row, { minHeight: rowHeight }, dividers && styles.divider], [rowHeight, dividers]);
-  // Once shown: a picker opened from a dialog would otherwise lose focus to the dialog as it hands over.
+  // Each time the picker has been shown, after the page's modals have settled which one is on top: over a dialog,
+  // focus given any sooner is taken back by the dialog.
   const searchInput = useRef<TextInput>(null);
-  const focusSearch = SEARCH_TAKES_FOCUS ? () => searchInput.current?.focus() : undefined;
+  const [timesShown, setTimesShown] = useState(0);
+  const countShown = SEARCH_TAKES_FOCUS ? () => setTimesShown((times) => times + 1) : undefined;
+  useEffect(() => {
+    if (timesShown > 0) searchInput.current?.focus();
+  }, [timesShown]);
   return (
     <>
       <TouchableOpacity
@@ -111,7 +116,7 @@ export function PickerFrame(props: PickerFrameProps) {
           {props.buttonText}
         </AppText>
       </TouchableOpacity>
-      <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack} onShow={focusSearch}>
+      <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack} onShow={countShown}>
         <Pressable
           style={styles.backdrop}
           onPress={props.backdropClosesKeyboard ? Keyboard.dismiss : undefined}
