@@ -2,11 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { choiceName } from './choiceName';
 import { baseText, fontSize, palette, radius, space } from './styles/theme';
 
 export interface DateButtonProps {
   text: string;
-  /** What screen readers call it; the shown text unless given. */
+  /** What the button is for; read out with the shown text. */
   label?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -17,13 +18,7 @@ export interface DateButtonProps {
 /** A button with the calendar icon and the date (or time) it reads. */
 export function DateButton({ text, label = text, onPress, style, textStyle, iconColor = palette.inkMuted }: DateButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
-      onPress={onPress}
-      style={[styles.button, style]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={choiceName(label, text)} onPress={onPress} style={[styles.button, style]}>
       <Ionicons name="calendar" size={20} color={iconColor} />
       <AppText style={[styles.text, textStyle]}>{text}</AppText>
     </Pressable>

@@ -26,7 +26,7 @@ describe('DateTimePickerComponent', () => {
 
   it('a press on the field runs onOpen; the picker stays closed until show', () => {
     const { onOpen } = renderField({ date: new Date(2024, 2, 5) });
-    fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Date, 05-03-2024' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
   });

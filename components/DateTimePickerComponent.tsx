@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { PlatformDatePicker, type DatePickerChange } from '../platform/datePicker';
 import { AppText } from './AppText';
+import { choiceName } from './choiceName';
 import { palette } from './styles/palette';
 import stylesmain from './styles/stylesmain';
 
@@ -29,8 +30,7 @@ function DateField({ show, date, onChange, onOpen, label }: DateTimePickerCompon
       <View style={stylesmain.dddateContainer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityValue={chosen ? { text: shown } : undefined}
+          accessibilityLabel={choiceName(label, shown)}
           onPress={onOpen}
           style={stylesmain.dddateButtoninq}
         >

@@ -4,7 +4,7 @@ import { checkedProps } from './checkedProps';
 import type { TickBoxProps } from './TickBox.types';
 
 /** A checkbox with its own name: the platform's own control. */
-export function TickBox({ value, onValueChange, label, color }: TickBoxProps) {
+export function TickBox({ value, onValueChange, label, color, frameColor }: TickBoxProps) {
   return (
     <Checkbox
       value={value}
@@ -13,6 +13,7 @@ export function TickBox({ value, onValueChange, label, color }: TickBoxProps) {
       accessibilityLabel={label}
       {...checkedProps(value)}
       color={value ? color : undefined}
+      style={!value && frameColor ? { borderColor: frameColor } : undefined}
     />
   );
 }

@@ -5,4 +5,6 @@ export interface TickBoxProps {
   label: string;
   /** The fill when ticked. */
   color?: string;
+  /** The border while unticked, where the default would not show on the background. */
+  frameColor?: string;
 }

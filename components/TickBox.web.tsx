@@ -9,14 +9,18 @@ import type { TickBoxProps } from './TickBox.types';
  * A checkbox with its own name, drawn as the phone's control is. One element is the checkbox: the browser's own
  * input inside a labelled box would be a second, nameless one.
  */
-export function TickBox({ value, onValueChange, label, color = palette.accent }: TickBoxProps) {
+export function TickBox({ value, onValueChange, label, color = palette.accent, frameColor }: TickBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       {...checkedProps(value)}
       onPress={() => onValueChange(!value)}
-      style={[styles.box, value && { backgroundColor: color, borderColor: color }]}
+      style={[
+        styles.box,
+        !value && frameColor ? { borderColor: frameColor } : null,
+        value && { backgroundColor: color, borderColor: color },
+      ]}
     >
       {value ? <Ionicons name="checkmark" size={12} color={palette.white} /> : null}
     </Pressable>

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { enterInPicker } from './support/datePicker';
 import { daysFromToday, inputDay } from './support/days';
 import { dealFirm, type DealFirm, type Row } from './support/dealFirm';
@@ -321,10 +322,12 @@ test('every user lists the commission rows; an Owner records a payment, filters 
   await expect(text(page, 'Total Records : 3')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Commission list menu' }).click();
   await button(page, 'Filter Commission').click();
-  await button(page, 'Select Propety').click();
-  await button(page, /G-7/).first().click();
+  await button(page, captioned('Select Propety')).click();
+  // A row of the picker (its button, once chosen, names the property too).
+  const row = /^\d+ - G-7 - /;
+  await button(page, row).first().click();
   // The picker gone, the dialog has its focus back and stays where the wheel takes it.
-  await expect(button(page, /G-7/)).toHaveCount(0);
+  await expect(button(page, row)).toHaveCount(0);
   await wheelTo(page, button(page, 'Submit'));
   await button(page, 'Submit').click();
   await expect(text(page, 'Total Records : 1')).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { enterInPicker } from './support/datePicker';
 import { dealFirm, type Row } from './support/dealFirm';
 import { MUMBAI, rowsOf, type Firm } from './support/firm';
@@ -47,10 +48,10 @@ test('a deal is recorded, its incentive split, its people called, searched and d
   ).toBeVisible();
 
   // (b) The whole form.
-  await wheelUpTo(page, button(page, 'Select Propety'));
-  await button(page, 'Select Propety').click();
+  await wheelUpTo(page, button(page, captioned('Select Propety')));
+  await button(page, captioned('Select Propety')).click();
   await button(page, /F-12/).first().click();
-  await button(page, 'Select Inquiry').click();
+  await button(page, captioned('Select Inquiry')).click();
   await button(page, /Dev Shah/)
     .first()
     .click();

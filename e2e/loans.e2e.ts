@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { enterInPicker } from './support/datePicker';
 import { daysFromToday, inputDay, shownDay } from './support/days';
 import { expect, test } from './support/fixtures';
@@ -65,9 +66,9 @@ async function loansOf(firm: Firm, query = 'is_deleted=false') {
 const toastLine = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function chooseContact(page: Page, placeholder: string, name: string) {
-  await page.getByRole('button', { name: placeholder, exact: true }).click();
+  await page.getByRole('button', { name: captioned(placeholder) }).click();
   await page.getByRole('button', { name: new RegExp(`^${name} \\*+`) }).click();
-  await expect(page.getByRole('button', { name: placeholder, exact: true })).toContainText(name);
+  await expect(page.getByRole('button', { name: captioned(placeholder) })).toContainText(name);
 }
 
 test.describe('loan inquiries', () => {
@@ -109,7 +110,7 @@ test.describe('loan inquiries', () => {
     await expect(toastLine(page, 'Loan Inquiry Error')).toBeVisible();
     await expect(page.getByText('amount_required: A valid number is required.')).toBeVisible();
     await expect(page.getByLabel('Enter Amount')).toHaveValue('12,00,000');
-    await expect(page.getByRole('button', { name: 'Select Client', exact: true })).toContainText('Meena Client');
+    await expect(page.getByRole('button', { name: captioned('Select Client') })).toContainText('Meena Client');
     expect((await loansOf(firm)).count).toBe(1);
 
     // Every choice is still there: correcting the amount alone is enough.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { MUMBAI, rowsOf } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { masterDataFirm } from './support/masterDataFirm';
@@ -56,7 +57,7 @@ test('areas added many at once: a blank row and a stored name are refused, two n
   await button(page, 'List Society').click();
   await button(page, 'More options').click();
   await button(page, 'Filter Society').click();
-  await button(page, 'Select Area / Locality').click();
+  await button(page, captioned('Select Area / Locality')).click();
   await expect(button(page, 'Worli Sea Face ')).toBeVisible();
   await expect(button(page, 'Juhu Tara ')).toBeVisible();
 });

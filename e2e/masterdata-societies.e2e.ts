@@ -1,3 +1,4 @@
+import { captioned } from './support/captioned';
 import { MUMBAI, rowsOf } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { masterDataFirm } from './support/masterDataFirm';
@@ -39,7 +40,7 @@ test('101 societies: three pages, search, area filter, rename and delete', async
   await button(page, 'Filter Society').click();
 
   await expect(page.getByText('Select Area / Locality :')).toBeVisible();
-  await button(page, 'Select Area / Locality').click();
+  await button(page, captioned('Select Area / Locality')).click();
   await button(page, 'Chembur ').click();
   await inDialog(page, 'Apply').click();
   await expect(page.getByText('Total Records : 2')).toBeVisible();
@@ -93,7 +94,7 @@ test('societies added many at once in one area: the area first, a stored name re
   await expect(page.getByText('Please select an area first')).toBeVisible();
   await expect(first).toHaveValue('');
 
-  await inDialog(page, 'Select Area / Locality').click();
+  await inDialog(page, captioned('Select Area / Locality')).click();
   await button(page, 'Powai ').click();
   // A name of another area is no clash here; one of Powai's, in other capitals, is.
   await first.fill('palm court');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { expect, test } from './support/fixtures';
 import { wheelTo } from './support/scrolling';
 import { api, lastCodeSentTo, tokensOf } from './support/server';
@@ -54,7 +55,7 @@ test('a new owner goes from sign-up through the onboarding profile and the setup
   await expect(page.getByText('How did you hear about us?')).toBeVisible();
   // The place pickers wear the look for a light form: a blue outline and dark blue text.
   for (const name of ['Select Country', 'Select City']) {
-    await expect(page.getByRole('button', { name, exact: true })).toHaveCSS('border-top-color', 'rgb(96, 165, 250)');
+    await expect(page.getByRole('button', { name: captioned(name) })).toHaveCSS('border-top-color', 'rgb(96, 165, 250)');
   }
   await page.getByLabel('Enter Company/Firm Name').fill('Rao Realty');
   await page.getByRole('button', { name: 'Submit' }).click();

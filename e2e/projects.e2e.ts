@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FileChooser, Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { MUMBAI, rowsOf } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { masterDataFirm, type MasterDataFirm } from './support/masterDataFirm';
@@ -122,7 +123,7 @@ test('a project added through the form, listed, searched, filtered and edited', 
   await page.getByLabel('Enter New Area / Locality').fill('Hiranandani Gardens');
   await inDialog(page, 'Add').click();
   await expect(page.getByText('Area Added')).toBeVisible();
-  await expect(button(page, 'Select Area / Locality')).toContainText('Hiranandani Gardens');
+  await expect(button(page, captioned('Select Area / Locality'))).toContainText('Hiranandani Gardens');
   await page.getByLabel('Enter Developer').fill('Acme Builders');
   await page.getByLabel('Enter RERA Number').fill('P51800012345');
 
@@ -178,7 +179,7 @@ test('a project added through the form, listed, searched, filtered and edited', 
   await button(page, 'List options').click();
   await button(page, 'Filter Project').click();
   await expect(page.getByText('Select Area / Locality :')).toBeVisible();
-  await inDialog(page, 'Select Area / Locality').click();
+  await inDialog(page, captioned('Select Area / Locality')).click();
   await button(page, 'Hiranandani Gardens ').click();
   await inDialog(page, 'Apply').click();
   await expect(page.getByText('Total Records : 1')).toBeVisible();

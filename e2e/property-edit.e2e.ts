@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { FileChooser, Locator, Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { addProperty, type PropertyFields } from './support/properties';
@@ -41,7 +42,7 @@ async function tenantsOf(firm: Firm, id: number): Promise<Row[]> {
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`property-card-${id}`);
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string | RegExp) => scope.getByRole('button', { name, exact: typeof name === 'string' });
 const heading = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
 /** Signs in once the home screen has loaded the areas, whose names the form turns back into ids. */
@@ -89,7 +90,7 @@ test('the edit form shows the property, drops the rent with its deal type and sa
   expect(await background(button(page, 'Flat'))).not.toBe(await background(button(page, 'Sale')));
   await expect(page.getByLabel('Enter Rent')).toHaveValue('45000');
   await expect(page.getByLabel('Enter Plot Size')).toHaveValue('2400');
-  await expect(button(page, 'Select Area / Locality')).toHaveText('Bandra West');
+  await expect(button(page, captioned('Select Area / Locality'))).toHaveText('Bandra West');
 
   await button(page, 'Rent').click();
   await expect(page.getByLabel('Enter Rent')).toBeHidden();
@@ -143,11 +144,11 @@ test('another area leaves the society picker empty and the saved property withou
   await openList(page, firm);
   await openEdit(page, id);
 
-  const society = button(page, 'Select Society / Colony');
+  const society = button(page, captioned('Select Society / Colony'));
   await expect(society).toHaveText('Sea Crest');
-  await button(page, 'Select Area / Locality').click();
+  await button(page, captioned('Select Area / Locality')).click();
   await button(page, 'Andheri East').click();
-  await expect(button(page, 'Select Area / Locality')).toHaveText('Andheri East');
+  await expect(button(page, captioned('Select Area / Locality'))).toHaveText('Andheri East');
   await expect(society).toHaveText('Select Society / Colony');
 
   await save(page);

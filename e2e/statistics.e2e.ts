@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { expect, test } from './support/fixtures';
 import { makeOversightFirm, type OversightFirm } from './support/oversightFirm';
 import { api, type Member, type Owner } from './support/server';
@@ -24,7 +25,7 @@ async function expectFigure(page: Page, title: string, value: string) {
 }
 
 async function chooseUserAndApply(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Select Sub User', exact: true }).click();
+  await page.getByRole('button', { name: captioned('Select Sub User') }).click();
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
 }
@@ -74,7 +75,7 @@ test.describe('statistics', () => {
     await expectFigure(page, 'Loan Inquiry Count', String(firm.counts.loans));
     await expectFigure(page, 'Total Amount', '15.00 lakh');
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
-    await page.getByRole('button', { name: 'Select Status', exact: true }).click();
+    await page.getByRole('button', { name: captioned('Select Status') }).click();
     // The figures behind the dialog name the status too; the dropdown's row is the last one.
     await page.getByText('Yet to Start', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Apply', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { daysFromToday, inputDay, shownDay } from './support/days';
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
 import { expect, test } from './support/fixtures';
@@ -51,7 +52,11 @@ async function taskFirm() {
 
 const tasks = (firm: Firm, query = '') => rowsOf(firm, `properties/tasks/?${query}`);
 const toast = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
 const taskCard = (page: Page, id: number) => page.getByTestId(`task-card-${id}`);
 
 /**
@@ -59,7 +64,7 @@ const taskCard = (page: Page, id: number) => page.getByTestId(`task-card-${id}`)
  * 09:30 PM: hour, minute and the half of the day, each field moving on to the next) and hands it over with "OK".
  */
 async function pickDue(page: Page, keys: string) {
-  await button(page, 'Date & Time').click();
+  await button(page, captioned('Date & Time')).click();
   await expect(page.getByLabel('Date', { exact: true })).toBeFocused();
   await button(page, 'OK Date').click();
   const time = page.getByLabel('Time', { exact: true });
@@ -89,7 +94,7 @@ test('a task is scheduled from the tile with its checks, its alert and a project
 
   // (a) The untouched form names the executive, then the type, in one notice, and sends nothing.
   await page.getByLabel('Add Tasks', { exact: true }).click();
-  await expect(button(page, 'Date & Time')).toBeVisible({ timeout: 15_000 });
+  await expect(button(page, captioned('Date & Time'))).toBeVisible({ timeout: 15_000 });
   await button(page, 'Add').click();
   await expect(toast(page, 'Fields are required')).toBeVisible();
   await expect(page.getByText('Fields are required', { exact: true }).filter({ visible: true })).toHaveCount(1);
@@ -103,13 +108,14 @@ test('a task is scheduled from the tile with its checks, its alert and a project
 
   // (b) A typed time on the day the form opened keeps the seconds it opened with, and reaches the task's card.
   const shownAtOpening =
-    (await button(page, 'Date & Time').getAttribute('aria-valuetext')) ?? (await button(page, 'Date & Time').innerText());
+    (await button(page, captioned('Date & Time')).getAttribute('aria-valuetext')) ??
+    (await button(page, captioned('Date & Time')).innerText());
   const seconds = /:(\d{2}) [AP]M/.exec(shownAtOpening)?.[1];
   expect(seconds).toBeDefined();
   const today = new Date();
   const dueShown = `${shownDay(today)} 09:30:${seconds} PM`;
   await pickDue(page, '0930P');
-  await expect(button(page, 'Date & Time')).toContainText(dueShown);
+  await expect(button(page, captioned('Date & Time'))).toContainText(dueShown);
   await page.getByLabel('Enter Points To Remember').fill('Bring the keys');
   await button(page, 'Add').click();
   await expect(toast(page, 'Task Added')).toBeVisible({ timeout: 15_000 });
@@ -134,8 +140,8 @@ test('a task is scheduled from the tile with its checks, its alert and a project
 
   // A project hides the property picker and goes with the task.
   await page.getByLabel('Add Tasks', { exact: true }).click();
-  await expect(button(page, 'Select Propety')).toBeVisible({ timeout: 15_000 });
-  await button(page, 'Select Project').click();
+  await expect(button(page, captioned('Select Propety'))).toBeVisible({ timeout: 15_000 });
+  await button(page, captioned('Select Project')).click();
   await page.getByRole('button', { name: /Sea Breeze Towers/ }).click();
   await expect(page.getByRole('button', { name: 'Select Propety' })).toHaveCount(0);
   await page.getByLabel('Enter Points To Remember').fill('Project walk');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captioned } from './support/captioned';
 import { inputDay, shownDay } from './support/days';
 import { expect, test } from './support/fixtures';
 import { turnPage } from './support/listPaging';
@@ -50,9 +51,9 @@ test.describe('view logs', () => {
 
     await openFilter(page, 'Filter Property View', 'Filters Properties');
     await expect(page.getByText('Executive :', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Select Sub User', exact: true }).click();
+    await page.getByRole('button', { name: captioned('Select Sub User') }).click();
     await page.getByRole('button', { name: 'Bala Member', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Select Sub User', exact: true })).toContainText('Bala Member');
+    await expect(page.getByRole('button', { name: captioned('Select Sub User') })).toContainText('Bala Member');
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(page.getByText('Filters Properties', { exact: true })).toBeHidden();
     await expect(page.getByText('Total Records : 29', { exact: true })).toBeVisible();

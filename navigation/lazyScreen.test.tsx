@@ -59,7 +59,8 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen(load);
     render(<Lazy />);
     calls[0].reject(new Error('offline'));
-    expect(await screen.findByText('This screen could not be loaded. Check the connection.')).toBeTruthy();
+    // Announced as it appears.
+    expect(await screen.findByRole('alert')).toHaveTextContent('This screen could not be loaded. Check the connection.');
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByLabelText('Loading')).toBeTruthy();

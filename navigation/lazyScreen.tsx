@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { palette } from '../components/styles/palette';
+import { ScreenBackground } from '../components/ScreenBackground';
+import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
 import { logError } from '../platform/diagnostics';
 
 /** A screen whose code is fetched the first time it is drawn (or asked for ahead with `preload`). */
@@ -63,20 +64,28 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   return Object.assign(Screen, { preload });
 }
 
+/** Drawn on the screen's own background, as the screen would be, so nothing of the screen below shows through. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.centre}>
-      <AppText style={styles.message}>This screen could not be loaded. Check the connection.</AppText>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Try again">
-        <AppText style={styles.buttonText}>Try again</AppText>
-      </Pressable>
-    </View>
+    <ScreenBackground>
+      <View style={styles.centre}>
+        <View style={styles.panel}>
+          <AppText style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+            This screen could not be loaded. Check the connection.
+          </AppText>
+          <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" accessibilityLabel="Try again">
+            <AppText style={styles.buttonText}>Try again</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  message: { color: palette.white, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: palette.white, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: palette.black, fontSize: 16 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space[24] },
+  panel: { alignItems: 'center', backgroundColor: colour.surface, borderRadius: radius[10], padding: space[20] },
+  message: { color: colour.text, fontSize: fontSize[16], textAlign: 'center', marginBottom: space[16] },
+  button: { backgroundColor: colour.link, borderRadius: radius[8], paddingHorizontal: space[20], paddingVertical: space[10] },
+  buttonText: { color: palette.white, fontSize: fontSize[16] },
 });

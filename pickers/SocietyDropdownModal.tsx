@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { choiceName } from '../components/choiceName';
 import stylesmain from '../components/styles/stylesmain';
 import { colour, fontSize, palette, radius, space } from '../components/styles/theme';
 
@@ -24,8 +25,7 @@ export function SocietyDropdownModal({ data, selected, onSelect, displayProperty
         style={styles.button}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Select Society"
-        accessibilityValue={{ text: selected || '' }}
+        accessibilityLabel={choiceName('Select Society', selected)}
       >
         <AppText style={styles.buttonText}>{selected || 'Select Society'}</AppText>
       </TouchableOpacity>

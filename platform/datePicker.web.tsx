@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 
-import { fontSize, radius, space } from '@/components/styles/theme';
+import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { useBackCloses } from './backButton';
 import type { DatePickerEvent, DatePickerMode, DatePickerProps } from './datePicker.types';
 import { dateOfInput, inputValueOf } from './pickerValues';
@@ -116,4 +116,12 @@ const fieldStyle: CSSProperties = {
   border: '1px solid #ccc',
 };
 
-const noteStyle: CSSProperties = { marginTop: space[4], fontSize: fontSize[14], color: '#b00020' };
+// On a panel of its own: the screen behind may be a dark picture.
+const noteStyle: CSSProperties = {
+  marginTop: space[4],
+  padding: `${space[4]}px ${space[8]}px`,
+  fontSize: fontSize[14],
+  borderRadius: radius[5],
+  background: colour.surface,
+  color: palette.redDark,
+};

@@ -48,6 +48,23 @@ export function refocusIfLost() {
   heading.focus();
 }
 
+const UNDER = 'data-modal-under';
+
+/**
+ * A page modal drawn under another gives up its dialog role to the topmost but keeps claiming to be modal, which an
+ * element without the role may not: the claim goes with the role and comes back with it.
+ */
+export function syncModalFlags(root: ParentNode = document) {
+  for (const element of Array.from(root.querySelectorAll('[aria-modal="true"]:not([role])'))) {
+    element.removeAttribute('aria-modal');
+    element.setAttribute(UNDER, '');
+  }
+  for (const element of Array.from(root.querySelectorAll(`[${UNDER}][role]`))) {
+    element.removeAttribute(UNDER);
+    element.setAttribute('aria-modal', 'true');
+  }
+}
+
 const SETTLE_MS = 400;
 let installed = false;
 
@@ -68,6 +85,13 @@ export function installKeyboardAccess() {
     clearTimeout(settle);
     settle = setTimeout(refocusIfLost, SETTLE_MS);
   }).observe(document.body, { childList: true, subtree: true });
+  syncModalFlags();
+  new MutationObserver(() => syncModalFlags()).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal'],
+  });
   document.addEventListener('keydown', (event) => {
     const target = spaceTarget(event);
     if (!target) return;
@@ -77,4 +101,14 @@ export function installKeyboardAccess() {
   });
 }
 
+/**
+ * For a screen that replaces the whole page (the landing screen after signing out): once it has settled, focus left
+ * on nothing goes to its title, however the last screen was left.
+ */
+export function refocusWhenSettled() {
+  setTimeout(refocusIfLost, SETTLE_MS);
+}
+
 export const ENTER_SUBMITS = true;
+
+export const SEARCH_TAKES_FOCUS = true;

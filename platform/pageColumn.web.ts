@@ -30,9 +30,13 @@ export function pageColumnCss(backgroundUri: string | null) {
   ].join('\n');
 }
 
-/** Puts the page's rules in the document once. */
+/** The page's language: its texts are Indian English, and a browser that follows it writes dates day first. */
+const PAGE_LANGUAGE = 'en-IN';
+
+/** Puts the page's rules and language in the document once. */
 export function installPageColumn(backgroundUri: string | null) {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  document.documentElement.lang = PAGE_LANGUAGE;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = pageColumnCss(backgroundUri);

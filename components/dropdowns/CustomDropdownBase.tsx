@@ -8,6 +8,7 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 
 import { AppText, FIXED_TEXT_SIZE } from '../AppText';
+import { choiceName } from '../choiceName';
 import { palette } from '../styles/palette';
 import { looks } from './dropdownLooks';
 import { UnitListPanel } from './UnitListPanel';
@@ -175,8 +176,7 @@ export function CustomDropdownBase({
       ListEmptyComponent={FixedSizeListEmpty}
       props={{
         accessibilityRole: 'button',
-        accessibilityLabel: placeholder ?? 'Choose',
-        accessibilityValue: { text: held === null ? undefined : items[held]?.label },
+        accessibilityLabel: choiceName(placeholder ?? 'Choose', held === null ? undefined : items[held]?.label),
         accessibilityState: { expanded: open },
       }}
     />

@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Dimensions, Modal, Pressable } from 'react-native';
 
 import { fullSizeunitData } from '../format/areaUnits';
+import { captioned } from '../testing/captionName';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import {
   CustomDropdownstatedealnumber,
@@ -49,7 +50,9 @@ function Form({
   );
 }
 
-const box = (name: string) => screen.getByRole('button', { name });
+const box = (caption: string) => screen.getByRole('button', { name: captioned(caption) });
+/** What the box of that caption reads out besides its caption. */
+const shownIn = (caption: string) => String(box(caption).props.accessibilityLabel).slice(caption.length + 2);
 
 describe('inline dropdowns', () => {
   function renderForm(value: string | null = null) {
@@ -78,7 +81,7 @@ describe('inline dropdowns', () => {
     fireEvent.press(screen.getByText('All-Rounder'));
     expect(onChange).toHaveBeenCalledWith('dropdown5', 'All-Rounder');
     expect(screen.queryByPlaceholderText('Search For A Type')).toBeNull();
-    expect(box('Select User Type').props.accessibilityValue).toEqual({ text: 'All-Rounder' });
+    expect(shownIn('Select User Type')).toBe('All-Rounder');
   });
 
   it('picking the entry already chosen reports it again and closes', () => {
@@ -135,9 +138,9 @@ describe('inline dropdowns', () => {
     }
     render(<Host />);
     fireEvent.press(box('change'));
-    expect(box('Select User Type').props.accessibilityValue).toEqual({ text: 'Backend' });
+    expect(shownIn('Select User Type')).toBe('Backend');
     fireEvent.press(box('rekey'));
-    expect(box('Select User Type').props.accessibilityValue).toEqual({ text: 'All-Rounder' });
+    expect(shownIn('Select User Type')).toBe('All-Rounder');
   });
 });
 
@@ -164,7 +167,7 @@ describe('the modal unit list', () => {
     fireEvent.press(screen.getByText('Marla'));
     expect(onChange).toHaveBeenCalledWith('dropdown1', 'Marla');
     expect(isOpen()).toBe(false);
-    expect(box('Unit').props.accessibilityValue).toEqual({ text: 'Marla' });
+    expect(shownIn('Unit')).toBe('Marla');
   });
 
   test.each<[string, () => void]>([
@@ -176,7 +179,7 @@ describe('the modal unit list', () => {
     closeIt();
     expect(isOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
-    expect(box('Unit').props.accessibilityValue).toEqual({ text: 'Sqft' });
+    expect(shownIn('Unit')).toBe('Sqft');
   });
 
   it('opens as a centred panel with 10% above and below and 20 points at the sides', () => {

@@ -142,6 +142,7 @@ export const stylesl = StyleSheet.create({
     borderTopColor: palette.surface,
   },
   dateItem: { alignItems: 'center', flexShrink: 1 },
+  wholeDateItem: { flexShrink: 0 },
   dateLabel: { fontSize: fontSize[12], color: colour.textMuted, marginBottom: space[2] },
   dateValue: { fontSize: fontSize[14], color: colour.text, fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,15 +11,18 @@ import {
   View,
   type DimensionValue,
   type StyleProp,
+  type TextInput,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { pressedProps } from '@/components/checkedProps';
+import { choiceName } from '@/components/choiceName';
 import stylesmain from '@/components/styles/stylesmain';
 import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { useLatestRef } from '@/components/useLatestRef';
+import { SEARCH_TAKES_FOCUS } from '@/platform/keyboardAccess';
 import { buttonStyle, type ButtonLook, type ButtonShape } from './pickerLooks';
 
 export interface FrameRow {
@@ -93,20 +96,27 @@ export function PickerFrame(props: PickerFrameProps) {
   const latestChoose = useLatestRef(onChoose);
   const handleChoose = useCallback((row: FrameRow) => latestChoose.current(row), [latestChoose]);
   const rowStyle = useMemo(() => [styles.row, { minHeight: rowHeight }, dividers && styles.divider], [rowHeight, dividers]);
+  // Each time the picker has been shown, after the page's modals have settled which one is on top: over a dialog,
+  // focus given any sooner is taken back by the dialog.
+  const searchInput = useRef<TextInput>(null);
+  const [timesShown, setTimesShown] = useState(0);
+  const countShown = SEARCH_TAKES_FOCUS ? () => setTimesShown((times) => times + 1) : undefined;
+  useEffect(() => {
+    if (timesShown > 0) searchInput.current?.focus();
+  }, [timesShown]);
   return (
     <>
       <TouchableOpacity
         style={box}
         onPress={props.onOpen}
         accessibilityRole="button"
-        accessibilityLabel={props.purpose}
-        accessibilityValue={{ text: props.buttonText }}
+        accessibilityLabel={choiceName(props.purpose, props.buttonText)}
       >
         <AppText style={label} numberOfLines={2}>
           {props.buttonText}
         </AppText>
       </TouchableOpacity>
-      <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack}>
+      <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onBack} onShow={countShown}>
         <Pressable
           style={styles.backdrop}
           onPress={props.backdropClosesKeyboard ? Keyboard.dismiss : undefined}
@@ -127,7 +137,7 @@ export function PickerFrame(props: PickerFrameProps) {
               <Ionicons name="close" size={24} color={palette.black} />
             </TouchableOpacity>
             {props.notice ? <AppText style={styles.notice}>{props.notice}</AppText> : null}
-            {search ? <SearchRow search={search} /> : null}
+            {search ? <SearchRow search={search} inputRef={searchInput} /> : null}
             {props.beforeList}
             <FlatList
               testID="picker-list"
@@ -204,12 +214,13 @@ const PickerRow = memo(
     before.checkSize === after.checkSize,
 );
 
-function SearchRow({ search }: { search: FrameSearch }) {
+function SearchRow({ search, inputRef }: { search: FrameSearch; inputRef: RefObject<TextInput | null> }) {
   const { showMagnifier = true } = search;
   return (
     <View style={styles.searchRow}>
       {showMagnifier ? <Ionicons name="search" size={20} color={palette.gray} /> : null}
       <AppTextInput
+        ref={inputRef}
         style={styles.searchInput}
         value={search.text}
         onChangeText={search.onChangeText}

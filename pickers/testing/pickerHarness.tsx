@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { captioned } from '@/components/testing/captionName';
 import { makeSeededStore, StoreProvider, type StoreSeed } from '@/components/testing/storeForTests';
 import type { RootState } from '@/store/createAppStore';
 import { LastAddedScope, useLastAddedClaims, type LastAddedSlot } from '../lastAdded/LastAddedScope';
@@ -37,10 +38,12 @@ export function renderPicker(
   return { ...made, ...rendered, calls, current, requests, redraw };
 }
 
-export const openPicker = (purpose: string) => fireEvent.press(screen.getByRole('button', { name: purpose }));
+const pickerButton = (purpose: string) => screen.getByRole('button', { name: captioned(purpose) });
 
-export const buttonTextOf = (purpose: string) =>
-  (screen.getByRole('button', { name: purpose }).props.accessibilityValue as { text: string }).text;
+export const openPicker = (purpose: string) => fireEvent.press(pickerButton(purpose));
+
+/** The text the picker's button shows. */
+export const buttonTextOf = (purpose: string) => String(within(pickerButton(purpose)).UNSAFE_getByType(Text).props.children ?? '');
 
 /** The row labels the open list shows, top first. */
 export function listedRows(): string[] {

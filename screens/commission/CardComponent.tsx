@@ -66,7 +66,7 @@ function Face({ datas, onEdit }: { datas: CommissionRecord; onEdit: (() => void)
       <View style={stylesl.horizontalLine} />
       <View style={stylesl.dateContainer}>
         <CardDateColumn label="Created:" value={` ${formatDateDisplay(datas.created_date)}`} />
-        <CardDateColumn label="Created By:" value={` ${datas.created_by ? personName(datas.created_by) : 'N/A'}`} />
+        <CardDateColumn label="Created By:" value={` ${datas.created_by ? personName(datas.created_by) : 'N/A'}`} wraps />
         <CardDateColumn label="Last Date:" value={formatDateDisplay(datas.last_updated)} />
       </View>
     </View>

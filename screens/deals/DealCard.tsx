@@ -8,6 +8,8 @@ import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { stylesl } from '@/components/styles/stylesl';
 import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
+import { Unbroken } from '@/components/Unbroken';
+import { UNBROKEN } from '@/platform/unbroken';
 import { personName, type DealRow } from './dealRecord';
 
 export interface DealCardProps {
@@ -39,11 +41,15 @@ function CallLine({ text, busy, onPress }: { text: string; busy: boolean; onPres
   );
 }
 
-function Detail({ icon, text }: { icon?: keyof typeof Ionicons.glyphMap; text: string }) {
+/** `whole` follows the text and is never broken across lines: a date or an amount. */
+function Detail({ icon, text, whole }: { icon?: keyof typeof Ionicons.glyphMap; text: string; whole?: string }) {
   return (
     <View style={styles.detail}>
       {icon ? <Ionicons name={icon} size={16} color={palette.inkMuted} /> : null}
-      <AppText style={styles.detailText}>{text}</AppText>
+      <AppText style={styles.detailText}>
+        {text}
+        {whole === undefined ? null : <Unbroken>{whole}</Unbroken>}
+      </AppText>
     </View>
   );
 }
@@ -52,7 +58,11 @@ function Receipt({ received, date, comment }: { received?: boolean; date?: strin
   return (
     <View style={styles.box}>
       <AppText style={styles.boxText}>{`Received: ${received ? 'Yes' : 'No'}`}</AppText>
-      {date ? <AppText style={styles.boxText}>{`Date: ${formatDateDisplay(date)}`}</AppText> : null}
+      {date ? (
+        <AppText style={styles.boxText}>
+          Date: <Unbroken>{formatDateDisplay(date)}</Unbroken>
+        </AppText>
+      ) : null}
       {comment ? <AppText style={styles.boxText}>{`Comment: ${comment}`}</AppText> : null}
     </View>
   );
@@ -102,9 +112,9 @@ function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDele
           <MaterialCommunityIcons name="pencil" size={18} color={palette.blueLink} />
         </Pressable>
       </View>
-      <Detail icon="cash" text={`Total Incentive:${shown(item.total_commission)}`} />
+      <Detail icon="cash" text="Total Incentive:" whole={shown(item.total_commission)} />
       <Detail icon="information-circle" text={`Status: ${shown(item.status)}`} />
-      <Detail icon="calendar" text={`Deal Date:${formatDateDisplay(item.deal_date)}`} />
+      <Detail icon="calendar" text="Deal Date:" whole={formatDateDisplay(item.deal_date)} />
       <Detail icon="chatbubble-ellipses" text={`Comments:${orNA(item.deal_comments)}`} />
       <Detail text={`Broker Details:${orNA(item.broker_details)}`} />
       {/* Each side's brokerage over its receipt; the sides stack where the labels' long words would not fit side by side. */}
@@ -112,7 +122,7 @@ function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDele
         <View style={styles.side}>
           <View style={styles.box}>
             <AppText style={styles.boxLabel}>Owner Brokerage(Seller/Landloard )</AppText>
-            <AppText style={styles.amount}>{`₹ ${shown(item.owner_brokerage)}`}</AppText>
+            <AppText style={[styles.amount, UNBROKEN]}>{`₹ ${shown(item.owner_brokerage)}`}</AppText>
           </View>
           <Receipt
             received={item.owner_brokerage_received}
@@ -123,14 +133,14 @@ function Card({ item, loadingCall, onCallProperty, onCallInquiry, onEdit, onDele
         <View style={styles.side}>
           <View style={styles.box}>
             <AppText style={styles.boxLabel}>Party Brokerage(Buyer/Tenant)</AppText>
-            <AppText style={styles.amount}>{`₹ ${shown(item.party_brokerage)}`}</AppText>
+            <AppText style={[styles.amount, UNBROKEN]}>{`₹ ${shown(item.party_brokerage)}`}</AppText>
           </View>
           <Receipt received={item.party_brokerage_received} date={item.party_brokerage_received_date} comment={item.party_comments} />
         </View>
       </View>
       <View style={stylesl.dateContainer}>
         <CardDateColumn label="Created Date:" value={formatDateDisplay(item.created_date)} />
-        {item.created_by ? <CardDateColumn label="Created By:" value={personName(item.created_by)} /> : null}
+        {item.created_by ? <CardDateColumn label="Created By:" value={personName(item.created_by)} wraps /> : null}
         <CardDateColumn label="Last Updated:" value={formatDateDisplay(item.last_updated)} />
       </View>
     </View>
@@ -153,7 +163,8 @@ const styles = StyleSheet.create({
   // Wide enough for the longest word of the labels at their size.
   side: { flexGrow: 1, flexBasis: 180, gap: space[8] },
   box: { backgroundColor: palette.lineMist, borderRadius: radius[8], padding: space[8], gap: space[2] },
-  boxLabel: { fontSize: fontSize[12], color: colour.textMuted },
+  // Two lines' room whether or not the label wraps, so that side by side both amounts and receipts start level.
+  boxLabel: { fontSize: fontSize[12], lineHeight: 16, minHeight: 32, color: colour.textMuted },
   boxText: { fontSize: fontSize[13], color: colour.text },
   amount: { fontSize: fontSize[16], ...baseText, color: palette.black },
 });

@@ -46,7 +46,8 @@ test('the pencil beside a ticked box reopens its dialog on the copy; unticking e
   await openUpdate(await makeDeal());
   expect(screen.getByText('Comments:cheque')).toBeOnTheScreen();
   press('Edit Owner Brokerage Received');
-  expect(screen.getByText('01-05-2024')).toBeOnTheScreen();
+  // The dialog's date button (the card behind reads the date too).
+  expect(screen.getByRole('button', { name: '01-05-2024' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Enter Comments').props.value).toBe('cheque');
   press('01-05-2024');
   press('Pick 3 June 2024');

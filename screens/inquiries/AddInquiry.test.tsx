@@ -83,7 +83,7 @@ test('"More", "Bigha", "Less" sends Bigha; the create clears the lists, says so 
   typeInto('Enter Comment', 'unit check');
   // A contact left by an earlier form is not taken: this form did not create it.
   const contactButton = screen.getByRole('button', { name: 'Select Contact' });
-  expect(contactButton.props.accessibilityValue).toMatchObject({ text: ' Select Contact' });
+  expect(contactButton).toHaveTextContent('Select Contact');
   fireEvent.press(contactButton);
   fireEvent.press(await screen.findByRole('button', { name: /^Asha Rao/ }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Add' }).at(-1)!);

@@ -204,7 +204,8 @@ test('the number fields take decimals key by key, the rent keeps its point, and 
   expect(screen.getByLabelText('Enter Construction Size').props.value).toBe('0');
   typeInto('Enter Max Rent Budget', '15,000.5.0');
   expect(screen.getByLabelText('Enter Max Rent Budget').props.value).toBe('15000.50');
-  fireEvent.press(screen.getByRole('button', { name: 'occupy from' }));
+  // The button's text holds its caption, and is its name.
+  fireEvent.press(screen.getByRole('button', { name: 'occupy from: 01-06-2024' }));
   expect(screen.getByText(' occupy from: 01-06-2024')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Pick 1 July 2024' }));
   save(' Save');

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { AppText } from '@/components/AppText';
 import { pressCall } from '@/components/calls/useCallAction';
+import { CardDateColumn } from '@/components/CardDateColumn';
 import { formatDateDisplay } from '@/components/format/formatDateDisplay';
 import { NameByIdstate } from '@/components/NameByIdstate';
 import { useSelection } from '@/components/selection/inquirySelection';
@@ -72,15 +73,6 @@ function CommentLine({ comment }: { comment: string }) {
           </AppText>
         ) : null}
       </AppText>
-    </View>
-  );
-}
-
-function FooterColumn({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={stylesl.dateItem}>
-      <AppText style={stylesl.dateLabel}>{label}</AppText>
-      <AppText style={stylesl.dateValue}>{value}</AppText>
     </View>
   );
 }
@@ -227,9 +219,9 @@ function Card({
         )}
       </View>
       <View style={stylesl.dateContainer}>
-        <FooterColumn label="Created:" value={formatDateDisplay(item.created_date)} />
-        {item.created_by ? <FooterColumn label="Created By:" value={personName(item.created_by)} /> : null}
-        <FooterColumn label="Last Date:" value={formatDateDisplay(item.last_updated)} />
+        <CardDateColumn label="Created:" value={formatDateDisplay(item.created_date)} />
+        {item.created_by ? <CardDateColumn label="Created By:" value={personName(item.created_by)} wraps /> : null}
+        <CardDateColumn label="Last Date:" value={formatDateDisplay(item.last_updated)} />
       </View>
       <InquiryCardMenu visible={menuOpen} onClose={() => setMenuOpen(false)} onChoose={handleActionPress} />
     </View>

@@ -2,6 +2,7 @@ import '@/store/testing/setup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captioned } from '@/components/testing/captionName';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import type { ServerRecord } from '@/store/records';
 import type { LocalServer, LocalUser } from '@/store/testing/localServer';
@@ -96,10 +97,10 @@ test('the plot bound follows the typed size and the unit chosen after it; the da
   const plot = within(screen.getByTestId('plot-range'));
   fireEvent.changeText(plot.getByLabelText('Min'), '1');
   expect(plot.getByText('1')).toBeOnTheScreen();
-  fireEvent.press(plot.getByRole('button', { name: 'Unit' }));
+  fireEvent.press(plot.getByRole('button', { name: captioned('Unit') }));
   fireEvent.press(screen.getByText('SqMtr'));
   expect(plot.getByText('10')).toBeOnTheScreen();
-  fireEvent.press(within(screen.getByTestId('created-to')).getByRole('button', { name: 'Select Date' }));
+  fireEvent.press(within(screen.getByTestId('created-to')).getByRole('button', { name: captioned('Select Date') }));
   fireEvent.press(screen.getByRole('button', { name: 'Pick 1 July 2024' }));
   expect(within(screen.getByTestId('created-to')).getByText('01-07-2024')).toBeOnTheScreen();
   expect(within(screen.getByTestId('created-from')).getByText('Select Date')).toBeOnTheScreen();

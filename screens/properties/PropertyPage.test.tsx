@@ -88,9 +88,8 @@ async function chooseContact() {
   press('Select Contact');
   const row = await screen.findByRole('button', { name: 'Arjun  *******321' });
   fireEvent.press(row);
-  await waitFor(() =>
-    expect(within(screen.getByRole('button', { name: 'Select Contact' })).getByText('Arjun*******321')).toBeOnTheScreen(),
-  );
+  // The picker's button names its caption and the contact it now shows.
+  await screen.findByRole('button', { name: 'Select Contact, Arjun*******321' });
 }
 
 /** The newest property of the firm as the server holds it. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { captioned } from '@/components/testing/captionName';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { DateButton, ParkingCounter, SizeUnitChips } from './formControls';
 
@@ -76,13 +77,13 @@ test('the date button shows the held day; a dismissed calendar leaves it, a pick
     return <DateButton label="Available From:" date={date} onChange={setDate} />;
   }
   render(<Host />);
-  const shown = () => screen.getByRole('button', { name: 'Available From:' }).props.accessibilityValue.text as string;
-  expect(shown()).toBe('2025-03-09');
-  press('Available From:');
+  const button = () => screen.getByRole('button', { name: captioned('Available From:') });
+  expect(button()).toHaveAccessibleName('Available From:, 2025-03-09');
+  fireEvent.press(button());
   press('Dismiss');
   expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
-  expect(shown()).toBe('2025-03-09');
-  press('Available From:');
+  expect(button()).toHaveAccessibleName('Available From:, 2025-03-09');
+  fireEvent.press(button());
   press('Pick 20 May');
-  expect(shown()).toBe('2025-05-20');
+  expect(button()).toHaveAccessibleName('Available From:, 2025-05-20');
 });

@@ -131,16 +131,16 @@ test('the filter keeps in step with the segment: a ten-day range, a From date de
     expect(lists()[1]).toContain('date_time__gte=2025-02-24T00%3A00%3A00&date_time__lte=2025-03-05T23%3A59%3A59&status=Scheduled');
     fireEvent.press(screen.getByRole('button', { name: 'List menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filter task' }));
-    expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue).toEqual({ text: '24-02-2025' });
-    expect(screen.getByRole('button', { name: 'To' }).props.accessibilityValue).toEqual({ text: '05-03-2025' });
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    expect(screen.getByRole('button', { name: 'From, 24-02-2025' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To, 05-03-2025' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'From, 24-02-2025' }));
     act(() => {
       // The platform picker's answer: a chosen day.
       screen
         .UNSAFE_getByProps({ accessibilityLabel: 'From date' })
         .props.onChange({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2025, 1, 1));
     });
-    expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue).toEqual({ text: '01-02-2025' });
+    expect(screen.getByRole('button', { name: 'From, 01-02-2025' })).toBeOnTheScreen();
     const selected = ["Today's Task ", 'Pending 10 Days Task'].map(
       (name) => screen.getByRole('tab', { name }).props.accessibilityState.selected,
     );

@@ -16,7 +16,13 @@ export function BrandBar({ look = 'page' }: { look?: BrandLook }) {
   return (
     <View style={[styles.bar, landing ? styles.landingBar : styles.pageBar]}>
       <Image source={logo} style={landing ? styles.landingLogo : styles.pageLogo} resizeMode="contain" accessibilityLabel="Quorvane logo" />
-      <AppText style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}>Quorvane</AppText>
+      {/* The landing screen's title; the other pages carry their own. */}
+      <AppText
+        accessibilityRole={landing ? 'header' : undefined}
+        style={[styles.product, landing ? styles.landingProduct : styles.pageProduct]}
+      >
+        Quorvane
+      </AppText>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { useHardwareBack } from '@/components/useHardwareBack';
 import type { SignedOutParamList } from '@/navigation/routeTypes';
 import { exitApp } from '@/platform/backButton';
 import { logError } from '@/platform/diagnostics';
+import { refocusWhenSettled } from '@/platform/keyboardAccess';
 import { useAppWindow } from '@/platform/pageColumn';
 import { useLoopingVideo } from '@/platform/video';
 import { BrandBar } from '../brand/BrandBar';
@@ -30,6 +31,9 @@ export function HomeScreen() {
   const [banners, setBanners] = useState<AppAssetRecord[]>([]);
   const booking = useDemoBooking();
   const video = useLoopingVideo(firstVideoOf(banners));
+
+  // Signing out removes the control that had focus along with the screens it was on.
+  useEffect(refocusWhenSettled, []);
 
   useEffect(() => {
     let mounted = true;

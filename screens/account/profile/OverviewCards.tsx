@@ -58,7 +58,7 @@ function Picture({ source, label }: { source: ImageSourcePropType | null; label:
   return source ? (
     <Image source={source} style={look.picture} accessibilityLabel={label} />
   ) : (
-    <View style={look.picture} accessibilityLabel={label} />
+    <View style={look.picture} accessibilityRole="image" accessibilityLabel={label} />
   );
 }
 

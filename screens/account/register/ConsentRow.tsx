@@ -1,9 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkedProps } from '@/components/checkedProps';
 import { palette, space } from '@/components/styles/theme';
+import { TickBox } from '@/components/TickBox';
 
 interface ConsentRowProps {
   /** What the box agrees to, read out for the box itself. */
@@ -13,19 +12,13 @@ interface ConsentRowProps {
   children: ReactNode;
 }
 
-/** A tick box with its text or link beside it. */
+/** A tick box with its text or link beside it: the box is named by its own caption and holds no other control. */
 export function ConsentRow({ caption, value, onValueChange, children }: ConsentRowProps) {
   return (
     <View style={styles.row}>
-      <Checkbox
-        value={value}
-        onValueChange={onValueChange}
-        color={value ? palette.accent : undefined}
-        accessibilityLabel={caption}
-        accessibilityRole="checkbox"
-        {...checkedProps(value)}
-        style={styles.box}
-      />
+      <View style={styles.box}>
+        <TickBox value={value} onValueChange={onValueChange} label={caption} color={palette.accent} frameColor={palette.white} />
+      </View>
       <View style={styles.text}>{children}</View>
     </View>
   );
@@ -33,6 +26,6 @@ export function ConsentRow({ caption, value, onValueChange, children }: ConsentR
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: space[12], marginVertical: space[8] },
-  box: { marginRight: space[10], borderColor: palette.white },
+  box: { marginRight: space[10] },
   text: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { formatDateDisplay, type DateInput } from '@/components/format/formatDat
 import { NameByIdstate } from '@/components/NameByIdstate';
 import { baseText, colour, fontSize, palette, radius, space } from '@/components/styles/theme';
 import { TooltipBubble } from '@/components/TooltipBubble';
+import { Unbroken } from '@/components/Unbroken';
 import type { ServerRecord } from '@/store/records';
 import { contactNameOf, firstNumberShown, laterNumberLines } from './contactRowTexts';
 
@@ -133,8 +134,12 @@ export const ContactRow = memo(function ContactRow(props: ContactRowProps) {
       ) : null}
       {row.created_date && row.last_updated ? (
         <View style={styles.dates}>
-          <AppText style={styles.small}>{`Created:${formatDateDisplay(row.created_date as DateInput)}`}</AppText>
-          <AppText style={styles.small}>{`Last Date:${formatDateDisplay(row.last_updated as DateInput)}`}</AppText>
+          <AppText style={styles.small}>
+            Created:<Unbroken>{formatDateDisplay(row.created_date as DateInput)}</Unbroken>
+          </AppText>
+          <AppText style={styles.small}>
+            Last Date:<Unbroken>{formatDateDisplay(row.last_updated as DateInput)}</Unbroken>
+          </AppText>
         </View>
       ) : null}
     </View>

@@ -12,6 +12,7 @@ import { NameByIdstate } from '@/components/NameByIdstate';
 import { PopupMenu } from '@/components/popup/PopupMenu';
 import { useSelection } from '@/components/selection/propertySelection';
 import { colour, fontSize, palette, radius, space } from '@/components/styles/theme';
+import { Unbroken } from '@/components/Unbroken';
 import type { SignedInParamList } from '@/navigation/routeTypes';
 import { openLink } from '@/platform/links';
 import { fieldOf, textFieldOf, type ServerRecord } from '@/store/records';
@@ -279,14 +280,20 @@ function PropertyCardImpl({
         />
       ) : null}
       <View style={styles.dates}>
-        {item.created_date ? <AppText style={styles.date}>{`Created: ${formatDateDisplay(item.created_date as string)}`}</AppText> : null}
+        {item.created_date ? (
+          <AppText style={styles.date}>
+            Created: <Unbroken>{formatDateDisplay(item.created_date as string)}</Unbroken>
+          </AppText>
+        ) : null}
         {createdBy ? (
           <AppText
             style={styles.date}
           >{`Created By: ${textFieldOf(createdBy, 'first_name') ?? ''} ${textFieldOf(createdBy, 'last_name') ?? ''}`}</AppText>
         ) : null}
         {item.last_updated ? (
-          <AppText style={styles.date}>{`Last Updated: ${formatDateDisplay(item.last_updated as string)}`}</AppText>
+          <AppText style={styles.date}>
+            Last Updated: <Unbroken>{formatDateDisplay(item.last_updated as string)}</Unbroken>
+          </AppText>
         ) : null}
       </View>
       {/* Windows are drawn only while open; what an editor was left with waits in the card until it opens again. */}

@@ -3,6 +3,7 @@ import '@/store/testing/setup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captioned } from '@/components/testing/captionName';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
@@ -165,7 +166,7 @@ describe('"Filter"', () => {
     await screen.findByText('Plot Size Range');
     const plot = within(screen.getByTestId('plot-range'));
     fireEvent.changeText(plot.getByLabelText('Min'), '2');
-    fireEvent.press(plot.getByRole('button', { name: 'Unit' }));
+    fireEvent.press(plot.getByRole('button', { name: captioned('Unit') }));
     fireEvent.press(screen.getByText('SqYd'));
     expect(plot.getByText('18')).toBeOnTheScreen();
     fireEvent.press(plot.getByRole('button', { name: 'SqYd' }));
@@ -188,7 +189,7 @@ describe('"Filter"', () => {
     for (const caption of ['Plot Rent/Unit', 'Construction Rent/Unit', 'Plot Price/Unit', 'Construction Price/Unit'])
       expect(screen.getByText(caption)).toBeOnTheScreen();
     const rate = within(screen.getByTestId('plot-rent-rate'));
-    fireEvent.press(rate.getByRole('button', { name: 'Unit' }));
+    fireEvent.press(rate.getByRole('button', { name: captioned('Unit') }));
     expect(screen.queryByText('Marla')).toBeNull();
     fireEvent.press(screen.getByText('SqYd'));
     fireEvent.changeText(rate.getByLabelText('Min'), '90');

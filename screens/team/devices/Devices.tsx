@@ -76,6 +76,10 @@ export function Devices() {
         ) : (
           <FlatList
             ref={list}
+            // The cards hold no control, so the list itself takes focus for the keys to scroll it.
+            focusable
+            role="region"
+            accessibilityLabel="Devices"
             data={shown}
             keyExtractor={(row) => String(row.id)}
             renderItem={renderItem}

@@ -4,6 +4,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { captioned } from '@/components/testing/captionName';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore } from '@/components/testing/storeForTests';
 import type { SignedInParamList } from '@/navigation/routeTypes';
@@ -54,7 +55,7 @@ afterEach(async () => {
 });
 
 const queriesTo = (path: string) => server.requestsTo(path).map((r) => r.path.split('?')[1]);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 /** As the platform does: the latest handler first, until one takes the press. */
 const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler() === true));
 
@@ -85,7 +86,7 @@ function pickDay(button: 'Start Date' | 'End Date', day: Date) {
 }
 
 function chooseUser(name = 'Dev Member') {
-  press('Select Sub User');
+  press(captioned('Select Sub User'));
   press(name);
 }
 
@@ -102,7 +103,7 @@ describe('property figures', () => {
     await openFilter();
     pickDay('Start Date', new Date(2024, 2, 5, 13, 20));
     pickDay('End Date', new Date(2024, 2, 20, 8, 0));
-    expect(screen.getByRole('button', { name: 'Start Date' })).toHaveAccessibilityValue({ text: '05-03-2024' });
+    expect(screen.getByRole('button', { name: 'Start Date, 05-03-2024' })).toBeOnTheScreen();
     chooseUser();
     press('Apply');
     await figure('Properties Count: 3');
@@ -130,7 +131,7 @@ describe('property figures', () => {
     expect(queriesTo(PATH)).toHaveLength(2);
 
     await openFilter();
-    expect(screen.getByRole('button', { name: 'Select Sub User' })).toHaveAccessibilityValue({ text: 'Select Sub User' });
+    expect(screen.getByRole('button', { name: captioned('Select Sub User') })).toBeOnTheScreen();
     pickDay('End Date', new Date(2024, 0, 31));
     pressBack();
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();

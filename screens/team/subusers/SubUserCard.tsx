@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { formatDateDisplay } from '@/components/HeaderYouTubeIcon';
+import { Unbroken } from '@/components/Unbroken';
 import { text } from '@/pickers/users/userList';
 import { teamLook } from '../teamLook';
 import { memberName, memberOf, type SubUserRecord } from './subUserRecord';
@@ -82,8 +83,12 @@ function SubUserCardView({ row, onEdit, onToggleActive, onCall, onPermissions, o
         <Action label="Logout" onPress={() => onLogout(row)} />
       </View>
       <View style={[teamLook.between, teamLook.spaced]}>
-        <AppText style={teamLook.muted}>{`Created: ${formatDateDisplay(row.created_date)}`}</AppText>
-        <AppText style={teamLook.muted}>{`Last Updated: ${formatDateDisplay(row.last_updated)}`}</AppText>
+        <AppText style={teamLook.muted}>
+          Created: <Unbroken>{formatDateDisplay(row.created_date)}</Unbroken>
+        </AppText>
+        <AppText style={teamLook.muted}>
+          Last Updated: <Unbroken>{formatDateDisplay(row.last_updated)}</Unbroken>
+        </AppText>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { writeViewRecord } from '@/components/calls/viewRecords';
+import { captioned } from '@/components/testing/captionName';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, type StoreSeed } from '@/components/testing/storeForTests';
 import { renderSignedIn } from '@/navigation/testing/renderSignedIn';
@@ -50,7 +51,7 @@ afterEach(async () => {
 });
 
 const queriesTo = (path: string) => server.requestsTo(path).map((r) => r.path.split('?')[1]);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 function open(route: 'Property_view' | 'Inquiry_view', common: StoreSeed['common'] = {}) {
   const { store } = makeSeededStore({
@@ -133,7 +134,7 @@ describe('the property log', () => {
     open('Property_view');
     await screen.findByText('Total Records : 2');
     openFromMenu('Filter Property View');
-    press('Select Sub User');
+    press(captioned('Select Sub User'));
     press('Dev Member');
     press('Apply');
     await waitFor(() => expect(queriesTo(PROPERTY_LOG)).toEqual(['page=1', 'page=1&user=7']));
@@ -149,7 +150,7 @@ describe('the property log', () => {
 
     await screen.findByText('Total Records : 2');
     openFromMenu('Filter Property View');
-    expect(screen.getByRole('button', { name: 'Select Sub User' })).toHaveAccessibilityValue({ text: 'Select Sub User' });
+    expect(screen.getByRole('button', { name: captioned('Select Sub User') })).toBeOnTheScreen();
   });
 });
 
@@ -163,8 +164,8 @@ describe('the inquiry log', () => {
 
     openFromMenu('Filter Inquiry View');
     expect(screen.getByText('Filter Inquiries')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Start Date' })).toHaveAccessibilityValue({ text: '03-03-2023' });
-    expect(screen.getByRole('button', { name: 'End Date' })).toHaveAccessibilityValue({ text: '31-03-2023' });
+    expect(screen.getByRole('button', { name: 'Start Date, 03-03-2023' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'End Date, 31-03-2023' })).toBeOnTheScreen();
     press('Apply');
     await waitFor(() => expect(queriesTo(INQUIRY_LOG)).toHaveLength(2));
     expect(queriesTo(INQUIRY_LOG)[1]).toBe('page=1&viewed_at__gte=2023-03-03T00%3A00%3A00&viewed_at__lte=2023-03-31T23%3A59%3A59');
@@ -176,16 +177,16 @@ describe('the inquiry log', () => {
     open('Inquiry_view');
     await screen.findByText('Ravi Client - *******2345');
     openFromMenu('Filter Inquiry View');
-    press('Start Date');
+    press(captioned('Start Date'));
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ nativeEvent: {} }, new Date(2023, 5, 1)));
-    expect(screen.getByRole('button', { name: 'Start Date' })).toHaveAccessibilityValue({ text: '01-06-2023' });
+    expect(screen.getByRole('button', { name: 'Start Date, 01-06-2023' })).toBeOnTheScreen();
     jest.setSystemTime(new Date(2024, 0, 16, 9, 0));
     press('Reset');
     await waitFor(() => expect(queriesTo(INQUIRY_LOG)).toEqual(['page=1', 'page=1']));
 
     await screen.findByText('Ravi Client - *******2345');
     openFromMenu('Filter Inquiry View');
-    expect(screen.getByRole('button', { name: 'Start Date' })).toHaveAccessibilityValue({ text: '16-12-2023' });
-    expect(screen.getByRole('button', { name: 'End Date' })).toHaveAccessibilityValue({ text: '16-01-2024' });
+    expect(screen.getByRole('button', { name: 'Start Date, 16-12-2023' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'End Date, 16-01-2024' })).toBeOnTheScreen();
   });
 });
