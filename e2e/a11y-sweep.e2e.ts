@@ -6,9 +6,6 @@ import { axeFindings, focused } from './support/keyboard';
 import { openSideMenu, sideMenuEntry } from './support/sideMenu';
 import { signInThroughScreens } from './support/signInPage';
 
-/** Parts of the page another change is reworking; left out of the check until it lands. */
-const NOT_YET_CHECKED = ['[aria-label="Open picture"]', '[aria-label="Close notifications"]', '[aria-label="Close tip"]'];
-
 const SIZES = [
   { width: 390, height: 844 },
   { width: 1366, height: 768 },
@@ -128,7 +125,7 @@ for (const size of SIZES) {
     const found: Record<string, string[]> = {};
     const check = async (where: string) => {
       await settled(page);
-      const findings = [...(await axeFindings(page, { exclude: NOT_YET_CHECKED })), ...(await brokenValues(page))];
+      const findings = [...(await axeFindings(page)), ...(await brokenValues(page))];
       if (findings.length > 0) found[where] = findings;
     };
     const home = async () => {

@@ -44,8 +44,8 @@ export async function tabTo(page: Page, name: string | RegExp, { max = 200, key 
   throw new Error(`no Tab stop named ${String(name)} within ${max} presses`);
 }
 
-/** The page's critical and serious findings of axe (WCAG 2.1 A and AA), colour contrast left aside; `exclude` names parts left out. */
-export async function axeFindings(page: Page, { exclude = [] }: { exclude?: string[] } = {}): Promise<string[]> {
+/** The page's critical and serious findings of axe (WCAG 2.1 A and AA), colour contrast left aside. */
+export async function axeFindings(page: Page): Promise<string[]> {
   // A dialog takes its role once it has faded in; one under another gives it up to the topmost, and its modal
   // claim with it (the page marks it as under another).
   await expect
@@ -57,27 +57,24 @@ export async function axeFindings(page: Page, { exclude = [] }: { exclude?: stri
     )
     .toBe(true);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const found = await page.evaluate(async (left) => {
+  const found = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
         axe: {
           run: (
-            context: { exclude: string[][] },
+            context: Document,
             options: object,
           ) => Promise<{ violations: { id: string; impact: string | null; nodes: { target: unknown[]; html: string }[] }[] }>;
         };
       }
     ).axe;
-    const result = await axe.run(
-      { exclude: left.map((selector) => [selector]) },
-      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } },
-    );
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       targets: v.nodes.slice(0, 3).map((n) => `${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`),
     }));
-  }, exclude);
+  });
   return found
     .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
     .map((v) => `${v.id} (${v.impact}): ${v.targets.join(' ')}`);
