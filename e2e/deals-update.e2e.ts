@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { enterInPicker } from './support/datePicker';
 import { daysFromToday, inputDay } from './support/days';
 import { dealFirm, type DealFirm, type Row } from './support/dealFirm';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { enterInPicker } from './support/datePicker';
 import { dealFirm, type Row } from './support/dealFirm';
 import { MUMBAI, rowsOf, type Firm } from './support/firm';

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { captioned } from '../components/testing/captionName';
 import { daysFromToday, inputDay } from './support/days';
 import { firmWith, MUMBAI, type Firm } from './support/firm';
 import { expect, test } from './support/fixtures';
@@ -92,7 +93,7 @@ test.describe('a contact the user may not see', () => {
     });
     await page.getByLabel('List Loan Inquiry', { exact: true }).click();
     await page.getByTestId('loan-card').first().getByRole('button', { name: 'Edit loan inquiry' }).click();
-    const picker = page.getByRole('button', { name: 'Select Client', exact: true });
+    const picker = page.getByRole('button', { name: captioned('Select Client') });
     await expect(picker).toContainText('Ravi Client');
     await picker.click();
     await page.getByRole('button', { name: /^Ravi Client\s+\*+/ }).click();
@@ -124,8 +125,8 @@ test.describe('a contact the user may not see', () => {
     await page.getByLabel('List Loan Inquiry', { exact: true }).click();
     const editLoan = async () => {
       await page.getByTestId('loan-card').first().getByRole('button', { name: 'Edit loan inquiry' }).click();
-      await expect(page.getByRole('button', { name: 'Select Client', exact: true })).toContainText(HIDDEN);
-      await expect(page.getByRole('button', { name: 'Select Banker/Agent', exact: true })).toContainText(HIDDEN);
+      await expect(page.getByRole('button', { name: captioned('Select Client') })).toContainText(HIDDEN);
+      await expect(page.getByRole('button', { name: captioned('Select Banker/Agent') })).toContainText(HIDDEN);
     };
     await editLoan();
     await lastButton(page, 'Sanctioned').click();
@@ -153,7 +154,7 @@ test.describe('a contact the user may not see', () => {
       await expect(page.getByText('Edit Inquiry', { exact: true }).filter({ visible: true })).toBeVisible();
     };
     await menuEntry('Edit');
-    await expect(page.getByRole('button', { name: 'Contact', exact: true })).toContainText(HIDDEN);
+    await expect(page.getByRole('button', { name: HIDDEN, exact: true })).toContainText(HIDDEN);
     await page.getByLabel('Enter Comment').fill('Called back');
     await lastButton(page, 'Save').click();
     await expect(toast(page, 'Inquiry Updated')).toBeVisible({ timeout: 15_000 });

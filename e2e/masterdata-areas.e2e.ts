@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { MUMBAI, rowsOf } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { masterDataFirm } from './support/masterDataFirm';

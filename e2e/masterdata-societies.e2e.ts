@@ -1,4 +1,4 @@
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { MUMBAI, rowsOf } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { masterDataFirm } from './support/masterDataFirm';

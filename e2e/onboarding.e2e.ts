@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { expect, test } from './support/fixtures';
 import { wheelTo } from './support/scrolling';
 import { api, lastCodeSentTo, tokensOf } from './support/server';

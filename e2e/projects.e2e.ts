@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FileChooser, Page } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { MUMBAI, rowsOf } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { masterDataFirm, type MasterDataFirm } from './support/masterDataFirm';

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { FileChooser, Locator, Page } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
 import { expect, test } from './support/fixtures';
 import { addProperty, type PropertyFields } from './support/properties';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { expect, test } from './support/fixtures';
 import { makeOversightFirm, type OversightFirm } from './support/oversightFirm';
 import { api, type Member, type Owner } from './support/server';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { daysFromToday, inputDay, shownDay } from './support/days';
 import { firmWith, MUMBAI, rowsOf, type Firm } from './support/firm';
 import { expect, test } from './support/fixtures';

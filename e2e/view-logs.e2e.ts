@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { captioned } from './support/captioned';
+import { captioned } from '../components/testing/captionName';
 import { inputDay, shownDay } from './support/days';
 import { expect, test } from './support/fixtures';
 import { turnPage } from './support/listPaging';

@@ -299,8 +299,7 @@ describe('a contact locked away from a Backend user', () => {
       common: { dataStore: { inquiry: [row], SubUser: subUsers }, fetched: { SubUser: true } },
     });
     const view = openFrom(made_, { EditInquiryScreen }, 'EditInquiryScreen', { itemId: id, ...face });
-    if (!face.showStatus)
-      expect(screen.getByRole('button', { name: 'Contact' }).props.accessibilityValue).toEqual({ text: ' Hidden contact' });
+    if (!face.showStatus) expect(screen.getByRole('button', { name: 'Hidden contact' })).toBeTruthy();
     change();
     save(face.showStatus ? 'Save' : ' Save');
     await waitFor(() => expect(view.currentRoute()).toBe('Dashboard'));

@@ -2,6 +2,7 @@ import '@/store/testing/setup';
 
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { captioned } from '@/components/testing/captionName';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
@@ -39,7 +40,7 @@ afterEach(() => {
   setApiBaseUrl(null);
 });
 
-const asText = (label: string) => (screen.getByRole('button', { name: label }).props.accessibilityValue as { text: string }).text;
+const nameOf = (caption: string) => screen.getByRole('button', { name: captioned(caption) }).props.accessibilityLabel as string;
 
 test.each<[string, () => void, Record<string, unknown>]>([
   ['a status change', () => fireEvent.press(screen.getByRole('button', { name: 'Sanctioned' })), { final_status: 'Sanctioned' }],
@@ -77,7 +78,10 @@ test.each<[string, () => void, Record<string, unknown>]>([
       <LoanInquiryUpdate loanInquiry={row} onClose={onClose} />
     </StoreProvider>,
   );
-  expect([asText('Select Client'), asText('Select Banker/Agent')]).toEqual([' Hidden contact', ' Hidden contact']);
+  expect([nameOf('Select Client'), nameOf('Select Banker/Agent')]).toEqual([
+    'Select Client, Hidden contact',
+    'Select Banker/Agent, Hidden contact',
+  ]);
   change();
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   await waitFor(() => expect(onClose).toHaveBeenCalled());

@@ -2,6 +2,7 @@ import '@/store/testing/setup';
 
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captioned } from '@/components/testing/captionName';
 import { loadIconFonts } from '@/components/testing/loadIconFonts';
 import { makeSeededStore, StoreProvider } from '@/components/testing/storeForTests';
 import { Toast } from '@/components/toast/toastStore';
@@ -94,13 +95,13 @@ test('a tap on the client the record came with chooses it; a second tap clears t
   patchReply = { status: 400, body: { client: ['This field may not be null.'] } };
   openForm();
   const pickClient = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Select Client' }));
+    fireEvent.press(screen.getByRole('button', { name: captioned('Select Client') }));
     fireEvent.press(within(await screen.findByTestId('picker-list')).getByRole('button', { name: 'Ravi Client  *******345' }));
   };
   await pickClient();
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   await waitFor(() => expect(patches()).toHaveLength(1));
-  expect(screen.getByRole('button', { name: 'Select Client' }).props.accessibilityValue).toEqual({ text: 'Ravi Client*******345' });
+  expect(screen.getByRole('button', { name: 'Select Client, Ravi Client*******345' })).toBeTruthy();
   await pickClient();
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   await waitFor(() => expect(patches()).toHaveLength(2));
