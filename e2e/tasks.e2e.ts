@@ -275,19 +275,19 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
   await signInThroughScreens(page, firm.owner);
   const inquiryCard = (p: Page, id: number) => p.getByTestId(`inquiry-card-${id}`);
   const propertyCard = (p: Page, id: number) => p.getByTestId(`property-card-${id}`);
-  /** An inquiry card's menu is a dialog over the page; a property card's opens inside the card and stays open after a choice. */
-  const cardMenu = async (card: ReturnType<Page['getByTestId']>, entry: string, within: 'card' | 'page') => {
-    const choice = within === 'card' ? card.getByRole('button', { name: entry, exact: true }) : button(page, entry);
+  /** A card's menu opens over the page. A property card's stays open after a choice and is there again on the way back, so an open one is closed first: the entry chosen is this card's. */
+  const cardMenu = async (card: ReturnType<Page['getByTestId']>, entry: string) => {
     // Right after the browser's Back the list may still be coming in: the press is repeated until the menu opens.
     await expect(async () => {
-      if (!(await choice.isVisible())) await card.getByRole('button', { name: 'Menu', exact: true }).click();
-      await choice.click({ timeout: 2_000 });
+      if (await page.getByRole('menu').isVisible()) await page.keyboard.press('Escape');
+      await card.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 2_000 });
+      await page.getByRole('menuitem', { name: entry, exact: true }).click({ timeout: 2_000 });
     }).toPass({ timeout: 20_000 });
   };
 
   // (c) From an inquiry card: the chip names the client with the number hidden but its last four digits.
   await page.getByLabel('List Inquiries', { exact: true }).click();
-  await cardMenu(inquiryCard(page, setup.inquiry.id), 'Add Task', 'page');
+  await cardMenu(inquiryCard(page, setup.inquiry.id), 'Add Task');
   const lastFour = setup.clientNumber.slice(-4);
   await expect(page.getByText('For Inquiry:', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(new RegExp(`Mira Client - \\*{7}${lastFour}`))).toBeVisible({ timeout: 15_000 });
@@ -303,7 +303,7 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
 
   // From a property card: neither property nor project picker.
   await openHomeTile(page, 'List Properties');
-  await cardMenu(propertyCard(page, setup.property.id), 'Add Task', 'card');
+  await cardMenu(propertyCard(page, setup.property.id), 'Add Task');
   await expect(page.getByText('For Property:', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Select Propety' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Select Project' })).toHaveCount(0);
@@ -316,18 +316,18 @@ test('cards schedule, call about and list the tasks of one property or inquiry',
   expect(propertyTask).toMatchObject({ property: expect.objectContaining({ id: setup.property.id }), inquiry: null });
 
   // (i) Each card lists its own record's tasks, or says it has none.
-  await cardMenu(propertyCard(page, setup.property.id), 'Task List', 'card');
+  await cardMenu(propertyCard(page, setup.property.id), 'Task List');
   await expect(page.getByText('Property Task List', { exact: true }).filter({ visible: true }).last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId(`record-task-${propertyTask.id}`)).toBeVisible({ timeout: 15_000 });
   await page.goBack();
-  await cardMenu(propertyCard(page, setup.bare.id), 'Task List', 'card');
+  await cardMenu(propertyCard(page, setup.bare.id), 'Task List');
   await expect(page.getByText('No Task found for this Property.')).toBeVisible({ timeout: 15_000 });
   await openHomeTile(page, 'List Inquiries');
-  await cardMenu(inquiryCard(page, setup.inquiry.id), 'Task List', 'page');
+  await cardMenu(inquiryCard(page, setup.inquiry.id), 'Task List');
   await expect(page.getByText('Inquiry Task List', { exact: true }).filter({ visible: true }).last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Points To Remember: Inquiry call').or(page.getByText('Inquiry call'))).toBeVisible({ timeout: 15_000 });
   await page.goBack();
-  await cardMenu(inquiryCard(page, setup.quiet.id), 'Task List', 'page');
+  await cardMenu(inquiryCard(page, setup.quiet.id), 'Task List');
   await expect(page.getByText('No Task found for this Inquiry.')).toBeVisible({ timeout: 15_000 });
 
   // (h) A task card calls the property's contact and the inquiry's client; the view record follows 3000 ms later.
