@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { drawerEntriesFor } from '../navigation/drawerEntries';
 import { dealFirm } from './support/dealFirm';
 import { expect, test } from './support/fixtures';
 import { axeFindings, focused } from './support/keyboard';
@@ -20,20 +21,7 @@ const TILES = [
   'Search Area',
 ];
 
-const MENU_ENTRIES = [
-  'Profile',
-  'Source',
-  'Change Password',
-  'Account Setting',
-  'Contact Group',
-  'Features',
-  'Commission',
-  'Viewed Properties',
-  'Viewed Inquiries',
-  'User-Device',
-  'Manage SubUser',
-  'Statistics',
-];
+const MENU_ENTRIES = drawerEntriesFor('Owner').map((entry) => entry.label);
 
 /** Waits until nothing on the page is loading any more. */
 async function settled(page: Page) {
